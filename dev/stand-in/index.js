@@ -1,0 +1,100 @@
+// Local stand-in of the platform: REST API, site files, comment REST and Socket.IO,
+// audience log and identity-provider login, all on one loopback port.
+const http = require('node:http');
+
+const cors = require('cors');
+const express = require('express');
+const { Server } = require('socket.io');
+
+const { registerComments } = require('../fixtures/comments');
+const { registerRest } = require('../fixtures/rest');
+const { registerSiteFiles } = require('../fixtures/site-files');
+const { identityRoutes } = require('./identity');
+const { verifyJwt } = require('./tokens');
+
+function createState(overrides = {}) {
+  return {
+    // Dev-only signing key; the stand-in never leaves loopback.
+    secret: process.env.STAND_IN_SECRET || 'stand-in-dev-secret',
+    accessTokenSeconds: 3600,
+    codes: new Map(),
+    refreshTokens: new Map(),
+    tokenRequests: 0,
+    maintenance: null,
+    appVersion: { android: { latest_version: '1.0.0', required_version: '1.0.0' } },
+    audienceLog: [],
+    requests: [],
+    ...overrides,
+  };
+}
+
+/**
+ * Builds the stand-in. `start(port)` listens on 127.0.0.1 (port 0 picks a free one) and resolves
+ * with its base address; `close()` stops it.
+ */
+function createStandIn(options = {}) {
+  const state = createState(options.state);
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors({ origin: true, credentials: true, exposedHeaders: ['set-cookie'] }));
+  app.use((req, _res, next) => {
+    state.requests.push({ method: req.method, path: req.path, query: req.query, headers: req.headers });
+    if (state.requests.length > 500) state.requests.shift();
+    next();
+  });
+
+  /** The viewer a bearer token stands for, or null. */
+  const viewerOf = (req) => {
+    const header = req.get('authorization') || '';
+    const match = /^Bearer (.+)$/.exec(header);
+    return match ? verifyJwt(match[1], state.secret) : null;
+  };
+
+  app.use(identityRoutes(state));
+  registerSiteFiles(app, state);
+  app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
+  registerComments(app, state);
+  app.post('/aud', express.json(), (req, res) => {
+    if (!req.get('authorization')) {
+      res.status(401).json({ error: 'unauthorized' });
+      return;
+    }
+    state.audienceLog.push(req.body);
+    res.status(204).end();
+  });
+
+  // Lets browser tests steer the stand-in (maintenance on and off, and so on).
+  app.post('/__stand-in/state', express.json(), (req, res) => {
+    Object.assign(state, req.body || {});
+    res.json({ ok: true });
+  });
+
+  const server = http.createServer(app);
+  const io = new Server(server, { cors: { origin: true } });
+  registerComments.socket(io, state);
+
+  return {
+    app,
+    io,
+    state,
+    server,
+    start(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        io.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+module.exports = { createStandIn };

@@ -1,0 +1,65 @@
+// Shared set-up of the browser tests: the stand-in, the built app on loopback, and Chromium.
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { createStandIn } = require('../dev/stand-in');
+const { serveApp } = require('../dev/server.js');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const PHONE = { width: 390, height: 844 };
+
+/** The Chromium on PATH, or the one named by CHROMIUM_PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** Starts the stand-in on the port the build was made for, the app server and a phone-sized page. */
+export async function openApp() {
+  const dist = path.join(root, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run npm run build:web first');
+  const standIn = createStandIn();
+  await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
+  const { url, server } = await serveApp(dist, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // Nothing leaves the machine.
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    if (host === '127.0.0.1' || host === 'localhost') route.continue();
+    else route.abort();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return {
+    url,
+    page,
+    errors,
+    standIn,
+    async close() {
+      await browser.close();
+      server.closeAllConnections?.();
+      await new Promise((resolve) => server.close(resolve));
+      await standIn.close();
+    },
+  };
+}

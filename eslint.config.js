@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    rules: {
+      // Pages reach data through use cases and providers, never a repository or service directly.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/data/services/**', '**/data/repositories/**'], message: 'Go through a use case or a provider.' }] },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,21 @@
+// Builds the web app into dist/ with the build settings of env/stand-in.env
+// (or the file given by WEB_ENV_FILE).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+import { expoEnv, readEnvFile } from './env-file.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
+
+export function buildWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...readEnvFile(envFile), ...expoEnv },
+  });
+  if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();

@@ -1,0 +1,54 @@
+import React, { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { AnyNotifier, Override, Provider, StateOf } from './provider';
+import { ProviderContainer } from './provider-container';
+
+const rootContainer = new ProviderContainer();
+const ContainerContext = createContext<ProviderContainer>(rootContainer);
+
+/** The app-wide container, for code outside React (the shell, the overlay's callbacks). */
+export function globalContainer(): ProviderContainer {
+  return rootContainer;
+}
+
+interface ProviderScopeProps {
+  readonly overrides?: readonly Override[];
+  /** A container to use as is (tests); otherwise a child of the enclosing one. */
+  readonly container?: ProviderContainer;
+  readonly children?: React.ReactNode;
+}
+
+/** Opens a scope whose overrides apply to the subtree below it. */
+export function ProviderScope({ overrides, container, children }: ProviderScopeProps): React.JSX.Element {
+  const parent = useContext(ContainerContext);
+  const scoped = useMemo(
+    () => container ?? (overrides && overrides.length > 0 ? new ProviderContainer({ parent, overrides }) : parent),
+    // Overrides are fixed for the life of a scope, as a new scope would lose every built value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [container, parent],
+  );
+  useEffect(() => () => {
+    if (scoped !== parent && scoped !== container) scoped.dispose();
+  }, [scoped, parent, container]);
+  return <ContainerContext.Provider value={scoped}>{children}</ContainerContext.Provider>;
+}
+
+export function useContainer(): ProviderContainer {
+  return useContext(ContainerContext);
+}
+
+/** Watches a provider: a notifier's state or a plain value; re-renders on change. */
+export function useProvider<T>(provider: Provider<T>): T extends AnyNotifier ? StateOf<T> : T {
+  const container = useContainer();
+  const subscribe = useMemo(() => (cb: () => void) => container.listen(provider, cb), [container, provider]);
+  return useSyncExternalStore(subscribe, () => container.readState(provider));
+}
+
+/** The notifier (or value) itself, without re-rendering on its changes. */
+export function useNotifier<T>(provider: Provider<T>): T {
+  const container = useContainer();
+  const value = container.read(provider);
+  // Holding a listener keeps an auto-dispose notifier alive while the component is mounted.
+  useEffect(() => container.listen(provider, () => undefined), [container, provider]);
+  return value;
+}

@@ -1,0 +1,6 @@
+import { BrowserConnectivity } from './browser-connectivity';
+import type { ConnectivityPort } from './connectivity-port';
+
+export function createConnectivity(): ConnectivityPort {
+  return new BrowserConnectivity();
+}

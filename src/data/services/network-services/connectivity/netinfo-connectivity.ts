@@ -1,0 +1,30 @@
+import NetInfo, { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+
+import type { ConnectivityPort, ConnectivityResult } from './connectivity-port';
+
+const byType: Partial<Record<NetInfoStateType, ConnectivityResult>> = {
+  [NetInfoStateType.wifi]: 'wifi',
+  [NetInfoStateType.cellular]: 'mobile',
+  [NetInfoStateType.ethernet]: 'ethernet',
+  [NetInfoStateType.vpn]: 'vpn',
+  [NetInfoStateType.bluetooth]: 'bluetooth',
+  [NetInfoStateType.wimax]: 'other',
+  [NetInfoStateType.other]: 'other',
+};
+
+/** NetInfo reports one transport at a time; a disconnected state is reported as none. */
+export function toConnectivityResults(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectivityResult[] {
+  if (state.isConnected === false) return ['none'];
+  return [byType[state.type] ?? 'none'];
+}
+
+export class NetInfoConnectivity implements ConnectivityPort {
+  async checkConnectivity(): Promise<readonly ConnectivityResult[]> {
+    return toConnectivityResults(await NetInfo.fetch());
+  }
+
+  onChange(listener: (results: readonly ConnectivityResult[]) => void): () => void {
+    return NetInfo.addEventListener((state) => listener(toConnectivityResults(state)));
+  }
+}
+
