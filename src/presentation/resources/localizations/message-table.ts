@@ -3,12 +3,11 @@
  * arguments' plain text forms (callers format dates and numbers before they pass them).
  */
 // Message functions take arguments of any type, as the catalogue inserts their text form.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type MessageFunction = (...args: any[]) => string;
 
 export type MessageTable = Readonly<Record<string, string | MessageFunction>>;
 
 /** The plain text form of a message argument: a number as its decimal digits, a text unchanged. */
 export function argText(value: unknown): string {
-  return value === null || value === undefined ? String(value) : String(value);
+  return String(value);
 }
