@@ -9,11 +9,19 @@ import { expoEnv, readEnvFile } from './env-file.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
 
+/** The build settings, moved to STAND_IN_PORT when several stand-ins run side by side. */
+function buildSettings() {
+  const vars = readEnvFile(envFile);
+  const port = process.env.STAND_IN_PORT;
+  if (!port) return vars;
+  return Object.fromEntries(Object.entries(vars).map(([k, v]) => [k, v.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`)]));
+}
+
 export function buildWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...readEnvFile(envFile), ...expoEnv },
+    env: { ...process.env, ...buildSettings(), ...expoEnv },
   });
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
 }
