@@ -5,6 +5,13 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
+    rules: {
+      // Models pair a type with a same-named object of its readers (`FooResponse.fromJson`);
+      // real redeclarations are compile errors anyway.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
     files: ['src/presentation/**/*.{ts,tsx}'],
     rules: {
       // Pages reach data through use cases and providers, never a repository or service directly.
