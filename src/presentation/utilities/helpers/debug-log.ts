@@ -24,11 +24,8 @@ function serverCode(body: unknown): string | undefined {
 /** The path of a request address, without its query or fragment (they may carry tokens). */
 function pathOf(url: string | undefined): string {
   if (!url) return '-';
-  try {
-    return new URL(url, 'http://request.invalid').pathname;
-  } catch {
-    return '-';
-  }
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  return path === '' ? '/' : path;
 }
 
 /**
