@@ -1,8 +1,10 @@
+import { AppLocalizations } from '../../resources/localizations';
+
 /**
  * The one place the shared helpers reach the text catalogue. Each helper declares the few
- * entries it reads as a narrow interface (named exactly as the catalogue's accessors), so the
- * catalogue instance fits every one of them and tests can hand in their own.
+ * entries it reads as a narrow interface, named exactly as the catalogue's accessors, so the
+ * catalogue fits every one of them and a caller can hand in its own texts.
  */
-export function catalogueTexts(): never {
-  throw new Error('The text catalogue is not loaded yet: pass the texts explicitly.');
+export function catalogueTexts(): AppLocalizations {
+  return AppLocalizations.current;
 }

@@ -1,5 +1,5 @@
-import { texts } from './test-texts';
-import { FieldValue, Validator } from './validator';
+import { AppLocalizations } from '../../resources/localizations';
+import { FieldValue, Validator, ValidatorTexts } from './validator';
 
 const REQUIRED = '必須項目です';
 const INVALID = '不正な値です。保存できません';
@@ -9,7 +9,11 @@ const PASSWORD = 'パスワードに不正な文字が含まれています';
 const EMAIL = 'メールアドレスに誤りがあります';
 const MISMATCH = '確認用のメールアドレスが一致しません';
 
-const validator = (shouldTrim = false): Validator => new Validator(shouldTrim, () => texts);
+const validator = (shouldTrim = false): Validator => new Validator(shouldTrim);
+
+beforeAll(() => {
+  AppLocalizations.load({ languageCode: 'ja' });
+});
 type Case = [string, FieldValue, string | undefined];
 
 describe('rule order and trimming', () => {
@@ -38,10 +42,10 @@ describe('rule order and trimming', () => {
   });
 
   it('reads the messages when a rule is added and takes a given message over the catalogue', () => {
-    let current = texts;
-    const v = new Validator(false, () => current).required();
-    current = { ...texts, error_QPX_APP_MSG001_content: 'changed' };
-    expect(v.test('')).toBe(REQUIRED);
+    let current = '最初の文言';
+    const v = new Validator(false, () => ({ error_QPX_APP_MSG001_content: current }) as ValidatorTexts).required();
+    current = '後の文言';
+    expect(v.test('')).toBe('最初の文言');
     expect(validator().required('入力してください').test(undefined)).toBe('入力してください');
     expect(validator().halfWidthCharacters('半角で').test('あ')).toBe('半角で');
   });

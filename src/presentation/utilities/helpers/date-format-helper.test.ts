@@ -1,13 +1,17 @@
 import { DateTimeFormat, DateTimeFunction } from '../extension/date-time-extension';
 import { formatForComment } from '../extension/duration-extension';
 import { DateFormatHelper } from './date-format-helper';
-import { texts } from '../common/test-texts';
+import { AppLocalizations } from '../../resources/localizations';
 
 // Local-time constructors, so the cases hold in any zone the tests run in.
 const now = new Date(2024, 0, 5, 18, 30, 0);
 const secondsAgo = (s: number): Date => new Date(now.getTime() - s * 1000);
 const secondsAhead = (s: number): Date => new Date(now.getTime() + s * 1000);
 const fixedClock = () => now;
+
+beforeAll(() => {
+  AppLocalizations.load({ languageCode: 'ja' });
+});
 
 describe('past publish date', () => {
   it.each([
@@ -21,19 +25,19 @@ describe('past publish date', () => {
     [604799, '6日前'],
     [604800, '2023/12/29'],
   ])('%i s ago reads %s', (s, expected) => {
-    expect(DateFormatHelper.getPublishDatePastFormatString(now, secondsAgo(s), texts)).toBe(expected);
+    expect(DateFormatHelper.getPublishDatePastFormatString(now, secondsAgo(s))).toBe(expected);
   });
 
   it('counts whole seconds without sign: 59.9 s is still now, a future date reads as ago', () => {
-    expect(DateFormatHelper.getPublishDatePastFormatString(now, new Date(now.getTime() - 59_999), texts)).toBe('今');
-    expect(DateFormatHelper.getPublishDatePastFormatString(now, secondsAhead(300), texts)).toBe('5分前');
+    expect(DateFormatHelper.getPublishDatePastFormatString(now, new Date(now.getTime() - 59_999))).toBe('今');
+    expect(DateFormatHelper.getPublishDatePastFormatString(now, secondsAhead(300))).toBe('5分前');
   });
 
   it('the extension getter reads the injected clock, or the system time under fake timers', () => {
-    expect(DateTimeFormat.publishDatePastFormatString(secondsAgo(7200), fixedClock, texts)).toBe('2時間前');
+    expect(DateTimeFormat.publishDatePastFormatString(secondsAgo(7200), fixedClock)).toBe('2時間前');
     jest.useFakeTimers({ now });
     try {
-      expect(DateTimeFormat.publishDatePastFormatString(secondsAgo(120), undefined, texts)).toBe('2分前');
+      expect(DateTimeFormat.publishDatePastFormatString(secondsAgo(120), undefined)).toBe('2分前');
     } finally {
       jest.useRealTimers();
     }
@@ -52,12 +56,12 @@ describe('future publish date', () => {
     ['yesterday', new Date(2024, 0, 4, 20, 0), '01/04 20:00'],
     ['another year', new Date(2025, 0, 1, 0, 0), '2025/01/01 00:00'],
   ])('%s', (_label, date, expected) => {
-    expect(DateFormatHelper.getPublishDateFutureFormatString(now, date, texts)).toBe(expected);
+    expect(DateFormatHelper.getPublishDateFutureFormatString(now, date)).toBe(expected);
   });
 
   it('tomorrow across the end of the year is still 明日', () => {
     const newYearsEve = new Date(2024, 11, 31, 22, 0);
-    expect(DateFormatHelper.getPublishDateFutureFormatString(newYearsEve, new Date(2025, 0, 1, 1, 0), texts)).toBe('明日 01:00');
+    expect(DateFormatHelper.getPublishDateFutureFormatString(newYearsEve, new Date(2025, 0, 1, 1, 0))).toBe('明日 01:00');
   });
 });
 
@@ -73,7 +77,7 @@ describe('countdown', () => {
     [secondsAhead(604800), '2024/01/12 18:30'],
     [secondsAgo(7200), 'あと2時間'],
   ])('%s reads %s', (end, expected) => {
-    expect(DateFormatHelper.getCountdownFormatString(now, end, texts)).toBe(expected);
+    expect(DateFormatHelper.getCountdownFormatString(now, end)).toBe(expected);
   });
 });
 

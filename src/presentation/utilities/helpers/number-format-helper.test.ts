@@ -1,5 +1,9 @@
 import { NumberFormatHelper } from './number-format-helper';
-import { texts } from '../common/test-texts';
+import { AppLocalizations } from '../../resources/localizations';
+
+beforeAll(() => {
+  AppLocalizations.load({ languageCode: 'ja' });
+});
 
 describe('counts in Japanese units', () => {
   it.each([
@@ -20,7 +24,7 @@ describe('counts in Japanese units', () => {
     [199_999_999, '1.9億'],
     [1_234_567_890, '12億'],
   ])('%i reads %s', (n, expected) => {
-    expect(NumberFormatHelper.formatDataInTenThousands(n, texts)).toBe(expected);
+    expect(NumberFormatHelper.formatDataInTenThousands(n)).toBe(expected);
   });
 });
 

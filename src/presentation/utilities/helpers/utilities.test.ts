@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { AppLocalizations } from '../../resources/localizations';
 import { FakeClipboard } from '../../../data/services/device-services/clipboard/fake-clipboard';
 import { FakeDeviceInfo } from '../../../data/services/device-services/device-info/fake-device-info';
 import { FakeInAppBrowser } from '../../../data/services/device-services/in-app-browser/fake-in-app-browser';
@@ -165,14 +166,9 @@ describe('enums', () => {
   });
 
   it('tabs keep their order, titles and icon colours', () => {
-    const texts = {
-      bottomNavigationBar_home: 'Home',
-      bottomNavigationBar_search: 'Search',
-      bottomNavigationBar_notification: 'Notifications',
-      bottomNavigationBar_myPage: 'My Page',
-    };
+    AppLocalizations.load({ languageCode: 'ja' });
     expect([TabPage.home, TabPage.search, TabPage.notifications, TabPage.myPage]).toEqual([0, 1, 2, 3]);
-    expect([0, 1, 2, 3].map((t) => tabPageTitle(t, texts))).toEqual(['Home', 'Search', 'Notifications', 'My Page']);
+    expect([0, 1, 2, 3].map((t) => tabPageTitle(t))).toEqual(['Home', 'Search', 'Notifications', 'My Page']);
     expect(tabPageIconColor(true, { primary: 0xff5887ff, icon: 0xff3f4252 })).toBe(0xff5887ff);
     expect(tabPageIconColor(false, { primary: 0xff5887ff, icon: 0xff3f4252 })).toBe(0xff3f4252);
   });
