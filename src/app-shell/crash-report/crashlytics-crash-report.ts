@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
+import { Crashlytics, getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
 import { asError, CrashReportPort } from './crash-report-port';
 
@@ -7,9 +7,21 @@ import { asError, CrashReportPort } from './crash-report-port';
 const fatalAttribute = 'com.firebase.crashlytics.reactnative.fatal';
 
 export class CrashlyticsCrashReport implements CrashReportPort {
+  private crashlytics?: Crashlytics;
+
+  constructor() {
+    // Made at once: the library puts its own global error handler in place when its instance is
+    // made, and start-up later installs the app's handler over it, which must stay the one in force.
+    try {
+      this.crashlytics = getCrashlytics();
+    } catch {
+      // Made again at the first record.
+    }
+  }
+
   async recordError(error: unknown, options: { readonly fatal: boolean }): Promise<void> {
-    const crashlytics = getCrashlytics();
-    if (options.fatal) await setAttribute(crashlytics, fatalAttribute, String(Math.ceil(Date.now() / 1000) + 1));
-    recordError(crashlytics, asError(error));
+    this.crashlytics ??= getCrashlytics();
+    if (options.fatal) await setAttribute(this.crashlytics, fatalAttribute, String(Math.ceil(Date.now() / 1000) + 1));
+    recordError(this.crashlytics, asError(error));
   }
 }
