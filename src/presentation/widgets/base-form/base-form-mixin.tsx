@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { HostInstance, Pressable, StyleSheet } from 'react-native';
+import { HostInstance, Pressable, StyleSheet, View, ViewProps } from 'react-native';
 
 import { unFocus } from '../../utilities/helpers/utilities';
 import { FocusNode } from './focus-node';
@@ -27,12 +27,16 @@ export class TextFieldControlElement {
   }
 }
 
-/** The handle of a plain view: the page puts `ref` on it. */
+/** The handle of a plain view, bound by `FormContent`. */
 export class BoxKey {
-  current: HostInstance | null = null;
+  private box: HostInstance | null = null;
 
-  readonly ref = (box: HostInstance | null): void => {
-    this.current = box;
+  get current(): HostInstance | null {
+    return this.box;
+  }
+
+  readonly bind = (box: HostInstance | null): void => {
+    this.box = box;
   };
 }
 
@@ -45,7 +49,8 @@ export function removeFocus(): void {
 /**
  * The shared behaviour of form pages: one form around the page, focus removed by a tap outside
  * the fields, validation on request and, on failure, the first invalid field scrolled into view
- * and focused. Made once per page by `useBaseForm`.
+ * and focused. Made once per page by `useBaseForm`; the page draws its content inside
+ * `BaseForm`.
  */
 export class BaseFormMixin {
   /** The form around the page content; its height is the visible height of the scroll test. */
@@ -66,17 +71,6 @@ export class BaseFormMixin {
   /** The fields in on-screen order, top first. */
   get textFieldControlElements(): readonly TextFieldControlElement[] {
     return this.elements;
-  }
-
-  /** The page content inside the form and its tap area. */
-  build(content: React.ReactNode): React.JSX.Element {
-    return (
-      <Form formKey={this.formKey}>
-        <Pressable accessible={false} style={styles.fill} onPress={removeFocus}>
-          {content}
-        </Pressable>
-      </Form>
-    );
   }
 
   /** A later call replaces the list. */
@@ -138,6 +132,32 @@ export class BaseFormMixin {
     }
     this.rebuild();
   }
+}
+
+/**
+ * The page content inside the form of its form base, with automatic validation off; a tap
+ * that no control inside takes removes the keyboard focus.
+ */
+export function BaseForm({ form, children }: { readonly form: BaseFormMixin; readonly children?: React.ReactNode }): React.JSX.Element {
+  return (
+    <Form formKey={form.formKey} testID="base-form">
+      <Pressable accessible={false} style={styles.fill} onPress={removeFocus}>
+        {children}
+      </Pressable>
+    </Form>
+  );
+}
+
+type ColumnProps = Omit<ViewProps, 'ref'>;
+
+/** The column of fields inside the page's scroll view: field positions are measured from it. */
+export function FormContent({ form, ...props }: ColumnProps & { readonly form: BaseFormMixin }): React.JSX.Element {
+  return <View {...props} ref={(box) => form.contentKey.bind(box)} />;
+}
+
+/** The view that draws a control that is no form field (a radio group, a check box). */
+export function FieldBox({ fieldKey, ...props }: ColumnProps & { readonly fieldKey: FormFieldKey }): React.JSX.Element {
+  return <View {...props} ref={(box) => fieldKey.bind(box)} />;
 }
 
 export interface BaseFormOptions {

@@ -29,7 +29,7 @@ export class FormFieldKey {
   }
 
   /** For a view's `ref`: the box the field is drawn in. */
-  readonly boxRef = (box: HostInstance | null): void => {
+  readonly bind = (box: HostInstance | null): void => {
     this.box = box;
   };
 
@@ -99,17 +99,18 @@ const FormContext = createContext<FormFields | undefined>(undefined);
 interface FormProps {
   readonly formKey?: FormKey;
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
   readonly children?: React.ReactNode;
 }
 
 /** Groups the fields below it so that they are validated and reset together. */
-export function Form({ formKey, style, children }: FormProps): React.JSX.Element {
+export function Form({ formKey, style, testID, children }: FormProps): React.JSX.Element {
   const [fields] = useState(() => new FormFields());
   useEffect(() => formKey?.attach(fields), [formKey, fields]);
   const onLayout = (event: LayoutChangeEvent) => formKey?.laidOut(event.nativeEvent.layout.height);
   return (
     <FormContext.Provider value={fields}>
-      <View style={style ?? styles.fill} onLayout={onLayout}>
+      <View style={style ?? styles.fill} onLayout={onLayout} testID={testID}>
         {children}
       </View>
     </FormContext.Provider>

@@ -268,7 +268,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
         <TextInput
           ref={(input) => {
             inputRef.current = input;
-            field.key.boxRef(input);
+            field.key.bind(input);
           }}
           value={text}
           onChangeText={onChangeText}
