@@ -27,7 +27,7 @@ export interface ShownSnackBar extends SnackBarController {
   readonly request: SnackBarRequest;
   /** Completes once, when the bar has gone (also when it never got its turn). */
   readonly closed: Promise<SnackBarClosedReason>;
-  /** Calls back when the bar goes, before the next bar gets its turn. */
+  /** Calls back when the bar goes, before the next bar gets its turn (at once if it has gone). */
   onClosed(callback: (reason: SnackBarClosedReason) => void): void;
 }
 
@@ -38,7 +38,7 @@ class QueuedBar implements ShownSnackBar {
   readonly closed: Promise<SnackBarClosedReason>;
   private resolveClosed!: (reason: SnackBarClosedReason) => void;
   private readonly callbacks: ((reason: SnackBarClosedReason) => void)[] = [];
-  done = false;
+  private reason: SnackBarClosedReason | undefined;
 
   constructor(
     private readonly messenger: SnackBarMessenger,
@@ -61,12 +61,17 @@ class QueuedBar implements ShownSnackBar {
     this.messenger.close(this, 'remove');
   }
 
+  get done(): boolean {
+    return this.reason !== undefined;
+  }
+
   onClosed(callback: (reason: SnackBarClosedReason) => void): void {
-    this.callbacks.push(callback);
+    if (this.reason !== undefined) callback(this.reason);
+    else this.callbacks.push(callback);
   }
 
   finish(reason: SnackBarClosedReason): void {
-    this.done = true;
+    this.reason = reason;
     for (const callback of this.callbacks.splice(0)) callback(reason);
     this.resolveClosed(reason);
   }
