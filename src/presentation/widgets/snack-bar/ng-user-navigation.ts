@@ -1,4 +1,5 @@
 import { provider } from '../../../core/state';
+import type { TabPage } from '../../utilities/enums/tab-page';
 
 /** What the way to the NG user settings needs of one navigator. */
 export interface RouteNavigator {
@@ -12,8 +13,8 @@ export interface RouteNavigator {
 export interface NgUserScreenNavigation {
   readonly rootNavigator: RouteNavigator;
   readonly myPageNavigator: RouteNavigator;
-  /** Makes the my-page tab the current bottom tab. */
-  showMyPageTab(): void;
+  /** The main menu: makes a bottom tab the current one. */
+  readonly mainMenu: { changeTab(tab: TabPage): void };
 }
 
 /** Filled by the app's navigation; without it the settings link does nothing. */

@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { Provider } from '../../../core/state';
 import { snackBarHeightProvider } from '../../../data/providers/snack-bar-height-provider';
+import { TabPage } from '../../utilities/enums/tab-page';
 import { HeightWidget } from '../shared-views/height-widget';
 import { ErrorSnackBar } from './error-snack-bar';
 import { InfoSnackbar } from './info-snack-bar';
@@ -58,6 +59,7 @@ export function showErrorSnackBar(error: SnackBarError | null | undefined, conte
     durationMs: isReceive ? untilClosedDurationMs : autoDismissDurationMs,
     content: (controller) => (
       <HeightWidget
+        testID="snack-bar-height"
         onHeight={(height) => {
           // The mini player only has to clear bars outside the player.
           if (!isInPlayer) onReceiveSnackBarHeight(ref, height);
@@ -92,7 +94,7 @@ export function showInfoSnackBar(
     durationMs: autoDismissDurationMs,
     bottomInset: bottomPadding,
     content: () => (
-      <HeightWidget onHeight={(height) => onReceiveSnackBarHeight(ref, height + bottomPadding)}>
+      <HeightWidget testID="snack-bar-height" onHeight={(height) => onReceiveSnackBarHeight(ref, height + bottomPadding)}>
         <InfoSnackbar message={message} backgroundColor={backgroundColor} textColor={textColor} />
       </HeightWidget>
     ),
@@ -108,7 +110,7 @@ export function showNgUserLimitSnackBar(context: SnackBarContext, onTap: () => v
     durationMs: untilClosedDurationMs,
     bottomInset: bottomPadding,
     content: (controller) => (
-      <HeightWidget onHeight={(height) => onReceiveSnackBarHeight(ref, height + bottomPadding)}>
+      <HeightWidget testID="snack-bar-height" onHeight={(height) => onReceiveSnackBarHeight(ref, height + bottomPadding)}>
         <NGUserLimitSnackBar onTap={onTap} bar={controller} />
       </HeightWidget>
     ),
@@ -122,7 +124,7 @@ export function goToNgUserScreen(ref: ProviderReader): void {
   if (!navigation) return;
   const { rootNavigator, myPageNavigator } = navigation;
   rootNavigator.popUntil(ngUserRoutes.mainMenu);
-  navigation.showMyPageTab();
+  navigation.mainMenu.changeTab(TabPage.myPage);
   myPageNavigator.popUntil(ngUserRoutes.myPage);
   setTimeout(() => {
     myPageNavigator.navigateTo(ngUserRoutes.settingMyPage);
