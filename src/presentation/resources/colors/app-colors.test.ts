@@ -1,4 +1,5 @@
-import { AppColors, argb, articleTextDarkByLight } from './app-colors';
+import { webTextLightToDark } from '../../utilities/extension/colors-extension';
+import { AppColors, argb } from './app-colors';
 
 // Slot, dark value, light value, as AARRGGBB.
 const paletteTable = `
@@ -113,16 +114,9 @@ describe('palettes', () => {
 });
 
 describe('article text colours', () => {
-  it('map each light webText colour to its dark partner', () => {
+  it('pair each light webText colour with its dark partner, as the web text recolouring reads them', () => {
     const pairs = expected.filter((row) => /^webText\d+$/.test(row.slot));
     expect(pairs).toHaveLength(12);
-    expect(articleTextDarkByLight.size).toBe(12);
-    for (const { dark, light } of pairs) {
-      expect(articleTextDarkByLight.get(argb(parseInt(light, 16)))).toBe(argb(parseInt(dark, 16)));
-    }
-  });
-
-  it('know no other colour', () => {
-    expect(articleTextDarkByLight.get(AppColors.light.primary)).toBeUndefined();
+    expect([...webTextLightToDark]).toEqual(pairs.map(({ light, dark }) => [parseInt(light, 16), parseInt(dark, 16)]));
   });
 });

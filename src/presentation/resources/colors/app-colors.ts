@@ -296,16 +296,3 @@ const light = palette({
 });
 
 export const AppColors = { dark, light } as const;
-
-const articleTextSlots = [
-  'webText1', 'webText2', 'webText3', 'webText4', 'webText5', 'webText6',
-  'webText7', 'webText8', 'webText9', 'webText10', 'webText11', 'webText12',
-] as const;
-
-/**
- * Article text colours: each light `webText` colour and its dark partner, used when an article's
- * own text colours are recoloured for the dark look.
- */
-export const articleTextDarkByLight: ReadonlyMap<string, string> = new Map(
-  articleTextSlots.map((slot): [string, string] => [light[slot], dark[slot]]),
-);

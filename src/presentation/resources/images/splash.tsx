@@ -2,28 +2,28 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppType, appTypeFromText } from '../../../config/app-flavor';
 import { readBuildSettings } from '../../../config/build-settings';
 import { AppColors } from '../colors/app-colors';
 import { AppImage } from './app-image';
 
-export type SplashAppType = 'fanclub' | 'channel';
-
 /** The logo of the splash screen: a vector in the fan-club app, a bitmap in the channel app. */
-export function splashLogoAsset(appType: SplashAppType, isDark: boolean): string {
+export function splashLogoAsset(appType: AppType, isDark: boolean): string {
   if (appType === 'channel') {
     return isDark ? 'assets/brand_assets/channelLogomarkOnDark.png' : 'assets/brand_assets/channelLogomarkOnLight.png';
   }
   return isDark ? 'assets/brand_assets/logomarkOnDark.svg' : 'assets/brand_assets/logomarkOnLight.svg';
 }
 
-function buildAppType(): SplashAppType {
-  return readBuildSettings().appType === 'channel' ? 'channel' : 'fanclub';
+function buildAppType(): AppType {
+  // The same text the build configuration is checked against at start-up.
+  return appTypeFromText(readBuildSettings().appType) ?? 'fanclub';
 }
 
 interface SplashProps {
   readonly isDark: boolean;
   /** The build's app type unless given. */
-  readonly appType?: SplashAppType;
+  readonly appType?: AppType;
 }
 
 /** The splash logo on the splash blue, the same in both looks. */
