@@ -65,8 +65,6 @@ const sizeLooks: Readonly<Record<ButtonSize, SizeLook>> = {
   },
 };
 
-const white = '#FFFFFF';
-
 function backgroundOf(type: ButtonType, colors: AppColors): string {
   switch (type) {
     case 'primary':
@@ -84,7 +82,7 @@ function labelColorOf(type: ButtonType, colors: AppColors, pressed: boolean): st
   switch (type) {
     case 'primary':
     case 'red':
-      return white;
+      return colors.fixedWhite;
     case 'secondary':
       return colors.accentText;
     case 'textOnly':

@@ -45,7 +45,7 @@ const DashRing = memo(function DashRing({
   readonly strokeCap: 'butt' | 'round' | 'square';
 }) {
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill} overflow="visible">
+    <Svg width={size} height={size} style={[StyleSheet.absoluteFill, styles.visible]}>
       {dashArcs(dashCount, size).map((d) => (
         <Path key={d} d={d} stroke={color} strokeWidth={strokeWidth} strokeLinecap={strokeCap} fill="none" />
       ))}
@@ -72,4 +72,6 @@ export function DashedCircleBorder({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  // Square caps stick out half a stroke beyond the box.
+  visible: { overflow: 'visible' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
@@ -10,6 +10,8 @@ import { SnackBarErrorManager } from './snack-bar-error-manager';
 import { PlayerOverlayMarker, SnackBarContext, SnackBarHost, useSnackBarContext } from './snack-bar-host';
 import { SnackBarError, goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from './snack-bars';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 const receive = (message: string): SnackBarError => ({ message, type: 'receive' });
 const send = (message: string): SnackBarError => ({ message, type: 'send' });
 
@@ -17,7 +19,10 @@ const send = (message: string): SnackBarError => ({ message, type: 'send' });
 const places: { page?: SnackBarContext; player?: SnackBarContext } = {};
 
 function Capture({ side }: { readonly side: 'page' | 'player' }): null {
-  places[side] = useSnackBarContext();
+  const context = useSnackBarContext();
+  useEffect(() => {
+    places[side] = context;
+  });
   return null;
 }
 
@@ -50,8 +55,9 @@ function showError(error: SnackBarError | null, where: SnackBarContext = page())
   act(() => showErrorSnackBar(error, where, container));
 }
 
-function advance(ms: number): void {
-  act(() => {
+/** Runs the clock on, and lets what awaited the animations finish too. */
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -60,15 +66,15 @@ function advance(ms: number): void {
 function shownErrors(within: 'page' | 'player' = 'page'): string[] {
   return screen
     .getByTestId(within)
-    .findAll((node) => node.props.testID === 'error-snack-bar' && typeof node.type === 'string')
-    .map((bar) => bar.findAll((n) => typeof n.props.children === 'string')[0]?.props.children as string);
+    .findAll((node: ReactTestInstance) => node.props.testID === 'error-snack-bar' && typeof node.type === 'string')
+    .map((bar: ReactTestInstance) => bar.findAll((n: ReactTestInstance) => typeof n.props.children === 'string')[0]?.props.children as string);
 }
 
 /** Lays the visible bar out: its body measures `height`, the reporter around it 1.2 times that. */
 function layOutBar(height: number, within: 'page' | 'player' = 'page'): void {
   const root = screen.getByTestId(within);
-  const [content] = root.findAll((n) => n.props.testID === 'snack-bar-content' && typeof n.type === 'string');
-  const [reporter] = root.findAll((n) => n.props.testID === 'snack-bar-height' && typeof n.type === 'string');
+  const [content] = root.findAll((n: ReactTestInstance) => n.props.testID === 'snack-bar-content' && typeof n.type === 'string');
+  const [reporter] = root.findAll((n: ReactTestInstance) => n.props.testID === 'snack-bar-height' && typeof n.type === 'string');
   fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
   fireEvent(reporter, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: height * 1.2 } } });
 }
@@ -95,22 +101,22 @@ describe('error snack bar', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('shows the same receive error once, with a close icon, until the viewer closes it', () => {
+  it('shows the same receive error once, with a close icon, until the viewer closes it', async () => {
     showError(receive('通信エラー'));
     showError(receive('通信エラー'));
     expect(shownErrors()).toEqual(['通信エラー']);
     expect(page().messenger?.waiting).toBe(0);
 
     // Stays far beyond 6 seconds, and a tap on the bar itself does nothing.
-    advance(60_000);
+    await advance(60_000);
     fireEvent.press(screen.getByTestId('error-snack-bar'));
     expect(shownErrors()).toEqual(['通信エラー']);
 
     fireEvent.press(screen.getByTestId('error-snack-bar-close'));
     // The shrink (0.3 s) and the slide-out (0.1728 s) play before the bar goes.
-    advance(472);
+    await advance(472);
     expect(shownErrors()).toEqual(['通信エラー']);
-    advance(1);
+    await advance(1);
     expect(shownErrors()).toEqual([]);
 
     showError(receive('通信エラー'));
@@ -118,17 +124,17 @@ describe('error snack bar', () => {
   });
 
   it.each([
-    ['send', send('保存できませんでした')],
-    ['without a kind', { message: '保存できませんでした' }],
-  ])('closes a %s error after 6 s, without a close icon, and lets it show again', (_name, error) => {
+    ['a send error', send('保存できませんでした')],
+    ['an error without a kind', { message: '保存できませんでした' }],
+  ])('closes %s after 6 s, without a close icon, and lets it show again', async (_name, error) => {
     showError(error);
     expect(screen.queryByTestId('error-snack-bar-close')).toBeNull();
-    advance(2000);
+    await advance(2000);
     showError(error);
     expect(page().messenger?.waiting).toBe(0);
-    advance(3999);
+    await advance(3999);
     expect(shownErrors()).toEqual(['保存できませんでした']);
-    advance(1);
+    await advance(1);
     expect(shownErrors()).toEqual([]);
     showError(error);
     expect(shownErrors()).toEqual(['保存できませんでした']);
@@ -143,7 +149,7 @@ describe('error snack bar', () => {
     expect(player().messenger?.waiting).toBe(0);
   });
 
-  it('empties the side list when any of its bars closes, even with another still waiting', () => {
+  it('empties the side list when any of its bars closes, even with another still waiting', async () => {
     showError(send('A'));
     showError(send('B'));
     expect(shownErrors()).toEqual(['A']);
@@ -152,7 +158,7 @@ describe('error snack bar', () => {
     showError(send('B'));
     expect(page().messenger?.waiting).toBe(1);
 
-    advance(6000);
+    await advance(6000);
     expect(shownErrors()).toEqual(['B']);
     // A's close emptied the list: a new A and a new B are both taken, behind the current B.
     showError(send('A'));
@@ -170,11 +176,11 @@ describe('error snack bar', () => {
     expect(SnackBarErrorManager.shared.isShowingSameError('通信エラー', false)).toBe(false);
   });
 
-  it('publishes the height of a bar outside the player and puts it back to 0 when it closes', () => {
+  it('publishes the height of a bar outside the player and puts it back to 0 when it closes', async () => {
     showError(send('保存できませんでした'));
     layOutBar(50);
     expect(height()).toBeCloseTo(60);
-    advance(6000);
+    await advance(6000);
     expect(height()).toBe(0);
   });
 
@@ -186,42 +192,43 @@ describe('error snack bar', () => {
 });
 
 describe('info snack bar', () => {
-  it('publishes its height plus the bottom padding, keeps the padding free, and closes after 6 s', () => {
+  it('publishes its height plus the bottom padding, keeps the padding free, and closes after 6 s', async () => {
     act(() => showInfoSnackBar(page(), '保存しました', container, { bottomPadding: 66 }));
     expect(screen.getByText('保存しました')).toBeTruthy();
     expect(screen.getByTestId('snack-bar')).toHaveStyle({ paddingBottom: 66 });
     layOutBar(40);
     expect(height()).toBeCloseTo(48 + 66);
-    advance(6000);
+    await advance(6000);
     expect(screen.queryByText('保存しました')).toBeNull();
     expect(height()).toBe(0);
   });
 
-  it('shows the same message twice in turn: no duplicate check', () => {
+  it('shows the same message twice in turn: no duplicate check', async () => {
     act(() => showInfoSnackBar(page(), 'コピーしました', container));
     act(() => showInfoSnackBar(page(), 'コピーしました', container));
     expect(page().messenger?.waiting).toBe(1);
-    advance(6000);
+    await advance(6000);
     expect(screen.getByText('コピーしました')).toBeTruthy();
   });
 });
 
 describe('NG user limit snack bar', () => {
-  it('stays until closed; its close button plays the closing animation first', () => {
+  it('stays until closed; its close button plays the closing animation first', async () => {
     const onTap = jest.fn();
     act(() => showNgUserLimitSnackBar(page(), onTap, container, 48));
     expect(screen.getByText('NGユーザー登録数が上限に達しているため、追加できません。')).toBeTruthy();
-    advance(600_000);
+    await advance(600_000);
     fireEvent.press(screen.getByText('閉じる'));
-    advance(472);
+    await advance(472);
     expect(screen.queryByTestId('ng-user-limit-snack-bar')).not.toBeNull();
-    advance(1);
+    await advance(1);
     expect(screen.queryByTestId('ng-user-limit-snack-bar')).toBeNull();
     expect(onTap).not.toHaveBeenCalled();
   });
 
   it('goes at once and runs the action from its settings link, after publishing its height plus the padding', () => {
-    const onTap = jest.fn(() => expect(screen.queryByTestId('ng-user-limit-snack-bar')).toBeNull());
+    // The bar is gone from its page by the time the action runs.
+    const onTap = jest.fn(() => expect(page().messenger?.current).toBeUndefined());
     act(() => showNgUserLimitSnackBar(page(), onTap, container, 48));
     layOutBar(100);
     expect(height()).toBeCloseTo(168);
