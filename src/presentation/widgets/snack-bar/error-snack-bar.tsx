@@ -29,7 +29,7 @@ export function ErrorSnackBar({ message, showCloseButton, bar }: ErrorSnackBarPr
     <SnackBarFrameView frame={frame}>
       {/* The bar takes every tap on it, so nothing behind it reacts. */}
       <View onStartShouldSetResponder={() => true} testID="error-snack-bar">
-        <View style={[styles.box, { maxHeight: screenHeight / 2, backgroundColor: colors.error }]}>
+        <View style={[styles.box, { maxHeight: screenHeight / 2, backgroundColor: colors.error }]} testID="error-snack-bar-box">
           <Text style={[styles.message, { color: colors.fixedWhite }]}>{message}</Text>
           {showCloseButton ? (
             <Pressable accessibilityRole="button" onPress={() => void close()} style={styles.close} testID="error-snack-bar-close">
