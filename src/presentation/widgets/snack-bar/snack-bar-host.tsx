@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { SnackBarMessenger } from './snack-bar-messenger';
 
@@ -28,13 +28,15 @@ export function PlayerOverlayMarker({ children }: { readonly children?: React.Re
 
 interface SnackBarHostProps {
   readonly children?: React.ReactNode;
+  /** The box the bars float over; a page fills its screen, a dialog shell may size itself. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
  * The bars of one page or one dialog: the views below ask for bars through it, and it floats
  * the current one over its bottom edge. Its bars go with it when it goes.
  */
-export function SnackBarHost({ children }: SnackBarHostProps): React.JSX.Element {
+export function SnackBarHost({ children, style }: SnackBarHostProps): React.JSX.Element {
   const [messenger] = useState(() => new SnackBarMessenger());
   const current = useSyncExternalStore(
     (onChange) => messenger.subscribe(onChange),
@@ -54,7 +56,7 @@ export function SnackBarHost({ children }: SnackBarHostProps): React.JSX.Element
 
   return (
     <MessengerContext.Provider value={messenger}>
-      <View style={styles.page}>
+      <View style={style ?? styles.page}>
         {children}
         {current ? (
           <View
