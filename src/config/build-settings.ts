@@ -14,6 +14,10 @@ export interface BuildSettings {
   readonly audienceLogUrl: string;
   readonly auth0Domain: string;
   readonly auth0ClientId: string;
+  /** Root of the maps web services, under which the place autocompletion lives. */
+  readonly googleMapsApiBaseUrl: string;
+  /** Key of the place autocompletion service (39 characters). */
+  readonly placesApiKey: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -27,5 +31,7 @@ export function readBuildSettings(): BuildSettings {
     audienceLogUrl: process.env.EXPO_PUBLIC_AUDIENCE_LOG_URL ?? 'https://aud.platform.example/aud',
     auth0Domain: process.env.EXPO_PUBLIC_AUTH0_DOMAIN ?? 'login.fanclub.example',
     auth0ClientId: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'placeholder-client-id',
+    googleMapsApiBaseUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL ?? 'https://maps.googleapis.com/maps/api',
+    placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? 'AIzaSyXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
   };
 }
