@@ -1,3 +1,5 @@
+import { AppLocalizations } from '../../../../presentation/resources/localizations/app-localizations';
+
 /**
  * The catalogue texts the error classification shows, under their message keys. The text
  * catalogue's accessors have these names, so the catalogue itself fits here.
@@ -27,14 +29,22 @@ export type ApiErrorCodeTextKey = Exclude<
   'error_connection' | 'error_timeout_connection' | 'error_QPX_APP_MSG014' | 'error_QPX_APP_MSG024'
 >;
 
-let source: (() => ApiErrorTexts) | undefined;
+/** The catalogue's current texts; before the first load a fresh instance reads the same texts. */
+function catalogueTexts(): ApiErrorTexts {
+  try {
+    return AppLocalizations.current;
+  } catch {
+    return new AppLocalizations();
+  }
+}
 
-/** Sets where the classification reads its texts (the catalogue's current texts). */
-export function setApiErrorTextSource(next: () => ApiErrorTexts): void {
+let source: () => ApiErrorTexts = catalogueTexts;
+
+/** Sets where the classification reads its texts (tests name the keys instead). */
+export function setApiErrorTextSource(next: () => ApiErrorTexts = catalogueTexts): void {
   source = next;
 }
 
 export function currentApiErrorTexts(): ApiErrorTexts {
-  if (!source) throw new Error('API error texts: no text source set');
   return source();
 }

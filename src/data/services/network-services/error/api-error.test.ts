@@ -132,6 +132,28 @@ describe('user text and kind of a failed request', () => {
   });
 });
 
+describe('with the text catalogue', () => {
+  afterAll(() => setApiErrorTextSource(() => keyTexts));
+
+  it('shows the catalogue texts by default', async () => {
+    setApiErrorTextSource();
+    expect(appError(await failure(500, {}))).toEqual({
+      message: 'サーバーにつながりにくい状況が発生しております。しばらくお待ちいただいてからアプリをご利用ください。\nエラーコード: 500',
+      type: 'receive',
+    });
+    expect(ApiError.getContent(await failure(408, {}))).toBe(
+      '通信エラーが発生しました。通信環境をご確認のうえ、再度実行してください。\nエラーコード: 408',
+    );
+    expect(ApiError.getContent(await failure(400, byCode('email', 'MSGQPMP08002'), 'POST'))).toBe(
+      '既に登録されているメールアドレスです',
+    );
+    connectivity.set(['vpn']);
+    expect(appMessage(await caught(wirl.get(`${server.base}/x`)))).toBe(
+      'ネットワークエラーが発生しました。端末の設定をご確認のうえ、再度実行してください。',
+    );
+  });
+});
+
 describe('error queries', () => {
   it.each<[string, number, unknown, Partial<Record<keyof typeof ApiError, unknown>>]>([
     ['blocked-user limit', 400, byCode('fanclub_member_id', 'MSGCM002'), { isNgUserLimited: true, isBadRequest: true }],
