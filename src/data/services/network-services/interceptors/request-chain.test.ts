@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { AxiosInstance } from 'axios';
+import { ClientRequest } from 'node:http';
 
 import { accessToken, keyTexts, MemoryIds, MemorySession } from '../../../../../test/http/api-fixtures';
 import { RecordingServer } from '../../../../../test/http/recording-server';
@@ -72,8 +73,10 @@ describe('API request chain on the wire', () => {
 
   it.each<[ConnectivityResult[]]>([[['wifi', 'vpn']], [['mobile']], [['other']]])('connectivity %j: sent', async (report) => {
     connectivity.set(report);
-    await apiClient('7').wirl.get(`${server.base}/fc/things`);
+    const answer = await apiClient('7').wirl.get(`${server.base}/fc/things`);
     expect(server.requests).toHaveLength(1);
+    // These tests speak real HTTP through node's adapter, not a browser or React Native one.
+    expect(answer.request).toBeInstanceOf(ClientRequest);
   });
 
   it.each([
