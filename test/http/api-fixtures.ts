@@ -1,7 +1,9 @@
 import type { ApiErrorTexts } from '../../src/data/services/network-services/error/api-error-texts';
-import type { HttpError } from '../../src/data/services/network-services/error/http-error';
-import type { StoredMemberIds } from '../../src/data/services/network-services/interceptors/path-configuration-interceptor';
-import type { CredentialsRenewal } from '../../src/data/services/network-services/interceptors/token-refresh-interceptor';
+import { Auth0Manager } from '../../src/data/services/auth0-services/auth0-manager';
+import { FakeIdentity } from '../../src/data/services/auth0-services/fake-identity-client';
+import { FakeKeyValueStore } from '../../src/data/services/preference-services/fake-key-value-store';
+import { PreferenceStore } from '../../src/data/services/preference-services/preference-store';
+import { SharedPreferencesManager } from '../../src/data/services/preference-services/shared-preferences-manager';
 import { signJwt } from '../../dev/stand-in/tokens';
 
 /** Texts that name their key, so a test reads which rule picked the text. */
@@ -32,45 +34,41 @@ export function accessToken(seconds: number, subject = 'viewer'): string {
   return signJwt({ sub: subject, iat: now, exp: now + seconds }, testSecret);
 }
 
-/**
- * An identity session in memory: one stored token, renewals one at a time, a renewal that finds
- * a valid token doing nothing (as the real session does).
- */
-export class MemorySession implements CredentialsRenewal {
-  renewals = 0;
-  refusesRenewal = false;
-  private lock: Promise<unknown> = Promise.resolve();
-
-  constructor(public token: string | undefined) {}
-
-  async getAccessToken(): Promise<string | undefined> {
-    return this.token;
-  }
-
-  renewCredentials(error: HttpError): Promise<void> {
-    const run = this.lock.then(async () => {
-      const exp = this.token ? (JSON.parse(Buffer.from(this.token.split('.')[1], 'base64url').toString()).exp as number) : 0;
-      if (exp * 1000 > Date.now()) return;
-      this.renewals += 1;
-      // The tenant answers on a later turn of the event loop.
-      await new Promise((resolve) => setImmediate(resolve));
-      if (this.refusesRenewal || !this.token) throw error;
-      this.token = accessToken(3600);
-    });
-    this.lock = run.catch(() => undefined);
-    return run;
-  }
+export interface Session {
+  readonly auth0Manager: Auth0Manager;
+  readonly identity: FakeIdentity;
+  readonly preferences: SharedPreferencesManager;
 }
 
-export class MemoryIds implements StoredMemberIds {
-  constructor(
-    public memberId?: string,
-    public profileId?: string,
-  ) {}
-  getFcMemberId(): string | undefined {
-    return this.memberId;
-  }
-  getFcSpecificProfileId(): string | undefined {
-    return this.profileId;
-  }
+/**
+ * The real identity session and preference store over in-memory fakes of the device: a stored
+ * token (none when undefined) with a refresh token, the tenant and the member ids stored. A
+ * renewal answers a fresh token on a later turn of the event loop, unless the test refuses it.
+ */
+export async function signedInSession(
+  token: string | undefined,
+  ids: { memberId?: string; profileId?: string } = { memberId: '901' },
+): Promise<Session> {
+  const preferences = new SharedPreferencesManager(await PreferenceStore.open(new FakeKeyValueStore()));
+  await preferences.saveAuth0Domain('tenant.example');
+  await preferences.saveAuth0ClientId('client');
+  if (ids.memberId !== undefined) await preferences.saveFcMemberId(ids.memberId);
+  if (ids.profileId !== undefined) await preferences.saveFcSpecificProfileId(ids.profileId);
+  const identity = new FakeIdentity();
+  identity.credentials = token ? { accessToken: token, refreshToken: 'refresh-1', tokenType: 'Bearer' } : undefined;
+  identity.renew = async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    return { accessToken: accessToken(3600), tokenType: 'Bearer' };
+  };
+  const auth0Manager = new Auth0Manager(preferences, {
+    createClient: identity.factory,
+    callbackScheme: 'jp.example.fanclub',
+    apiBaseUrl: 'https://api.example',
+  });
+  return { auth0Manager, identity, preferences };
+}
+
+/** The access token the session holds now. */
+export function heldToken(session: Session): string | undefined {
+  return session.identity.credentials?.accessToken;
 }

@@ -2,7 +2,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { verifyJwt } from '../../../../../dev/stand-in/tokens';
-import { accessToken, keyTexts, MemoryIds, MemorySession, testSecret } from '../../../../../test/http/api-fixtures';
+import { accessToken, heldToken, keyTexts, signedInSession, testSecret, type Session } from '../../../../../test/http/api-fixtures';
 import { RecordingServer, type RecordedRequest } from '../../../../../test/http/recording-server';
 import { appError } from '../../../../domain/entities/common/app-error';
 import type { Maintenance } from '../../../models/maintenance/maintenance';
@@ -29,16 +29,26 @@ const onForceLogout = jest.fn();
 const onMaintenance = jest.fn<void, [Maintenance]>();
 const onNotFound = jest.fn();
 
-function apiClient(session: MemorySession, siteId = '7') {
+function apiClient(session: Session, siteId = '7') {
   const siteApiClient = new SiteApiClient(helper.configSiteWirl({ environment: 'prod' }), web.base);
   return createApiHttpClient(siteId, {
     wirlHelper: helper,
     networkActionManager: actions,
-    auth0Manager: session,
+    auth0Manager: session.auth0Manager,
     flavor: { environment: 'prod' },
-    sharedPreferencesManager: new MemoryIds('901'),
+    sharedPreferencesManager: session.preferences,
     siteApiClient,
   });
+}
+
+const valid = () => signedInSession(accessToken(3600));
+const expired = () => signedInSession(accessToken(-60));
+async function refused(): Promise<Session> {
+  const session = await expired();
+  session.identity.renew = async () => {
+    throw new Error('invalid_grant');
+  };
+  return session;
 }
 
 /** The API's answers: an expired or missing token fails with the server's expired-session code. */
@@ -85,7 +95,7 @@ afterEach(() => {
 describe('account lock', () => {
   it('logs out once and fails the call; no later interceptor sees it', async () => {
     api.answer = () => ({ status: 400, body: { error: { message: { access_token: 'MSGQPAU01005' } } } });
-    const error = await failure(apiClient(new MemorySession(accessToken(3600))).request(get('/x')));
+    const error = await failure(apiClient(await valid()).request(get('/x')));
     expect(ApiError.getContent(error)).toBe('error_QPX_APP_MSG024');
     expect(onForceLogout).toHaveBeenCalledTimes(1);
     expect(api.requests).toHaveLength(1);
@@ -95,33 +105,33 @@ describe('account lock', () => {
 
 describe('expired session', () => {
   it('three calls failing at once make one renewal and three repeats with the new token', async () => {
-    const session = new MemorySession(accessToken(-60));
-    const stale = session.token;
+    const session = await expired();
+    const stale = heldToken(session);
     answerAsApi((request) => ({ body: { data: request.path } }));
     const wirl = apiClient(session);
     const answers = await Promise.all(['/a', '/b', '/c'].map((path) => wirl.request(get(path))));
     expect(answers.map((a) => a.data)).toEqual([{ data: '/fc/a' }, { data: '/fc/b' }, { data: '/fc/c' }]);
-    expect(session.renewals).toBe(1);
+    expect(session.identity.renewals).toBe(1);
     expect(api.requests).toHaveLength(6);
     const sentWith = (token: string | undefined) =>
       api.requests.filter((r) => r.headers.authorization === `Bearer ${token}`).map((r) => r.path).sort();
     expect(sentWith(stale)).toEqual(['/fc/a', '/fc/b', '/fc/c']);
-    expect(sentWith(session.token)).toEqual(['/fc/a', '/fc/b', '/fc/c']);
+    expect(sentWith(heldToken(session))).toEqual(['/fc/a', '/fc/b', '/fc/c']);
     expect(api.requests.every((r) => r.headers.fc_site_id === '7')).toBe(true);
     expect(onForceLogout).not.toHaveBeenCalled();
   });
 
   it('two clients failing at once share one renewal', async () => {
-    const session = new MemorySession(accessToken(-60));
+    const session = await expired();
     answerAsApi(() => ({ body: { data: 'ok' } }));
     await Promise.all([apiClient(session, '7').request(get('/a')), apiClient(session, '8').request(get('/b'))]);
-    expect(session.renewals).toBe(1);
-    const renewed = api.requests.filter((r) => r.headers.authorization === `Bearer ${session.token}`);
+    expect(session.identity.renewals).toBe(1);
+    const renewed = api.requests.filter((r) => r.headers.authorization === `Bearer ${heldToken(session)}`);
     expect(renewed.map((r) => r.headers.fc_site_id).sort()).toEqual(['7', '8']);
   });
 
   it('a token the server refused while still valid is sent again once, without renewal', async () => {
-    const session = new MemorySession(accessToken(3600));
+    const session = await valid();
     let calls = 0;
     api.answer = () =>
       ++calls === 1
@@ -129,18 +139,18 @@ describe('expired session', () => {
         : { body: { data: 'second' } };
     const answer = await apiClient(session).post(`${api.base}/fc/x`, { n: 1 });
     expect(answer.data).toEqual({ data: 'second' });
-    expect(session.renewals).toBe(0);
+    expect(session.identity.renewals).toBe(0);
     expect(api.requests.map((r) => r.body)).toEqual(['{"n":1}', '{"n":1}']);
   });
 
   it.each([
-    ['no stored token', new MemorySession(undefined), {}, 1],
-    ['no stored token, logout disabled', new MemorySession(undefined), { disableForceLogout: true }, 0],
-    ['renewal refused', Object.assign(new MemorySession(accessToken(-60)), { refusesRenewal: true }), {}, 1],
-    ['renewal refused, logout disabled', Object.assign(new MemorySession(accessToken(-60)), { refusesRenewal: true }), { disableForceLogout: true }, 0],
+    ['no stored token', () => signedInSession(undefined), {}, 1],
+    ['no stored token, logout disabled', () => signedInSession(undefined), { disableForceLogout: true }, 0],
+    ['renewal refused', refused, {}, 1],
+    ['renewal refused, logout disabled', refused, { disableForceLogout: true }, 0],
   ])('%s: the call fails with no text and logs out %d time(s)', async (_name, session, extra, logouts) => {
     answerAsApi(() => ({ body: { data: 'never' } }));
-    const error = await failure(apiClient(session).request(get('/x', { extra })));
+    const error = await failure(apiClient(await session()).request(get('/x', { extra })));
     expect(ApiError.isTokenExpired(error)).toBe(true);
     expect(appError(error).message).toBe('');
     expect(onForceLogout).toHaveBeenCalledTimes(logouts);
@@ -149,7 +159,7 @@ describe('expired session', () => {
 
   it('a repeated call that answers 404 opens the not-found screen', async () => {
     answerAsApi(() => ({ status: 404, body: { data: null } }));
-    const error = await failure(apiClient(new MemorySession(accessToken(-60))).request(get('/gone')));
+    const error = await failure(apiClient(await expired()).request(get('/gone')));
     expect(error.response?.status).toBe(404);
     expect(api.requests).toHaveLength(2);
     expect(onNotFound).toHaveBeenCalledTimes(1);
@@ -160,7 +170,7 @@ describe('maintenance and not found', () => {
   it('a 403 with a readable maintenance file opens the maintenance screen once; the call fails with no text', async () => {
     api.answer = () => ({ status: 403, body: {} });
     web.answer = () => ({ body: maintenanceFile });
-    const error = await failure(apiClient(new MemorySession(accessToken(3600))).post(`${api.base}/fc/x`));
+    const error = await failure(apiClient(await valid()).post(`${api.base}/fc/x`));
     expect(ApiError.isEmptyError(error)).toBe(true);
     expect(appError(error)).toEqual({ message: '', type: 'send' });
     expect(onMaintenance).toHaveBeenCalledTimes(1);
@@ -176,7 +186,7 @@ describe('maintenance and not found', () => {
   ])('a 403 with the maintenance file %s reaches the caller as itself', async (_name, file) => {
     api.answer = () => ({ status: 403, body: {} });
     web.answer = () => file;
-    const error = await failure(apiClient(new MemorySession(accessToken(3600))).request(get('/x')));
+    const error = await failure(apiClient(await valid()).request(get('/x')));
     expect(ApiError.getContent(error)).toBe('error_connection(403)');
     expect(onMaintenance).not.toHaveBeenCalled();
   });
@@ -187,7 +197,7 @@ describe('maintenance and not found', () => {
     [{ disableCheck404Error: true }, 0],
   ])('a 404 with extra %j opens the not-found screen %d time(s) and reaches the caller', async (extra, opened) => {
     api.answer = () => ({ status: 404, body: { data: null } });
-    const error = await failure(apiClient(new MemorySession(accessToken(3600))).request(get('/x', { extra })));
+    const error = await failure(apiClient(await valid()).request(get('/x', { extra })));
     expect(ApiError.getContent(error)).toBe('error_connection(404)');
     expect(onNotFound).toHaveBeenCalledTimes(opened);
   });
@@ -195,13 +205,13 @@ describe('maintenance and not found', () => {
   it('without callbacks, and with a failing one, the caller still gets its error', async () => {
     actions = new NetworkActionManager();
     api.answer = () => ({ status: 404, body: {} });
-    expect((await failure(apiClient(new MemorySession(accessToken(3600))).request(get('/x')))).response?.status).toBe(404);
+    expect((await failure(apiClient(await valid()).request(get('/x')))).response?.status).toBe(404);
 
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     actions.onNotFound = () => {
       throw new Error('navigator not ready');
     };
-    expect((await failure(apiClient(new MemorySession(accessToken(3600))).request(get('/x')))).response?.status).toBe(404);
+    expect((await failure(apiClient(await valid()).request(get('/x')))).response?.status).toBe(404);
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });

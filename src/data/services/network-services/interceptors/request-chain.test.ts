@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 import { ClientRequest } from 'node:http';
 
-import { accessToken, keyTexts, MemoryIds, MemorySession } from '../../../../../test/http/api-fixtures';
+import { accessToken, keyTexts, signedInSession, type Session } from '../../../../../test/http/api-fixtures';
 import { RecordingServer } from '../../../../../test/http/recording-server';
 import { appError } from '../../../../domain/entities/common/app-error';
 import type { ConnectivityResult } from '../connectivity/connectivity-port';
@@ -22,16 +22,19 @@ const getMaintenance = jest.fn(async () => {
   throw new Error('no maintenance file');
 });
 
-function apiClient(siteId: string | undefined, ids = new MemoryIds('901', '77'), session = new MemorySession(accessToken(3600))) {
+let session: Session;
+
+/** The API client of a site id over the session of the test (signed in, member 901, profile 77). */
+function apiClient(siteId: string | undefined, over: Session = session) {
   const wirl = createApiHttpClient(siteId, {
     wirlHelper: helper,
     networkActionManager: actions,
-    auth0Manager: session,
+    auth0Manager: over.auth0Manager,
     flavor: { environment: 'prod' },
-    sharedPreferencesManager: ids,
+    sharedPreferencesManager: over.preferences,
     siteApiClient: { getMaintenance },
   });
-  return { wirl, session };
+  return { wirl };
 }
 
 const last = () => server.requests[server.requests.length - 1];
@@ -42,6 +45,9 @@ beforeAll(async () => {
   actions.onNotFound = onNotFound;
 });
 afterAll(() => server.close());
+beforeEach(async () => {
+  session = await signedInSession(accessToken(3600), { memberId: '901', profileId: '77' });
+});
 afterEach(() => {
   server.reset();
   connectivity.set(['wifi']);
@@ -104,7 +110,7 @@ describe('API request chain on the wire', () => {
     await apiClient('7').wirl.put(path, { token: 't' }, { baseURL: `${server.base}/fc` });
     expect(last().url).toBe('/fc/fanclub_groups/12/fanclub_members/901/device_token_tovz');
 
-    await apiClient('7', new MemoryIds()).wirl.put(`${path}/{fanclub_specific_profile_id}?q={fanclub_site_id}`, {}, {
+    await apiClient('7', await signedInSession(accessToken(3600), {})).wirl.put(`${path}/{fanclub_specific_profile_id}?q={fanclub_site_id}`, {}, {
       baseURL: `${server.base}/fc`,
     });
     expect(decodeURI(last().url)).toBe(
@@ -113,7 +119,7 @@ describe('API request chain on the wire', () => {
   });
 
   it('puts each stored value in as one encoded segment and refuses dot segments', async () => {
-    await apiClient('7', new MemoryIds('9/../admin', '1?x=2')).wirl.get(
+    await apiClient('7', await signedInSession(accessToken(3600), { memberId: '9/../admin', profileId: '1?x=2' })).wirl.get(
       `${server.base}/fc/m/{fanclub_member_id}/p/{fanclub_specific_profile_id}`,
     );
     expect(last().url).toBe('/fc/m/9%2F..%2Fadmin/p/1%3Fx%3D2');
@@ -124,7 +130,7 @@ describe('API request chain on the wire', () => {
   });
 
   it('sends no bearer header without a stored token', async () => {
-    await apiClient('7', undefined, new MemorySession(undefined)).wirl.get(`${server.base}/fc/x`);
+    await apiClient('7', await signedInSession(undefined)).wirl.get(`${server.base}/fc/x`);
     expect(last().headers.authorization).toBeUndefined();
   });
 

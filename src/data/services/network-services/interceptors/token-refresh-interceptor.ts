@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 
+import { isAccessTokenExpired } from '../../auth0-services/auth0-manager';
 import { ApiError } from '../error/api-error';
 import { isHttpError, type HttpError } from '../error/http-error';
 import type { NetworkActionManager } from '../network-action-manager';
@@ -12,16 +12,6 @@ import { ErrorOutcome, QueuedInterceptor } from './http-interceptor';
 export interface CredentialsRenewal extends AccessTokenSource {
   /** Renews under the session's lock; fails with `error` when the renewal does not succeed. */
   renewCredentials(error: HttpError): Promise<void>;
-}
-
-/** True when the token's "exp" has passed; a token that can't be read counts as expired. */
-export function isTokenPastExpiry(token: string, now = Date.now()): boolean {
-  try {
-    const { exp } = jwtDecode(token);
-    return typeof exp === 'number' && exp * 1000 <= now;
-  } catch {
-    return true;
-  }
 }
 
 /**
@@ -50,7 +40,7 @@ export class TokenRefreshInterceptor extends QueuedInterceptor {
       if (forceLogout) this.networkActionManager.forceLogout();
       return ErrorOutcome.reject(error);
     }
-    if (isTokenPastExpiry(token)) {
+    if (isAccessTokenExpired(token)) {
       try {
         await this.auth0Manager.renewCredentials(error);
       } catch {
