@@ -1,11 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { ownGroupId, ownSiteId } from '../../../../config/own-site';
 import { encodePathSegment } from '../path-segment';
 import type { HttpInterceptor } from './http-interceptor';
-
-/** The build's own site, used when a client was built without a site id. */
-export const defaultSiteId = '58';
-export const fanclubGroupId = '12';
 
 /** The stored ids that fill the member placeholders. */
 export interface StoredMemberIds {
@@ -41,8 +38,8 @@ export class PathConfigurationInterceptor implements HttpInterceptor {
     const memberId = this.sharedPreferencesManager.getFcMemberId();
     const profileId = this.sharedPreferencesManager.getFcSpecificProfileId();
     request.url = mapPath(request.url ?? '', (path) => {
-      let filled = fill(path, '{fanclub_site_id}', () => encodePathSegment(this.siteId ?? defaultSiteId));
-      filled = fill(filled, '{fanclub_group_id}', () => fanclubGroupId);
+      let filled = fill(path, '{fanclub_site_id}', () => encodePathSegment(this.siteId ?? ownSiteId));
+      filled = fill(filled, '{fanclub_group_id}', () => ownGroupId);
       if (memberId != null) filled = fill(filled, '{fanclub_member_id}', () => encodePathSegment(memberId));
       if (profileId != null) {
         filled = fill(filled, '{fanclub_specific_profile_id}', () => encodePathSegment(profileId));
