@@ -8,3 +8,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// The root view loads the texts before any screen is built, so code under test may read
+// `AppLocalizations.current` as the app's code does.
+// eslint-disable-next-line import/first
+import { AppLocalizations } from '../src/presentation/resources/localizations/app-localizations';
+
+AppLocalizations.load({ languageCode: 'ja' });
