@@ -3,17 +3,18 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
+import type { AppError } from '../../../domain/entities/common/app-error';
 import { snackBarHeightProvider } from '../../../data/providers/snack-bar-height-provider';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { NgUserScreenNavigation, RouteNavigator, ngUserScreenNavigationProvider } from './ng-user-navigation';
 import { SnackBarErrorManager } from './snack-bar-error-manager';
 import { PlayerOverlayMarker, SnackBarContext, SnackBarHost, useSnackBarContext } from './snack-bar-host';
-import { SnackBarError, goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from './snack-bars';
+import { goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from './snack-bars';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-const receive = (message: string): SnackBarError => ({ message, type: 'receive' });
-const send = (message: string): SnackBarError => ({ message, type: 'send' });
+const receive = (message: string): AppError => ({ message, type: 'receive' });
+const send = (message: string): AppError => ({ message, type: 'send' });
 
 /** Where the test stands on each side: the page, and a view inside the player's overlay. */
 const places: { page?: SnackBarContext; player?: SnackBarContext } = {};
@@ -51,7 +52,7 @@ function renderApp(): ReturnType<typeof render> {
 const page = (): SnackBarContext => places.page!;
 const player = (): SnackBarContext => places.player!;
 
-function showError(error: SnackBarError | null, where: SnackBarContext = page()): void {
+function showError(error: AppError | null, where: SnackBarContext = page()): void {
   act(() => showErrorSnackBar(error, where, container));
 }
 

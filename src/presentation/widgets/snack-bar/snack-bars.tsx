@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { Provider } from '../../../core/state';
 import { snackBarHeightProvider } from '../../../data/providers/snack-bar-height-provider';
+import type { AppError } from '../../../domain/entities/common/app-error';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { HeightWidget } from '../shared-views/height-widget';
 import { ErrorSnackBar } from './error-snack-bar';
@@ -18,15 +19,6 @@ export interface ProviderReader {
   read<T>(provider: Provider<T>): T;
 }
 
-/**
- * What the error bar shows of a page's error: its message (empty shows nothing) and its kind;
- * a `receive` failure stays until closed, any other closes itself.
- */
-export interface SnackBarError {
-  readonly message: string;
-  readonly type?: 'receive' | 'send' | null;
-}
-
 /** Publishes the height of the visible bar and gives it back. */
 export function onReceiveSnackBarHeight(ref: ProviderReader, height: number): number {
   ref.read(snackBarHeightProvider).set(height);
@@ -41,11 +33,12 @@ export function manageSnackBarHeight(ref: ProviderReader, bar: ShownSnackBar): v
 }
 
 /**
- * Shows a page's error. The same message is not shown again while a bar of it shows or waits
+ * Shows a page's error: a `receive` failure stays until closed, any other closes itself after
+ * 6 seconds, and an empty message shows nothing. The same message is not shown again while a bar of it shows or waits
  * on the same side (inside or outside the player); any error bar of that side closing lets
  * every message of that side show again.
  */
-export function showErrorSnackBar(error: SnackBarError | null | undefined, context: SnackBarContext, ref: ProviderReader): void {
+export function showErrorSnackBar(error: AppError | null | undefined, context: SnackBarContext, ref: ProviderReader): void {
   if (!error || error.message === '') return;
   const { messenger, isInPlayer } = context;
   // Without a page or dialog to show it on, nothing is shown and nothing is remembered.
