@@ -34,9 +34,9 @@ export function manageSnackBarHeight(ref: ProviderReader, bar: ShownSnackBar): v
 
 /**
  * Shows a page's error: a `receive` failure stays until closed, any other closes itself after
- * 6 seconds, and an empty message shows nothing. The same message is not shown again while a bar of it shows or waits
- * on the same side (inside or outside the player); any error bar of that side closing lets
- * every message of that side show again.
+ * 6 seconds, and an empty message shows nothing. The same message is not shown again while a
+ * bar of it shows or waits on the same side (inside or outside the player); any error bar of
+ * that side closing lets every message of that side show again.
  */
 export function showErrorSnackBar(error: AppError | null | undefined, context: SnackBarContext, ref: ProviderReader): void {
   if (!error || error.message === '') return;
