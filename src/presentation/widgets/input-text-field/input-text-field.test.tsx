@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '../../resources/colors/app-colors';
 import { Validator } from '../../utilities/common/validator';
 import { Form, FormFieldKey, FormKey } from '../base-form/form';
 import { InputTextField, InputTextFieldProps } from './input-text-field';
 import { TextEditingController } from './text-editing-controller';
 
-const ERROR = '#EE4545';
-const SECONDARY = '#797989';
+const ERROR = AppColors.light.error;
+const SECONDARY = AppColors.light.textSecondary;
 const REQUIRED = '必須項目です';
 
 function renderField(props: Partial<InputTextFieldProps> = {}) {

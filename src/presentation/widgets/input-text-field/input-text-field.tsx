@@ -12,11 +12,13 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { AppIcons } from '../../resources/icons/app-icons';
+import { useAppColors } from '../../resources/themes/app-theme-context';
 import { deviceAwareContentPadding, EdgeInsets } from '../../utilities/extension/edge-insets-extension';
 import { isSmallWidthDevice } from '../../utilities/helpers/utilities';
 import { FocusNode } from '../base-form/focus-node';
 import { FormFieldKey, useFormField } from '../base-form/form';
-import { ClearIcon, fieldTextStyle, messageTextStyle, useFormColors, VisibilityIcon, VisibilityOffIcon } from '../base-form/form-theme';
+import { fieldTextStyle, messageTextStyle, VisibilityIcon, VisibilityOffIcon } from '../base-form/form-styles';
 import { useTapRegion } from './tap-region';
 import { TextEditingController, trimEdges } from './text-editing-controller';
 
@@ -161,7 +163,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
     onFieldSubmitted,
     testID,
   } = props;
-  const colors = useFormColors();
+  const colors = useAppColors();
   const window = useWindowDimensions();
   const smallWidth = isSmallWidthDevice(window);
 
@@ -258,7 +260,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
         {...tapRegion}
         style={[
           styles.box,
-          { backgroundColor: backgroundColor ?? colors.surfaceVariant },
+          { backgroundColor: backgroundColor ?? colors.surfaceMuted },
           height !== undefined && { height },
           minHeight !== undefined && { minHeight, alignItems: 'flex-start' },
           errorText !== undefined && { borderWidth: 1, borderColor: colors.error },
@@ -307,7 +309,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
             accessibilityRole="button"
             testID={testID && `${testID}-clear`}
           >
-            <ClearIcon color={colors.iconSecondary} size={clearIconSize} />
+            {AppIcons.clear(colors.iconSecondary, clearIconSize)}
           </Pressable>
         )}
         {isPassword && (

@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppColors } from '../../resources/themes/app-theme-context';
 import { catalogueTexts } from '../../utilities/common/catalogue-texts';
 import { Clock, systemClock } from '../../utilities/common/clock';
 import { isSmallWidthDevice } from '../../utilities/helpers/utilities';
-import { fieldTextStyle, messageTextStyle, useFormColors } from '../base-form/form-theme';
+import { fieldTextStyle, messageTextStyle } from '../base-form/form-styles';
 import { PickerView } from './picker-view';
 
 /** The first year offered; also the year the day list is counted in before a year is chosen. */
@@ -60,7 +61,7 @@ export function DatePicker({
   texts = catalogueTexts(),
   testID,
 }: DatePickerProps): React.JSX.Element {
-  const colors = useFormColors();
+  const colors = useAppColors();
   const small = isSmallWidthDevice(useWindowDimensions());
   const [year, setYear] = useState(initialYear ?? null);
   const [month, setMonth] = useState(initialMonth ?? null);

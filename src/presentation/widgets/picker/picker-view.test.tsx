@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../../resources/colors/app-colors';
 import { FocusNode } from '../base-form/focus-node';
 import { Form, FormFieldKey, FormKey } from '../base-form/form';
 import { PickerView, PickerViewProps } from './picker-view';
 
 const REQUIRED = '必須項目です';
-const ERROR = '#EE4545';
+const ERROR = AppColors.light.error;
 const FRUITS = ['りんご', 'みかん', 'ぶどう'] as const;
 
 function renderPicker(props: Partial<PickerViewProps<string>> = {}) {

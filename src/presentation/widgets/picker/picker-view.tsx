@@ -2,10 +2,12 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { HostInstance, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import { deepEqual } from '../../../core/equality';
+import { AppIcons } from '../../resources/icons/app-icons';
+import { useAppColors } from '../../resources/themes/app-theme-context';
 import { deviceAwareContentPadding } from '../../utilities/extension/edge-insets-extension';
 import { FocusNode } from '../base-form/focus-node';
 import { FormFieldKey, useFormField } from '../base-form/form';
-import { ChevronDownIcon, fieldTextStyle, messageTextStyle, useFormColors } from '../base-form/form-theme';
+import { fieldTextStyle, messageTextStyle } from '../base-form/form-styles';
 
 /** After a pick the field validates once the pick has been drawn, so an earlier message goes. */
 const VALIDATE_AFTER_PICK_MS = 50;
@@ -63,7 +65,7 @@ export function PickerView<T>({
   menuMaxHeight,
   testID,
 }: PickerViewProps<T>): React.JSX.Element {
-  const colors = useFormColors();
+  const colors = useAppColors();
   const window = useWindowDimensions();
   const [focusNode] = useState(() => new FocusNode());
   const [open, setOpen] = useState(false);
@@ -138,7 +140,7 @@ export function PickerView<T>({
       <View
         style={[
           styles.box,
-          { backgroundColor: colors.surfaceVariant },
+          { backgroundColor: colors.surfaceMuted },
           invalid && { borderWidth: 1, borderColor: colors.error },
         ]}
         testID={testID && `${testID}-box`}
@@ -162,7 +164,7 @@ export function PickerView<T>({
               </Text>
             )}
           </View>
-          <ChevronDownIcon color={colors.icon} />
+          {AppIcons.chevronDown(colors.icon)}
         </Pressable>
       </View>
       {showErrorMessage && invalid && !suppressError && (

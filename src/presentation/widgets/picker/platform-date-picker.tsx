@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 
 import { useContainer } from '../../../core/state';
 import { datePickerProvider } from '../../../data/providers/date-picker-provider';
+import { useAppColors } from '../../resources/themes/app-theme-context';
 import { catalogueTexts } from '../../utilities/common/catalogue-texts';
 import { Clock, systemClock } from '../../utilities/common/clock';
 import { deviceAwareContentPadding } from '../../utilities/extension/edge-insets-extension';
 import { DateFormatHelper } from '../../utilities/helpers/date-format-helper';
-import { CancelIcon, fieldTextStyle, useFormColors } from '../base-form/form-theme';
+import { CancelIcon, fieldTextStyle } from '../base-form/form-styles';
 
 /** The catalogue entry of the hint. */
 export interface PlatformDatePickerTexts {
@@ -47,7 +48,7 @@ export function PlatformDatePicker({
   texts = catalogueTexts(),
   testID,
 }: PlatformDatePickerProps): React.JSX.Element {
-  const colors = useFormColors();
+  const colors = useAppColors();
   const padding = deviceAwareContentPadding(useWindowDimensions());
   const container = useContainer();
   const [text, setText] = useState(() => (date ? DateFormatHelper.getYearMonthDayFormatString(date) : ''));
@@ -83,7 +84,7 @@ export function PlatformDatePicker({
   };
 
   return (
-    <View style={[styles.box, { backgroundColor: colors.surfaceVariant }]} testID={testID}>
+    <View style={[styles.box, { backgroundColor: colors.surfaceMuted }]} testID={testID}>
       <Pressable onPress={openDialog} style={styles.fill} accessibilityRole="button" testID={testID && `${testID}-open`}>
         <TextInput
           value={text}
