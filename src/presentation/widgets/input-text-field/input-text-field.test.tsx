@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +9,9 @@ import { Form, FormFieldKey, FormKey } from '../base-form/form';
 import { InputTextField, InputTextFieldProps } from './input-text-field';
 import { TextEditingController } from './text-editing-controller';
 
+
+// Icons drawn before their font has loaded redraw later, outside the test's control.
+beforeAll(() => MaterialIcons.loadFont());
 const ERROR = AppColors.light.error;
 const SECONDARY = AppColors.light.textSecondary;
 const REQUIRED = '必須項目です';

@@ -43,6 +43,13 @@ function renderDatePicker(props: Partial<DatePickerProps> = {}) {
 
 
 describe('DatePicker', () => {
+  // Each pick validates its box 50 ms later.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     { year: 2024, month: 2, last: 29 },
     { year: 2023, month: 2, last: 28 },

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -7,6 +8,9 @@ import { datePickerProvider } from '../../../data/providers/date-picker-provider
 import { FakeDatePicker } from '../../../data/services/device-services/date-picker/fake-date-picker';
 import { PlatformDatePicker, PlatformDatePickerProps } from './platform-date-picker';
 
+
+// Icons drawn before their font has loaded redraw later, outside the test's control.
+beforeAll(() => MaterialIcons.loadFont());
 const FIRST = new Date(2020, 0, 1);
 const LAST = new Date(2030, 11, 31);
 const clock = () => new Date(2024, 4, 1, 15, 30);
