@@ -5,8 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../resources/colors/app-colors';
 import { Validator } from '../../utilities/common/validator';
+import { FocusNode } from '../base-form/focus-node';
 import { Form, FormFieldKey, FormKey } from '../base-form/form';
 import { InputTextField, InputTextFieldProps } from './input-text-field';
+import { TapRegionSurface } from './tap-region';
 import { TextEditingController } from './text-editing-controller';
 
 
@@ -162,6 +164,30 @@ describe('InputTextField', () => {
       fireEvent.press(screen.getByTestId('field-visibility'));
       expect(input().props).toMatchObject({ ...safe, secureTextEntry: false, keyboardType: 'visible-password' });
     });
+  });
+
+  it.each([
+    { case: 'with unfocusOnTapOutside', unfocusOnTapOutside: true, focused: false },
+    { case: 'by default', unfocusOnTapOutside: false, focused: true },
+  ])('a touch outside the field $case leaves it focused: $focused', async ({ unfocusOnTapOutside, focused }) => {
+    const focusNode = new FocusNode();
+    render(
+      <TapRegionSurface testID="surface">
+        <InputTextField testID="field" focusNode={focusNode} unfocusOnTapOutside={unfocusOnTapOutside} />
+      </TapRegionSurface>,
+    );
+    const touch = (...path: string[]) => {
+      const event = { nativeEvent: {} };
+      path.forEach((id) => fireEvent(screen.getByTestId(id), 'startShouldSetResponderCapture', event));
+    };
+    act(() => focusNode.requestFocus());
+    touch('surface', 'field-box');
+    await act(async () => undefined);
+    expect(focusNode.hasFocus).toBe(true);
+
+    touch('surface');
+    await act(async () => undefined);
+    expect(focusNode.hasFocus).toBe(focused);
   });
 
   it('disabled: half opacity and no input, while the clear icon and the toggle still react', () => {

@@ -18,7 +18,15 @@ const TapRegionContext = createContext<TapRegistry | undefined>(undefined);
  * touch before the view under the finger does, so the decision waits until the touch has
  * reached every region.
  */
-export function TapRegionSurface({ style, children }: { readonly style?: StyleProp<ViewStyle>; readonly children?: React.ReactNode }) {
+export function TapRegionSurface({
+  style,
+  testID,
+  children,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children?: React.ReactNode;
+}): React.JSX.Element {
   const entries = useRef(new Set<TapRegionEntry>()).current;
   const registry = useMemo<TapRegistry>(
     () => ({
@@ -38,7 +46,7 @@ export function TapRegionSurface({ style, children }: { readonly style?: StylePr
   };
   return (
     <TapRegionContext.Provider value={registry}>
-      <View style={style ?? { flex: 1 }} onStartShouldSetResponderCapture={onTouch}>
+      <View style={style ?? { flex: 1 }} onStartShouldSetResponderCapture={onTouch} testID={testID}>
         {children}
       </View>
     </TapRegionContext.Provider>
