@@ -61,6 +61,6 @@ export function stackOptionsFor(route: Pick<AppPageRoute, 'kind' | 'fullscreenDi
     case 'transparent':
       return { presentation: 'transparentModal', animation: 'default', contentStyle: { backgroundColor: 'transparent' } };
     case 'material':
-      return route.fullscreenDialog ? { presentation: 'fullScreenModal' } : { animation: 'default' };
+      return route.fullscreenDialog ? { presentation: 'fullScreenModal', animation: 'default' } : { animation: 'default' };
   }
 }

@@ -1,0 +1,315 @@
+import { screen } from '@testing-library/react-native';
+
+import { homeNavigatorProvider } from '../../data/providers/app-navigator-providers';
+import { createHarness, presentationOf, renderApp, renderAppAtMainMenu, routeNames, step } from '../../../test/navigation/app-harness';
+import { AppRouter } from './app-router';
+import { UnknownRouteError } from './page-route';
+import * as A from './route-arguments';
+
+type Kind = 'ordinary' | 'fade' | 'transparent' | 'fullScreenDialog';
+
+interface Row {
+  readonly name: string;
+  /** The arguments a caller passes; a required type is tested for absence too. */
+  readonly args?: () => unknown;
+  readonly required?: boolean;
+  readonly page: string;
+  readonly event: string | null;
+  readonly kind?: Kind;
+}
+
+const ROWS: readonly Row[] = [
+  { name: '/splash', page: 'splash-view', event: 'splash' },
+  { name: '/mainMenu', page: 'main-menu-view', event: null },
+  {
+    name: '/acceptanceApplicationList/acceptanceApplicationListFilter',
+    required: true,
+    args: () => new A.AcceptanceApplicationListFilterViewArguments({ filterType: 'open', siteId: '58' }),
+    page: 'AcceptanceApplicationListFilterView',
+    event: null,
+  },
+  {
+    name: '/acceptanceApplicationDetail',
+    required: true,
+    args: () => new A.AcceptanceApplicationDetailViewArguments({ urlPath: 'form-1', siteId: '58' }),
+    page: 'AcceptanceApplicationDetailView',
+    event: null,
+  },
+  {
+    name: '/acceptanceApplicationCompletion',
+    required: true,
+    args: () => new A.AcceptanceApplicationCompletionViewArgument({ formTitle: 'T' }),
+    page: 'AcceptanceApplicationCompletionView',
+    event: null,
+  },
+  {
+    name: '/acceptanceApplicationConfirmation',
+    required: true,
+    args: () => new A.AcceptanceApplicationConfirmationViewArguments({ formTitle: 'T', formCode: 'c', siteId: '58' }),
+    page: 'AcceptanceApplicationConfirmationView',
+    event: null,
+  },
+  { name: '/myPage', page: 'MyPageView', event: 'myPage' },
+  {
+    name: '/acceptanceApplicationDetail/acceptanceApplicationInput',
+    required: true,
+    args: () => new A.AcceptanceApplicationInputViewArguments({ formTitle: 'T', formCode: 'c', urlPath: 'u', siteId: '58' }),
+    page: 'AcceptanceApplicationInputView',
+    event: null,
+  },
+  { name: '/ngUser', page: 'NgUserSettingsView', event: 'ngUser' },
+  { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
+  { name: '/settingMyPage', page: 'AccountSettingsView', event: 'settingMyPage' },
+  {
+    name: '/mailAddressChange',
+    required: true,
+    args: () => new A.MailAddressChangeViewArgument({ currentMailAddress: 'a@example.com' }),
+    page: 'MailAddressChangeView',
+    event: 'mailAddressChange',
+  },
+  { name: '/otherInformation', page: 'OtherInformationView', event: 'otherInformation' },
+  {
+    name: '/accountInformation',
+    required: true,
+    args: () => new A.AccountInformationViewArgument({}),
+    page: 'AccountInformationView',
+    event: 'accountInformation',
+  },
+  {
+    name: '/mailAddressSendCompletion',
+    required: true,
+    args: () => new A.MailAddressSendCompletionViewArgument({ newMailAddress: 'b@example.com' }),
+    page: 'MailAddressSendCompletionView',
+    event: 'mailAddressSendCompletion',
+  },
+  { name: 'accountDeleteCompletion', page: 'AccountDeleteCompletionView', event: 'accountDeleteCompletion' },
+  {
+    name: '/mailAddressChangePasswordInput',
+    required: true,
+    args: () => new A.MailAddressChangePasswordInputArgument({ currentMailAddress: 'a@example.com' }),
+    page: 'MailAddressChangePasswordInputView',
+    event: 'mailAddressChangePasswordInput',
+  },
+  { name: '/passwordResetConfirmation', page: 'PasswordResetConfirmationView', event: 'passwordResetConfirmation' },
+  { name: '/passwordChange', page: 'PasswordChangeView', event: 'passwordChange' },
+  { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
+  { name: '/notificationSettings', page: 'NotificationSettingsView', event: 'notificationSettings' },
+  {
+    name: '/accountDeleteConfirmation',
+    required: true,
+    args: () => new A.AccountDeleteConfirmationViewArgument({}),
+    page: 'AccountDeleteConfirmationView',
+    event: 'accountDeleteConfirmation',
+  },
+  {
+    name: '/upcomingLiveListView',
+    required: true,
+    args: () => new A.UpcomingLiveListViewArguments({ siteId: '58' }),
+    page: 'UpcomingLiveListView',
+    event: null,
+  },
+  { name: '/paymentHistoryList', page: 'PaymentHistoryListView', event: 'paymentHistoryList' },
+  { name: '/accountDelete', page: 'AccountDeleteView', event: 'accountDelete' },
+  {
+    name: '/underMaintenance',
+    required: true,
+    args: () => new A.UnderMaintenanceViewArguments({ maintenance: { subtitle: 's' } }),
+    page: 'UnderMaintenanceView',
+    event: 'underMaintenance',
+  },
+  {
+    name: '/nicknameChange',
+    required: true,
+    args: () => new A.NicknameChangeArguments({ nickname: 'n' }),
+    page: 'NicknameChangeView',
+    event: 'nicknameChange',
+  },
+  { name: '/inquiryInput', page: 'InquiryInputView', event: 'inquiryInput' },
+  { name: '/loginWithExternalService', page: 'LoginWithExternalServiceView', event: 'loginWithExternalService' },
+  {
+    name: '/articleDetailView',
+    required: true,
+    args: () => new A.ArticleDetailViewArgument({ articleCode: 'a1', themeRelativeUrl: 'news', siteId: '58' }),
+    page: 'ArticleDetailView',
+    event: null,
+  },
+  {
+    name: '/accountInformationChange',
+    args: () => new A.AccountInformationChangeArguments({ viewType: 'userInformation', hasPlan: false, showsAdditionalTitle: false }),
+    page: 'AccountInformationChangeView',
+    event: 'accountInformationChange',
+  },
+  {
+    name: '/personalInformationView',
+    args: () => new A.PersonalInformationArguments({ isPaidMember: true }),
+    page: 'PersonalInformationView',
+    event: 'personalInformationView',
+  },
+  {
+    name: '/commonWebView',
+    required: true,
+    args: () => new A.CommonWebViewArguments({ title: '利用規約', url: 'https://example.com/terms', usesPageTitle: false }),
+    page: 'CommonWebView',
+    event: null,
+    kind: 'fullScreenDialog',
+  },
+  { name: '/siteSurveyCompletionView', page: 'SiteSurveyCompletionView', event: null, kind: 'transparent' },
+  { name: '/onboarding', page: 'OnboardingView', event: 'onboarding' },
+  { name: '/followingList', page: 'FollowingListView', event: 'followingSiteList' },
+  { name: '/demoScreenList', page: 'DemoListScreenView', event: null },
+  { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },
+  { name: '/notFound404Error', page: 'NotFound404ErrorView', event: 'notFound404Error' },
+  { name: '/channelHome', page: 'HomeChannelView', event: 'top' },
+  { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'HomeSiteView', event: null },
+  { name: '/search', page: 'SearchTopView', event: 'search' },
+  { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'SiteListView', event: 'siteList' },
+  { name: '/searchInput', args: () => new A.SearchInputViewArguments({ keyword: 'k' }), page: 'SearchInputView', event: 'searchInput', kind: 'fade' },
+  { name: '/searchResult', args: () => new A.SearchResultViewArguments({ keyword: 'k' }), page: 'SearchResultView', event: 'searchResultAll' },
+  { name: '/notification', page: 'NotificationView', event: 'notification' },
+  {
+    name: '/notificationDetailView',
+    required: true,
+    args: () => new A.NotificationDetailArgument({ noticeId: 'n1' }),
+    page: 'NotificationDetailView',
+    event: 'notificationDetailView',
+  },
+  { name: '/siteSurveyList', page: 'SiteSurveyListView', event: 'siteSurveyList' },
+  {
+    name: '/searchResultTagContent',
+    required: true,
+    args: () => new A.SearchResultTagContentArgument({ tagEntity: { title: 't', tag: 't', displayOrder: 0 } }),
+    page: 'SearchResultTagContentView',
+    event: 'searchResultTagContent',
+  },
+];
+
+const PRESENTATION: Record<Kind, { animation: string; presentation: string }> = {
+  ordinary: { animation: 'default', presentation: 'push' },
+  fade: { animation: 'fade', presentation: 'push' },
+  transparent: { animation: 'default', presentation: 'transparentModal' },
+  fullScreenDialog: { animation: 'default', presentation: 'fullScreenModal' },
+};
+
+const testIdOf = (row: Row): string => (row.page.endsWith('-view') ? row.page : `placeholder:${row.page}`);
+
+async function afterSplash(): Promise<ReturnType<typeof createHarness>> {
+  const h = createHarness();
+  await renderApp(h);
+  h.screenEvents.length = 0;
+  return h;
+}
+
+describe('AppRouter', () => {
+  it('knows the 49 pushable names of the table and "/", nothing more', () => {
+    const router = new AppRouter({ logScreenEvent: () => undefined, debugLine: () => undefined });
+    expect(ROWS).toHaveLength(49);
+    expect([...router.routeNames].sort()).toEqual([...ROWS.map((r) => r.name), '/'].sort());
+  });
+
+  it.each(ROWS.map((row) => [row.name, row] as const))('%s builds its page, logs its screen event and shows as its kind', async (_, row) => {
+    const h = await afterSplash();
+    await step(() => h.main.navigateTo(row.name, { arguments: row.args?.() }));
+    expect(routeNames(h.main).at(-1)).toBe(row.name);
+    expect(screen.getByTestId(testIdOf(row))).toBeTruthy();
+    expect(h.screenEvents).toEqual(row.event === null ? [] : [row.event]);
+    expect(presentationOf(testIdOf(row))).toEqual(PRESENTATION[row.kind ?? 'ordinary']);
+  });
+
+  it('starts the main navigator with the blank page under the splash, logging the splash once', async () => {
+    const h = createHarness();
+    await renderApp(h);
+    expect(routeNames(h.main)).toEqual(['/', '/splash']);
+    expect(h.screenEvents).toEqual(['splash']);
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+    await step(() => h.main.goBack());
+    expect(screen.getByTestId('initial-blank-page')).toBeTruthy();
+  });
+
+  it('gives a tab navigator started after the splash its root page as its only route', async () => {
+    const h = createHarness();
+    await renderAppAtMainMenu(h);
+    const home = h.read(homeNavigatorProvider);
+    expect(routeNames(home)).toEqual(['/home']);
+    expect(home.canGoBack()).toBe(false);
+  });
+
+  describe('required arguments', () => {
+    const required = ROWS.filter((row) => row.required);
+
+    it.each(required.map((row) => [row.name, row] as const))('%s without its arguments pushes nothing and fails with a type error', async (_, row) => {
+      const h = await afterSplash();
+      expect(() => h.main.navigateTo(row.name)).toThrow(TypeError);
+      expect(() => h.main.navigateTo(row.name, { arguments: { ...(row.args?.() as object) } })).toThrow(TypeError);
+      await step(() => undefined);
+      expect(routeNames(h.main)).toEqual(['/', '/splash']);
+      expect(screen.getByTestId('splash-view')).toBeTruthy();
+    });
+
+    it('names the route and the expected type in the error', async () => {
+      const h = await afterSplash();
+      expect(() => h.main.navigateTo('/articleDetailView', { arguments: new A.SiteListViewArgument({}) })).toThrow(
+        'Route "/articleDetailView" needs ArticleDetailViewArgument as its arguments, got SiteListViewArgument',
+      );
+    });
+
+    it('lets optional arguments be absent, and refuses them of another type', async () => {
+      const h = await afterSplash();
+      await step(() => h.main.navigateTo('/searchResult'));
+      expect(screen.getByTestId('placeholder:SearchResultView')).toBeTruthy();
+      expect(() => h.main.navigateTo('/searchInput', { arguments: new A.SearchResultViewArguments({}) })).toThrow(TypeError);
+      expect(routeNames(h.main)).toEqual(['/', '/splash', '/searchResult']);
+    });
+  });
+
+  describe('names', () => {
+    it.each([['/accountDeleteCompletion'], ['/Search'], ['/search/'], ['/acceptanceApplicationDetail/other'], ['/']])(
+      '"%s" is unknown after the splash and pushes nothing',
+      async (name) => {
+        const h = await afterSplash();
+        expect(() => h.main.navigateTo(name)).toThrow(UnknownRouteError);
+        expect(routeNames(h.main)).toEqual(['/', '/splash']);
+        expect(h.screenEvents).toEqual([]);
+      },
+    );
+  });
+
+  describe('"/home"', () => {
+    it.each([
+      ['without arguments', undefined, 'default'],
+      ['with the no-animation flag off', new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), 'default'],
+      ['with the no-animation flag on', new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: true }), 'none'],
+    ])('%s builds the site home with the matching transition', async (_, args, animation) => {
+      const h = await afterSplash();
+      await step(() => h.main.navigateTo('/home', { arguments: args }));
+      expect(presentationOf('placeholder:HomeSiteView').animation).toBe(animation);
+    });
+  });
+
+  it('logs the screen event when the route is generated, even if it is popped at once', async () => {
+    const h = await afterSplash();
+    await step(() => {
+      void h.main.navigateTo('/search');
+      h.main.goBack();
+    });
+    expect(h.screenEvents).toEqual(['search']);
+    expect(routeNames(h.main)).toEqual(['/', '/splash']);
+  });
+
+  it('writes the debug line and keeps generating when the screen event fails', async () => {
+    const lines: string[] = [];
+    const router = new AppRouter({
+      logScreenEvent: () => Promise.reject(new Error('analytics down')),
+      debugLine: (line) => lines.push(line),
+    });
+    expect(router.onGenerateRoute({ name: '/search' })?.settings.name).toBe('/search');
+    const throwing = new AppRouter({
+      logScreenEvent: () => {
+        throw new Error('analytics down');
+      },
+      debugLine: () => undefined,
+    });
+    expect(throwing.onGenerateRoute({ name: '/search' })).not.toBeNull();
+    await Promise.resolve();
+    expect(lines[0]).toBe('----> Navigate to route: /search');
+  });
+});

@@ -1,0 +1,118 @@
+import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import React from 'react';
+
+import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
+import { navigationDebugLineProvider, screenEventLoggerProvider } from '../../src/data/providers/app-router-provider';
+import { appScreenProvider } from '../../src/data/providers/app-screen-provider';
+import { AppType, appTypeProvider } from '../../src/data/providers/app-type-provider';
+import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
+import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
+import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { App } from '../../src/presentation/app';
+import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
+import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import type { NetworkActionCallbacks } from '../../src/presentation/navigation/network-action-navigation';
+
+export interface AppHarness {
+  readonly container: ProviderContainer;
+  /** Screen events logged, by member name, in order. */
+  readonly screenEvents: string[];
+  /** Debug lines of the navigation, in order. */
+  readonly debugLines: string[];
+  readonly appScreen: FakeAppScreen;
+  readonly networkActions: NetworkActionCallbacks;
+  loggedIn: boolean;
+  read<T>(provider: Provider<T>): T;
+  readonly main: AppNavigator;
+  readonly application: AppNavigator;
+}
+
+/** A provider container with fakes for the platform and the neighbouring services. */
+export function createHarness(options: { readonly appType?: AppType; readonly loggedIn?: boolean } = {}): AppHarness {
+  const screenEvents: string[] = [];
+  const debugLines: string[] = [];
+  const appScreen = new FakeAppScreen();
+  const networkActions: NetworkActionCallbacks = {};
+  const harness: AppHarness = {
+    container: undefined as unknown as ProviderContainer,
+    screenEvents,
+    debugLines,
+    appScreen,
+    networkActions,
+    loggedIn: options.loggedIn ?? false,
+    read: (p) => harness.container.read(p),
+    get main() {
+      return harness.container.read(appNavigatorProvider);
+    },
+    get application() {
+      return harness.container.read(appRootNavigatorProvider);
+    },
+  };
+  (harness as { container: ProviderContainer }).container = new ProviderContainer({
+    overrides: [
+      navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
+      screenEventLoggerProvider.overrideWithValue(async (name) => {
+        screenEvents.push(name);
+      }),
+      appScreenProvider.overrideWithValue(appScreen),
+      checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
+      appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
+      networkActionManagerProvider.overrideWithValue(networkActions),
+    ],
+  });
+  return harness;
+}
+
+/** Lets effects, navigator readiness and queued route events settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** Runs a navigation step inside act and lets it settle; a promise it answers is not awaited. */
+export async function step(run: () => unknown): Promise<void> {
+  await act(async () => {
+    run();
+  });
+  await settle();
+}
+
+/** Runs a step whose answer comes later (a pushed page's result), and hands that answer back unawaited. */
+export async function started<T>(run: () => Promise<T>): Promise<{ readonly answer: Promise<T> }> {
+  let answer: Promise<T> | undefined;
+  await step(() => {
+    answer = run();
+  });
+  return { answer: answer as Promise<T> };
+}
+
+export async function renderApp(harness: AppHarness): Promise<void> {
+  render(
+    <ProviderScope container={harness.container}>
+      <App />
+    </ProviderScope>,
+  );
+  await settle();
+  // The root view watches the player overlay; keep it alive for direct reads too.
+  harness.container.listen(playerWrapperProvider, () => undefined);
+}
+
+/** Renders the app and opens the tab shell, as the splash sequence does. */
+export async function renderAppAtMainMenu(harness: AppHarness): Promise<void> {
+  await renderApp(harness);
+  await step(() => harness.main.navigateTo('/mainMenu', { shouldClearStack: true }));
+}
+
+export function routeNames(navigator: AppNavigator): (string | null)[] {
+  return navigator.currentRoutes().map((r) => r.name);
+}
+
+/** The native screen that shows an element: how it was presented and animated. */
+export function presentationOf(testId: string): { readonly animation: string; readonly presentation: string } {
+  let node: ReactTestInstance | null = screen.getByTestId(testId);
+  while (node !== null && node.type !== 'RNSScreen') node = node.parent;
+  if (node === null) throw new Error(`${testId} is not on a screen`);
+  return { animation: node.props.stackAnimation, presentation: node.props.stackPresentation };
+}
