@@ -1,4 +1,4 @@
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
@@ -111,7 +111,8 @@ export function routeNames(navigator: AppNavigator): (string | null)[] {
 
 /** The native screen that shows an element: how it was presented and animated. */
 export function presentationOf(testId: string): { readonly animation: string; readonly presentation: string } {
-  let node: ReactTestInstance | null = screen.getByTestId(testId);
+  type Instance = ReturnType<typeof screen.getByTestId>;
+  let node: Instance | null = screen.getByTestId(testId);
   while (node !== null && node.type !== 'RNSScreen') node = node.parent;
   if (node === null) throw new Error(`${testId} is not on a screen`);
   return { animation: node.props.stackAnimation, presentation: node.props.stackPresentation };

@@ -261,11 +261,14 @@ export class AppNavigator {
     });
   }
 
-  /** Pushes the not-found page over the current pages, once however often it is asked for. */
+  /**
+   * Pushes the not-found page over the current pages, once however often it is asked for.
+   * Done once the page is pushed: the failing request's handling does not wait for the viewer.
+   */
   async navigateToError404NotFound(): Promise<void> {
     if (this.isCurrentRoute('/notFound404Error')) return;
     this.services.playerOverlay().hide();
-    await this.navigateTo('/notFound404Error');
+    void this.navigateTo('/notFound404Error');
   }
 
   /** Goes to onboarding with the stack cleared, when a viewer is logged in. */
