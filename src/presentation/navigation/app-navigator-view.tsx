@@ -1,6 +1,7 @@
 import {
   BaseNavigationContainer,
   DefaultTheme,
+  LinkingContext,
   NavigationIndependentTree,
   type NavigationContainerRef,
   type ParamListBase,
@@ -14,6 +15,9 @@ import { AppNavigator, BUILT_ROUTE_SCREEN, NavigatorObserver, RouteParams } from
 import { RouteTable, stackOptionsFor } from './page-route';
 
 const Stack = createNativeStackNavigator();
+
+// No navigator here follows web addresses; the stack's link builder still asks for the options.
+const NO_LINKING = { options: undefined };
 
 /** The route a page is shown by, and the navigator holding it. */
 export interface AppRouteScope {
@@ -71,19 +75,21 @@ export function AppNavigatorView({ navigator, routes, initialRouteName, observer
   return (
     <NavigationIndependentTree>
       <NavigatorContext.Provider value={navigator}>
-        <BaseNavigationContainer
-          ref={bindContainer}
-          initialState={initialState}
-          theme={theme}
-          onReady={() => navigator.attach(routes, observers)}
-          onStateChange={navigator.sync}
-        >
-          <Stack.Navigator screenOptions={screenOptions}>
-            {screenNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteScreen} />
-            ))}
-          </Stack.Navigator>
-        </BaseNavigationContainer>
+        <LinkingContext.Provider value={NO_LINKING}>
+          <BaseNavigationContainer
+            ref={bindContainer}
+            initialState={initialState}
+            theme={theme}
+            onReady={() => navigator.attach(routes, observers)}
+            onStateChange={navigator.sync}
+          >
+            <Stack.Navigator screenOptions={screenOptions}>
+              {screenNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteScreen} />
+              ))}
+            </Stack.Navigator>
+          </BaseNavigationContainer>
+        </LinkingContext.Provider>
       </NavigatorContext.Provider>
     </NavigationIndependentTree>
   );
