@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { homeNavigatorProvider, playerRootNavigatorProvider } from '../data/providers/app-navigator-providers';
 import { changeNavigationProvider } from '../data/providers/change-navigation-provider';
+import { themeProvider } from '../data/providers/theme-provider';
 import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
-import { createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, step } from '../../test/navigation/app-harness';
+import { createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice } from '../../test/navigation/app-harness';
 import { UnderMaintenanceViewArguments } from './navigation/route-arguments';
+import { AppColors } from './resources/colors/app-colors';
 
 const player = { contentCode: 'lv7', thumbnailUrl: 'https://example.com/lv7.jpg', title: 'ライブ' };
 
@@ -65,7 +68,7 @@ describe('App', () => {
         await h.networkActions.onNotFound?.();
       });
       expect(routeNames(h.main)).toEqual(['/mainMenu', '/notFound404Error']);
-      const notice = { subtitle: 'メンテナンス' };
+      const notice = maintenanceNotice('メンテナンス');
       await step(() => h.networkActions.onMaintenance?.(notice));
       expect(h.main.currentRoutes()).toEqual([{ name: '/underMaintenance', arguments: new UnderMaintenanceViewArguments({ maintenance: notice }) }]);
     });
@@ -101,5 +104,56 @@ describe('App', () => {
     await step(() => h.read(playerRootNavigatorProvider).navigateTo('mini_player/player'));
     await step(() => h.main.navigateTo('/inquiryInput'));
     expect(seen).toEqual(['/inquiryInput', '/inquiryInput', '/inquiryInput']);
+  });
+
+  describe('themes', () => {
+    const backgroundsUnder = (testId: string): string[] =>
+      screen
+        .getByTestId(testId)
+        .findAll((node: { type: unknown }) => typeof node.type === 'string')
+        .map((node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: unknown } | undefined)?.backgroundColor)
+        .filter((color: unknown): color is string => typeof color === 'string');
+
+    it('puts the pages and the player overlay in the dark look at once when the flag is set', async () => {
+      const h = createHarness();
+      await renderApp(h);
+      await step(() => h.read(playerWrapperProvider).show(player));
+      expect(screen.getByTestId('initial-blank-page', { includeHiddenElements: true }).props.style.backgroundColor).toBe(AppColors.light.background);
+      expect(backgroundsUnder('player-wrapper-view')).toContain(AppColors.light.background);
+      await step(() => h.read(themeProvider).set(true));
+      expect(screen.getByTestId('initial-blank-page', { includeHiddenElements: true }).props.style.backgroundColor).toBe(AppColors.dark.background);
+      expect(backgroundsUnder('player-wrapper-view')).toContain(AppColors.dark.background);
+      expect(backgroundsUnder('player-wrapper-view')).not.toContain(AppColors.light.background);
+    });
+  });
+
+  describe('on return to the foreground', () => {
+    const resume = async (): Promise<void> => {
+      const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
+      await act(async () => {
+        for (const [, listener] of calls) listener('active');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+
+    beforeEach(() => (AppState.addEventListener as jest.Mock).mockClear());
+
+    it("writes the fan-club site's analytics user properties in the fan-club app", async () => {
+      const h = createHarness({ appType: 'fanclub' });
+      await renderApp(h);
+      await resume();
+      expect(Object.fromEntries(h.analytics.userProperties)).toEqual({
+        memberStatus: 'unknown',
+        siteId: '58',
+        siteName: 'きらめく オフィシャルファンクラブ',
+      });
+    });
+
+    it('writes none in the channel app', async () => {
+      const h = createHarness({ appType: 'channel' });
+      await renderApp(h);
+      await resume();
+      expect(h.analytics.calls.filter((c) => c.kind === 'userProperty')).toEqual([]);
+    });
   });
 });

@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ownSiteId } from '../config/own-site';
 import { ProviderScope, useContainer, useNotifier, useProvider } from '../core/state';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../data/providers/app-navigator-providers';
 import { appRouterProvider } from '../data/providers/app-router-provider';
+import { appTypeProvider } from '../data/providers/app-type-provider';
 import { appNavigationChangedObserverProvider } from '../data/providers/change-navigation-provider';
 import { networkActionManagerProvider } from '../data/providers/network-action-manager-provider';
 import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
@@ -18,7 +20,10 @@ import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
 import { PlayerWrapperView } from './pages/player/player-wrapper-view';
 import { PlayerOverlayApp } from './player-overlay-app';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
+import { AppThemeScope } from './resources/themes/app-theme-context';
+import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
 
+/** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
 
 /**
@@ -52,7 +57,7 @@ const applicationRoutes: RouteTable = {
   onGenerateRoute: (settings) => (settings.name === '/' ? pageRoute(settings, () => <RootLayers />) : null),
 };
 
-/** The root view: navigation, back key, network actions, picture-in-picture, text scale. */
+/** The root view: navigation, back key, network actions, return to the foreground, picture-in-picture, text scale. */
 function RootView(): React.JSX.Element {
   const container = useContainer();
   const applicationNavigator = useNotifier(appRootNavigatorProvider);
@@ -62,6 +67,17 @@ function RootView(): React.JSX.Element {
   useEffect(() => {
     const manager = container.read(networkActionManagerProvider);
     if (manager !== undefined) connectNetworkActions(manager, container);
+  }, [container]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      // The fan-club app writes its own site's analytics user properties again on every return.
+      if (container.read(appTypeProvider) === 'fanclub') {
+        void container.read(analyticsLoggerProvider).logUserPropertiesForDetailPages(ownSiteId, APP_TITLE);
+      }
+    });
+    return () => subscription.remove();
   }, [container]);
 
   useEffect(() => {
@@ -87,9 +103,11 @@ export function App(): React.JSX.Element {
   return (
     <AppLocalizationsScope>
       <ProviderScope>
-        <SafeAreaProvider>
-          <RootView />
-        </SafeAreaProvider>
+        <AppThemeScope>
+          <SafeAreaProvider>
+            <RootView />
+          </SafeAreaProvider>
+        </AppThemeScope>
       </ProviderScope>
     </AppLocalizationsScope>
   );

@@ -3,25 +3,30 @@ import React from 'react';
 
 import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
-import { navigationDebugLineProvider, screenEventLoggerProvider } from '../../src/data/providers/app-router-provider';
+import { analyticsProvider } from '../../src/data/providers/analytics-provider';
+import { navigationDebugLineProvider } from '../../src/data/providers/app-router-provider';
 import { appScreenProvider } from '../../src/data/providers/app-screen-provider';
 import { AppType, appTypeProvider } from '../../src/data/providers/app-type-provider';
 import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
 import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
+import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
+import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
+import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
 import { App } from '../../src/presentation/app';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
-import type { NetworkActionCallbacks } from '../../src/presentation/navigation/network-action-navigation';
 
 export interface AppHarness {
   readonly container: ProviderContainer;
-  /** Screen events logged, by member name, in order. */
-  readonly screenEvents: string[];
+  /** Screen events logged since the last `forgetScreenEvents`, by member name ("screen_class"). */
+  readonly screenEvents: readonly string[];
+  forgetScreenEvents(): void;
+  readonly analytics: FakeAnalytics;
   /** Debug lines of the navigation, in order. */
   readonly debugLines: string[];
   readonly appScreen: FakeAppScreen;
-  readonly networkActions: NetworkActionCallbacks;
+  readonly networkActions: NetworkActionManager;
   loggedIn: boolean;
   read<T>(provider: Provider<T>): T;
   readonly main: AppNavigator;
@@ -30,13 +35,22 @@ export interface AppHarness {
 
 /** A provider container with fakes for the platform and the neighbouring services. */
 export function createHarness(options: { readonly appType?: AppType; readonly loggedIn?: boolean } = {}): AppHarness {
-  const screenEvents: string[] = [];
+  const analytics = new FakeAnalytics();
+  let forgotten = 0;
+  const screenViews = (): string[] =>
+    analytics.calls.flatMap((c) => (c.kind === 'event' && c.name === 'screen_view' ? [String(c.params.screen_class)] : []));
   const debugLines: string[] = [];
   const appScreen = new FakeAppScreen();
-  const networkActions: NetworkActionCallbacks = {};
+  const networkActions = new NetworkActionManager();
   const harness: AppHarness = {
     container: undefined as unknown as ProviderContainer,
-    screenEvents,
+    get screenEvents() {
+      return screenViews().slice(forgotten);
+    },
+    forgetScreenEvents: () => {
+      forgotten = screenViews().length;
+    },
+    analytics,
     debugLines,
     appScreen,
     networkActions,
@@ -52,9 +66,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
   (harness as { container: ProviderContainer }).container = new ProviderContainer({
     overrides: [
       navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
-      screenEventLoggerProvider.overrideWithValue(async (name) => {
-        screenEvents.push(name);
-      }),
+      analyticsProvider.overrideWithValue(analytics),
       appScreenProvider.overrideWithValue(appScreen),
       checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
@@ -116,4 +128,13 @@ export function presentationOf(testId: string): { readonly animation: string; re
   while (node !== null && node.type !== 'RNSScreen') node = node.parent;
   if (node === null) throw new Error(`${testId} is not on a screen`);
   return { animation: node.props.stackAnimation, presentation: node.props.stackPresentation };
+}
+
+/** A maintenance notice as the maintenance file gives it. */
+export function maintenanceNotice(subtitle: string): Maintenance {
+  return {
+    subtitle,
+    maintenanceReason: 'サーバー更新',
+    period: { startDate: new Date(2030, 0, 1, 2), endDate: new Date(2030, 0, 1, 6), note: '' },
+  };
 }

@@ -1,6 +1,6 @@
 import { provider } from '../../core/state';
 import { AppRouter } from '../../presentation/navigation/app-router';
-import type { ScreenEventName } from '../../presentation/navigation/screen-event';
+import { analyticsLoggerProvider } from '../../presentation/utilities/helpers/analytics-logger';
 
 /** Where the navigation writes its debug lines; silent in release builds. */
 export const navigationDebugLineProvider = provider<(line: string) => void>(
@@ -10,16 +10,11 @@ export const navigationDebugLineProvider = provider<(line: string) => void>(
   { name: 'navigationDebugLineProvider' },
 );
 
-/** Logs the analytics screen event of a generated route. */
-export const screenEventLoggerProvider = provider<(name: ScreenEventName) => Promise<void>>(() => async () => undefined, {
-  name: 'screenEventLoggerProvider',
-});
-
 /** The app's route table, one for the whole process. */
 export const appRouterProvider = provider(
   (ref) =>
     new AppRouter({
-      logScreenEvent: (name) => ref.read(screenEventLoggerProvider)(name),
+      logScreenEvent: (name) => ref.read(analyticsLoggerProvider).logScreenEvent(name),
       debugLine: (line) => ref.read(navigationDebugLineProvider)(line),
     }),
   { name: 'appRouterProvider' },

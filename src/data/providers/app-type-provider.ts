@@ -1,9 +1,14 @@
 import { provider } from '../../core/state';
-import { readBuildSettings } from '../../config/build-settings';
+import { AppType } from '../../config/app-flavor';
+import { injector } from '../../injection/injector';
+import { Types } from '../../injection/types';
 
-export type AppType = 'channel' | 'fanclub';
+/** Which of the two apps this build is, as the build configuration says. */
+export const appTypeProvider = provider<AppType>(
+  () =>
+    // A view rendered before start-up filled the registry (a component test) is the fan-club app.
+    injector.isRegistered(Types.AppFlavor) ? injector.get(Types.AppFlavor).appType : AppType.fanclub,
+  { name: 'appTypeProvider' },
+);
 
-/** Which of the two apps this build is. */
-export const appTypeProvider = provider<AppType>(() => (readBuildSettings().appType === 'channel' ? 'channel' : 'fanclub'), {
-  name: 'appTypeProvider',
-});
+export type { AppType };

@@ -10,8 +10,8 @@ import {
 } from '../../data/providers/app-navigator-providers';
 import { playerWrapperProvider } from '../../data/providers/player-wrapper-provider';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
-import { TabPage } from '../pages/main-menu/tab-page';
-import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, started, step } from '../../../test/navigation/app-harness';
+import { TabPage } from '../utilities/enums/tab-page';
+import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, started, step, maintenanceNotice } from '../../../test/navigation/app-harness';
 import { pageRoute } from './page-route';
 import { SearchInputViewArguments, SearchResultViewArguments, SiteListViewArgument, UnderMaintenanceViewArguments } from './route-arguments';
 
@@ -126,7 +126,7 @@ describe('AppNavigator', () => {
   });
 
   describe('navigateToMaintenance', () => {
-    const notice = { subtitle: 'first' };
+    const notice = maintenanceNotice('first');
 
     it('closes dialogs and the player and leaves the maintenance page as the only page', async () => {
       const h = createHarness();
@@ -148,7 +148,7 @@ describe('AppNavigator', () => {
       await step(() => h.main.navigateToMaintenance(notice));
       const first = h.main.currentRoutes();
       await openDialog(h);
-      await step(() => h.main.navigateToMaintenance({ subtitle: 'second' }));
+      await step(() => h.main.navigateToMaintenance(maintenanceNotice('second')));
       expect(screen.queryByTestId('dialog')).toBeNull();
       expect(h.main.currentRoutes()).toEqual(first);
       expect((first[0].arguments as UnderMaintenanceViewArguments).maintenance).toBe(notice);
@@ -160,7 +160,7 @@ describe('AppNavigator', () => {
       await renderApp(h);
       await step(() => h.main.navigateTo('/underMaintenance', { arguments: new UnderMaintenanceViewArguments({ maintenance: notice }) }));
       await step(() => h.main.navigateTo('/inquiryInput'));
-      const fresh = { subtitle: 'fresh' };
+      const fresh = maintenanceNotice('fresh');
       await step(() => h.main.navigateToMaintenance(fresh));
       expect(h.main.currentRoutes()).toEqual([{ name: '/underMaintenance', arguments: new UnderMaintenanceViewArguments({ maintenance: fresh }) }]);
     });

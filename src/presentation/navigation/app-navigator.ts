@@ -10,7 +10,8 @@ import {
 } from '@react-navigation/native';
 
 import { AppPageRoute, RouteSettings, RouteTable, UnknownRouteError, stackOptionsFor } from './page-route';
-import { UnderMaintenanceViewArguments, type MaintenanceNotice } from './route-arguments';
+import type { Maintenance } from '../../data/models/maintenance/maintenance';
+import { UnderMaintenanceViewArguments } from './route-arguments';
 
 /** The screen every route without a declared name is shown on (dialogs and sheets pushed as built routes). */
 export const BUILT_ROUTE_SCREEN = '#built';
@@ -251,7 +252,7 @@ export class AppNavigator {
   }
 
   /** Opens the maintenance page as the only page, unless it is already shown. */
-  async navigateToMaintenance(maintenance: MaintenanceNotice): Promise<void> {
+  async navigateToMaintenance(maintenance: Maintenance): Promise<void> {
     this.closeApplicationRoutes();
     if (this.isCurrentRoute('/underMaintenance')) return;
     this.services.playerOverlay().hide();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { homeNavigatorProvider } from '../../data/providers/app-navigator-providers';
-import { createHarness, presentationOf, renderApp, renderAppAtMainMenu, routeNames, step } from '../../../test/navigation/app-harness';
+import { createHarness, presentationOf, renderApp, renderAppAtMainMenu, routeNames, step, maintenanceNotice } from '../../../test/navigation/app-harness';
 import { AppRouter } from './app-router';
 import { UnknownRouteError } from './page-route';
 import * as A from './route-arguments';
@@ -113,7 +113,7 @@ const ROWS: readonly Row[] = [
   {
     name: '/underMaintenance',
     required: true,
-    args: () => new A.UnderMaintenanceViewArguments({ maintenance: { subtitle: 's' } }),
+    args: () => new A.UnderMaintenanceViewArguments({ maintenance: maintenanceNotice('s') }),
     page: 'UnderMaintenanceView',
     event: 'underMaintenance',
   },
@@ -183,6 +183,47 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** The screen names the analytics reports carry, by member. */
+const SCREEN_NAMES: Record<string, string> = {
+  splash: 'スプラッシュ',
+  myPage: 'マイページ画面',
+  ngUser: 'NGユーザー設定画面',
+  premiumPlanList: '会員カード一覧',
+  settingMyPage: '設定',
+  mailAddressChange: 'メールアドレス変更画面',
+  otherInformation: 'その他',
+  accountInformation: 'アカウント情報',
+  mailAddressSendCompletion: '個人情報閲覧画面',
+  accountDeleteCompletion: 'アカウント削除完了画面',
+  mailAddressChangePasswordInput: 'メールアドレス変更前パスワード要求画面',
+  passwordResetConfirmation: 'パスワード再発行確認画面',
+  passwordChange: 'パスワード変更画面',
+  mailReceptionSettings: 'メール受信設定画面',
+  notificationSettings: '通知設定画面',
+  accountDeleteConfirmation: 'アカウント削除確認画面',
+  paymentHistoryList: '決済履歴確認画面',
+  accountDelete: 'アカウント削除画面 ',
+  underMaintenance: 'メンテナンス画面',
+  nicknameChange: 'ニックネーム変更画面',
+  inquiryInput: 'お問い合わせ入力',
+  loginWithExternalService: '外部サービスログイン連携画面',
+  accountInformationChange: '会員情報更新画面',
+  personalInformationView: '個人情報閲覧画面',
+  onboarding: 'アプリ紹介',
+  followingSiteList: 'フォロー中チャンネル一覧',
+  purchasedContentsList: '購入コンテンツ一覧画面',
+  notFound404Error: '404',
+  top: 'TovZ_TOP画面',
+  search: '検索TOP画面',
+  siteList: 'サイト一覧画面',
+  searchInput: '検索条件入力画面',
+  searchResultAll: '検索結果_すべて画面',
+  notification: '過去のお知らせ一覧画面',
+  notificationDetailView: 'お知らせ個別詳細画面',
+  siteSurveyList: 'アンケート一覧画面',
+  searchResultTagContent: '検索結果_タグコンテンツ画面',
+};
+
 const PRESENTATION: Record<Kind, { animation: string; presentation: string }> = {
   ordinary: { animation: 'default', presentation: 'push' },
   fade: { animation: 'fade', presentation: 'push' },
@@ -195,7 +236,7 @@ const testIdOf = (row: Row): string => (row.page.endsWith('-view') ? row.page : 
 async function afterSplash(): Promise<ReturnType<typeof createHarness>> {
   const h = createHarness();
   await renderApp(h);
-  h.screenEvents.length = 0;
+  h.forgetScreenEvents();
   return h;
 }
 
@@ -211,7 +252,12 @@ describe('AppRouter', () => {
     await step(() => h.main.navigateTo(row.name, { arguments: row.args?.() }));
     expect(routeNames(h.main).at(-1)).toBe(row.name);
     expect(screen.getByTestId(testIdOf(row))).toBeTruthy();
-    expect(h.screenEvents).toEqual(row.event === null ? [] : [row.event]);
+    const views = h.analytics.calls.filter((c) => c.kind === 'event' && c.name === 'screen_view').slice(1);
+    expect(views).toEqual(
+      row.event === null
+        ? []
+        : [{ kind: 'event', name: 'screen_view', params: { screen_name: SCREEN_NAMES[row.event], screen_class: row.event, content_title: 'null' } }],
+    );
     expect(presentationOf(testIdOf(row))).toEqual(PRESENTATION[row.kind ?? 'ordinary']);
   });
 

@@ -33,7 +33,7 @@ import {
   optionalArguments,
   requireArguments,
 } from './route-arguments';
-import type { ScreenEventName } from './screen-event';
+import type { ScreenEventName } from '../utilities/enums/screen-event-name';
 
 type ArgumentsRule =
   | { readonly mode: 'none' }

@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { myPageNavigatorProvider, notificationNavigatorProvider, playerRootNavigatorProvider } from '../../data/providers/app-navigator-providers';
 import { playerWrapperProvider } from '../../data/providers/player-wrapper-provider';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
-import { TabPage } from '../pages/main-menu/tab-page';
+import { TabPage } from '../utilities/enums/tab-page';
 import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, step } from '../../../test/navigation/app-harness';
 import { AppWillPopScope } from './app-will-pop-scope';
 import { pageRoute } from './page-route';

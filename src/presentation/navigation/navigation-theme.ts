@@ -1,6 +1,8 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 
-/** The navigators' look (page background behind the pages). */
+import { useAppTheme } from '../resources/themes/app-theme-context';
+
+/** The navigators' look (page background behind the pages), from the theme in force. */
 export function useNavigationTheme(): Theme {
-  return DefaultTheme;
+  return useAppTheme().navigation;
 }

@@ -1,12 +1,12 @@
 import type { ProviderContainer } from '../../core/state';
 import { appNavigatorProvider } from '../../data/providers/app-navigator-providers';
-import type { MaintenanceNotice } from './route-arguments';
+import type { Maintenance } from '../../data/models/maintenance/maintenance';
 
 /** The three callbacks through which the network layer reaches navigation. */
 export interface NetworkActionCallbacks {
   onForceLogout?: () => unknown;
-  onMaintenance?: (maintenance: MaintenanceNotice) => void;
-  onNotFound?: () => Promise<void>;
+  onMaintenance?: (maintenance: Maintenance) => unknown;
+  onNotFound?: () => unknown;
 }
 
 /** Fills the network layer's callbacks with the main navigator's logout, maintenance and 404 operations. */

@@ -1,3 +1,5 @@
+import type { Maintenance } from '../../data/models/maintenance/maintenance';
+
 /**
  * The argument types of the named routes, in one place so that the route table can test "an
  * instance of X" at push time. Each holds only the fields its page is known to take; the page's own
@@ -72,10 +74,7 @@ export class UpcomingLiveListViewArguments extends argumentClass<{
   readonly defaultThumbnailUrl?: string;
 }>() {}
 
-/** The maintenance notice as the maintenance file gives it; the navigation only carries it. */
-export type MaintenanceNotice = object;
-
-export class UnderMaintenanceViewArguments extends argumentClass<{ readonly maintenance: MaintenanceNotice }>() {}
+export class UnderMaintenanceViewArguments extends argumentClass<{ readonly maintenance: Maintenance }>() {}
 
 export class NicknameChangeArguments extends argumentClass<{ readonly nickname: string }>() {}
 

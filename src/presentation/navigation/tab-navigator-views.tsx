@@ -10,7 +10,7 @@ import {
 } from '../../data/providers/app-navigator-providers';
 import { appRouterProvider } from '../../data/providers/app-router-provider';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
-import { TabPage } from '../pages/main-menu/tab-page';
+import { TabPage } from '../utilities/enums/tab-page';
 import type { AppNavigator } from './app-navigator';
 import { AppNavigatorView } from './app-navigator-view';
 import { AppWillPopScope } from './app-will-pop-scope';

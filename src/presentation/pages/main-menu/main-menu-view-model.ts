@@ -8,7 +8,7 @@ import {
 } from '../../../data/providers/app-navigator-providers';
 import { AppType, appTypeProvider } from '../../../data/providers/app-type-provider';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { TabPage } from './tab-page';
+import { TabPage } from '../../utilities/enums/tab-page';
 
 /** The tab shell's state: so far only the tab shown. */
 export interface MainMenuState {

@@ -12,7 +12,7 @@ import {
 } from '../../navigation/tab-navigator-views';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { mainMenuProvider } from './main-menu-view-model';
-import { TabPage } from './tab-page';
+import { TabPage } from '../../utilities/enums/tab-page';
 
 function tabTitle(tab: TabPage, t: AppLocalizations): string {
   switch (tab) {
