@@ -58,8 +58,8 @@ interface AppNavigatorViewProps {
  * back requests come down through the back guards.
  */
 export function AppNavigatorView({ navigator, routes, initialRouteName, observers = [], theme = DefaultTheme }: AppNavigatorViewProps): React.JSX.Element {
-  const [initialState] = useState(() => navigator.initialState(routes, initialRouteName));
-  useEffect(() => () => navigator.detach(), [navigator]);
+  const [{ mount, initialState }] = useState(() => navigator.start(routes, initialRouteName));
+  useEffect(() => () => navigator.detach(mount), [navigator, mount]);
 
   const screenOptions = useMemo(
     () =>
@@ -80,7 +80,7 @@ export function AppNavigatorView({ navigator, routes, initialRouteName, observer
             ref={bindContainer}
             initialState={initialState}
             theme={theme}
-            onReady={() => navigator.attach(routes, observers)}
+            onReady={() => navigator.attach(mount, routes, observers)}
             onStateChange={navigator.sync}
           >
             <Stack.Navigator screenOptions={screenOptions}>

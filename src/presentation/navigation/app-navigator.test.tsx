@@ -71,6 +71,20 @@ describe('AppNavigator', () => {
       expect(screen.getByTestId('placeholder:NotFound404ErrorView')).toBeTruthy();
     });
 
+    it('gives a shell that replaces the shell in one step fresh tab navigators on the same handles', async () => {
+      const h = createHarness();
+      await renderAppAtMainMenu(h);
+      const home = h.read(homeNavigatorProvider);
+      await step(() => home.navigateTo('/followingList'));
+      const waiting = await started(() => home.navigateTo('/siteList', { arguments: new SiteListViewArgument({}) }));
+      await step(() => h.main.navigateTo('/mainMenu', { shouldClearStack: true }));
+      await expect(waiting.answer).resolves.toBeUndefined();
+      expect(routeNames(home)).toEqual(['/home']);
+      expect(screen.getByTestId('placeholder:HomeSiteView')).toBeTruthy();
+      await step(() => home.navigateTo('/followingList'));
+      expect(screen.getByTestId('placeholder:FollowingListView')).toBeTruthy();
+    });
+
     it('never pops the last page', async () => {
       const h = createHarness();
       await renderAppAtMainMenu(h);

@@ -49,6 +49,8 @@ export interface AppNavigatorServices {
 }
 
 interface RouteEntry {
+  /** The mount of the navigator the route was made for. */
+  readonly mount: number;
   readonly route: AppPageRoute;
   readonly complete: (result: unknown) => void;
   result?: unknown;
@@ -57,6 +59,7 @@ interface RouteEntry {
 }
 
 interface Mounted {
+  readonly mount: number;
   readonly table: RouteTable;
   readonly observers: readonly NavigatorObserver[];
 }
@@ -74,6 +77,8 @@ let nextRouteId = 0;
 export class AppNavigator {
   readonly key = createNavigationContainerRef<ParamListBase>();
   private mounted: Mounted | undefined;
+  /** Counts the navigators given this key: a new one may mount before the old one has left. */
+  private mountCount = 0;
   private readonly entries = new Map<string, RouteEntry>();
 
   constructor(
@@ -83,15 +88,19 @@ export class AppNavigator {
 
   // ---- the navigator's side -------------------------------------------------------------
 
-  /** Generates the initial routes of a navigator started with `initialRouteName`. */
-  initialState(table: RouteTable, initialRouteName: string): PartialState<NavigationState> {
+  /**
+   * Starts a navigator on this handle: generates the routes of `initialRouteName` and answers
+   * them as the navigator's first state, with the number of this mount for `attach` and `detach`.
+   */
+  start(table: RouteTable, initialRouteName: string): { readonly mount: number; readonly initialState: PartialState<NavigationState> } {
+    const mount = (this.mountCount += 1);
     const names = expandInitialRouteName(initialRouteName);
     const routes = names
       .map((name) => table.onGenerateRoute({ name }))
       .filter((route): route is AppPageRoute => route !== null);
     if (routes.length === 0) throw new UnknownRouteError(initialRouteName);
-    const stackRoutes = routes.map((route) => this.stackRouteFor(table, route, () => undefined));
-    return { index: stackRoutes.length - 1, routes: stackRoutes } as PartialState<NavigationState>;
+    const stackRoutes = routes.map((route) => this.stackRouteFor(mount, table, route, () => undefined));
+    return { mount, initialState: { index: stackRoutes.length - 1, routes: stackRoutes } as PartialState<NavigationState> };
   }
 
   /** The navigator container's ref: the container becomes the one this handle drives. */
@@ -100,19 +109,21 @@ export class AppNavigator {
   };
 
   /** Called by the navigator view once its navigator is in the tree. */
-  attach(table: RouteTable, observers: readonly NavigatorObserver[]): void {
-    this.mounted = { table, observers };
+  attach(mount: number, table: RouteTable, observers: readonly NavigatorObserver[]): void {
+    this.mounted = { mount, table, observers };
     this.sync();
     const routes = this.currentRoutes();
     routes.forEach((route, index) => this.notify('didPush', route, routes[index - 1]));
   }
 
-  /** Called by the navigator view when it leaves the tree: waiting callers get no result. */
-  detach(): void {
-    this.mounted = undefined;
-    const entries = [...this.entries.values()];
-    this.entries.clear();
-    for (const entry of entries) entry.complete(undefined);
+  /** Called by the navigator view when it leaves the tree: callers waiting on its pages get no result. */
+  detach(mount: number): void {
+    if (this.mounted?.mount === mount) this.mounted = undefined;
+    for (const [id, entry] of this.entries) {
+      if (entry.mount !== mount) continue;
+      this.entries.delete(id);
+      entry.complete(undefined);
+    }
   }
 
   /** Called on every change of the navigator's state. */
@@ -168,21 +179,21 @@ export class AppNavigator {
   push(route: AppPageRoute, options: { readonly shouldClearStack?: boolean } = {}): Promise<unknown> {
     const mounted = this.mountedOrUndefined();
     if (mounted === undefined) return Promise.resolve(false);
-    return this.pushOnStack(mounted.table, route, options.shouldClearStack ? 'clear' : 'push');
+    return this.pushOnStack(mounted, route, options.shouldClearStack ? 'clear' : 'push');
   }
 
   /** Replaces the top route by the named route. */
   replaceCurrentAndNavigateTo(name: string, options: { readonly arguments?: unknown } = {}): Promise<unknown> {
     const mounted = this.mountedOrUndefined();
     if (mounted === undefined) return Promise.resolve(false);
-    return this.pushOnStack(mounted.table, this.generate(mounted.table, name, options.arguments), 'replace');
+    return this.pushOnStack(mounted, this.generate(mounted.table, name, options.arguments), 'replace');
   }
 
   /** Pushes "/searchResult" and removes every route between the first one and it. */
   navigateToAndRemoveUntilFirstRoute(args?: unknown): Promise<unknown> {
     const mounted = this.mountedOrUndefined();
     if (mounted === undefined) return Promise.resolve(false);
-    return this.pushOnStack(mounted.table, this.generate(mounted.table, '/searchResult', args), 'keepFirst');
+    return this.pushOnStack(mounted, this.generate(mounted.table, '/searchResult', args), 'keepFirst');
   }
 
   /** Pops the top route, handing `result` to the caller waiting for it. A lone route stays. */
@@ -300,22 +311,22 @@ export class AppNavigator {
     return route;
   }
 
-  private stackRouteFor(table: RouteTable, route: AppPageRoute, complete: (result: unknown) => void): StackRoute {
+  private stackRouteFor(mount: number, table: RouteTable, route: AppPageRoute, complete: (result: unknown) => void): StackRoute {
     const routeId = `${this.debugName}-${(nextRouteId += 1)}`;
-    this.entries.set(routeId, { route, complete, seen: false, willPop: [] });
+    this.entries.set(routeId, { mount, route, complete, seen: false, willPop: [] });
     const name = route.settings.name;
     const screen = name !== null && table.routeNames.includes(name) ? name : BUILT_ROUTE_SCREEN;
     const params: RouteParams = { routeId };
     return { name: screen, params };
   }
 
-  private pushOnStack(table: RouteTable, route: AppPageRoute, mode: 'push' | 'clear' | 'replace' | 'keepFirst'): Promise<unknown> {
+  private pushOnStack(mounted: Mounted, route: AppPageRoute, mode: 'push' | 'clear' | 'replace' | 'keepFirst'): Promise<unknown> {
     let complete: (result: unknown) => void = () => undefined;
     const done = new Promise<unknown>((resolve) => {
       complete = resolve;
     });
     const previous = this.currentRoutes();
-    const stackRoute = this.stackRouteFor(table, route, complete);
+    const stackRoute = this.stackRouteFor(mounted.mount, mounted.table, route, complete);
     const before = this.stackRoutes();
     let action: NavigationAction;
     switch (mode) {
