@@ -2,17 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
-import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
+import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
+import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
 import { navigationDebugLineProvider } from '../../src/data/providers/app-router-provider';
 import { appScreenProvider } from '../../src/data/providers/app-screen-provider';
 import { AppType, appTypeProvider } from '../../src/data/providers/app-type-provider';
+import { orientationProvider } from '../../src/data/providers/device-providers';
 import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
 import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
-import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
-import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
-import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
+import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
+import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { App } from '../../src/presentation/app';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
@@ -26,6 +28,7 @@ export interface AppHarness {
   /** Debug lines of the navigation, in order. */
   readonly debugLines: string[];
   readonly appScreen: FakeAppScreen;
+  readonly orientation: FakeOrientation;
   readonly networkActions: NetworkActionManager;
   loggedIn: boolean;
   read<T>(provider: Provider<T>): T;
@@ -41,6 +44,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
     analytics.calls.flatMap((c) => (c.kind === 'event' && c.name === 'screen_view' ? [String(c.params.screen_class)] : []));
   const debugLines: string[] = [];
   const appScreen = new FakeAppScreen();
+  const orientation = new FakeOrientation();
   const networkActions = new NetworkActionManager();
   const harness: AppHarness = {
     container: undefined as unknown as ProviderContainer,
@@ -53,6 +57,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
     analytics,
     debugLines,
     appScreen,
+    orientation,
     networkActions,
     loggedIn: options.loggedIn ?? false,
     read: (p) => harness.container.read(p),
@@ -68,6 +73,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
       navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
       analyticsProvider.overrideWithValue(analytics),
       appScreenProvider.overrideWithValue(appScreen),
+      orientationProvider.overrideWithValue(orientation),
       checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),

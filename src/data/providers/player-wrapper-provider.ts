@@ -1,4 +1,5 @@
 import { StateNotifier, notifierProvider } from '../../core/state';
+import { OrientationPort, orientationProvider } from './device-providers';
 
 /**
  * What a page hands to the player overlay to open one content. The overlay passes all but the
@@ -34,7 +35,7 @@ const initialState: PlayerWrapperState = { mode: 'regular', isDragging: false, i
  * its size, dragging and picture-in-picture. The player screen drives the rest of it.
  */
 export class PlayerWrapperViewModel extends StateNotifier<PlayerWrapperState> {
-  constructor() {
+  constructor(private readonly orientation: OrientationPort) {
     super(initialState);
   }
 
@@ -42,8 +43,10 @@ export class PlayerWrapperViewModel extends StateNotifier<PlayerWrapperState> {
     this.update((s) => ({ ...s, arguments: args, mode: s.mode === 'mini' ? 'movingToRegular' : 'regular' }));
   }
 
-  /** Closes the overlay; picture-in-picture and background flags stay as they are. */
+  /** Closes the overlay and locks the screen to portrait; picture-in-picture and background flags stay as they are. */
   hide(): void {
+    // A refused orientation request leaves the screen as it is; closing the player goes on.
+    this.orientation.allow('portraitUp').catch(() => undefined);
     this.update((s) => ({ ...s, mode: 'regular', isDragging: false, arguments: undefined }));
   }
 
@@ -82,7 +85,7 @@ export class PlayerWrapperViewModel extends StateNotifier<PlayerWrapperState> {
   }
 }
 
-export const playerWrapperProvider = notifierProvider(() => new PlayerWrapperViewModel(), {
+export const playerWrapperProvider = notifierProvider((ref) => new PlayerWrapperViewModel(ref.read(orientationProvider)), {
   autoDispose: true,
   name: 'playerWrapperProvider',
 });

@@ -152,6 +152,7 @@ describe('AppNavigator', () => {
       await expect(dialog.answer).resolves.toBeUndefined();
       expect(screen.queryByTestId('dialog')).toBeNull();
       expect(h.read(playerWrapperProvider).state.arguments).toBeUndefined();
+      expect(h.orientation.allowed).toBe('portraitUp');
       expect(h.main.currentRoutes()).toEqual([{ name: '/underMaintenance', arguments: new UnderMaintenanceViewArguments({ maintenance: notice }) }]);
       expect(screen.getByTestId('placeholder:UnderMaintenanceView')).toBeTruthy();
     });
