@@ -9,8 +9,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { AppPageRoute, RouteSettings, RouteTable, UnknownRouteError, stackOptionsFor } from './page-route';
 import type { Maintenance } from '../../data/models/maintenance/maintenance';
+import { AppPageRoute, RouteSettings, RouteTable, UnknownRouteError } from './page-route';
 import { UnderMaintenanceViewArguments } from './route-arguments';
 
 /** The screen every route without a declared name is shown on (dialogs and sheets pushed as built routes). */
@@ -375,9 +375,9 @@ function routeIdOf(route: StackRoute | undefined): string {
 }
 
 /**
- * The routes a navigator starts with: a name of one segment after its slash ("/splash") stands
- * for "/" and then itself, so the history begins with the app's root page; others stand alone.
- * Names the table does not know are dropped by the caller.
+ * The routes a navigator starts with: a name that begins with a slash stands for "/", then each
+ * of its leading parts, then itself ("/splash": "/" and "/splash"), so the history begins with the
+ * app's root page; other names stand alone. Names the table does not know are dropped by the caller.
  */
 export function expandInitialRouteName(name: string): string[] {
   if (!name.startsWith('/') || name === '/') return [name];
@@ -390,4 +390,3 @@ export function expandInitialRouteName(name: string): string[] {
   return names;
 }
 
-export { stackOptionsFor };
