@@ -11,3 +11,10 @@ jest.mock('react-native-webview', () => {
 // Gestures and animations: the libraries' own jest mocks, so native modules are never reached.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The root view loads the texts before any screen is built, so code under test may read
+// `AppLocalizations.current` as the app's code does.
+// eslint-disable-next-line import/first
+import { AppLocalizations } from '../src/presentation/resources/localizations/app-localizations';
+
+AppLocalizations.load({ languageCode: 'ja' });

@@ -5,19 +5,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderScope } from '../core/state';
 import { SplashView } from './pages/splash/splash-view';
+import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
 
 const Stack = createNativeStackNavigator();
 
 export function App(): React.JSX.Element {
   return (
-    <ProviderScope>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/splash" component={SplashView} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ProviderScope>
+    <AppLocalizationsScope>
+      <ProviderScope>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/splash" component={SplashView} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ProviderScope>
+    </AppLocalizationsScope>
   );
 }

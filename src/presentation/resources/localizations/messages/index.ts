@@ -2,6 +2,8 @@ import { accountTexts } from './account-texts';
 import { applicationFormTexts } from './application-form-texts';
 import { articleTexts } from './article-texts';
 import { contentListTexts } from './content-list-texts';
+import { errorTexts } from './error-texts';
+import { generalTexts } from './general-texts';
 import { membershipTexts } from './membership-texts';
 import { notificationTexts } from './notification-texts';
 import { playerTexts } from './player-texts';
@@ -9,7 +11,11 @@ import { searchTexts } from './search-texts';
 import { supportTexts } from './support-texts';
 
 // Every group of catalogue entries; the catalogue and the accessors are built from this list.
+// A group is a `<group>-texts.ts` exporting `<group>Texts = { ... } as const satisfies
+// MessageTable`; listing it here makes each of its keys an accessor of `AppLocalizations`.
 export const messageTables = [
+  errorTexts,
+  generalTexts,
   applicationFormTexts,
   accountTexts,
   articleTexts,

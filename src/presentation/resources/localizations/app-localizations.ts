@@ -1,0 +1,86 @@
+import { createContext, use } from 'react';
+
+import { Locale, localeToString, canonicalizedLocale } from './locale';
+import { MergedTables, MessageAccessors } from './message-table';
+import { messageRegistry } from './message-registry';
+import { messageTables } from './messages';
+import { initializeMessages } from './messages-all';
+
+type CatalogueEntries = MergedTables<typeof messageTables>;
+
+/** Every accessor: one read-only text per fixed key, one method per message function. */
+export type AppLocalizationsAccessors = MessageAccessors<CatalogueEntries>;
+
+let currentInstance: AppLocalizations | undefined;
+
+// The nearest loaded instance for the views below a scope.
+export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+/**
+ * The app's texts, one accessor per message key. Each accessor carries its own text and asks
+ * the message registry first, so it reads the same Japanese before the catalogue is loaded,
+ * for a locale without a catalogue and for a key the catalogue lacks.
+ */
+// The class has no fields: its accessors are installed on the prototype from the groups below,
+// and this declaration gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppLocalizations extends AppLocalizationsAccessors {}
+
+export class AppLocalizations {
+  /** The instance of the latest load; reading it before the first load is a programming error. */
+  static get current(): AppLocalizations {
+    if (currentInstance === undefined) {
+      throw new Error('AppLocalizations.current read before the texts were loaded');
+    }
+    return currentInstance;
+  }
+
+  /** Loads the texts for the locale; the result is complete at once, as nothing is read from disk. */
+  static load(locale: Locale): AppLocalizations {
+    const name =
+      locale.countryCode !== undefined && locale.countryCode === '' ? locale.languageCode : localeToString(locale);
+    const localeName = canonicalizedLocale(name);
+    // A locale without a catalogue still gets an instance: every accessor has its own text.
+    initializeMessages(localeName);
+    messageRegistry.currentLocale = localeName;
+    currentInstance = new AppLocalizations();
+    return currentInstance;
+  }
+
+  /** The instance of the nearest scope above the calling component; fails when there is none. */
+  static of(): AppLocalizations {
+    const instance = AppLocalizations.maybeOf();
+    if (instance === undefined) {
+      throw new Error('AppLocalizations.of called outside an AppLocalizationsScope');
+    }
+    return instance;
+  }
+
+  /** The instance of the nearest scope above the calling component, or undefined. */
+  static maybeOf(): AppLocalizations | undefined {
+    // Called while a component renders, as a hook is; `use` may even sit inside a condition.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    return use(AppLocalizationsContext);
+  }
+}
+
+function installAccessors(): void {
+  const prototype = AppLocalizations.prototype as unknown as Record<string, unknown>;
+  for (const table of messageTables) {
+    for (const [key, message] of Object.entries(table)) {
+      // A key named like an Object member would shadow it for every instance.
+      if (key in prototype) throw new Error(`Message key ${key} is taken`);
+      if (typeof message === 'string') {
+        Object.defineProperty(prototype, key, {
+          get: () => messageRegistry.lookupMessage(message, key, []),
+        });
+      } else {
+        Object.defineProperty(prototype, key, {
+          value: (...args: unknown[]) => messageRegistry.lookupMessage(message(...args), key, args),
+        });
+      }
+    }
+  }
+}
+
+installAccessors();
