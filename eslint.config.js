@@ -13,6 +13,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/presentation/**/*.{ts,tsx}'],
+    // Tests may hand the code under test the fakes that sit beside the services' ports.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       // Pages reach data through use cases and providers, never a repository or service directly.
       'no-restricted-imports': [

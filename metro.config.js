@@ -7,4 +7,9 @@ const config = getDefaultConfig(__dirname);
 // A cache of this checkout's own, so a clean build here never clears another checkout's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// SVG files are source: each becomes a react-native-svg component (options in svgr.config.js).
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 module.exports = config;

@@ -1,7 +1,52 @@
 import { registerRootComponent } from 'expo';
+import React from 'react';
 
+import { createCrashReport } from './app-shell/crash-report/crash-report';
+import { createErrorHooks } from './app-shell/error-hooks/error-hooks';
+import { createFirebaseApp } from './app-shell/firebase/firebase-app';
+import { Initialize } from './app-shell/initialize';
+import { createMessaging } from './app-shell/messaging/messaging';
+import { createOrientation } from './app-shell/orientation/orientation';
+import { RootHost, RootViewGate } from './app-shell/root-host';
+import { runGuarded, startApp } from './app-shell/start-app';
+import { AppFlavor } from './config/app-flavor';
+import { completeAuthorizationRedirect } from './data/services/auth0-services/authorization-redirect';
+import { createNotificationService } from './data/services/notification-services/notification-service';
+import { createAppPlatform } from './injection/device-app-platform';
+import { DependencyManager } from './injection/dependency-manager';
+import { injector } from './injection/injector';
 import { App } from './presentation/app';
 
 export function main(): void {
-  registerRootComponent(App);
+  // The login popup of the browser build only hands its answer back; it starts nothing.
+  if (completeAuthorizationRedirect()) return;
+
+  const crashReport = createCrashReport();
+  const messaging = createMessaging();
+  const createFlavor = (): AppFlavor => new AppFlavor();
+  const gate = new RootViewGate();
+  const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: App });
+  const initialize = new Initialize({
+    firebaseApp: createFirebaseApp(),
+    messaging,
+    notificationService: createNotificationService(),
+    crashReport,
+    errorHooks: createErrorHooks(),
+    locator: injector,
+    createFlavor,
+  });
+
+  runGuarded(
+    () =>
+      startApp({
+        bindPlatform: () => registerRootComponent(Root),
+        createFlavor,
+        orientation: createOrientation(),
+        initialize,
+        inject: (flavor) => DependencyManager.inject(flavor, createAppPlatform(messaging)),
+        locator: injector,
+        showRootView: () => gate.show(),
+      }),
+    crashReport,
+  );
 }

@@ -1,0 +1,57 @@
+import React, { useSyncExternalStore } from 'react';
+
+import { frameworkErrors } from './error-hooks/framework-errors';
+
+/** Whether start-up has come far enough for the root view to be shown. */
+export class RootViewGate {
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly isShown = (): boolean => this.shown;
+
+  show(): void {
+    this.shown = true;
+    for (const l of this.listeners) l();
+  }
+}
+
+interface BoundaryState {
+  readonly failed: boolean;
+}
+
+/** Errors of the view tree go to the framework error handler (a fatal crash report). */
+class RootErrorBoundary extends React.Component<{ readonly children: React.ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    frameworkErrors.report(error);
+  }
+
+  override render(): React.ReactNode {
+    // The tree that failed is gone, as without a boundary; nothing new is shown in its place.
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * What the platform mounts at once: nothing until start-up opens the gate, then the root view.
+ * The platform needs its root component at load time, before the asynchronous start-up has run.
+ */
+export function RootHost({ gate, root: Root }: { readonly gate: RootViewGate; readonly root: React.ComponentType }): React.JSX.Element | null {
+  const shown = useSyncExternalStore(gate.subscribe, gate.isShown, gate.isShown);
+  if (!shown) return null;
+  return (
+    <RootErrorBoundary>
+      <Root />
+    </RootErrorBoundary>
+  );
+}

@@ -1,0 +1,4 @@
+/** The fan-club site this build belongs to; an absent site id stands for it. */
+export const ownSiteId = '58';
+/** The group of the build's own site. */
+export const ownGroupId = '12';

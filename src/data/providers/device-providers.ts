@@ -1,0 +1,16 @@
+import { provider } from '../../core/state';
+import { createClipboard } from '../services/device-services/clipboard/clipboard';
+import { createDeviceInfo } from '../services/device-services/device-info/device-info';
+import { createInAppBrowser } from '../services/device-services/in-app-browser/in-app-browser';
+import { createOrientation } from '../services/device-services/orientation/orientation';
+
+/** Device facilities the shared utilities use; tests swap in the fakes beside each port. */
+export const deviceInfoProvider = provider(() => createDeviceInfo(), { name: 'deviceInfoProvider' });
+export const inAppBrowserProvider = provider(() => createInAppBrowser(), { name: 'inAppBrowserProvider' });
+export const orientationProvider = provider(() => createOrientation(), { name: 'orientationProvider' });
+export const clipboardProvider = provider(() => createClipboard(), { name: 'clipboardProvider' });
+
+export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
+export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
+export type { InAppBrowserPort } from '../services/device-services/in-app-browser/in-app-browser-port';
+export type { AllowedOrientations, OrientationPort } from '../services/device-services/orientation/orientation-port';

@@ -1,0 +1,160 @@
+/**
+ * @jest-environment node
+ */
+import { createStandIn } from '../../../../dev/stand-in';
+import { FakeKeyValueStore } from '../preference-services/fake-key-value-store';
+import { PreferenceStore } from '../preference-services/preference-store';
+import { SharedPreferencesManager } from '../preference-services/shared-preferences-manager';
+import { Auth0Manager, isAccessTokenExpired, MissingTenantError } from './auth0-manager';
+import { MemoryCredentialStore } from './credential-store';
+import { FakeAuthorizationBrowser } from './fake-authorization-browser';
+import { LoginCancelledError } from './identity-port';
+import { identityOrigin, OAuthIdentityClient } from './oauth-identity-client';
+
+const jwt = (payload: object): string =>
+  `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.x`;
+
+describe('isAccessTokenExpired', () => {
+  const now = 1_700_000_000_000;
+  it.each([
+    ['a future exp', jwt({ exp: now / 1000 + 60 }), false],
+    ['an exp just passed', jwt({ exp: now / 1000 }), true],
+    ['no exp claim', jwt({ sub: 'a' }), true],
+    ['an undecodable token', 'not-a-jwt', true],
+  ])('%s', (_name, token, expired) => {
+    expect(isAccessTokenExpired(token, now)).toBe(expired);
+  });
+});
+
+describe('identityOrigin', () => {
+  it.each([
+    ['tenant.example', 'https://tenant.example'],
+    ['127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['localhost:4010', 'http://localhost:4010'],
+    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010'],
+  ])('%s -> %s', (domain, origin) => expect(identityOrigin(domain)).toBe(origin));
+});
+
+describe('Auth0Manager against the stand-in identity provider', () => {
+  // Tokens are issued already expired until a test says otherwise.
+  const standIn = createStandIn({ state: { accessTokenSeconds: -60 } });
+  let domain = '';
+  beforeAll(async () => {
+    domain = new URL(await standIn.start()).host;
+  });
+  afterAll(() => standIn.close());
+
+  let device: FakeKeyValueStore;
+  let preferences: SharedPreferencesManager;
+  let store: MemoryCredentialStore;
+  let browser: FakeAuthorizationBrowser;
+  let manager: Auth0Manager;
+  const apiError = Object.assign(new Error('Request failed with status code 401'), { status: 401 });
+
+  beforeEach(async () => {
+    standIn.state.accessTokenSeconds = -60;
+    standIn.state.tokenRequests = 0;
+    device = new FakeKeyValueStore();
+    preferences = new SharedPreferencesManager(await PreferenceStore.open(device));
+    store = new MemoryCredentialStore();
+    browser = new FakeAuthorizationBrowser();
+    manager = new Auth0Manager(preferences, {
+      createClient: (tenant) => new OAuthIdentityClient(tenant, { store, browser, redirectUri: 'jp.example.fanclub://callback' }),
+      callbackScheme: 'jp.example.fanclub',
+      apiBaseUrl: 'https://api.fanclub.example/fc',
+    });
+  });
+
+  const storeTenant = async (): Promise<void> => {
+    await preferences.saveAuth0Domain(domain);
+    await preferences.saveAuth0ClientId('stand-in-client');
+  };
+
+  it('without tenant settings gives no token, refuses login and fails a renewal with its own error', async () => {
+    await expect(manager.getAccessToken()).resolves.toBeUndefined();
+    expect(() => manager.getInstance()).toThrow(MissingTenantError);
+    await expect(manager.login()).rejects.toThrow(MissingTenantError);
+    await expect(manager.renewCredentials(apiError)).rejects.toBe(apiError);
+    expect(standIn.state.tokenRequests).toBe(0);
+  });
+
+  it('signs in with the fixed options and keeps the credentials in the identity store only', async () => {
+    await storeTenant();
+    standIn.state.accessTokenSeconds = 3600;
+    const credentials = await manager.login({ 'ext-bg-color': 'FFFFFF', state: 'forged' });
+
+    const page = new URL(browser.opened[0]);
+    expect(Object.fromEntries(page.searchParams)).toEqual(
+      expect.objectContaining({
+        response_type: 'code',
+        client_id: 'stand-in-client',
+        scope: 'openid profile email offline_access',
+        audience: 'api.fanclub.example',
+        code_challenge_method: 'S256',
+        'ext-bg-color': 'FFFFFF',
+      }),
+    );
+    expect(page.searchParams.get('state')).not.toBe('forged');
+    expect(store.read()).toEqual(credentials);
+    await expect(manager.getAccessToken()).resolves.toBe(credentials.accessToken);
+    // Nothing of the session lands in the preference store.
+    expect(JSON.stringify([...device.items.values()])).not.toContain(credentials.accessToken);
+    expect(JSON.stringify([...device.items.values()])).not.toContain(credentials.refreshToken);
+  });
+
+  it('a closed login page is a cancellation', async () => {
+    await storeTenant();
+    browser.cancel = true;
+    await expect(manager.login()).rejects.toBeInstanceOf(LoginCancelledError);
+    expect(store.read()).toBeUndefined();
+  });
+
+  it('three renewals asked at once while the token has expired make one call to the provider', async () => {
+    await storeTenant();
+    const expired = await manager.login();
+    expect(isAccessTokenExpired(expired.accessToken)).toBe(true);
+    standIn.state.accessTokenSeconds = 3600;
+
+    await Promise.all([manager.renewCredentials(apiError), manager.renewCredentials(apiError), manager.renewCredentials(apiError)]);
+
+    expect(standIn.state.tokenRequests).toBe(1);
+    const renewed = store.read();
+    expect(renewed?.accessToken).not.toBe(expired.accessToken);
+    expect(isAccessTokenExpired(renewed?.accessToken ?? '')).toBe(false);
+    // The provider does not rotate refresh tokens: the old one is kept for the next renewal.
+    expect(renewed?.refreshToken).toBe(expired.refreshToken);
+  });
+
+  it('an expired token without a refresh token fails with the given error and calls nobody', async () => {
+    await storeTenant();
+    const { refreshToken: _dropped, ...withoutRefresh } = await manager.login();
+    store.write(withoutRefresh);
+    await expect(manager.renewCredentials(apiError)).rejects.toBe(apiError);
+    expect(standIn.state.tokenRequests).toBe(0);
+  });
+
+  it('a still valid token needs no renewal; a refused refresh token fails with the given error', async () => {
+    await storeTenant();
+    standIn.state.accessTokenSeconds = 3600;
+    const valid = await manager.login();
+    await manager.renewCredentials(apiError);
+    expect(standIn.state.tokenRequests).toBe(0);
+
+    store.write({ ...valid, accessToken: jwt({ exp: 1 }), refreshToken: 'unknown' });
+    await expect(manager.renewCredentials(apiError)).rejects.toBe(apiError);
+    expect(standIn.state.tokenRequests).toBe(1);
+  });
+
+  it('logout ends the provider session and clears the credentials, also when the page fails', async () => {
+    await storeTenant();
+    await manager.login();
+    await manager.logout();
+    expect(new URL(browser.opened[1]).pathname).toBe('/v2/logout');
+    await expect(manager.getAccessToken()).resolves.toBeUndefined();
+
+    await manager.login();
+    browser.open = () => Promise.reject(new Error('browser closed'));
+    await expect(manager.logout()).rejects.toThrow('browser closed');
+    expect(store.read()).toBeUndefined();
+  });
+});

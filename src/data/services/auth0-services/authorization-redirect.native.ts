@@ -1,0 +1,4 @@
+/** The identity SDK receives its redirect natively. */
+export function completeAuthorizationRedirect(): boolean {
+  return false;
+}

@@ -1,0 +1,12 @@
+import type { MessagingPort } from '../app-shell/messaging/messaging-port';
+import type { IdentityClientFactory } from '../data/services/auth0-services/identity-port';
+import type { KeyValueStorePort } from '../data/services/preference-services/key-value-store-port';
+
+/** The platform facilities the registrations are built over; tests hand in fakes. */
+export interface AppPlatform {
+  readonly keyValueStore: KeyValueStorePort;
+  readonly createIdentityClient: IdentityClientFactory;
+  /** The callback scheme of the identity provider's web login: the Android application id. */
+  readonly identityCallbackScheme: string;
+  readonly messaging: MessagingPort;
+}

@@ -1,0 +1,16 @@
+import { createMessaging } from '../app-shell/messaging/messaging';
+import type { MessagingPort } from '../app-shell/messaging/messaging-port';
+import { readBuildSettings } from '../config/build-settings';
+import { createIdentityClientFactory } from '../data/services/auth0-services/identity-client';
+import { createKeyValueStore } from '../data/services/preference-services/key-value-store';
+import type { AppPlatform } from './app-platform';
+
+/** The facilities of the device the app runs on (Android, or the browser build's stand-ins). */
+export function createAppPlatform(messaging: MessagingPort = createMessaging()): AppPlatform {
+  return {
+    keyValueStore: createKeyValueStore(),
+    createIdentityClient: createIdentityClientFactory(),
+    identityCallbackScheme: readBuildSettings().androidApplicationId,
+    messaging,
+  };
+}
