@@ -5,7 +5,7 @@ import { PagingState, defaultInvisibleItemsThreshold, pagingStatusOf } from './p
 
 export type FetchPage<T> = (pageKey: number, pageSize: number) => Promise<readonly T[]>;
 
-/** What the list view hands to its loader; read afresh at each use, so the latest props apply. */
+/** What the list view hands to its loader. */
 export interface PageLoaderSettings<T> {
   readonly pageSize: number;
   readonly fetchPage: FetchPage<T>;
@@ -54,9 +54,18 @@ export class PageLoader<T> {
 
   constructor(
     private readonly controller: PagingController<T>,
-    private readonly settings: () => PageLoaderSettings<T>,
+    private latestSettings: PageLoaderSettings<T>,
     private readonly carrier?: InfiniteListDelegate<T>,
   ) {}
+
+  /** The view's latest props; a request reads them when it starts and when it ends. */
+  setSettings(settings: PageLoaderSettings<T>): void {
+    this.latestSettings = settings;
+  }
+
+  private settings(): PageLoaderSettings<T> {
+    return this.latestSettings;
+  }
 
   /** Changes whenever the next-page trigger is armed again, so built items can be checked anew. */
   get stretch(): number {

@@ -38,7 +38,7 @@ function setUp(overrides: Partial<RefreshIndicatorOptions> = {}) {
   const onDismissed = jest.fn();
   const onDragOffsetChanged = jest.fn();
   const options: RefreshIndicatorOptions = { onRefresh, onDismissed, onDragOffsetChanged, ...overrides };
-  const machine = new RefreshIndicatorMachine(() => options);
+  const machine = new RefreshIndicatorMachine(options);
   const modes: (RefreshIndicatorMode | null)[] = [null];
   machine.subscribe((s) => {
     if (modes[modes.length - 1] !== s.mode) modes.push(s.mode);

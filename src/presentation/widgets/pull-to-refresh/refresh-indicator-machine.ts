@@ -45,6 +45,8 @@ export interface RefreshIndicatorSnapshot {
 export interface RefreshIndicatorOptions {
   readonly onRefresh: () => Promise<unknown>;
   readonly notificationPredicate?: ScrollNotificationPredicate;
+  /** `onEdge` (the default): only a drag that begins at the edge pulls; `anywhere`: any drag there. */
+  readonly triggerMode?: 'onEdge' | 'anywhere';
   readonly onDragOffsetChanged?: (mode: RefreshIndicatorMode | null, dragOffset: number | null, armingDistance: number) => void;
   readonly onDismissed?: () => void;
 }
@@ -75,7 +77,16 @@ export class RefreshIndicatorMachine {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = true;
 
-  constructor(private readonly options: () => RefreshIndicatorOptions) {}
+  constructor(private latestOptions: RefreshIndicatorOptions) {}
+
+  /** The view's latest settings; callbacks already under way pick them up at their next step. */
+  setOptions(options: RefreshIndicatorOptions): void {
+    this.latestOptions = options;
+  }
+
+  private options(): RefreshIndicatorOptions {
+    return this.latestOptions;
+  }
 
   get state(): RefreshIndicatorSnapshot {
     return this.current;
@@ -138,7 +149,10 @@ export class RefreshIndicatorMachine {
   }
 
   private shouldStart(notification: ScrollNotification): boolean {
-    if (notification.type !== 'scrollStart' || !notification.dragDetails) return false;
+    const startsDrag =
+      (notification.type === 'scrollStart' && notification.dragDetails) ||
+      (notification.type === 'scrollUpdate' && notification.dragDetails && this.options().triggerMode === 'anywhere');
+    if (!startsDrag) return false;
     const { metrics } = notification;
     const atEdge =
       (metrics.axisDirection === 'down' && extentBefore(metrics) === 0) ||

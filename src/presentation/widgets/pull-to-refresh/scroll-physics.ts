@@ -35,8 +35,10 @@ function toleranceVelocity(): number {
   return 1 / (0.05 * PixelRatio.get());
 }
 
-function frictionFactor(overscrollFraction: number): number {
-  return 0.52 * (1 - overscrollFraction) ** 2;
+function frictionFactor(overscroll: number, viewportDimension: number): number {
+  // Before the first layout there is no viewport to measure against.
+  const fraction = viewportDimension > 0 ? overscroll / viewportDimension : 0;
+  return 0.52 * (1 - fraction) ** 2;
 }
 
 /**
@@ -105,8 +107,8 @@ export class BouncingScrollPhysics extends ScrollPhysics {
     const past = Math.max(pastStart, pastEnd);
     const easing = (pastStart > 0 && offset < 0) || (pastEnd > 0 && offset > 0);
     const friction = easing
-      ? frictionFactor((past - Math.abs(offset)) / position.viewportDimension)
-      : frictionFactor(past / position.viewportDimension);
+      ? frictionFactor(past - Math.abs(offset), position.viewportDimension)
+      : frictionFactor(past, position.viewportDimension);
     return Math.sign(offset) * applyFriction(past, Math.abs(offset), friction);
   }
 
@@ -139,8 +141,8 @@ export class BottomBouncingScrollPhysics extends ScrollPhysics {
     if (extent === 0) return offset;
     const easing = offset > 0;
     const friction = easing
-      ? frictionFactor((extent - size) / position.viewportDimension)
-      : frictionFactor(extent / position.viewportDimension);
+      ? frictionFactor(extent - size, position.viewportDimension)
+      : frictionFactor(extent, position.viewportDimension);
     return Math.sign(offset) * applyFriction(extent, size, friction);
   }
 
