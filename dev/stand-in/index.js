@@ -7,6 +7,7 @@ const express = require('express');
 const { Server } = require('socket.io');
 
 const { registerComments } = require('../fixtures/comments');
+const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
 const { identityRoutes } = require('./identity');
@@ -21,7 +22,11 @@ function createState(overrides = {}) {
     refreshTokens: new Map(),
     tokenRequests: 0,
     maintenance: null,
-    appVersion: { android: { latest_version: '1.0.0', required_version: '1.0.0' } },
+    // The version file is a list of entries, one per operating system.
+    appVersion: [
+      { target: 'android', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
+      { target: 'ios', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
+    ],
     audienceLog: [],
     requests: [],
     ...overrides,
@@ -38,7 +43,7 @@ function createStandIn(options = {}) {
   app.disable('x-powered-by');
   app.use(cors({ origin: true, credentials: true, exposedHeaders: ['set-cookie'] }));
   app.use((req, _res, next) => {
-    state.requests.push({ method: req.method, path: req.path, query: req.query, headers: req.headers });
+    state.requests.push({ method: req.method, path: req.path, url: req.originalUrl, query: req.query, headers: req.headers });
     if (state.requests.length > 500) state.requests.shift();
     next();
   });
@@ -54,6 +59,7 @@ function createStandIn(options = {}) {
   registerSiteFiles(app, state);
   app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
   registerComments(app, state);
+  registerPlaces(app);
   app.post('/aud', express.json(), (req, res) => {
     if (!req.get('authorization')) {
       res.status(401).json({ error: 'unauthorized' });

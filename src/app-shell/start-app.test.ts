@@ -2,6 +2,7 @@ import { AppFlavor, BuildConfigurationError } from '../config/app-flavor';
 import { readBuildSettings } from '../config/build-settings';
 import { FakeDeviceTokenRepository } from '../data/repositories/notifications/fake-device-token-repository';
 import { FakeIdentity } from '../data/services/auth0-services/fake-identity-client';
+import { FakeConnectivity } from '../data/services/network-services/connectivity/fake-connectivity';
 import { FakeNotificationService } from '../data/services/notification-services/fake-notification-service';
 import { FakeKeyValueStore } from '../data/services/preference-services/fake-key-value-store';
 import { DependencyManager } from '../injection/dependency-manager';
@@ -50,7 +51,13 @@ function harness() {
     inject: record('inject', (flavor: AppFlavor) =>
       DependencyManager.inject(
         flavor,
-        { keyValueStore: device, createIdentityClient: new FakeIdentity().factory, identityCallbackScheme: 'jp.example.fanclub', messaging },
+        {
+          keyValueStore: device,
+          createIdentityClient: new FakeIdentity().factory,
+          identityCallbackScheme: 'jp.example.fanclub',
+          messaging,
+          connectivity: new FakeConnectivity(['wifi']),
+        },
         locator,
       ),
     ),

@@ -42,6 +42,10 @@ export interface BuildSettings {
   readonly zendeskTicketFieldIds: string;
   readonly onboardingBackgroundType: string;
   readonly firebase: FirebaseSettings;
+  /** Root of the maps web services, under which the place autocompletion lives. */
+  readonly googleMapsApiBaseUrl: string;
+  /** Key of the place autocompletion service (39 characters). */
+  readonly placesApiKey: string;
 }
 
 // The three registrations of the shared development project differ only in their app id.
@@ -117,5 +121,7 @@ export function readBuildSettings(): BuildSettings {
     zendeskTicketFieldIds: process.env.EXPO_PUBLIC_ZENDESK_TICKET_FIELD_IDS ?? placeholderTicketFieldIds,
     onboardingBackgroundType: process.env.EXPO_PUBLIC_ONBOARDING_BACKGROUND_TYPE ?? 'image',
     firebase: readFirebaseSettings(),
+    googleMapsApiBaseUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL ?? 'https://maps.googleapis.com/maps/api',
+    placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? 'AIzaSyXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
   };
 }

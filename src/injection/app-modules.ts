@@ -1,4 +1,12 @@
+import { readBuildSettings } from '../config/build-settings';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import { AudApiClient } from '../data/services/network-services/aud-api-client';
+import { CommentApiClient } from '../data/services/network-services/comment-api-client';
+import { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
+import { createApiHttpClient } from '../data/services/network-services/http-client-factory';
+import { NetworkActionManager } from '../data/services/network-services/network-action-manager';
+import { SiteApiClient } from '../data/services/network-services/site-api-client';
+import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
@@ -13,11 +21,33 @@ export const AppModules = {
    */
   async inject(platform: AppPlatform, locator: Injector = injector): Promise<void> {
     // Infrastructure.
-    // 1. The HTTP client of the fan-club API (factory by site id): registered with the HTTP stack.
-    // 2. NetworkActionManager (lazy singleton): registered with the HTTP stack.
+    const settings = readBuildSettings();
+    // The places key is the one secret a request address carries: the debug log blanks it.
+    const wirlHelper = new WirlHelper({ connectivity: platform.connectivity, debugLog: { secrets: [settings.placesApiKey] } });
+    // 1.
+    locator.registerFactory(Types.ApiHttpClient, (siteId) =>
+      createApiHttpClient(siteId, {
+        wirlHelper,
+        networkActionManager: locator.get(Types.NetworkActionManager),
+        auth0Manager: locator.get(Types.Auth0Manager),
+        flavor: locator.get(Types.AppFlavor),
+        sharedPreferencesManager: locator.get(Types.SharedPreferencesManager),
+        siteApiClient: locator.get(Types.SiteApiClient),
+      }),
+    );
+    // 2.
+    locator.registerLazySingleton(Types.NetworkActionManager, () => new NetworkActionManager());
     // 3. ApiClient (factory by site id): registered with the REST client.
-    // 4. SiteApiClient (lazy singleton): registered with the site-file client.
-    // 5. CommentApiClient (lazy singleton): registered with the comment client.
+    // 4.
+    locator.registerLazySingleton(Types.SiteApiClient, () => {
+      const flavor = locator.get(Types.AppFlavor);
+      return new SiteApiClient(wirlHelper.configSiteWirl(flavor), flavor.webBaseUrl);
+    });
+    // 5.
+    locator.registerLazySingleton(Types.CommentApiClient, () => {
+      const flavor = locator.get(Types.AppFlavor);
+      return new CommentApiClient(wirlHelper.configCommentWirl(flavor), flavor.commentApiBaseUrl);
+    });
     // 6.
     locator.registerLazySingleton(
       Types.Auth0Manager,
@@ -28,8 +58,21 @@ export const AppModules = {
           apiBaseUrl: locator.get(Types.AppFlavor).apiBaseUrl,
         }),
     );
-    // 7. AudApiClient (lazy singleton): registered with the audience-log client.
-    // 8. GoogleMapsApiClient (lazy singleton): registered with the place-autocomplete client.
+    // 7.
+    locator.registerLazySingleton(Types.AudApiClient, () => {
+      const flavor = locator.get(Types.AppFlavor);
+      return new AudApiClient(wirlHelper.configSiteWirl(flavor), flavor.audienceLogUrl);
+    });
+    // 8.
+    locator.registerLazySingleton(
+      Types.GoogleMapsApiClient,
+      () =>
+        new GoogleMapsApiClient(
+          wirlHelper.configSiteWirl(locator.get(Types.AppFlavor)),
+          settings.googleMapsApiBaseUrl,
+          settings.placesApiKey,
+        ),
+    );
     // 9.
     locator.registerSingletonAsync(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore));
     // 10.

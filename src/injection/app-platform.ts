@@ -1,5 +1,6 @@
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { IdentityClientFactory } from '../data/services/auth0-services/identity-port';
+import type { ConnectivityPort } from '../data/services/network-services/connectivity/connectivity-port';
 import type { KeyValueStorePort } from '../data/services/preference-services/key-value-store-port';
 
 /** The platform facilities the registrations are built over; tests hand in fakes. */
@@ -9,4 +10,6 @@ export interface AppPlatform {
   /** The callback scheme of the identity provider's web login: the Android application id. */
   readonly identityCallbackScheme: string;
   readonly messaging: MessagingPort;
+  /** The device's connectivity report, checked before each API and comment request. */
+  readonly connectivity: ConnectivityPort;
 }

@@ -2,6 +2,7 @@ import { createMessaging } from '../app-shell/messaging/messaging';
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import { readBuildSettings } from '../config/build-settings';
 import { createIdentityClientFactory } from '../data/services/auth0-services/identity-client';
+import { createConnectivity } from '../data/services/network-services/connectivity/connectivity';
 import { createKeyValueStore } from '../data/services/preference-services/key-value-store';
 import type { AppPlatform } from './app-platform';
 
@@ -12,5 +13,6 @@ export function createAppPlatform(messaging: MessagingPort = createMessaging()):
     createIdentityClient: createIdentityClientFactory(),
     identityCallbackScheme: readBuildSettings().androidApplicationId,
     messaging,
+    connectivity: createConnectivity(),
   };
 }

@@ -1,6 +1,13 @@
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { AppFlavor } from '../config/app-flavor';
+import type { AxiosInstance } from 'axios';
+
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import type { AudApiClient } from '../data/services/network-services/aud-api-client';
+import type { CommentApiClient } from '../data/services/network-services/comment-api-client';
+import type { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
+import type { NetworkActionManager } from '../data/services/network-services/network-action-manager';
+import type { SiteApiClient } from '../data/services/network-services/site-api-client';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
@@ -11,7 +18,14 @@ import { token } from './injector';
 export const Types = {
   AppFlavor: token<AppFlavor>('AppFlavor'),
   // Infrastructure
+  /** The HTTP client of the fan-club API, a factory by site id (`ApiClient` is built on it). */
+  ApiHttpClient: token<AxiosInstance>('ApiHttpClient'),
+  NetworkActionManager: token<NetworkActionManager>('NetworkActionManager'),
+  SiteApiClient: token<SiteApiClient>('SiteApiClient'),
+  CommentApiClient: token<CommentApiClient>('CommentApiClient'),
   Auth0Manager: token<Auth0Manager>('Auth0Manager'),
+  AudApiClient: token<AudApiClient>('AudApiClient'),
+  GoogleMapsApiClient: token<GoogleMapsApiClient>('GoogleMapsApiClient'),
   PreferenceStore: token<PreferenceStore>('PreferenceStore'),
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),
   // Platform facilities that use cases reach

@@ -1,0 +1,5 @@
+import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+
+/** The data answered by GET "/fanclub_sites/{fanclub_site_id}/article_themes/:article_theme_id/articles/:article_id". */
+export type ArticleDetailResponse = JsonObjectModel;
+export const ArticleDetailResponse = jsonObjectModel('ArticleDetailResponse');

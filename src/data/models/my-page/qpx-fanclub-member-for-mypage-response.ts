@@ -1,0 +1,5 @@
+import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+
+/** The data answered by GET "/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/mypage". */
+export type QpxFanclubMemberForMypageResponse = JsonObjectModel;
+export const QpxFanclubMemberForMypageResponse = jsonObjectModel('QpxFanclubMemberForMypageResponse');

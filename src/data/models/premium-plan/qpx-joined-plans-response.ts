@@ -1,0 +1,5 @@
+import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+
+/** The data answered by GET "/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/joined_plans". */
+export type QpxJoinedPlansResponse = JsonObjectModel;
+export const QpxJoinedPlansResponse = jsonObjectModel('QpxJoinedPlansResponse');

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { RecordingServer } from '../../../../../test/http/recording-server';
+import { FakeConnectivity } from '../connectivity/fake-connectivity';
+import { GoogleMapsApiClient } from '../google-maps-api-client';
+import { WirlHelper } from '../wirl-helper';
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+function loggingHelper() {
+  const lines: string[] = [];
+  const helper = new WirlHelper({
+    connectivity: new FakeConnectivity(['wifi']),
+    debugLog: { log: (line) => lines.push(line), secrets: ['maps-secret-key'] },
+  });
+  return { helper, lines };
+}
+
+describe('HTTP debug log', () => {
+  it('logs requests, answers and errors in the development environments, with credentials blanked', async () => {
+    const { helper, lines } = loggingHelper();
+    const wirl = helper.configCommentWirl({ environment: 'devApp' });
+    server.answer = () => ({ body: { data: { access_token: 'issued-token', name: 'ok' }, long: 'x'.repeat(2500) } });
+    await wirl.post(
+      `${server.base}/login?key=abc`,
+      { mail: 'a@example.test', password: 'hunter2', nested: { new_password: 'hunter3' } },
+      { headers: { Authorization: 'Bearer secret-bearer', Cookie: 'session=secret-cookie' } },
+    );
+    server.answer = () => ({ status: 500, body: { error: { message: 'boom' } } });
+    await wirl.get(`${server.base}/broken`).catch(() => undefined);
+    await new GoogleMapsApiClient(helper.configSiteWirl({ environment: 'preDev' }), server.base, 'maps-secret-key')
+      .getPlaceAutocomplete('100-0001')
+      .catch(() => undefined);
+
+    const log = lines.join('\n');
+    expect(log).toContain(`--> POST ${server.base}/login?key=[redacted]`);
+    expect(log).toContain('"mail":"a@example.test"');
+    expect(log).toContain('"name":"ok"');
+    expect(log).toMatch(/<-- error 500 ERR_BAD_RESPONSE .*\/broken/);
+    expect(log).toContain('/place/autocomplete/json?key=[redacted]&input=100-0001');
+    for (const secret of ['hunter2', 'hunter3', 'secret-bearer', 'secret-cookie', 'issued-token', 'maps-secret-key', 'abc']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(1000);
+  });
+
+  it.each(['prod', 'qtStaging', 'vlStaging'])('logs nothing in %s', async (environment) => {
+    const { helper, lines } = loggingHelper();
+    await helper.configSiteWirl({ environment }).get(`${server.base}/x`);
+    await helper.configCommentWirl({ environment }).get(`${server.base}/x`);
+    expect(server.requests).toHaveLength(2);
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpError } from '../error/http-error';
+import { ErrorOutcome, type HttpInterceptor } from './http-interceptor';
+
+const maxLineLength = 1000;
+const redacted = '[redacted]';
+
+// Credentials never reach the log: these headers, any body member whose name says it holds a
+// password or token, the "key" query value, and every configured secret wherever it shows.
+const secretHeaders = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+const secretMember = /password|token|secret/i;
+
+export interface DebugLogSettings {
+  /** Where lines go; the debug console by default. */
+  readonly log?: (line: string) => void;
+  /** Values blanked out wherever they appear (API keys). */
+  readonly secrets?: readonly string[];
+}
+
+/** Logs requests, responses and errors in compact form; changes nothing. */
+export class DebugLogger implements HttpInterceptor {
+  private readonly log: (line: string) => void;
+  private readonly secrets: readonly string[];
+
+  constructor(settings: DebugLogSettings = {}) {
+    this.log = settings.log ?? ((line) => console.log(line));
+    this.secrets = (settings.secrets ?? []).filter((s) => s.length > 0);
+  }
+
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.write(`--> ${(request.method ?? 'get').toUpperCase()} ${this.address(request)}`);
+    this.write(`headers: ${this.text(headersOf(request.headers))}`);
+    if (request.data !== undefined) this.write(`body: ${this.text(request.data)}`);
+    return request;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.write(`<-- ${response.status} ${this.address(response.config)}`);
+    this.write(`headers: ${this.text(headersOf(response.headers))}`);
+    this.write(`body: ${this.text(response.data)}`);
+    return response;
+  }
+
+  onError(error: HttpError): ErrorOutcome {
+    const status = error.response ? `${error.response.status} ` : '';
+    const address = error.config ? ` ${this.address(error.config)}` : '';
+    this.write(`<-- error ${status}${error.code ?? ''}${address}: ${this.scrub(error.message)}`);
+    if (error.response) this.write(`body: ${this.text(error.response.data)}`);
+    return ErrorOutcome.next(error);
+  }
+
+  private address(config: InternalAxiosRequestConfig): string {
+    let uri: string;
+    try {
+      uri = axios.getUri(config);
+    } catch {
+      uri = `${config.baseURL ?? ''}${config.url ?? ''}`;
+    }
+    return this.scrub(uri.replace(/([?&]key=)[^&#]*/g, `$1${redacted}`));
+  }
+
+  private text(value: unknown): string {
+    let parsed = value;
+    if (typeof value === 'string') {
+      try {
+        parsed = JSON.parse(value);
+      } catch {
+        parsed = value;
+      }
+    }
+    const out = typeof parsed === 'string' ? parsed : JSON.stringify(redactMembers(parsed));
+    return this.scrub(out ?? String(parsed));
+  }
+
+  private scrub(text: string): string {
+    return this.secrets.reduce((acc, secret) => acc.split(secret).join(redacted), text);
+  }
+
+  private write(line: string): void {
+    for (let i = 0; i < line.length || i === 0; i += maxLineLength) this.log(line.slice(i, i + maxLineLength));
+  }
+}
+
+function headersOf(headers: unknown): Record<string, unknown> {
+  const plain: Record<string, unknown> =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : { ...(headers as Record<string, unknown>) };
+  for (const name of Object.keys(plain)) if (secretHeaders.has(name.toLowerCase())) plain[name] = redacted;
+  return plain;
+}
+
+function redactMembers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactMembers);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, secretMember.test(k) ? redacted : redactMembers(v)]),
+    );
+  }
+  return value;
+}

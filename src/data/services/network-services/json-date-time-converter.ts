@@ -1,0 +1,83 @@
+// Server date-times are texts. A Date is an instant, shown in the device's zone; the two
+// converters differ in how a text without zone is taken: UTC (the API) or local wall-clock
+// time (the maintenance file).
+
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+type Zone = 'utc' | 'local';
+
+function parseIso(text: string, zoneless: Zone): Date {
+  const m = isoPattern.exec(text);
+  if (!m) throw new TypeError(`date-time: not an ISO-8601 text: "${text}"`);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', offset] = m;
+  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (fields[1] > 11 || fields[2] < 1 || fields[2] > 31 || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) {
+    throw new TypeError(`date-time: out of range: "${text}"`);
+  }
+  let date: Date;
+  if (offset === undefined && zoneless === 'local') {
+    date = new Date(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
+    date.setFullYear(fields[0]);
+  } else {
+    const utc = new Date(Date.UTC(...fields));
+    utc.setUTCFullYear(fields[0]);
+    let time = utc.getTime();
+    if (offset && offset.toUpperCase() !== 'Z') {
+      const sign = offset[0] === '-' ? -1 : 1;
+      const digits = offset.slice(1).replace(':', '');
+      time -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
+    }
+    date = new Date(time);
+  }
+  if (Number.isNaN(date.getTime())) throw new TypeError(`date-time: invalid: "${text}"`);
+  return date;
+}
+
+/** A text with a "." loses its last character first: the server's fractional texts end in "Z". */
+function dropLastWhenFractional(text: string): string {
+  return text.includes('.') ? text.slice(0, -1) : text;
+}
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+function asText(json: unknown): string {
+  if (typeof json !== 'string') throw new TypeError('date-time: expected a text');
+  return json;
+}
+
+/** The API's date-times: UTC, with or without a zone mark, written back as UTC. */
+export const JsonDateTimeConverter = {
+  fromJson(json: unknown): Date {
+    return parseIso(`${dropLastWhenFractional(asText(json))}Z`, 'utc');
+  },
+  /** "yyyy-MM-dd HH:mm:ss" in UTC, the form the server reads as UTC. */
+  toJson(date: Date): string {
+    return (
+      `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+      `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
+    );
+  },
+  /** Absent and null stay absent. */
+  fromJsonOptional(json: unknown): Date | undefined {
+    return json === undefined || json === null ? undefined : JsonDateTimeConverter.fromJson(json);
+  },
+  toJsonOptional(date: Date | undefined): string | null {
+    return date === undefined ? null : JsonDateTimeConverter.toJson(date);
+  },
+};
+
+/** The maintenance file's date-times: a text without zone is local wall-clock time. */
+export const JsonDateTimeMaintenanceConverter = {
+  fromJson(json: unknown): Date {
+    return parseIso(dropLastWhenFractional(asText(json)), 'local');
+  },
+  /** "yyyy-MM-dd HH:mm:ss" in local time, the form it was read from. */
+  toJson(date: Date): string {
+    return (
+      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+    );
+  },
+};

@@ -1,0 +1,28 @@
+import { ApiError } from '../../../data/services/network-services/error/api-error';
+import type { ApiErrorType } from '../../../data/services/network-services/error/api-error-type';
+import { isHttpError } from '../../../data/services/network-services/error/http-error';
+
+/**
+ * The error a page shows. An empty message shows nothing; `type` decides how long the snack bar
+ * stays (receive: until closed; send or none: 6 seconds).
+ */
+export interface AppError {
+  readonly message: string;
+  readonly type?: ApiErrorType;
+}
+
+/** The one error value of a failure that is not an HTTP error: it shows nothing. */
+export const emptyAppError: AppError = Object.freeze({ message: '' });
+
+/** The error value of a caught failure. */
+export function appError(failure: unknown): AppError {
+  if (!isHttpError(failure)) return emptyAppError;
+  return { message: ApiError.getContent(failure), type: ApiError.errorType(failure) };
+}
+
+/** The user text of a caught failure; any other failure is written to the debug log and gives "". */
+export function appMessage(failure: unknown): string {
+  if (isHttpError(failure)) return ApiError.getContent(failure);
+  console.log(String(failure));
+  return '';
+}

@@ -1,0 +1,235 @@
+import type { Json, JsonObject } from '../../src/data/models/common/json';
+import table from './endpoints.json';
+
+// The endpoint table of the REST API as the platform documents it (one row per operation,
+// arguments in the operation's order), and sample calls built from it.
+
+export type EndpointArgument =
+  | { readonly kind: 'path'; readonly name: string; readonly type: 'text' | 'integer' }
+  | {
+      readonly kind: 'query';
+      readonly key: string;
+      readonly optional: boolean;
+      readonly type: 'integer' | 'text' | 'boolean' | 'scalar' | 'text-list';
+    }
+  | { readonly kind: 'header'; readonly key: string; readonly optional: boolean }
+  | { readonly kind: 'body'; readonly model: string; readonly keys: readonly string[]; readonly keysWhenGiven?: readonly string[] };
+
+export interface Endpoint {
+  readonly operation: string;
+  readonly verb: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  readonly path: string;
+  readonly arguments: readonly EndpointArgument[];
+  readonly flags: readonly ('disableForceLogout' | 'disableCheck404Error')[];
+  readonly result: 'envelope' | 'envelope-with-answer' | 'model' | 'nothing';
+  readonly model: string | null;
+}
+
+export const endpoints = table as unknown as readonly Endpoint[];
+
+interface SampleBody {
+  /** The request model with every field given, and its JSON form on the wire. */
+  readonly full: readonly [unknown, Json];
+  /** The model with its optional fields left out, where it has any. */
+  readonly least?: readonly [unknown, Json];
+}
+
+/** One request model of each body the endpoints send. */
+export const sampleBodies: Readonly<Record<string, SampleBody>> = {
+  PutQpxFanclubMemberFollowsRequest: { full: [{ isFollow: false }, { is_follow: false }] },
+  DVRSessionRequest: { full: [{ broadcastType: 'dvr' }, { broadcast_type: 'dvr' }] },
+  PutPlayHistoryRequest: {
+    full: [{ userVideoPlayHistory: { lastPlayedTime: 0 } }, { user_video_play_history: { last_played_time: 0 } }],
+  },
+  PutVideoUserVodViewingLogsRequest: {
+    full: [{ videoUserVodViewingLog: { minute: 3 } }, { video_user_vod_viewing_log: { minute: 3 } }],
+  },
+  PutVideoUserLiveViewingLogsRequest: {
+    full: [{ videoUserLiveViewingLog: { minute: 4 } }, { video_user_live_viewing_log: { minute: 4 } }],
+  },
+  PostGroupMemberRequest: {
+    full: [{ fanclubMember: { keyCloakUserId: 'user-1' } }, { fanclub_member: { key_cloak_user_id: 'user-1' } }],
+  },
+  PlayerQuestionnaireAnswerRequest: {
+    full: [
+      { videoQuestionnaire: { id: 3 }, videoQuestionnaireOption: { id: 4 } },
+      { video_questionnaire: { id: 3 }, video_questionnaire_option: { id: 4 } },
+    ],
+  },
+  FanclubMemberNgUsersRequest: {
+    full: [{ fanclubMemberNgUsers: { ng_fanclub_member: { id: 9 } } }, { fanclub_member_ng_users: { ng_fanclub_member: { id: 9 } } }],
+  },
+  PostArticleCommentRequest: {
+    full: [{ articleComment: { comment: 'こんにちは' } }, { article_comment: { comment: 'こんにちは' } }],
+  },
+  CommentReportRequest: {
+    full: [
+      { report: { reason: 1 }, comment: { comment: '通報' } },
+      { report: { reason: 1 }, comment: { comment: '通報' } },
+    ],
+  },
+  ApplicationFormReportRequest: { full: [{ report: { reason: 2 } }, { report: { reason: 2 } }] },
+  ArticleReportRequest: { full: [{ report: { reason: 3 } }, { report: { reason: 3 } }] },
+  VideoReportRequest: { full: [{ report: { reason: 4 } }, { report: { reason: 4 } }] },
+  PutAcceptanceApplicationFormAnswersRequest: {
+    full: [
+      { applicationFormFanclubMemberPersonalInfo: { first_name: '花子' }, applicationFormAnswer: [{ id: 1 }] },
+      { application_form_fanclub_member_personal_info: { first_name: '花子' }, application_form_answer: [{ id: 1 }] },
+    ],
+  },
+  PatchPersonalInfoRequest: {
+    full: [
+      { fanclubMember: { nickname: 'はな', personalInfo: { prefecture: { id: 13 } } } },
+      { fanclub_member: { nickname: 'はな', personal_info: { prefecture: { id: 13 } } } },
+    ],
+    least: [{ fanclubMember: { nickname: 'はな' } }, { fanclub_member: { nickname: 'はな' } }],
+  },
+  PatchOptionalQuestionRequest: {
+    full: [{ optionalQuestionAnswers: [{ id: 1, answer: 'a' }] }, { optional_question_answers: [{ id: 1, answer: 'a' }] }],
+  },
+  OnboardingStatus: {
+    full: [{ fanclubMemberOnboarding: { onboardingFinished: 1 } }, { fanclub_member_onboarding: { onboarding_finished: 1 } }],
+  },
+  PostSocialLoginRequestBody: {
+    full: [
+      { authenticationCode: 'code-1', redirectUri: 'https://web.example.test/my/linkages/app' },
+      { authentication_code: 'code-1', redirect_uri: 'https://web.example.test/my/linkages/app' },
+    ],
+  },
+  ConfirmPasswordRequest: { full: [{ password: 'secret-1' }, { password: 'secret-1' }] },
+  MailAddressChangeRequest: {
+    full: [
+      { keyCloakUser: { email: 'new@example.test' }, password: 'secret-2' },
+      { key_cloak_user: { email: 'new@example.test' }, password: 'secret-2' },
+    ],
+    least: [{ keyCloakUser: { email: 'new@example.test' } }, { key_cloak_user: { email: 'new@example.test' } }],
+  },
+  AccountDeletionRequest: {
+    full: [{ password: 'secret-3' }, { password: 'secret-3' }],
+    // The key stays, with null, for accounts without a password of their own.
+    least: [{}, { password: null }],
+  },
+  PatchFanclubMemberRequest: {
+    full: [{ fanclubMember: { allEmailFlg: false } }, { fanclub_member: { all_email_flg: false } }],
+  },
+  PatchFanclubSpecificProfileRequest: {
+    full: [
+      { fanclubSpecificProfile: { newArticleNoticeMailable: true, mailmagazineMailable: false } },
+      { fanclub_specific_profile: { new_article_notice_mailable: true, mailmagazine_mailable: false } },
+    ],
+  },
+  PatchAllFanclubSpecificNotificationProfilesRequest: {
+    full: [{ allNotificationFlg: false }, { all_notification_flg: false }],
+  },
+  FanclubNotificationProfileRequestBody: {
+    full: [
+      { fanclubSpecificNotificationProfileDetail: { is_notification: true } },
+      { fanclub_specific_notification_profile_detail: { is_notification: true } },
+    ],
+  },
+  DeviceTokenRequest: {
+    full: [
+      { deviceToken: { deviceToken: 'push-token', deviceType: 1 } },
+      { device_token: { device_token: 'push-token', device_type: 1 } },
+    ],
+  },
+};
+
+/** `full`: every argument given; `least`: every optional argument (and optional body field) left out. */
+export type Variant = 'full' | 'least';
+
+export interface SampleCall {
+  readonly args: readonly unknown[];
+  /** The path with the path arguments in place and the brace placeholders untouched. */
+  readonly path: string;
+  readonly query: readonly (readonly [string, string])[];
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body on the wire, or undefined when the operation sends none of its own. */
+  readonly body?: Json;
+  /** The top-level keys the table names for the body in this variant. */
+  readonly bodyKeys?: readonly string[];
+}
+
+/**
+ * Sample arguments for one operation, and what they must put on the wire. Integers start at 0 and
+ * the boolean is false, so zero and false must be sent like any other value; texts hold blanks
+ * and reserved characters; path texts hold a "/".
+ */
+export function sampleCall(endpoint: Endpoint, variant: Variant): SampleCall {
+  const args: unknown[] = [];
+  const pathArgs: Record<string, string> = {};
+  const query: [string, string][] = [];
+  const headers: Record<string, string> = {};
+  let body: Json | undefined;
+  let bodyKeys: readonly string[] | undefined;
+  endpoint.arguments.forEach((argument, index) => {
+    switch (argument.kind) {
+      case 'path': {
+        const value = argument.type === 'integer' ? 40 + index : `${argument.name} ${index}/x`;
+        args.push(value);
+        pathArgs[argument.name] = encodeURIComponent(String(value));
+        break;
+      }
+      case 'query': {
+        if (argument.optional && variant === 'least') {
+          args.push(undefined);
+          break;
+        }
+        const value = sampleQueryValue(argument.type, index);
+        args.push(value);
+        for (const element of Array.isArray(value) ? value : [value]) query.push([argument.key, String(element)]);
+        break;
+      }
+      case 'header': {
+        if (argument.optional && variant === 'least') {
+          args.push(undefined);
+          break;
+        }
+        const value = argument.key === 'User-Agent' ? 'Android QPX/WebView' : `header value ${index}`;
+        args.push(value);
+        headers[argument.key.toLowerCase()] = value;
+        break;
+      }
+      case 'body': {
+        const sample = sampleBodies[argument.model];
+        if (sample === undefined) throw new Error(`no sample body for ${argument.model}`);
+        const [model, json] = variant === 'least' && sample.least ? sample.least : sample.full;
+        args.push(model);
+        body = json;
+        bodyKeys =
+          variant === 'least' && sample.least ? argument.keys : [...argument.keys, ...(argument.keysWhenGiven ?? [])];
+        break;
+      }
+    }
+  });
+  const path = endpoint.path
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? pathArgs[segment.slice(1)] : segment))
+    .join('/');
+  return { args, path, query, headers, body, bodyKeys };
+}
+
+function sampleQueryValue(type: string, index: number): string | number | boolean | string[] {
+  switch (type) {
+    case 'integer':
+      return index;
+    case 'boolean':
+      return false;
+    case 'text-list':
+      return ['a', 'b c'];
+    default:
+      return `text ${index}&=?`;
+  }
+}
+
+/** An answer every reader of the given model accepts. */
+export function sampleAnswerData(model: string | null): JsonObject {
+  switch (model) {
+    case 'GetSocialLoginServicesResponse':
+      return { fanclub_social_login_providers: [], key_cloak_user: { federated_identities: [] } };
+    case 'AccountHasKeycloakPasswordResponse':
+      return { has_keycloak_password: true };
+    default:
+      return { sample: model };
+  }
+}

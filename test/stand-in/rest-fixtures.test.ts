@@ -1,0 +1,43 @@
+/**
+ * @jest-environment node
+ */
+import { create } from 'axios';
+
+import { createStandIn } from '../../dev/stand-in';
+import { ApiClient } from '../../src/data/services/network-services/api-client';
+import { endpoints, sampleCall } from '../api-endpoints/sample-calls';
+
+type Operation = (...args: unknown[]) => Promise<unknown>;
+
+describe('REST fixtures of the stand-in', () => {
+  const standIn = createStandIn();
+  let client: ApiClient;
+
+  beforeAll(async () => {
+    const base = await standIn.start();
+    const http = create();
+    // What the app's path interceptor does, with the stand-in's member.
+    http.interceptors.request.use((config) => {
+      config.url = config.url
+        ?.replaceAll('{fanclub_site_id}', '58')
+        .replaceAll('{fanclub_group_id}', '12')
+        .replaceAll('{fanclub_member_id}', '1001')
+        .replaceAll('{fanclub_specific_profile_id}', '2001');
+      return config;
+    });
+    client = new ApiClient(http, `${base}/fc`);
+  });
+  afterAll(() => standIn.close());
+
+  it.each(endpoints.map((endpoint) => [endpoint.operation, endpoint] as const))('answers %s', async (_name, endpoint) => {
+    const operation = (client as unknown as Record<string, Operation>)[endpoint.operation];
+    const result = await operation.apply(client, [...sampleCall(endpoint, 'full').args]);
+    if (endpoint.result === 'nothing') expect(result).toBeUndefined();
+    else expect(result).toEqual(expect.any(Object));
+  });
+
+  it('keeps the onboarding status written by the app', async () => {
+    await client.patchOnboardingStatus({ fanclubMemberOnboarding: { onboardingFinished: 0 } });
+    await expect(client.getOnboardingStatus()).resolves.toEqual({ fanclubMemberOnboarding: { onboardingFinished: 0 } });
+  });
+});
