@@ -281,6 +281,31 @@ describe('failures', () => {
   });
 });
 
+describe('layouts', () => {
+  it('puts a separator between items, told the index of the item before it', async () => {
+    const server = pagedServer(3);
+    renderList({ fetchPage: server.fetchPage, separatorBuilder: (index) => <Text>{`after ${index}`}</Text> });
+    await settle();
+    server.requests[0].answer();
+    await settle();
+    expect(screen.getAllByText(/^after /).map((t) => t.props.children)).toEqual(['after 0', 'after 1']);
+  });
+
+  it('lays a grid out in equal cells across the width left by the spacing', async () => {
+    const server = pagedServer(4);
+    renderList({
+      fetchPage: server.fetchPage,
+      listType: 'grid',
+      gridDelegate: { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: 1 },
+    });
+    fireEvent(screen.getByTestId('list-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await settle();
+    server.requests[0].answer();
+    await settle();
+    expect(screen.getByText('item-3').parent?.parent).toHaveStyle({ width: 192, aspectRatio: 1 });
+  });
+});
+
 describe('after the view has gone away', () => {
   async function goneOnPage2(shouldDisposePagingController: boolean) {
     const server = pagedServer(100);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -204,7 +204,16 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const cellWidth = isGrid
     ? Math.max((width - (padding?.left ?? 0) - (padding?.right ?? 0) - crossSpacing * (columns - 1)) / columns, 0)
     : 0;
-  const cellStyle: ViewStyle | undefined = isGrid ? { width: cellWidth, aspectRatio: gridDelegate.childAspectRatio ?? 1 } : undefined;
+  const aspectRatio = gridDelegate?.childAspectRatio ?? 1;
+  const cellStyle = useMemo<ViewStyle | undefined>(
+    () => (isGrid ? { width: cellWidth, aspectRatio } : undefined),
+    [isGrid, cellWidth, aspectRatio],
+  );
+  const mainSpacing = gridDelegate?.mainAxisSpacing ?? 0;
+  const RowSeparator = useMemo(
+    () => (isGrid && mainSpacing > 0 ? () => <View style={{ height: mainSpacing }} /> : undefined),
+    [isGrid, mainSpacing],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
@@ -222,9 +231,7 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         </View>
       );
     },
-    // The stretch is listed so that built items are checked again when the trigger is re-armed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loader, itemBuilder, separatorBuilder, cellStyle?.width, cellStyle?.aspectRatio, horizontal, inverted, stretch],
+    [loader, itemBuilder, separatorBuilder, cellStyle, horizontal, inverted],
   );
 
   let footer: React.ReactNode = null;
@@ -255,7 +262,6 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   }
 
   const data = hasItems(status) && state.itemList ? state.itemList : noItems;
-  const mainSpacing = gridDelegate?.mainAxisSpacing ?? 0;
 
   return (
     <GestureDetector gesture={source.gesture}>
@@ -269,12 +275,13 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
               data={data}
               renderItem={renderItem}
               keyExtractor={keyExtractor ?? indexKey}
+              // Built items are checked against the trigger again when it is re-armed or the count changes.
               extraData={`${stretch}:${data.length}`}
               horizontal={horizontal}
               inverted={inverted}
               numColumns={isGrid ? columns : undefined}
               columnWrapperStyle={isGrid && columns > 1 ? { gap: crossSpacing } : undefined}
-              ItemSeparatorComponent={isGrid && mainSpacing > 0 ? () => <View style={{ height: mainSpacing }} /> : undefined}
+              ItemSeparatorComponent={RowSeparator}
               contentContainerStyle={[insetsStyle(padding), data.length === 0 ? styles.grow : null]}
               ListEmptyComponent={<View style={styles.grow}>{emptyView}</View>}
               ListFooterComponent={footer === null ? null : <>{footer}</>}
