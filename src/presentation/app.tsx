@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ownSiteId } from '../config/own-site';
@@ -101,15 +102,18 @@ function RootView(): React.JSX.Element {
 
 export function App(): React.JSX.Element {
   return (
-    <AppLocalizationsScope>
-      <ProviderScope>
-        <AppThemeScope>
-          <SafeAreaProvider>
-            <RootView />
-          </SafeAreaProvider>
-        </AppThemeScope>
-      </ProviderScope>
-    </AppLocalizationsScope>
+    // Gestures (pull to refresh, the lists' bounce) are recognised only below this root.
+    <GestureHandlerRootView style={styles.fill}>
+      <AppLocalizationsScope>
+        <ProviderScope>
+          <AppThemeScope>
+            <SafeAreaProvider>
+              <RootView />
+            </SafeAreaProvider>
+          </AppThemeScope>
+        </ProviderScope>
+      </AppLocalizationsScope>
+    </GestureHandlerRootView>
   );
 }
 
