@@ -131,7 +131,8 @@ export function routeNames(navigator: AppNavigator): (string | null)[] {
 export function presentationOf(testId: string): { readonly animation: string; readonly presentation: string } {
   type Instance = ReturnType<typeof screen.getByTestId>;
   let node: Instance | null = screen.getByTestId(testId);
-  while (node !== null && node.type !== 'RNSScreen') node = node.parent;
+  // The native screen is a host element, named by a text.
+  while (node !== null && (node.type as unknown) !== 'RNSScreen') node = node.parent;
   if (node === null) throw new Error(`${testId} is not on a screen`);
   return { animation: node.props.stackAnimation, presentation: node.props.stackPresentation };
 }
