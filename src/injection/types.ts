@@ -1,8 +1,10 @@
-import type { MessagingPort } from '../app-shell/messaging/messaging-port';
-import type { AppFlavor } from '../config/app-flavor';
 import type { AxiosInstance } from 'axios';
 
+import type { MessagingPort } from '../app-shell/messaging/messaging-port';
+import type { AppFlavor } from '../config/app-flavor';
+import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import type { ApiClient } from '../data/services/network-services/api-client';
 import type { AudApiClient } from '../data/services/network-services/aud-api-client';
 import type { CommentApiClient } from '../data/services/network-services/comment-api-client';
 import type { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
@@ -10,7 +12,6 @@ import type { NetworkActionManager } from '../data/services/network-services/net
 import type { SiteApiClient } from '../data/services/network-services/site-api-client';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
-import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import { token } from './injector';
 
@@ -21,6 +22,8 @@ export const Types = {
   /** The HTTP client of the fan-club API, a factory by site id (`ApiClient` is built on it). */
   ApiHttpClient: token<AxiosInstance>('ApiHttpClient'),
   NetworkActionManager: token<NetworkActionManager>('NetworkActionManager'),
+  /** The REST client of one site, a factory by site id. */
+  ApiClient: token<ApiClient>('ApiClient'),
   SiteApiClient: token<SiteApiClient>('SiteApiClient'),
   CommentApiClient: token<CommentApiClient>('CommentApiClient'),
   Auth0Manager: token<Auth0Manager>('Auth0Manager'),
