@@ -1,5 +1,7 @@
 import { readBuildSettings } from '../config/build-settings';
+import { ApiAccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import { ApiLoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { ApiClient } from '../data/services/network-services/api-client';
 import { AudApiClient } from '../data/services/network-services/aud-api-client';
@@ -11,7 +13,11 @@ import { SiteApiClient } from '../data/services/network-services/site-api-client
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
+import { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
+import { PostSocialLoginUseCase } from '../domain/use-cases/social-login/post-social-login-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -88,6 +94,7 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
 
@@ -95,6 +102,7 @@ export const repositoryRegistrations: readonly Registration[] = [
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
 
@@ -118,6 +126,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Login state and sign-in.
 
   // Linking external login services.
+  lazySingleton(Types.GetLoginWithExternalServiceUseCase, (l) => new GetLoginWithExternalServiceUseCase(l)),
+  lazySingleton(Types.PostSocialLoginUseCase, (l) => new PostSocialLoginUseCase(l)),
+  lazySingleton(Types.DeleteSocialLoginUseCase, (l) => new DeleteSocialLoginUseCase(l)),
 
   // Account registration reminder.
 
@@ -150,6 +161,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Membership and my page.
 
   // Account and personal information.
+  lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
 
   // Notifications.
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
