@@ -86,6 +86,7 @@ import iconsSort from '../../../assets/icons/sort.svg';
 import iconsTime from '../../../assets/icons/time.svg';
 import iconsUp from '../../../assets/icons/up.svg';
 import iconsVideo from '../../../assets/icons/video.svg';
+import imagesMembership from '../../../assets/images/membership.svg';
 import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/channelLogomarkOnDark.png';
 import brandAssetsChannelLogomarkOnLight from '../../../assets/brand_assets/channelLogomarkOnLight.png';
 import imagesChannelLogoOnDark from '../../../lib/config/images/channelLogoOnDark.png';
@@ -177,6 +178,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/time.svg': iconsTime,
   'assets/icons/up.svg': iconsUp,
   'assets/icons/video.svg': iconsVideo,
+  'assets/images/membership.svg': imagesMembership,
 };
 
 /** The app's bitmap assets, by asset path. */
