@@ -17,6 +17,7 @@ import { MaintenanceRepository } from '../data/repositories/maintenance/maintena
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
 import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
@@ -158,7 +159,10 @@ export const AppModules = {
     locator.registerLazySingleton(Types.PutUserInfoUseCase, () => new PutUserInfoUseCase(locator));
     locator.registerLazySingleton(Types.LoginInitializeUseCase, () => new LoginInitializeUseCase(locator));
     // App version.
-    locator.registerLazySingleton(Types.CheckAppVersionUseCase, () => new CheckAppVersionUseCase(locator));
+    locator.registerLazySingleton(
+      Types.CheckAppVersionUseCase,
+      () => new CheckAppVersionUseCase(locator, platform.packageInfo ?? createPackageInfo()),
+    );
     locator.registerLazySingleton(
       Types.SaveUserCheckedOptionalVersionUseCase,
       () => new SaveUserCheckedOptionalVersionUseCase(locator),
