@@ -8,6 +8,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Gestures and animations: the libraries' own jest mocks, so native modules are never reached.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
 
 // The root view loads the texts before any screen is built, so code under test may read
 // `AppLocalizations.current` as the app's code does.

@@ -1,8 +1,17 @@
-import type { MessagingPort } from '../app-shell/messaging/messaging-port';
-import type { AppFlavor } from '../config/app-flavor';
 import type { AxiosInstance } from 'axios';
 
+import type { MessagingPort } from '../app-shell/messaging/messaging-port';
+import type { AppFlavor } from '../config/app-flavor';
+import type { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
+import type { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
+import type { AuthRepository } from '../data/repositories/auth/auth-repository';
+import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
+import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
+import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
+import type { ApiClient } from '../data/services/network-services/api-client';
 import type { AudApiClient } from '../data/services/network-services/aud-api-client';
 import type { CommentApiClient } from '../data/services/network-services/comment-api-client';
 import type { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
@@ -10,14 +19,6 @@ import type { NetworkActionManager } from '../data/services/network-services/net
 import type { SiteApiClient } from '../data/services/network-services/site-api-client';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
-import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
-import type { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
-import type { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
-import type { AuthRepository } from '../data/repositories/auth/auth-repository';
-import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
-import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
-import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
-import type { ApiClient } from '../data/services/network-services/api-client';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
 import type { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import type { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
@@ -42,7 +43,7 @@ export const Types = {
   /** The HTTP client of the fan-club API, a factory by site id (`ApiClient` is built on it). */
   ApiHttpClient: token<AxiosInstance>('ApiHttpClient'),
   NetworkActionManager: token<NetworkActionManager>('NetworkActionManager'),
-  /** The REST client of the fan-club API, a factory by site id. */
+  /** The REST client of one site, a factory by site id. */
   ApiClient: token<ApiClient>('ApiClient'),
   SiteApiClient: token<SiteApiClient>('SiteApiClient'),
   CommentApiClient: token<CommentApiClient>('CommentApiClient'),
@@ -53,6 +54,7 @@ export const Types = {
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),
   // Platform facilities that use cases reach
   Messaging: token<MessagingPort>('MessagingPort'),
+  PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   // Repositories
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),

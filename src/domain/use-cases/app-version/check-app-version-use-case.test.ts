@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createStandIn } from '../../../../dev/stand-in';
 import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
-import { FakePackageInfo } from '../../../data/services/device-services/package-info/fake-package-info';
 import { Types } from '../../../injection/types';
 import { AppVersionResult } from '../../entities/app-version/app-version-result';
 import { CheckAppVersionUseCase } from './check-app-version-use-case';
@@ -26,9 +25,9 @@ const android = (fields: Record<string, unknown>) => ({
 /** The result kind for an installed version, the version file and a stored dismissed version. */
 async function check(installed: string, file: unknown, stored?: string): Promise<AppVersionResult['kind']> {
   state.appVersion = file;
-  const { locator, preferences } = await standInLocator(base);
+  const { locator, preferences } = await standInLocator(base, { installedVersion: installed });
   if (stored !== undefined) await preferences.saveUserCheckedOptionalVersion(stored);
-  return (await new CheckAppVersionUseCase(locator, new FakePackageInfo(installed)).run()).kind;
+  return (await new CheckAppVersionUseCase(locator).run()).kind;
 }
 
 describe('CheckAppVersionUseCase decision', () => {
@@ -82,8 +81,8 @@ describe('CheckAppVersionUseCase decision', () => {
       android({ required: '1.3.0', optional: '1.4.0', download_url: 'market://details?id=jp.example.fanclub' }),
       android({ required: '9.0.0' }),
     ];
-    const { locator } = await standInLocator(base);
-    const result = await new CheckAppVersionUseCase(locator, new FakePackageInfo('1.2.0')).run();
+    const { locator } = await standInLocator(base, { installedVersion: '1.2.0' });
+    const result = await new CheckAppVersionUseCase(locator).run();
     expect(result).toEqual(
       AppVersionResult.updateRequired({
         target: 'android',
@@ -97,8 +96,9 @@ describe('CheckAppVersionUseCase decision', () => {
 
   it('an unknown installed version or an unreachable file gives failedToGet', async () => {
     state.appVersion = [android({})];
-    const { locator } = await standInLocator(base);
-    expect((await new CheckAppVersionUseCase(locator, new FakePackageInfo(null)).run()).kind).toBe('failedToGet');
+    const { locator, packageInfo } = await standInLocator(base);
+    packageInfo.version = null;
+    expect((await new CheckAppVersionUseCase(locator).run()).kind).toBe('failedToGet');
     const offline = await standInLocator('http://127.0.0.1:9');
     expect((await offline.locator.get(Types.CheckAppVersionUseCase).run()).kind).toBe('failedToGet');
   });

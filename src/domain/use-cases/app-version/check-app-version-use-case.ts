@@ -1,6 +1,4 @@
 import type { AppVersion } from '../../../data/models/app-version/app-version';
-import { createPackageInfo } from '../../../data/services/device-services/package-info/package-info';
-import type { PackageInfoPort } from '../../../data/services/device-services/package-info/package-info-port';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { AppVersionResult } from '../../entities/app-version/app-version-result';
@@ -15,10 +13,7 @@ const PLATFORM_TARGET = 'android';
  * which lets the app start.
  */
 export class CheckAppVersionUseCase {
-  constructor(
-    private readonly locator: Injector = injector,
-    private readonly packageInfo: PackageInfoPort = createPackageInfo(),
-  ) {}
+  constructor(private readonly locator: Injector = injector) {}
 
   async run(): Promise<AppVersionResult> {
     try {
@@ -42,7 +37,7 @@ export class CheckAppVersionUseCase {
 
   /** The installed app's version name. */
   getCurrentVersion(): Promise<string> {
-    return this.packageInfo.versionName();
+    return this.locator.get(Types.PackageInfo).versionName();
   }
 
   private async _getPlatformVersion(): Promise<AppVersion | undefined> {

@@ -6,7 +6,8 @@ import type { Maintenance } from '../../../data/models/maintenance/maintenance';
 import { FakeAnalytics } from '../../../data/services/analytics-services/fake-analytics';
 import { FakeKeyValueStore } from '../../../data/services/preference-services/fake-key-value-store';
 import { AnalyticsLogger } from '../../utilities/helpers/analytics-logger';
-import { logSomeUserProperties, runSplashSequence, type SplashDialogs } from './splash-sequence';
+import { runSplashSequence, type SplashDialogs } from './splash-sequence';
+import { logSomeUserProperties } from './splash-start-properties';
 import { SplashViewModel } from './splash-view-model';
 
 const standIn = createStandIn();

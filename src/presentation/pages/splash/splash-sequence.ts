@@ -1,13 +1,7 @@
-import { ownSiteId } from '../../../config/own-site';
-import type { AppType } from '../../../config/app-flavor';
 import type { AppVersion } from '../../../data/models/app-version/app-version';
 import { OnboardingFinished } from '../../../data/models/onboarding/onboarding-status';
-import type { AnalyticsLogger } from '../../utilities/helpers/analytics-logger';
 import type { LaunchLinkHandOff, SplashNavigation } from './splash-navigation';
 import type { SplashViewModel } from './splash-view-model';
-
-/** The build's own fan-club site name. */
-export const OWN_SITE_TITLE = 'きらめく オフィシャルファンクラブ';
 
 /** The version dialogs; each answer comes when its dialog closes (the forced ones never close). */
 export interface SplashDialogs {
@@ -17,27 +11,6 @@ export interface SplashDialogs {
 
 /** How one run of the splash ended. */
 export type SplashOutcome = 'stoppedAtVersion' | 'maintenance' | 'mainMenu' | 'onboarding';
-
-/**
- * The analytics start properties, set at every start whatever follows. None is waited for, and
- * a failure of one only costs that property.
- */
-export function logSomeUserProperties(logger: AnalyticsLogger, appType: AppType): void {
-  const fanclub = appType === 'fanclub';
-  const set = (key: Parameters<AnalyticsLogger['logUserProperty']>[0], value?: string): void => {
-    logger.logUserProperty(key, value).catch(() => undefined);
-  };
-  set('loginStatus', 'login');
-  set('accountCreate');
-  set('membershipRegister');
-  set('membershipUnregister');
-  set('groupId', fanclub ? '12' : undefined);
-  set('playerType', 'android_native');
-  set('delivery', 'jstream');
-  set('contentType', fanclub ? 'tarnis' : 'Nuvelo');
-  set('category');
-  if (fanclub) logger.logUserPropertiesBeforeLogScreenEvent(ownSiteId, OWN_SITE_TITLE, 'fcTop').catch(() => undefined);
-}
 
 /**
  * One run of the splash, each step after the other: version check, maintenance check, device

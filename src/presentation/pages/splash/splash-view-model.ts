@@ -1,5 +1,5 @@
 import type { AppType } from '../../../config/app-flavor';
-import { notifierProvider, StateNotifier } from '../../../core/state';
+import { notifierProvider, provider, StateNotifier } from '../../../core/state';
 import type { Maintenance } from '../../../data/models/maintenance/maintenance';
 import type { OnboardingFinished } from '../../../data/models/onboarding/onboarding-status';
 import type { AppVersionResult } from '../../../domain/entities/app-version/app-version-result';
@@ -12,6 +12,8 @@ import type { PostDeviceTokenUseCase } from '../../../domain/use-cases/notificat
 import type { GetOnboardingStatusUseCase } from '../../../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
+import type { AnalyticsLogger } from '../../utilities/helpers/analytics-logger';
+import { logSomeUserProperties } from './splash-start-properties';
 import { SplashState } from './splash-state';
 
 /** The splash page's steps, each forwarded to its use case; the page runs them in order. */
@@ -42,6 +44,11 @@ export class SplashViewModel extends StateNotifier<SplashState> {
 
   private _getThemeData(): void {
     this.setState({ ...this.state, isDarkTheme: this.getAppThemeUseCase.run() });
+  }
+
+  /** The analytics start properties of every run; see `logSomeUserProperties`. */
+  logSomeUserProperties(logger: AnalyticsLogger): void {
+    logSomeUserProperties(logger, this.appType);
   }
 
   getAppVersionResult(): Promise<AppVersionResult> {
@@ -75,8 +82,13 @@ export class SplashViewModel extends StateNotifier<SplashState> {
   }
 }
 
-/** One view model per splash page: the page scopes it, so each entry into "/splash" starts afresh. */
-export const splashViewModelProvider = notifierProvider(() => new SplashViewModel(), {
+/** How a splash page gets its view model: a new one for every page. */
+export const splashViewModelFactoryProvider = provider<() => SplashViewModel>(() => () => new SplashViewModel(), {
+  name: 'splashViewModelFactoryProvider',
+});
+
+/** The view model of the splash page in view; each page scopes its own, so every entry starts afresh. */
+export const splashViewModelProvider = notifierProvider((ref) => ref.read(splashViewModelFactoryProvider)(), {
   name: 'splashViewModelProvider',
   autoDispose: true,
 });

@@ -8,9 +8,13 @@ import { Splash } from '../../resources/images/splash';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
 import { debugLog } from '../../utilities/helpers/debug-log';
 import { launchLinkHandOffProvider, splashNavigationProvider } from './splash-navigation';
-import { logSomeUserProperties, runSplashSequence, type SplashDialogs } from './splash-sequence';
-import { SplashViewModel, splashViewModelProvider } from './splash-view-model';
+import { runSplashSequence, type SplashDialogs } from './splash-sequence';
+import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
+import { splashViewModelFactoryProvider, splashViewModelProvider } from './splash-view-model';
 import { EndServiceDialog, UpdateDialog } from './update-dialogs';
+
+/** The back key does nothing on the splash. */
+const refusePop = async (): Promise<boolean> => false;
 
 type ShownDialog =
   | { readonly kind: 'update'; readonly appVersion: AppVersion; readonly force: boolean; readonly close: () => void }
@@ -42,7 +46,7 @@ function SplashPage(): React.JSX.Element {
   );
 
   useEffect(() => {
-    logSomeUserProperties(container.read(analyticsLoggerProvider), viewModel.appType);
+    viewModel.logSomeUserProperties(container.read(analyticsLoggerProvider));
     // After the first frame, as the logo must be on screen while the checks run.
     const timer = setTimeout(() => {
       runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
@@ -54,20 +58,26 @@ function SplashPage(): React.JSX.Element {
 
   const launcher = container.read(urlLauncherProvider);
   return (
-    <View style={styles.root} testID="splash-view">
-      <Splash isDark={isDarkTheme} appType={viewModel.appType} />
-      {dialog?.kind === 'update' ? (
-        <UpdateDialog appVersion={dialog.appVersion} force={dialog.force} launcher={launcher} onClose={dialog.close} />
-      ) : null}
-      {dialog?.kind === 'endService' ? <EndServiceDialog appVersion={dialog.appVersion} launcher={launcher} /> : null}
-    </View>
+    <AppWillPopScope onWillPop={refusePop}>
+      <View style={styles.root} testID="splash-view">
+        <Splash isDark={isDarkTheme} appType={viewModel.appType} />
+        {dialog?.kind === 'update' ? (
+          <UpdateDialog appVersion={dialog.appVersion} force={dialog.force} launcher={launcher} onClose={dialog.close} />
+        ) : null}
+        {dialog?.kind === 'endService' ? <EndServiceDialog appVersion={dialog.appVersion} launcher={launcher} /> : null}
+      </View>
+    </AppWillPopScope>
   );
 }
 
 /** The first page: the logo while the start checks run, then the main menu, onboarding or maintenance. */
 export function SplashView(): React.JSX.Element {
+  const container = useContainer();
   // Each page gets a view model of its own, so every entry into the splash runs afresh.
-  const [overrides] = useState(() => [splashViewModelProvider.overrideWith(() => new SplashViewModel())]);
+  const [overrides] = useState(() => {
+    const create = container.read(splashViewModelFactoryProvider);
+    return [splashViewModelProvider.overrideWith(() => create())];
+  });
   return (
     <ProviderScope overrides={overrides}>
       <SplashPage />

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppVersion } from '../../../data/models/app-version/app-version';
 import type { UrlLauncherPort } from '../../../data/providers/device-providers';
+import { AppText } from '../../app-text-scale';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { debugLog } from '../../utilities/helpers/debug-log';
@@ -38,7 +39,7 @@ function DialogAction({ title, bold = false, onPressed, testID }: DialogActionPr
   const colors = useAppColors();
   return (
     <Pressable onPress={onPressed} style={styles.action} accessibilityRole="button" testID={testID}>
-      <Text style={[styles.actionText, { color: colors.accentText, fontWeight: bold ? '600' : '400' }]}>{title}</Text>
+      <AppText style={[styles.actionText, { color: colors.accentText, fontWeight: bold ? '600' : '400' }]}>{title}</AppText>
     </Pressable>
   );
 }
@@ -86,8 +87,8 @@ export function UpdateDialog({ appVersion, force, launcher, onClose }: UpdateDia
   return (
     <DialogFrame onDismiss={force ? undefined : onClose} testID={force ? 'update-dialog-forced' : 'update-dialog-optional'}>
       <View style={styles.alertBody}>
-        <Text style={[styles.alertTitle, { color: colors.textPrimary }]}>{texts.dialog_update_title}</Text>
-        <Text style={[styles.alertContent, { color: colors.textPrimary }]}>{texts.dialog_update_content}</Text>
+        <AppText style={[styles.alertTitle, { color: colors.textPrimary }]}>{texts.dialog_update_title}</AppText>
+        <AppText style={[styles.alertContent, { color: colors.textPrimary }]}>{texts.dialog_update_content}</AppText>
       </View>
       <View style={styles.actions}>
         {force ? (
@@ -114,10 +115,10 @@ export function EndServiceDialog({ appVersion, launcher }: EndServiceDialogProps
   return (
     <DialogFrame barrierColor="#00000080" testID="end-service-dialog">
       <View style={styles.endServiceBody}>
-        <Text style={[styles.endServiceTitle, { color: colors.textPrimary }]}>{appVersion.serviceEndNoticeTitle ?? ''}</Text>
+        <AppText style={[styles.endServiceTitle, { color: colors.textPrimary }]}>{appVersion.serviceEndNoticeTitle ?? ''}</AppText>
         <View style={styles.gap} />
         <ScrollView style={styles.endServiceScroll} contentContainerStyle={styles.endServiceScrollContent}>
-          <Text style={[styles.endServiceMessage, { color: colors.textPrimary }]}>{appVersion.serviceEndNoticeMessage ?? ''}</Text>
+          <AppText style={[styles.endServiceMessage, { color: colors.textPrimary }]}>{appVersion.serviceEndNoticeMessage ?? ''}</AppText>
         </ScrollView>
         <View style={styles.gap} />
         <AppButton

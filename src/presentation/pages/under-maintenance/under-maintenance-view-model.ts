@@ -1,5 +1,6 @@
 import { provider } from '../../../core/state';
 import type { Maintenance } from '../../../data/models/maintenance/maintenance';
+import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import type { GetMaintenanceUseCase } from '../../../domain/use-cases/maintenance/get-maintenance-use-case';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
@@ -29,6 +30,6 @@ export interface UnderMaintenanceNavigation {
 }
 
 export const underMaintenanceNavigationProvider = provider<UnderMaintenanceNavigation>(
-  () => ({ restartAtSplash: () => undefined }),
+  (ref) => ({ restartAtSplash: () => void ref.read(appNavigatorProvider).navigateTo('/splash', { shouldClearStack: true }) }),
   { name: 'underMaintenanceNavigationProvider' },
 );

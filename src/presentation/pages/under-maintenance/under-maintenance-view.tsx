@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../core/state';
 import type { Maintenance } from '../../../data/models/maintenance/maintenance';
 import { AppImage } from '../../resources/images/app-image';
+import { AppText } from '../../app-text-scale';
+import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors, useThemeImages } from '../../resources/themes/app-theme-context';
 import { DatePattern, formatDate } from '../../utilities/helpers/date-format-helper';
@@ -34,6 +36,9 @@ export function maintenanceTextBlocks(maintenance: Maintenance): { subtitle: str
     reason: `${texts.maintenance_reason}\n${withLineBreaks(maintenance.maintenanceReason)}`,
   };
 }
+
+/** The back key does nothing here. */
+const refusePop = async (): Promise<boolean> => false;
 
 interface UnderMaintenanceViewProps {
   readonly maintenance: Maintenance;
@@ -70,30 +75,32 @@ export function UnderMaintenanceView({ maintenance }: UnderMaintenanceViewProps)
   const blocks = maintenanceTextBlocks(maintenance);
   const block = [styles.block, { color: colors.textPrimary }];
   return (
-    <AppSystemUiOverlayStyle>
-      <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="under-maintenance-view">
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.gap65} />
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{AppLocalizations.current.underMaintenance_screenTitle}</Text>
-          <View style={styles.gap39} />
-          <View style={styles.illustration}>
-            <AppImage asset={images.maintenance} height={180} testID="under-maintenance-image" />
-          </View>
-          <View style={styles.gap58} />
-          <Text style={block} testID="under-maintenance-subtitle">
-            {blocks.subtitle}
-          </Text>
-          <View style={styles.gap19} />
-          <Text style={block} testID="under-maintenance-period">
-            {blocks.period}
-          </Text>
-          <View style={styles.gap19} />
-          <Text style={block} testID="under-maintenance-reason">
-            {blocks.reason}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-    </AppSystemUiOverlayStyle>
+    <AppWillPopScope onWillPop={refusePop}>
+      <AppSystemUiOverlayStyle>
+        <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="under-maintenance-view">
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.gap65} />
+            <AppText style={[styles.title, { color: colors.textPrimary }]}>{AppLocalizations.current.underMaintenance_screenTitle}</AppText>
+            <View style={styles.gap39} />
+            <View style={styles.illustration}>
+              <AppImage asset={images.maintenance} height={180} testID="under-maintenance-image" />
+            </View>
+            <View style={styles.gap58} />
+            <AppText style={block} testID="under-maintenance-subtitle">
+              {blocks.subtitle}
+            </AppText>
+            <View style={styles.gap19} />
+            <AppText style={block} testID="under-maintenance-period">
+              {blocks.period}
+            </AppText>
+            <View style={styles.gap19} />
+            <AppText style={block} testID="under-maintenance-reason">
+              {blocks.reason}
+            </AppText>
+          </ScrollView>
+        </SafeAreaView>
+      </AppSystemUiOverlayStyle>
+    </AppWillPopScope>
   );
 }
 
