@@ -1,8 +1,10 @@
-import type { MessagingPort } from '../app-shell/messaging/messaging-port';
-import type { AppFlavor } from '../config/app-flavor';
 import type { AxiosInstance } from 'axios';
 
+import type { MessagingPort } from '../app-shell/messaging/messaging-port';
+import type { AppFlavor } from '../config/app-flavor';
+import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import type { ApiClient } from '../data/services/network-services/api-client';
 import type { AudApiClient } from '../data/services/network-services/aud-api-client';
 import type { CommentApiClient } from '../data/services/network-services/comment-api-client';
 import type { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
@@ -13,7 +15,6 @@ import type { SharedPreferencesManager } from '../data/services/preference-servi
 import type { FollowingListRepository } from '../data/repositories/follow/following-list-repository';
 import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
-import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
@@ -29,6 +30,8 @@ export const Types = {
   /** The HTTP client of the fan-club API, a factory by site id (`ApiClient` is built on it). */
   ApiHttpClient: token<AxiosInstance>('ApiHttpClient'),
   NetworkActionManager: token<NetworkActionManager>('NetworkActionManager'),
+  /** The REST client of one site, a factory by site id. */
+  ApiClient: token<ApiClient>('ApiClient'),
   SiteApiClient: token<SiteApiClient>('SiteApiClient'),
   CommentApiClient: token<CommentApiClient>('CommentApiClient'),
   Auth0Manager: token<Auth0Manager>('Auth0Manager'),

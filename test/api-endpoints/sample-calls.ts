@@ -129,7 +129,7 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
   },
   DeviceTokenRequest: {
     full: [
-      { deviceToken: { deviceToken: 'push-token', deviceType: 1 } },
+      { deviceToken: { deviceToken: 'push-token', deviceType: 'android' } },
       { device_token: { device_token: 'push-token', device_type: 1 } },
     ],
   },
