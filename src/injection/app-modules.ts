@@ -2,10 +2,14 @@ import { readBuildSettings } from '../config/build-settings';
 import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import { AuthRepository } from '../data/repositories/auth/auth-repository';
+import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import { ApiHomeRepository } from '../data/repositories/home/home-repository';
 import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
-import { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
@@ -29,10 +33,13 @@ import { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
 import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
 import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
+import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -109,14 +116,21 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
-  factory(Types.SiteInfoRepository, (l, siteId) => new SiteInfoRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
+  factory(
+    Types.HomeChannelRepository,
+    (l, siteId) => new ApiHomeChannelRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
   lazySingleton(Types.AuthRepository, (l) => new AuthRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager))),
@@ -180,6 +194,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Redirect lookup.
 
   // Home feeds and sites.
+  factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
+  lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
 
   // Player core.
 

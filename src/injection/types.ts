@@ -5,9 +5,13 @@ import type { AppFlavor } from '../config/app-flavor';
 import type { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import type { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import type { AuthRepository } from '../data/repositories/auth/auth-repository';
+import type { FollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
+import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
@@ -30,10 +34,13 @@ import type { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
 import type { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
 import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
+import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -56,8 +63,15 @@ export const Types = {
   Messaging: token<MessagingPort>('MessagingPort'),
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   // Repositories
-  SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
+  /** Factories by site id. */
+  HomeRepository: token<HomeRepository>('HomeRepository'),
+  SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
+  HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  /** Lazy singletons over the build's own site. */
+  PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
+  FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
+  /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
   OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
   MaintenanceRepository: token<MaintenanceRepository>('MaintenanceRepository'),
@@ -79,4 +93,8 @@ export const Types = {
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
+  /** A factory by site id. */
+  GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
+  GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
+  GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
 } as const;

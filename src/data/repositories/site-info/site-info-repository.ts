@@ -1,16 +1,19 @@
-import type { PageBaseInfoResponse } from '../../models/site/page-base-info-response';
-import type { ApiResponse } from '../../services/network-services/api-response';
+import type { FanclubSite } from '../../models/site/page-base-info-response';
+import type { ApiClient } from '../../services/network-services/api-client';
 
-export interface SiteInfoApi {
-  getPageBaseInfo(): Promise<ApiResponse<PageBaseInfoResponse>>;
+/** The page base information (design record) of one site. */
+export interface SiteInfoRepository {
+  /** The record's site, or undefined when the answer has no data. */
+  getPageBaseInfo(): Promise<FanclubSite | undefined>;
 }
 
-/** The design record of one site, over the REST client of that site. */
-export class SiteInfoRepository {
+export type SiteInfoApi = Pick<ApiClient, 'getPageBaseInfo'>;
+
+/** Over the REST client of that site; catches nothing. */
+export class ApiSiteInfoRepository implements SiteInfoRepository {
   constructor(private readonly api: SiteInfoApi) {}
 
-  /** The site's page base information (logo, colours), or undefined when the answer has none. */
-  async getPageBaseInfo(): Promise<PageBaseInfoResponse | undefined> {
-    return (await this.api.getPageBaseInfo()).data;
+  async getPageBaseInfo(): Promise<FanclubSite | undefined> {
+    return (await this.api.getPageBaseInfo()).data?.fanclubSite;
   }
 }

@@ -32,7 +32,7 @@ describe('login initialisation against the stand-in', () => {
     expect(new Set(identity.tenants.map((t) => `${t.domain} ${t.clientId}`))).toEqual(new Set([`${host} stand-in-client`]));
     expect(identity.credentials).toBeUndefined();
     expect(output.loginResponse?.fanclubSite?.auth0AppClientId).toBe('stand-in-client');
-    expect(output.pageBaseInfo).toEqual({ json: {} });
+    expect(output.pageBaseInfo?.currentFanclubDesign).toBeDefined();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /fc/fanclub_sites/58/login', 'GET /fc/fanclub_sites/58/page_base_info']);
   });
 

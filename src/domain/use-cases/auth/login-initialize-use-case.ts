@@ -1,12 +1,12 @@
 import type { GetLoginResponse } from '../../../data/models/auth/get-login-response';
-import type { PageBaseInfoResponse } from '../../../data/models/site/page-base-info-response';
+import type { FanclubSite } from '../../../data/models/site/page-base-info-response';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
 export interface LoginInitializeOutput {
   readonly loginResponse?: GetLoginResponse;
   /** The site's design for the login page; the fan-club app only. */
-  readonly pageBaseInfo?: PageBaseInfoResponse;
+  readonly pageBaseInfo?: FanclubSite;
 }
 
 /**
