@@ -125,7 +125,7 @@ const ROWS: readonly Row[] = [
     event: 'nicknameChange',
   },
   { name: '/inquiryInput', page: 'InquiryInputView', event: 'inquiryInput' },
-  { name: '/loginWithExternalService', page: 'LoginWithExternalServiceView', event: 'loginWithExternalService' },
+  { name: '/loginWithExternalService', page: 'login-with-external-service-view', event: 'loginWithExternalService' },
   {
     name: '/articleDetailView',
     required: true,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
@@ -156,7 +157,7 @@ const ROUTES: readonly RouteRow[] = [
   }),
   rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
   row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
-  row('/loginWithExternalService', placeholder('LoginWithExternalServiceView'), { screenEvent: 'loginWithExternalService' }),
+  row('/loginWithExternalService', () => <LoginWithExternalServiceView />, { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
     screenEvent: 'accountInformationChange',
