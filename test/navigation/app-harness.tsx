@@ -16,7 +16,7 @@ import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-a
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { App } from '../../src/presentation/app';
-import { FakeLoginWithExternalServiceDependencies } from '../../src/presentation/pages/login-with-external-service/fake-login-with-external-service-dependencies';
+import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-with-external-service-dependencies';
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
 import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';

@@ -1,9 +1,9 @@
-import type { AccountHasKeycloakPasswordResponse } from '../../../data/models/account/account-has-keycloak-password-response';
-import type { PostSocialLoginRequest } from '../../../data/models/social-login/post-social-login-request';
-import { FakeIncomingLinks } from '../../../data/services/device-services/incoming-links/fake-incoming-links';
-import { FakeUrlLauncher } from '../../../data/services/device-services/url-launcher/fake-url-launcher';
-import type { ExternalServiceEntity } from '../../../domain/entities/social-login/social-login-entity';
-import type { LoginWithExternalServiceDependencies } from './login-with-external-service-view-model';
+import type { AccountHasKeycloakPasswordResponse } from '../../src/data/models/account/account-has-keycloak-password-response';
+import type { PostSocialLoginRequest } from '../../src/data/models/social-login/post-social-login-request';
+import { FakeIncomingLinks } from '../../src/data/services/device-services/incoming-links/fake-incoming-links';
+import { FakeUrlLauncher } from '../../src/data/services/device-services/url-launcher/fake-url-launcher';
+import type { ExternalServiceEntity } from '../../src/domain/entities/social-login/social-login-entity';
+import type { LoginWithExternalServiceDependencies } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
 
 /** Test double of the page's dependencies: answers the test sets, and what the page asked for. */
 export class FakeLoginWithExternalServiceDependencies implements LoginWithExternalServiceDependencies {
