@@ -156,7 +156,7 @@ const ROWS: readonly Row[] = [
   { name: '/siteSurveyCompletionView', page: 'SiteSurveyCompletionView', event: null, kind: 'transparent' },
   { name: '/onboarding', page: 'OnboardingView', event: 'onboarding' },
   { name: '/followingList', page: 'FollowingListView', event: 'followingSiteList' },
-  { name: '/demoScreenList', page: 'DemoListScreenView', event: null },
+  { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
   { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },
   { name: '/notFound404Error', page: 'NotFound404ErrorView', event: 'notFound404Error' },
   { name: '/channelHome', page: 'HomeChannelView', event: 'top' },

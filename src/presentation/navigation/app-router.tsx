@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
@@ -170,7 +171,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/onboarding', placeholder('OnboardingView'), { screenEvent: 'onboarding' }),
   row('/followingList', placeholder('FollowingListView'), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
-  row('/demoScreenList', placeholder('DemoListScreenView')),
+  row('/demoScreenList', () => <DemoListScreenView />),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
   row('/channelHome', placeholder('HomeChannelView'), { screenEvent: 'top' }),
