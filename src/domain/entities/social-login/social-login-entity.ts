@@ -1,5 +1,3 @@
-import type { LoginMethod } from './login-method';
-
 /** One external login service the platform offers for the account. */
 export interface SocialLoginEntity {
   /** The site's record of the service: it names the service in the link and unlink paths. */
@@ -25,10 +23,6 @@ export interface ExternalServiceEntity {
 
 export const ExternalServiceEntity = {
   none: Object.freeze({ google: null, yahoo: null, apple: null }) as ExternalServiceEntity,
-
-  of(services: ExternalServiceEntity, method: LoginMethod): SocialLoginEntity | null {
-    return services[method];
-  },
 
   /** Whether at least one service is offered (the account page shows its entry then). */
   hasAny(services: ExternalServiceEntity): boolean {

@@ -5,6 +5,7 @@ import { RecordingServer } from '../../../../test/http/recording-server';
 import { GetSocialLoginServicesResponse } from '../../../data/models/social-login/get-social-login-services-response';
 import { Types } from '../../../injection/types';
 import { appError } from '../../entities/common/app-error';
+import { ExternalServiceEntity } from '../../entities/social-login/social-login-entity';
 import { externalServicesOf } from './get-login-with-external-service-use-case';
 
 const returnAddress = 'https://web.example/my/linkages/app';
@@ -37,6 +38,13 @@ describe('the offered services', () => {
     ['a name that is no service of the app', [provider(11, 2)], ['Google', 'twitter'], { google: '11', yahoo: null, apple: null }],
   ])('%s', (_case, providers, linked, expected) => {
     expect(summary(providers, linked)).toEqual(expected);
+  });
+
+  it.each([
+    ['only service 3', [provider(30, 3)], false],
+    ['Apple alone', [provider(13, 4)], true],
+  ])('the account page shows its entry for %s: %s', (_case, providers, shown) => {
+    expect(ExternalServiceEntity.hasAny(externalServicesOf(answer(providers), returnAddress))).toBe(shown);
   });
 
   it('gives each service its authorisation address with its own client id', () => {
