@@ -34,13 +34,15 @@ interface AppDialogProps {
 export function AppDialog({ title, content, actions, child }: AppDialogProps): React.JSX.Element {
   const colors = useAppColors();
   const route = useModalRoute<boolean>();
-  const body = child ?? (content != null ? <Text style={[styles.content, { color: colors.textSecondary }]}>{content}</Text> : null);
   return (
     <View style={[styles.dialog, { backgroundColor: colors.surface }]} testID="app-dialog">
       {title != null ? <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text> : null}
-      {body != null ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="app-dialog-body">
-          {body}
+      {child != null ? (
+        <View style={styles.body}>{child}</View>
+      ) : content != null ? (
+        // A long text scrolls inside the dialog instead of pushing the actions off the screen.
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <Text style={[styles.content, { color: colors.textSecondary }]}>{content}</Text>
         </ScrollView>
       ) : null}
       {actions.length > 0 ? (
@@ -122,8 +124,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   title: { fontSize: 24, lineHeight: 32, paddingHorizontal: 24, marginBottom: 16 },
-  body: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { paddingHorizontal: 24 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { flexShrink: 1, paddingHorizontal: 24 },
   content: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24, paddingHorizontal: 24 },
   action: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center', overflow: 'hidden' },

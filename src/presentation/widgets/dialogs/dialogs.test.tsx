@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, NativeEventSubscription, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +22,10 @@ type Instance = ReturnType<typeof screen.getByTestId>;
 const places: { root?: ModalContext; tab?: ModalContext } = {};
 
 function Capture({ place }: { readonly place: 'root' | 'tab' }): null {
-  places[place] = useModalContext();
+  const here = useModalContext();
+  useEffect(() => {
+    places[place] = here;
+  });
   return null;
 }
 
