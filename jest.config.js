@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   // SVG files become react-native-svg components, as in the app bundle.
   transform: { '\\.svg$': '<rootDir>/test/svg-transformer.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../app-text-scale';
 
 export function SplashView(): React.JSX.Element {
   return (
     <View style={styles.root} testID="splash-view">
-      <Text style={styles.title}>きらめく オフィシャルファンクラブ</Text>
+      <AppText style={styles.title}>きらめく オフィシャルファンクラブ</AppText>
     </View>
   );
 }

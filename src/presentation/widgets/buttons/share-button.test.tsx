@@ -22,7 +22,8 @@ function renderShareButton(): FakeShareSheet {
 function layOut(x: number, y: number, width: number, height: number): void {
   const box = screen.getByTestId('share-box');
   // The box's own view answers where it stands in the window.
-  jest.spyOn(box.parent!.instance, 'measureInWindow').mockImplementation((callback: (...rect: number[]) => void) => callback(x, y, width, height));
+  const view = box.parent!.instance as { measureInWindow: (callback: (...rect: number[]) => void) => void };
+  jest.spyOn(view, 'measureInWindow').mockImplementation((callback) => callback(x, y, width, height));
   fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
