@@ -238,6 +238,21 @@ describe('stacking', () => {
     expect(screen.queryByTestId('modal-layer', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('keeps the back key from a listener added while a dialog was open, once another opens', async () => {
+    const first = track(() => showConfirmDialog(root(), { cancelText: 'いいえ', confirmText: 'はい', content: '一つ目' }));
+    const late = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', late);
+    try {
+      const second = track(() => showConfirmDialog(root(), { cancelText: 'いいえ', confirmText: 'はい', content: '二つ目' }));
+      await pressBack();
+      expect(late).not.toHaveBeenCalled();
+      expect(second.result).toBeUndefined();
+      expect(first.result).toBe('pending');
+    } finally {
+      subscription.remove();
+    }
+  });
+
   it('lets taps through a dialog that is fading out', async () => {
     track(() => showConfirmDialog(root(), { cancelText: 'いいえ', confirmText: 'はい', content: '確認' }));
     fireEvent.press(screen.getByText('はい'));

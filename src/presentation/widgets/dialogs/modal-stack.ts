@@ -78,6 +78,7 @@ export class ModalStack {
     };
     const entry: OpenEntry = { id, order: id, closing: false, route: route as ModalRoute, layer, closesOnBack };
     this.update([...this.list, entry]);
+    backKey.moveToFront();
     return result;
   }
 
@@ -119,8 +120,9 @@ export class ModalStack {
 }
 
 /**
- * One back-key listener for every stack, there while any layer is open. Added when the first
- * layer opens, so it comes before the navigator's own (the latest listener is asked first).
+ * One back-key listener for every stack, there while any layer is open. The latest listener is
+ * asked first, so it is added again on every opening: a page's own listener, added while a
+ * dialog was already open, must not take the key from the dialog.
  */
 const backKey = {
   stacks: new Set<ModalStack>(),
@@ -135,6 +137,12 @@ const backKey = {
       this.subscription.remove();
       this.subscription = undefined;
     }
+  },
+
+  moveToFront(): void {
+    if (!this.subscription) return;
+    this.subscription.remove();
+    this.subscription = BackHandler.addEventListener('hardwareBackPress', () => this.onBack());
   },
 
   onBack(): boolean {
