@@ -6,7 +6,7 @@ import { FakeConnectivity } from '../data/services/network-services/connectivity
 import { FakeNotificationService } from '../data/services/notification-services/fake-notification-service';
 import { FakeKeyValueStore } from '../data/services/preference-services/fake-key-value-store';
 import { DependencyManager } from '../injection/dependency-manager';
-import { Injector } from '../injection/injector';
+import { SubstitutingInjector } from '../injection/substituting-injector';
 import { Types } from '../injection/types';
 import { FakeCrashReport } from './crash-report/fake-crash-report';
 import { FakeErrorHooks } from './error-hooks/fake-error-hooks';
@@ -21,7 +21,7 @@ const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve
 function harness() {
   const settings = { ...readBuildSettings(), appEnvironment: 'dev-app' };
   const calls: string[] = [];
-  const locator = new Injector();
+  const locator = new SubstitutingInjector();
   const device = new FakeKeyValueStore();
   const firebaseApp = new FakeFirebaseApp();
   const messaging = new FakeMessaging('push-token-1');
@@ -61,7 +61,7 @@ function harness() {
         locator,
       ),
     ),
-    locator: Object.assign(Object.create(locator) as Injector, { allReady: record('allReady', () => locator.allReady()) }),
+    locator: Object.assign(Object.create(locator) as SubstitutingInjector, { allReady: record('allReady', () => locator.allReady()) }),
     showRootView: record('show', () => {
       readyAtShow.prefs = locator.get(Types.SharedPreferencesManager);
     }),
@@ -168,7 +168,7 @@ describe('startApp', () => {
     const h = harness();
     await startApp(h.steps);
     const repository = new FakeDeviceTokenRepository();
-    h.locator.registerLazySingleton(Types.DeviceTokenRepository, () => repository);
+    h.locator.substitute(Types.DeviceTokenRepository, repository);
 
     h.messaging.refresh('renewed-1');
     await settled();

@@ -1,5 +1,18 @@
 import { readBuildSettings } from '../config/build-settings';
+import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
+import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
+import { AuthRepository } from '../data/repositories/auth/auth-repository';
+import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import { ApiHomeRepository } from '../data/repositories/home/home-repository';
+import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
+import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
+import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
+import { ApiClient } from '../data/services/network-services/api-client';
 import { AudApiClient } from '../data/services/network-services/aud-api-client';
 import { CommentApiClient } from '../data/services/network-services/comment-api-client';
 import { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
@@ -9,10 +22,219 @@ import { SiteApiClient } from '../data/services/network-services/site-api-client
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
+import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
+import { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
+import { ClearWhenLogoutSharedPreferencesUseCase } from '../domain/use-cases/auth/clear-when-logout-shared-preferences-use-case';
+import { GetCurrentUserUseCase } from '../domain/use-cases/auth/get-current-user-use-case';
+import { LoginInitializeUseCase } from '../domain/use-cases/auth/login-initialize-use-case';
+import { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
+import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
+import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
+import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
+import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
+import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
+import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
 import { Types } from './types';
+
+// The registration table: one line per type, in registration order, each with its kind.
+//
+// - A factory-kind repository resolves ApiClient with its own site id at every creation:
+//     factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
+// - a lazy-singleton repository resolves ApiClient once, without a site id (the build's own site):
+//     lazySingleton(Types.SearchRepository, (l) => new ApiSearchRepository(l.get(Types.ApiClient))),
+// - a use case holds nothing but, for the factory kind, its site id; its `run` resolves the
+//   repository from the registry at every call:
+//     factory(Types.GetTermsUseCase, (l, siteId) => new GetTermsUseCase(siteId, l)),
+//     lazySingleton(Types.GetSiteListUseCase, (l) => new GetSiteListUseCase(l)),
+//
+// Nothing in the table creates anything when registered except the preference store, so the
+// order has no effect on behaviour; the registration test still holds it to the documented one.
+
+/** The HTTP stack, the REST and side clients, the identity session and the preference store. */
+export function infrastructureRegistrations(platform: AppPlatform): readonly Registration[] {
+  const settings = readBuildSettings();
+  // The places key is the one secret a request address carries: the debug log blanks it.
+  const wirlHelper = new WirlHelper({ connectivity: platform.connectivity, debugLog: { secrets: [settings.placesApiKey] } });
+  return [
+    factory(Types.ApiHttpClient, (l, siteId) =>
+      createApiHttpClient(siteId, {
+        wirlHelper,
+        networkActionManager: l.get(Types.NetworkActionManager),
+        auth0Manager: l.get(Types.Auth0Manager),
+        flavor: l.get(Types.AppFlavor),
+        sharedPreferencesManager: l.get(Types.SharedPreferencesManager),
+        siteApiClient: l.get(Types.SiteApiClient),
+      }),
+    ),
+    // Its callbacks are filled later by the root view.
+    lazySingleton(Types.NetworkActionManager, () => new NetworkActionManager()),
+    factory(Types.ApiClient, (l, siteId) => new ApiClient(l.get(Types.ApiHttpClient, siteId), l.get(Types.AppFlavor).apiBaseUrl)),
+    lazySingleton(Types.SiteApiClient, (l) => {
+      const flavor = l.get(Types.AppFlavor);
+      return new SiteApiClient(wirlHelper.configSiteWirl(flavor), flavor.webBaseUrl);
+    }),
+    lazySingleton(Types.CommentApiClient, (l) => {
+      const flavor = l.get(Types.AppFlavor);
+      return new CommentApiClient(wirlHelper.configCommentWirl(flavor), flavor.commentApiBaseUrl);
+    }),
+    lazySingleton(
+      Types.Auth0Manager,
+      (l) =>
+        new Auth0Manager(l.get(Types.SharedPreferencesManager), {
+          createClient: platform.createIdentityClient,
+          callbackScheme: platform.identityCallbackScheme,
+          apiBaseUrl: l.get(Types.AppFlavor).apiBaseUrl,
+        }),
+    ),
+    lazySingleton(Types.AudApiClient, (l) => {
+      const flavor = l.get(Types.AppFlavor);
+      return new AudApiClient(wirlHelper.configSiteWirl(flavor), flavor.audienceLogUrl);
+    }),
+    lazySingleton(
+      Types.GoogleMapsApiClient,
+      (l) =>
+        new GoogleMapsApiClient(
+          wirlHelper.configSiteWirl(l.get(Types.AppFlavor)),
+          settings.googleMapsApiBaseUrl,
+          settings.placesApiKey,
+        ),
+    ),
+    asyncSingleton(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore)),
+    lazySingleton(Types.SharedPreferencesManager, (l) => new SharedPreferencesManager(l.get(Types.PreferenceStore))),
+  ];
+}
+
+/** Every repository, grouped by what it is built from. */
+export const repositoryRegistrations: readonly Registration[] = [
+  // Factory by site id, from ApiClient of the site.
+  factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
+
+  // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
+  factory(
+    Types.HomeChannelRepository,
+    (l, siteId) => new ApiHomeChannelRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager)),
+  ),
+
+  // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
+
+  // Lazy singletons from ApiClient of the build's own site.
+  lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
+
+  // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
+  lazySingleton(Types.AuthRepository, (l) => new AuthRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager))),
+  lazySingleton(
+    Types.OnboardingStatusRepository,
+    (l) => new OnboardingStatusRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager)),
+  ),
+
+  // Lazy singletons from SiteApiClient.
+  lazySingleton(Types.MaintenanceRepository, (l) => new MaintenanceRepository(l.get(Types.SiteApiClient))),
+
+  // Lazy singletons from SiteApiClient and SharedPreferencesManager.
+  lazySingleton(
+    Types.AppVersionRepository,
+    (l) => new AppVersionRepository(l.get(Types.SiteApiClient), l.get(Types.SharedPreferencesManager)),
+  ),
+
+  // Lazy singletons from SharedPreferencesManager.
+  lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
+
+  // Lazy singleton from CommentApiClient.
+
+  // Lazy singleton from AudApiClient.
+
+  // Lazy singleton from GoogleMapsApiClient and AppFlavor.
+
+  // Lazy singleton from nothing.
+];
+
+/** Every use case, grouped by feature; within a group the factories by site id come first. */
+export const useCaseRegistrations: readonly Registration[] = [
+  // Login state and sign-in.
+  lazySingleton(Types.CheckLoginStateUseCase, (l) => new CheckLoginStateUseCase(l)),
+  lazySingleton(Types.LogoutUseCase, (l) => new LogoutUseCase(l)),
+  lazySingleton(Types.ClearWhenLogoutSharedPreferencesUseCase, (l) => new ClearWhenLogoutSharedPreferencesUseCase(l)),
+  lazySingleton(Types.GetCurrentUserUseCase, (l) => new GetCurrentUserUseCase(l)),
+  lazySingleton(Types.SetLoginMethodUseCase, (l) => new SetLoginMethodUseCase(l)),
+  lazySingleton(Types.SetIsUserLoggedInUseCase, (l) => new SetIsUserLoggedInUseCase(l)),
+  lazySingleton(Types.PutUserInfoUseCase, (l) => new PutUserInfoUseCase(l)),
+  lazySingleton(Types.LoginInitializeUseCase, (l) => new LoginInitializeUseCase(l)),
+
+  // Linking external login services.
+
+  // Account registration reminder.
+
+  // App version check.
+  lazySingleton(Types.CheckAppVersionUseCase, (l) => new CheckAppVersionUseCase(l)),
+  lazySingleton(Types.SaveUserCheckedOptionalVersionUseCase, (l) => new SaveUserCheckedOptionalVersionUseCase(l)),
+
+  // Maintenance.
+  lazySingleton(Types.GetMaintenanceUseCase, (l) => new GetMaintenanceUseCase(l)),
+
+  // Onboarding.
+
+  // Onboarding status.
+  lazySingleton(Types.GetOnboardingStatusUseCase, (l) => new GetOnboardingStatusUseCase(l)),
+  lazySingleton(Types.PatchOnboardingStatusUseCase, (l) => new PatchOnboardingStatusUseCase(l)),
+
+  // App links.
+
+  // Redirect lookup.
+
+  // Home feeds and sites.
+  factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
+  lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
+
+  // Player core.
+
+  // Comments and viewer interaction.
+
+  // Articles and news.
+
+  // Content lists and purchase history.
+
+  // Search.
+
+  // Application forms.
+
+  // Membership and my page.
+
+  // Account and personal information.
+  lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
+
+  // Notifications.
+  lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
+
+  // Support, surveys and reports.
+];
+
+/** The whole table in registration order. */
+export function registrationTable(platform: AppPlatform): readonly Registration[] {
+  return [...infrastructureRegistrations(platform), ...repositoryRegistrations, ...useCaseRegistrations];
+}
+
+/** Platform facilities that use cases reach through the registry, outside the table. */
+function platformRegistrations(platform: AppPlatform): readonly Registration[] {
+  return [
+    // The push messaging of the default Firebase app, which the device-token registration asks.
+    lazySingleton(Types.Messaging, () => platform.messaging),
+    // The installed app's version, which the version check asks.
+    lazySingleton(Types.PackageInfo, () => platform.packageInfo ?? createPackageInfo()),
+  ];
+}
 
 export const AppModules = {
   /**
@@ -20,72 +242,8 @@ export const AppModules = {
    * the preference store to open: start-up waits for that separately.
    */
   async inject(platform: AppPlatform, locator: Injector = injector): Promise<void> {
-    // Infrastructure.
-    const settings = readBuildSettings();
-    // The places key is the one secret a request address carries: the debug log blanks it.
-    const wirlHelper = new WirlHelper({ connectivity: platform.connectivity, debugLog: { secrets: [settings.placesApiKey] } });
-    // 1.
-    locator.registerFactory(Types.ApiHttpClient, (siteId) =>
-      createApiHttpClient(siteId, {
-        wirlHelper,
-        networkActionManager: locator.get(Types.NetworkActionManager),
-        auth0Manager: locator.get(Types.Auth0Manager),
-        flavor: locator.get(Types.AppFlavor),
-        sharedPreferencesManager: locator.get(Types.SharedPreferencesManager),
-        siteApiClient: locator.get(Types.SiteApiClient),
-      }),
-    );
-    // 2.
-    locator.registerLazySingleton(Types.NetworkActionManager, () => new NetworkActionManager());
-    // 3. ApiClient (factory by site id): registered with the REST client.
-    // 4.
-    locator.registerLazySingleton(Types.SiteApiClient, () => {
-      const flavor = locator.get(Types.AppFlavor);
-      return new SiteApiClient(wirlHelper.configSiteWirl(flavor), flavor.webBaseUrl);
-    });
-    // 5.
-    locator.registerLazySingleton(Types.CommentApiClient, () => {
-      const flavor = locator.get(Types.AppFlavor);
-      return new CommentApiClient(wirlHelper.configCommentWirl(flavor), flavor.commentApiBaseUrl);
-    });
-    // 6.
-    locator.registerLazySingleton(
-      Types.Auth0Manager,
-      () =>
-        new Auth0Manager(locator.get(Types.SharedPreferencesManager), {
-          createClient: platform.createIdentityClient,
-          callbackScheme: platform.identityCallbackScheme,
-          apiBaseUrl: locator.get(Types.AppFlavor).apiBaseUrl,
-        }),
-    );
-    // 7.
-    locator.registerLazySingleton(Types.AudApiClient, () => {
-      const flavor = locator.get(Types.AppFlavor);
-      return new AudApiClient(wirlHelper.configSiteWirl(flavor), flavor.audienceLogUrl);
-    });
-    // 8.
-    locator.registerLazySingleton(
-      Types.GoogleMapsApiClient,
-      () =>
-        new GoogleMapsApiClient(
-          wirlHelper.configSiteWirl(locator.get(Types.AppFlavor)),
-          settings.googleMapsApiBaseUrl,
-          settings.placesApiKey,
-        ),
-    );
-    // 9.
-    locator.registerSingletonAsync(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore));
-    // 10.
-    locator.registerLazySingleton(Types.SharedPreferencesManager, () => new SharedPreferencesManager(locator.get(Types.PreferenceStore)));
-
-    // The push messaging of the default Firebase app, which the device-token registration asks.
-    locator.registerLazySingleton(Types.Messaging, () => platform.messaging);
-
-    // Repositories.
-    // DeviceTokenRepository (lazy singleton over ApiClient without a site id) is registered with
-    // the REST client: `new ApiDeviceTokenRepository(locator.get(<ApiClient>))`.
-
-    // Use cases.
-    locator.registerLazySingleton(Types.PostDeviceTokenUseCase, () => new PostDeviceTokenUseCase(locator));
+    for (const registration of [...registrationTable(platform), ...platformRegistrations(platform)]) {
+      registration.register(locator);
+    }
   },
 };

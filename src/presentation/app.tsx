@@ -1,29 +1,119 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProviderScope } from '../core/state';
-import { SplashView } from './pages/splash/splash-view';
+import { ownSiteId } from '../config/own-site';
+import { ProviderScope, useContainer, useNotifier, useProvider } from '../core/state';
+import { appNavigatorProvider, appRootNavigatorProvider } from '../data/providers/app-navigator-providers';
+import { appRouterProvider } from '../data/providers/app-router-provider';
+import { appTypeProvider } from '../data/providers/app-type-provider';
+import { appNavigationChangedObserverProvider } from '../data/providers/change-navigation-provider';
+import { networkActionManagerProvider } from '../data/providers/network-action-manager-provider';
+import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
+import { TextScaleScope } from './app-text-scale';
+import { AppNavigatorView } from './navigation/app-navigator-view';
+import { AppWillPopScope, useBackKey } from './navigation/app-will-pop-scope';
+import { useNavigationTheme } from './navigation/navigation-theme';
+import { connectNetworkActions } from './navigation/network-action-navigation';
+import { RouteTable, pageRoute } from './navigation/page-route';
+import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
+import { PlayerWrapperView } from './pages/player/player-wrapper-view';
+import { PlayerOverlayApp } from './player-overlay-app';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
+import { AppThemeScope } from './resources/themes/app-theme-context';
+import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
+import { AppModalHost } from './widgets/dialogs/modal-host';
 
-const Stack = createNativeStackNavigator();
+/** The build's own fan-club site name, also the app's title. */
+const APP_TITLE = 'きらめく オフィシャルファンクラブ';
+
+/**
+ * The three layers every screen lives in: the main navigator with all pages, a transparent
+ * blocker while the mini player is dragged, and the player overlay with a navigator of its own.
+ */
+function RootLayers(): React.JSX.Element {
+  const main = useNotifier(appNavigatorProvider);
+  const router = useNotifier(appRouterProvider);
+  const changeObserver = useNotifier(appNavigationChangedObserverProvider);
+  const { isDragging, arguments: playerArguments } = useProvider(playerWrapperProvider);
+  const theme = useNavigationTheme();
+  return (
+    <AppWillPopScope navigator={main}>
+      <View style={styles.fill}>
+        <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[changeObserver]} theme={theme} />
+        {isDragging ? <View style={StyleSheet.absoluteFill} testID="mini-player-drag-blocker" /> : null}
+        {playerArguments !== undefined ? (
+          <PlayerWrapperView>
+            <PlayerOverlayApp />
+          </PlayerWrapperView>
+        ) : null}
+      </View>
+    </AppWillPopScope>
+  );
+}
+
+/** The application navigator's only named route holds the three layers; dialogs go above it. */
+const applicationRoutes: RouteTable = {
+  routeNames: ['/'],
+  onGenerateRoute: (settings) => (settings.name === '/' ? pageRoute(settings, () => <RootLayers />) : null),
+};
+
+/** The root view: navigation, back key, network actions, return to the foreground, picture-in-picture, text scale. */
+function RootView(): React.JSX.Element {
+  const container = useContainer();
+  const applicationNavigator = useNotifier(appRootNavigatorProvider);
+  const { isPIPMode, arguments: playerArguments } = useProvider(playerWrapperProvider);
+  const theme = useNavigationTheme();
+
+  useEffect(() => {
+    const manager = container.read(networkActionManagerProvider);
+    if (manager !== undefined) connectNetworkActions(manager, container);
+  }, [container]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      // The fan-club app writes its own site's analytics user properties again on every return.
+      if (container.read(appTypeProvider) === 'fanclub') {
+        void container.read(analyticsLoggerProvider).logUserPropertiesForDetailPages(ownSiteId, APP_TITLE);
+      }
+    });
+    return () => subscription.remove();
+  }, [container]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
+  }, []);
+
+  useBackKey();
+
+  return (
+    <TextScaleScope allowFontScaling={false}>
+      <View style={styles.fill}>
+        {/* Kept alive off screen while picture-in-picture shows the player alone. */}
+        <View style={[styles.fill, isPIPMode && styles.offStage]} testID="app-content">
+          <AppModalHost>
+            <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
+          </AppModalHost>
+        </View>
+        {isPIPMode ? <PlayerForAndroidPIP thumbnailUrl={playerArguments?.thumbnailUrl} /> : null}
+      </View>
+    </TextScaleScope>
+  );
+}
 
 export function App(): React.JSX.Element {
   return (
     // Gestures (pull to refresh, the lists' bounce) are recognised only below this root.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.fill}>
       <AppLocalizationsScope>
         <ProviderScope>
-          <SafeAreaProvider>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="/splash" component={SplashView} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
+          <AppThemeScope>
+            <SafeAreaProvider>
+              <RootView />
+            </SafeAreaProvider>
+          </AppThemeScope>
         </ProviderScope>
       </AppLocalizationsScope>
     </GestureHandlerRootView>
@@ -31,5 +121,6 @@ export function App(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  fill: { flex: 1 },
+  offStage: { display: 'none' },
 });

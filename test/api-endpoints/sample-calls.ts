@@ -129,7 +129,7 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
   },
   DeviceTokenRequest: {
     full: [
-      { deviceToken: { deviceToken: 'push-token', deviceType: 1 } },
+      { deviceToken: { deviceToken: 'push-token', deviceType: 'android' } },
       { device_token: { device_token: 'push-token', device_type: 1 } },
     ],
   },
@@ -229,6 +229,12 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_social_login_providers: [], key_cloak_user: { federated_identities: [] } };
     case 'AccountHasKeycloakPasswordResponse':
       return { has_keycloak_password: true };
+    case 'PortalTimelinesResponse':
+      return { app_home_timelines: { total: 0, list: [] } };
+    case 'PortalHeadlinesResponse':
+      return { portal_headlines: [] };
+    case 'PageBaseInfoResponse':
+      return { fanclub_site: {} };
     default:
       return { sample: model };
   }

@@ -1,4 +1,4 @@
-import type { DeviceTokenRequest } from '../../models/notifications/device-token-request';
+import type { DeviceTokenRequest } from '../../models/device-token/device-token-request';
 
 /** Registers the device's push token with the platform. */
 export interface DeviceTokenRepository {

@@ -1,4 +1,4 @@
-import type { DeviceTokenRequest } from '../../models/notifications/device-token-request';
+import type { DeviceTokenRequest } from '../../models/device-token/device-token-request';
 import type { DeviceTokenRepository } from './device-token-repository';
 
 /** Test double: records each registration; `failure` makes the next ones fail. */

@@ -1,7 +1,7 @@
 import { FakeMessaging } from '../../../app-shell/messaging/fake-messaging';
 import { AppFlavor } from '../../../config/app-flavor';
 import { readBuildSettings } from '../../../config/build-settings';
-import { DeviceTokenRequest } from '../../../data/models/notifications/device-token-request';
+import { DeviceTokenRequest } from '../../../data/models/device-token/device-token-request';
 import { FakeDeviceTokenRepository } from '../../../data/repositories/notifications/fake-device-token-repository';
 import { FakeKeyValueStore } from '../../../data/services/preference-services/fake-key-value-store';
 import { PreferenceStore } from '../../../data/services/preference-services/preference-store';

@@ -1,4 +1,4 @@
-import { DeviceTokenRequest } from '../../../data/models/notifications/device-token-request';
+import { DeviceTokenRequest } from '../../../data/models/device-token/device-token-request';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 

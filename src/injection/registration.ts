@@ -1,0 +1,27 @@
+import type { Injector, RegistrationKind, Token } from './injector';
+
+/**
+ * One row of the registration table: a type, its kind and its creation function. Creation
+ * functions get the registry they resolve from, so a table can be built, read and checked
+ * without registering anything.
+ */
+export interface Registration {
+  readonly type: Token<unknown>;
+  readonly kind: RegistrationKind;
+  register(locator: Injector): void;
+}
+
+/** Created at the first resolution, then one object for the life of the process. */
+export function lazySingleton<T>(type: Token<T>, create: (locator: Injector) => T): Registration {
+  return { type, kind: 'lazySingleton', register: (locator) => locator.registerLazySingleton(type, () => create(locator)) };
+}
+
+/** Created anew at every resolution, for the site id it is resolved with ("58" when none is given). */
+export function factory<T>(type: Token<T>, create: (locator: Injector, siteId: string) => T): Registration {
+  return { type, kind: 'factory', register: (locator) => locator.registerFactory(type, (siteId) => create(locator, siteId)) };
+}
+
+/** Starts creating when registered; resolvable once ready. */
+export function asyncSingleton<T>(type: Token<T>, create: (locator: Injector) => Promise<T>): Registration {
+  return { type, kind: 'asyncSingleton', register: (locator) => locator.registerSingletonAsync(type, () => create(locator)) };
+}

@@ -1,0 +1,253 @@
+import React from 'react';
+
+import { MainMenuView } from '../pages/main-menu/main-menu-view';
+import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
+import { SplashView } from '../pages/splash/splash-view';
+import { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
+import { InitialBlankPage } from './initial-blank-page';
+import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
+import {
+  AcceptanceApplicationCompletionViewArgument,
+  AcceptanceApplicationConfirmationViewArguments,
+  AcceptanceApplicationDetailViewArguments,
+  AcceptanceApplicationInputViewArguments,
+  AcceptanceApplicationListFilterViewArguments,
+  AccountDeleteConfirmationViewArgument,
+  AccountInformationChangeArguments,
+  AccountInformationViewArgument,
+  ArgumentsType,
+  ArticleDetailViewArgument,
+  CommonWebViewArguments,
+  HomeSiteViewArguments,
+  MailAddressChangePasswordInputArgument,
+  MailAddressChangeViewArgument,
+  MailAddressSendCompletionViewArgument,
+  NicknameChangeArguments,
+  NotificationDetailArgument,
+  PersonalInformationArguments,
+  SearchInputViewArguments,
+  SearchResultTagContentArgument,
+  SearchResultViewArguments,
+  SiteListViewArgument,
+  UnderMaintenanceViewArguments,
+  UpcomingLiveListViewArguments,
+  optionalArguments,
+  requireArguments,
+} from './route-arguments';
+import type { ScreenEventName } from '../utilities/enums/screen-event-name';
+
+type ArgumentsRule =
+  | { readonly mode: 'none' }
+  | { readonly mode: 'required' | 'optional'; readonly type: ArgumentsType };
+
+interface RouteRow {
+  readonly name: string;
+  readonly arguments: ArgumentsRule;
+  readonly screenEvent?: ScreenEventName;
+  readonly kind: (args: unknown) => PageRouteKind;
+  readonly fullscreenDialog: boolean;
+  readonly page: (args: unknown) => React.ReactNode;
+}
+
+interface RowOptions {
+  readonly screenEvent?: ScreenEventName;
+  readonly kind?: PageRouteKind;
+  readonly fullscreenDialog?: boolean;
+}
+
+function row(name: string, page: () => React.ReactNode, options: RowOptions = {}): RouteRow {
+  return {
+    name,
+    arguments: { mode: 'none' },
+    screenEvent: options.screenEvent,
+    kind: () => options.kind ?? 'material',
+    fullscreenDialog: options.fullscreenDialog ?? false,
+    page,
+  };
+}
+
+function rowWith<T>(
+  name: string,
+  mode: 'required' | 'optional',
+  type: ArgumentsType<T>,
+  page: (args: T) => React.ReactNode,
+  options: RowOptions & { readonly kindFor?: (args: T) => PageRouteKind } = {},
+): RouteRow {
+  return {
+    name,
+    arguments: { mode, type },
+    screenEvent: options.screenEvent,
+    kind: (args) => options.kindFor?.(args as T) ?? options.kind ?? 'material',
+    fullscreenDialog: options.fullscreenDialog ?? false,
+    page: page as (args: unknown) => React.ReactNode,
+  };
+}
+
+function placeholder(pageName: string): (args?: unknown) => React.ReactNode {
+  return function buildPlaceholder(args?: unknown) {
+    return <PlaceholderPage pageName={pageName} arguments={args} />;
+  };
+}
+
+/** The named routes, in the order names are compared. */
+const ROUTES: readonly RouteRow[] = [
+  row('/splash', () => <SplashView />, { screenEvent: 'splash' }),
+  row('/mainMenu', () => <MainMenuView />),
+  rowWith(
+    '/acceptanceApplicationList/acceptanceApplicationListFilter',
+    'required',
+    AcceptanceApplicationListFilterViewArguments,
+    placeholder('AcceptanceApplicationListFilterView'),
+  ),
+  rowWith('/acceptanceApplicationDetail', 'required', AcceptanceApplicationDetailViewArguments, placeholder('AcceptanceApplicationDetailView')),
+  rowWith(
+    '/acceptanceApplicationCompletion',
+    'required',
+    AcceptanceApplicationCompletionViewArgument,
+    placeholder('AcceptanceApplicationCompletionView'),
+  ),
+  rowWith(
+    '/acceptanceApplicationConfirmation',
+    'required',
+    AcceptanceApplicationConfirmationViewArguments,
+    placeholder('AcceptanceApplicationConfirmationView'),
+  ),
+  row('/myPage', placeholder('MyPageView'), { screenEvent: 'myPage' }),
+  rowWith(
+    '/acceptanceApplicationDetail/acceptanceApplicationInput',
+    'required',
+    AcceptanceApplicationInputViewArguments,
+    placeholder('AcceptanceApplicationInputView'),
+  ),
+  row('/ngUser', placeholder('NgUserSettingsView'), { screenEvent: 'ngUser' }),
+  row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
+  row('/settingMyPage', placeholder('AccountSettingsView'), { screenEvent: 'settingMyPage' }),
+  rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, placeholder('MailAddressChangeView'), {
+    screenEvent: 'mailAddressChange',
+  }),
+  row('/otherInformation', placeholder('OtherInformationView'), { screenEvent: 'otherInformation' }),
+  rowWith('/accountInformation', 'required', AccountInformationViewArgument, placeholder('AccountInformationView'), {
+    screenEvent: 'accountInformation',
+  }),
+  rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, placeholder('MailAddressSendCompletionView'), {
+    screenEvent: 'mailAddressSendCompletion',
+  }),
+  // The one name without a leading slash; its callers use exactly this text.
+  row('accountDeleteCompletion', placeholder('AccountDeleteCompletionView'), { screenEvent: 'accountDeleteCompletion' }),
+  rowWith(
+    '/mailAddressChangePasswordInput',
+    'required',
+    MailAddressChangePasswordInputArgument,
+    placeholder('MailAddressChangePasswordInputView'),
+    { screenEvent: 'mailAddressChangePasswordInput' },
+  ),
+  row('/passwordResetConfirmation', placeholder('PasswordResetConfirmationView'), { screenEvent: 'passwordResetConfirmation' }),
+  row('/passwordChange', placeholder('PasswordChangeView'), { screenEvent: 'passwordChange' }),
+  row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
+  row('/notificationSettings', placeholder('NotificationSettingsView'), { screenEvent: 'notificationSettings' }),
+  rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
+    screenEvent: 'accountDeleteConfirmation',
+  }),
+  rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
+  row('/paymentHistoryList', placeholder('PaymentHistoryListView'), { screenEvent: 'paymentHistoryList' }),
+  row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
+  rowWith('/underMaintenance', 'required', UnderMaintenanceViewArguments, (args) => <UnderMaintenanceView maintenance={args.maintenance} />, {
+    screenEvent: 'underMaintenance',
+  }),
+  rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
+  row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
+  row('/loginWithExternalService', placeholder('LoginWithExternalServiceView'), { screenEvent: 'loginWithExternalService' }),
+  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
+  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
+    screenEvent: 'accountInformationChange',
+  }),
+  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, placeholder('PersonalInformationView'), {
+    screenEvent: 'personalInformationView',
+  }),
+  rowWith('/commonWebView', 'required', CommonWebViewArguments, placeholder('CommonWebView'), { fullscreenDialog: true }),
+  row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
+  row('/onboarding', placeholder('OnboardingView'), { screenEvent: 'onboarding' }),
+  row('/followingList', placeholder('FollowingListView'), { screenEvent: 'followingSiteList' }),
+  row('/', () => <InitialBlankPage />),
+  row('/demoScreenList', placeholder('DemoListScreenView')),
+  row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
+  row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
+  row('/channelHome', placeholder('HomeChannelView'), { screenEvent: 'top' }),
+  rowWith('/home', 'optional', HomeSiteViewArguments, placeholder('HomeSiteView'), {
+    kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),
+  }),
+  row('/search', placeholder('SearchTopView'), { screenEvent: 'search' }),
+  rowWith('/siteList', 'required', SiteListViewArgument, placeholder('SiteListView'), { screenEvent: 'siteList' }),
+  rowWith('/searchInput', 'optional', SearchInputViewArguments, placeholder('SearchInputView'), {
+    screenEvent: 'searchInput',
+    kind: 'fade',
+  }),
+  rowWith('/searchResult', 'optional', SearchResultViewArguments, placeholder('SearchResultView'), { screenEvent: 'searchResultAll' }),
+  row('/notification', placeholder('NotificationView'), { screenEvent: 'notification' }),
+  rowWith('/notificationDetailView', 'required', NotificationDetailArgument, placeholder('NotificationDetailView'), {
+    screenEvent: 'notificationDetailView',
+  }),
+  row('/siteSurveyList', placeholder('SiteSurveyListView'), { screenEvent: 'siteSurveyList' }),
+  rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
+    screenEvent: 'searchResultTagContent',
+  }),
+];
+
+const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));
+
+export interface AppRouterServices {
+  /** Logs the analytics screen event; its own failures stay inside. */
+  logScreenEvent(name: ScreenEventName): unknown;
+  debugLine(line: string): void;
+}
+
+/**
+ * The one route factory of the app, handed to every navigator. Its only state is whether
+ * "/splash" was ever generated: from then on "/" is unknown, so navigators created after the
+ * splash (the tabs) start with their own root page as their first and only route.
+ */
+export class AppRouter implements RouteTable {
+  private splashRouteGenerated = false;
+  readonly routeNames: readonly string[] = ROUTES.map((r) => r.name);
+
+  constructor(private readonly services: AppRouterServices) {}
+
+  readonly onGenerateRoute = (settings: RouteSettings): AppPageRoute | null => {
+    const name = settings.name;
+    this.services.debugLine(`----> Navigate to route: ${name}`);
+    const found = name === null ? undefined : ROUTES_BY_NAME.get(name);
+    if (found === undefined || name === null) return null;
+    if (name === '/' && this.splashRouteGenerated) return null;
+    if (name === '/splash') this.splashRouteGenerated = true;
+
+    if (found.screenEvent !== undefined) this.logScreenEvent(found.screenEvent);
+
+    let args: unknown;
+    switch (found.arguments.mode) {
+      case 'none':
+        args = undefined;
+        break;
+      case 'required':
+        args = requireArguments(found.arguments.type, settings.arguments, name);
+        break;
+      case 'optional':
+        // Checked here rather than when the page is built, so a wrong type fails the push
+        // instead of the page's first render.
+        args = optionalArguments(found.arguments.type, settings.arguments, name);
+        break;
+    }
+    return pageRoute(settings, () => found.page(args), { kind: found.kind(args), fullscreenDialog: found.fullscreenDialog });
+  };
+
+  private logScreenEvent(name: ScreenEventName): void {
+    try {
+      Promise.resolve(this.services.logScreenEvent(name)).catch((error: unknown) => this.logFailure(error));
+    } catch (error) {
+      this.logFailure(error);
+    }
+  }
+
+  private logFailure(error: unknown): void {
+    this.services.debugLine(`screen event failed: ${error instanceof Error ? error.name : typeof error}`);
+  }
+}

@@ -1,0 +1,141 @@
+/**
+ * The argument types of the named routes, in one place so that the route table can test "an
+ * instance of X" at push time. Each holds only the fields its page is known to take; the page's own
+ * folder takes its type over (with the same name) when the page is built, and the table imports it
+ * from there.
+ */
+
+/** A class whose instances carry the given fields, assigned from one object. */
+function argumentClass<F extends object>(): new (fields: F) => Readonly<F> {
+  return class {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+      Object.freeze(this);
+    }
+  } as unknown as new (fields: F) => Readonly<F>;
+}
+
+/** A constructor the route table can test arguments against. */
+export type ArgumentsType<T = unknown> = abstract new (...args: never[]) => T;
+
+export class AcceptanceApplicationListFilterViewArguments extends argumentClass<{
+  readonly filterType: string;
+  readonly siteId: string;
+  readonly defaultThumbnailUrl?: string;
+}>() {}
+
+export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
+  readonly urlPath: string;
+  readonly siteId: string;
+  readonly title?: string;
+  readonly thumbnailUrl?: string;
+  readonly defaultThumbnailUrl?: string;
+}>() {}
+
+export class AcceptanceApplicationCompletionViewArgument extends argumentClass<{
+  readonly onBackToDetail?: () => void;
+  readonly formTitle: string;
+}>() {}
+
+export class AcceptanceApplicationConfirmationViewArguments extends argumentClass<{
+  readonly personalInformation?: unknown;
+  readonly answers?: unknown;
+  readonly formTitle: string;
+  readonly formCode: string;
+  readonly reloadDetail?: () => void;
+  readonly siteId: string;
+}>() {}
+
+export class AcceptanceApplicationInputViewArguments extends argumentClass<{
+  readonly formTitle: string;
+  readonly formCode: string;
+  readonly urlPath: string;
+  readonly siteId: string;
+  readonly reloadDetail?: () => void;
+}>() {}
+
+export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
+
+export class AccountInformationViewArgument extends argumentClass<Record<string, unknown>>() {}
+
+export class MailAddressSendCompletionViewArgument extends argumentClass<{ readonly newMailAddress: string }>() {}
+
+export class MailAddressChangePasswordInputArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
+
+export class AccountDeleteConfirmationViewArgument extends argumentClass<{
+  /** The password checked on the deletion page; none when the account has no password of its own. */
+  readonly password?: string;
+}>() {}
+
+export class UpcomingLiveListViewArguments extends argumentClass<{
+  readonly siteId: string;
+  readonly defaultThumbnailUrl?: string;
+}>() {}
+
+export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
+
+export class NicknameChangeArguments extends argumentClass<{ readonly nickname: string }>() {}
+
+export class ArticleDetailViewArgument extends argumentClass<{
+  readonly articleCode: string;
+  readonly themeRelativeUrl: string;
+  readonly siteId: string;
+  readonly title?: string;
+  readonly publishDate?: Date;
+}>() {}
+
+export class AccountInformationChangeArguments extends argumentClass<{
+  readonly viewType: 'modal' | 'userInformation';
+  readonly hasPlan: boolean;
+  readonly showsAdditionalTitle: boolean;
+}>() {}
+
+export class PersonalInformationArguments extends argumentClass<{
+  readonly personalInformation?: unknown;
+  readonly isPaidMember: boolean;
+}>() {}
+
+export class CommonWebViewArguments extends argumentClass<{
+  readonly title: string;
+  readonly url: string;
+  /** True: the loaded page's title replaces the given one. */
+  readonly usesPageTitle: boolean;
+}>() {}
+
+export class HomeSiteViewArguments extends argumentClass<{
+  readonly siteId: string;
+  /** Opens the site home without the push transition (one site home replacing another). */
+  readonly withoutAnimation: boolean;
+}>() {}
+
+export class SiteListViewArgument extends argumentClass<{ readonly genre?: string }>() {}
+
+export class SearchInputViewArguments extends argumentClass<{ readonly keyword?: string }>() {}
+
+export class SearchResultViewArguments extends argumentClass<{ readonly keyword?: string }>() {}
+
+export class NotificationDetailArgument extends argumentClass<{
+  readonly noticeId: string;
+  readonly siteId?: string;
+  readonly cell?: unknown;
+}>() {}
+
+export class SearchResultTagContentArgument extends argumentClass<{ readonly tagEntity: unknown }>() {}
+
+function typeName(value: unknown): string {
+  if (value === undefined || value === null) return 'none';
+  const constructor = (value as { constructor?: { name?: string } }).constructor;
+  return constructor?.name || typeof value;
+}
+
+/** The arguments when they are an instance of the type; a type error otherwise (none included). */
+export function requireArguments<T>(type: ArgumentsType<T>, value: unknown, routeName: string): T {
+  if (value instanceof type) return value as T;
+  throw new TypeError(`Route "${routeName}" needs ${type.name} as its arguments, got ${typeName(value)}`);
+}
+
+/** The arguments when they are an instance of the type, none when absent; a type error for anything else. */
+export function optionalArguments<T>(type: ArgumentsType<T>, value: unknown, routeName: string): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  return requireArguments(type, value, routeName);
+}

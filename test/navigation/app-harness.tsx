@@ -1,0 +1,151 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
+import { analyticsProvider } from '../../src/data/providers/analytics-provider';
+import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
+import { navigationDebugLineProvider } from '../../src/data/providers/app-router-provider';
+import { appScreenProvider } from '../../src/data/providers/app-screen-provider';
+import { AppType, appTypeProvider } from '../../src/data/providers/app-type-provider';
+import { orientationProvider } from '../../src/data/providers/device-providers';
+import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
+import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
+import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
+import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
+import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
+import { App } from '../../src/presentation/app';
+import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
+import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
+import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import { heldSplashViewModel } from './held-splash';
+
+export interface AppHarness {
+  readonly container: ProviderContainer;
+  /** Screen events logged since the last `forgetScreenEvents`, by member name ("screen_class"). */
+  readonly screenEvents: readonly string[];
+  forgetScreenEvents(): void;
+  readonly analytics: FakeAnalytics;
+  /** Debug lines of the navigation, in order. */
+  readonly debugLines: string[];
+  readonly appScreen: FakeAppScreen;
+  readonly orientation: FakeOrientation;
+  readonly networkActions: NetworkActionManager;
+  loggedIn: boolean;
+  read<T>(provider: Provider<T>): T;
+  readonly main: AppNavigator;
+  readonly application: AppNavigator;
+}
+
+/** A provider container with fakes for the platform and the neighbouring services. */
+export function createHarness(options: { readonly appType?: AppType; readonly loggedIn?: boolean } = {}): AppHarness {
+  const analytics = new FakeAnalytics();
+  let forgotten = 0;
+  const screenViews = (): string[] =>
+    analytics.calls.flatMap((c) => (c.kind === 'event' && c.name === 'screen_view' ? [String(c.params.screen_class)] : []));
+  const debugLines: string[] = [];
+  const appScreen = new FakeAppScreen();
+  const orientation = new FakeOrientation();
+  const networkActions = new NetworkActionManager();
+  const harness: AppHarness = {
+    container: undefined as unknown as ProviderContainer,
+    get screenEvents() {
+      return screenViews().slice(forgotten);
+    },
+    forgetScreenEvents: () => {
+      forgotten = screenViews().length;
+    },
+    analytics,
+    debugLines,
+    appScreen,
+    orientation,
+    networkActions,
+    loggedIn: options.loggedIn ?? false,
+    read: (p) => harness.container.read(p),
+    get main() {
+      return harness.container.read(appNavigatorProvider);
+    },
+    get application() {
+      return harness.container.read(appRootNavigatorProvider);
+    },
+  };
+  (harness as { container: ProviderContainer }).container = new ProviderContainer({
+    overrides: [
+      navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
+      analyticsProvider.overrideWithValue(analytics),
+      appScreenProvider.overrideWithValue(appScreen),
+      orientationProvider.overrideWithValue(orientation),
+      checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
+      appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
+      networkActionManagerProvider.overrideWithValue(networkActions),
+      // The splash stays on its logo: the tests lead the navigators themselves.
+      splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
+    ],
+  });
+  return harness;
+}
+
+/** Lets effects, navigator readiness and queued route events settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** Runs a navigation step inside act and lets it settle; a promise it answers is not awaited. */
+export async function step(run: () => unknown): Promise<void> {
+  await act(async () => {
+    run();
+  });
+  await settle();
+}
+
+/** Runs a step whose answer comes later (a pushed page's result), and hands that answer back unawaited. */
+export async function started<T>(run: () => Promise<T>): Promise<{ readonly answer: Promise<T> }> {
+  let answer: Promise<T> | undefined;
+  await step(() => {
+    answer = run();
+  });
+  return { answer: answer as Promise<T> };
+}
+
+export async function renderApp(harness: AppHarness): Promise<void> {
+  render(
+    <ProviderScope container={harness.container}>
+      <App />
+    </ProviderScope>,
+  );
+  await settle();
+  // The root view watches the player overlay; keep it alive for direct reads too.
+  harness.container.listen(playerWrapperProvider, () => undefined);
+}
+
+/** Renders the app and opens the tab shell, as the splash sequence does. */
+export async function renderAppAtMainMenu(harness: AppHarness): Promise<void> {
+  await renderApp(harness);
+  await step(() => harness.main.navigateTo('/mainMenu', { shouldClearStack: true }));
+}
+
+export function routeNames(navigator: AppNavigator): (string | null)[] {
+  return navigator.currentRoutes().map((r) => r.name);
+}
+
+/** The native screen that shows an element: how it was presented and animated. */
+export function presentationOf(testId: string): { readonly animation: string; readonly presentation: string } {
+  type Instance = ReturnType<typeof screen.getByTestId>;
+  let node: Instance | null = screen.getByTestId(testId);
+  // The native screen is a host element, named by a text.
+  while (node !== null && (node.type as unknown) !== 'RNSScreen') node = node.parent;
+  if (node === null) throw new Error(`${testId} is not on a screen`);
+  return { animation: node.props.stackAnimation, presentation: node.props.stackPresentation };
+}
+
+/** A maintenance notice as the maintenance file gives it. */
+export function maintenanceNotice(subtitle: string): Maintenance {
+  return {
+    subtitle,
+    maintenanceReason: 'サーバー更新',
+    period: { startDate: new Date(2030, 0, 1, 2), endDate: new Date(2030, 0, 1, 6), note: '' },
+  };
+}
