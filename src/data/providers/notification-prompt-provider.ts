@@ -5,18 +5,19 @@ import { AppLocalizations } from '../../presentation/resources/localizations/app
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
 import { createNotificationPrompt } from '../services/notification-services/notification-prompt/notification-prompt';
 import type { NotificationPromptSources } from '../services/notification-services/notification-prompt/notification-prompt-port';
+import { appTypeProvider } from './app-type-provider';
 
 export type {
   NotificationPermissionStatus,
   NotificationPromptPort,
 } from '../services/notification-services/notification-prompt/notification-prompt-port';
 
-function locatorSources(locator: Injector): NotificationPromptSources {
+function locatorSources(isChannelApp: boolean, locator: Injector): NotificationPromptSources {
   const device = createDeviceInfo();
   // Read at the time of the prompt: start-up has registered the store by then.
   const preferences = () => (locator.isRegistered(Types.SharedPreferencesManager) ? locator.get(Types.SharedPreferencesManager) : undefined);
   return {
-    isChannelApp: () => locator.isRegistered(Types.AppFlavor) && locator.get(Types.AppFlavor).appType === 'channel',
+    isChannelApp: () => isChannelApp,
     androidSdkVersion: () => device.androidSdkVersion(),
     showOpenNotificationSettingDialog: () => preferences()?.getShowOpenNotificationSettingDialog(),
     showNotificationPromotingDialog: () => preferences()?.getShowNotificationPromotingDialog(),
@@ -26,8 +27,8 @@ function locatorSources(locator: Injector): NotificationPromptSources {
 
 /** The notification prompts after a follow; tests swap in the fake. */
 export const notificationPromptProvider = provider(
-  () =>
-    createNotificationPrompt(locatorSources(injector), () => {
+  (ref) =>
+    createNotificationPrompt(locatorSources(ref.read(appTypeProvider) === 'channel', injector), () => {
       const texts = AppLocalizations.current;
       return {
         title: texts.notificationsSettingDialog_title,

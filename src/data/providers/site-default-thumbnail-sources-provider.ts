@@ -3,6 +3,7 @@ import { injector, type Injector } from '../../injection/injector';
 import { Types } from '../../injection/types';
 import type { HomeSiteInfoResponse } from '../models/home/home-site-info-response';
 import { ApiClient } from '../services/network-services/api-client';
+import { appTypeProvider } from './app-type-provider';
 
 /**
  * What the fan-club app's default thumbnail needs: the stored address ("fanclubDefaultThumbnailUrl")
@@ -18,11 +19,11 @@ export interface SiteDefaultThumbnailSources {
   getHomeSiteInfo(): Promise<HomeSiteInfoResponse | null>;
 }
 
-export function locatorDefaultThumbnailSources(locator: Injector = injector): SiteDefaultThumbnailSources {
+export function locatorDefaultThumbnailSources(isChannelApp: boolean, locator: Injector = injector): SiteDefaultThumbnailSources {
   // A view rendered before start-up made the registrations (a component test) has nothing stored.
   const preferences = () => (locator.isRegistered(Types.SharedPreferencesManager) ? locator.get(Types.SharedPreferencesManager) : undefined);
   return {
-    isChannelApp: locator.isRegistered(Types.AppFlavor) && locator.get(Types.AppFlavor).appType === 'channel',
+    isChannelApp,
     getDefaultThumbnailUrl: () => preferences()?.getDefaultThumbnailUrl(),
     async saveDefaultThumbnailUrl(url) {
       await preferences()?.saveDefaultThumbnailUrl(url);
@@ -38,6 +39,6 @@ export function locatorDefaultThumbnailSources(locator: Injector = injector): Si
   };
 }
 
-export const siteDefaultThumbnailSourcesProvider = provider<SiteDefaultThumbnailSources>(() => locatorDefaultThumbnailSources(), {
+export const siteDefaultThumbnailSourcesProvider = provider<SiteDefaultThumbnailSources>((ref) => locatorDefaultThumbnailSources(ref.read(appTypeProvider) === 'channel'), {
   name: 'siteDefaultThumbnailSourcesProvider',
 });

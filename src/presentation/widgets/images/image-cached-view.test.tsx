@@ -2,36 +2,26 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { ProviderContainer, ProviderScope, StateNotifier, notifierProvider } from '../../../core/state';
+import { ProviderContainer, ProviderScope } from '../../../core/state';
+import { orientationProvider } from '../../../data/providers/device-providers';
 import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
+import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
 import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { ImageServer, pngBytes, until } from '../../../../test/http/image-server';
 import { nodeHttpClient } from '../../../../test/http/node-axios';
 import { ImageCachedView } from './image-cached-view';
-import { PlayerOverlayMode, PlayerOverlayShape, playerCoverProvider, playerCoversScreen } from './player-cover-provider';
+import { playerCoversScreen } from './player-cover-provider';
 import { FakeVisibility } from './visibility-detector/fake-visibility-detector';
 import { visibilityDetectorProvider } from './visibility-detector/visibility-detector-provider';
-
-class PlayerOverlay extends StateNotifier<PlayerOverlayShape> {
-  constructor() {
-    super({ mode: 'regular' });
-  }
-  open(mode: PlayerOverlayMode = 'regular'): void {
-    this.setState({ arguments: { contentCode: 'v1' }, mode });
-  }
-  move(mode: PlayerOverlayMode): void {
-    this.update((s) => ({ ...s, mode }));
-  }
-}
-const overlayProvider = notifierProvider(() => new PlayerOverlay());
 
 describe('playerCoversScreen', () => {
   it.each([
     [undefined, 'regular', false],
-    [{}, 'regular', true],
-    [{}, 'mini', false],
-    [{}, 'movingToMini', false],
-    [{}, 'movingToRegular', false],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'regular', true],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'mini', false],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'movingToMini', false],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'movingToRegular', false],
   ] as const)('player %j in %s: %s', (args, mode, covers) => {
     expect(playerCoversScreen({ arguments: args, mode })).toBe(covers);
   });
@@ -55,7 +45,7 @@ describe('ImageCachedView', () => {
         fileCacheProvider.overrideWithValue(cache),
         imageHttpClientProvider.overrideWithValue(nodeHttpClient),
         visibilityDetectorProvider.overrideWithValue(visibility.Detector),
-        playerCoverProvider.overrideWith((ref) => playerCoversScreen(ref.watch(overlayProvider).state)),
+        orientationProvider.overrideWithValue(new FakeOrientation()),
       ],
     });
   });
@@ -76,7 +66,8 @@ describe('ImageCachedView', () => {
     }
     if (!what()) throw new Error(`Timed out waiting for ${name}`);
   };
-  const overlay = () => container.read(overlayProvider);
+  const player = () => container.read(playerWrapperProvider);
+  const openPlayer = () => player().show({ contentCode: 'v1', thumbnailUrl: '' });
 
   it('shows the downloaded picture, fading in over the box', async () => {
     show();
@@ -103,11 +94,11 @@ describe('ImageCachedView', () => {
   it('waits under the full player and resumes when it shrinks to the mini player', async () => {
     show();
     await settle(() => requests().length === 1, 'the first request');
-    act(() => overlay().open());
+    act(() => openPlayer());
     await settle(() => requests()[0].aborted, 'the first connection to close');
     // Scrolling under the full player fetches nothing.
     act(() => visibility.setVisibleFraction(1));
-    act(() => overlay().move('movingToMini'));
+    act(() => player().switchToMiniPlayer());
     await settle(() => requests().length === 2, 'a request once the player moves to the mini player');
     server.release('/a.png');
     await settle(() => picture() !== null, 'the picture');
@@ -115,10 +106,17 @@ describe('ImageCachedView', () => {
   });
 
   it('starts nothing while the full player already covers the page', async () => {
-    act(() => overlay().open());
+    const listening = container.listen(playerWrapperProvider, () => undefined);
+    act(() => openPlayer());
     show();
-    act(() => overlay().move('mini'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requests()).toHaveLength(0);
+    act(() => {
+      player().switchToMiniPlayer();
+      player().completeTransition();
+    });
     await settle(() => requests().length === 1, 'the request once the mini player shows');
+    listening();
   });
 
   it('draws a cached picture without the network', async () => {

@@ -1,14 +1,8 @@
 import { provider } from '../../../core/state';
-
-/** The player overlay's size on screen and the moves between its two sizes. */
-export type PlayerOverlayMode = 'regular' | 'movingToMini' | 'mini' | 'movingToRegular';
+import { PlayerWrapperState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 
 /** What the image views need of the player overlay's state. */
-export interface PlayerOverlayShape {
-  /** Present while a player is open. */
-  readonly arguments?: unknown;
-  readonly mode: PlayerOverlayMode;
-}
+export type PlayerOverlayShape = Pick<PlayerWrapperState, 'arguments' | 'mode'>;
 
 /**
  * Whether a player covers the whole screen: open, and neither the mini player nor moving
@@ -18,9 +12,8 @@ export function playerCoversScreen(state: PlayerOverlayShape): boolean {
   return state.arguments !== undefined && state.mode === 'regular';
 }
 
-/**
- * True while the full player covers the pages, so pictures below it wait. The player overlay is
- * not part of the app yet: until it is, nothing covers the pages. Once it is, this becomes
- * `provider((ref) => playerCoversScreen(ref.watch(playerWrapperProvider).state))`.
- */
-export const playerCoverProvider = provider<boolean>(() => false, { name: 'playerCoverProvider' });
+/** True while the full player covers the pages, so pictures below it wait. */
+export const playerCoverProvider = provider<boolean>((ref) => playerCoversScreen(ref.watch(playerWrapperProvider).state), {
+  autoDispose: true,
+  name: 'playerCoverProvider',
+});
