@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { ExternalServiceEntity, SocialLoginEntity } from '../../../domain/entities/social-login/social-login-entity';
+import { AppModalHost } from '../../widgets/dialogs/modal-host';
+import { ModalStack } from '../../widgets/dialogs/modal-stack';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { FakeLoginWithExternalServiceDependencies } from '../../../../test/fakes/fake-login-with-external-service-dependencies';
 import { loginWithExternalServiceDependenciesProvider } from './login-with-external-service-view-model';
@@ -26,7 +29,11 @@ async function renderPage(offered: ExternalServiceEntity | null, setUp: (fake: F
   const container = new ProviderContainer({ overrides: [loginWithExternalServiceDependenciesProvider.overrideWithValue(() => fake)] });
   render(
     <ProviderScope container={container}>
-      <LoginWithExternalServiceView />
+      <SafeAreaProvider>
+        <AppModalHost stack={new ModalStack()}>
+          <LoginWithExternalServiceView />
+        </AppModalHost>
+      </SafeAreaProvider>
     </ProviderScope>,
   );
   await settle();
@@ -45,13 +52,19 @@ function rows(): string[] {
   });
 }
 
+const confirmUnlink = async () => {
+  fireEvent.press(within(screen.getByTestId('app-dialog')).getByText('解除する'));
+  await settle();
+};
+
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The modal host's clean-up waits for a microtask.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   SnackBarErrorManager.shared.clearMsgList(false);
 });
 
@@ -93,7 +106,7 @@ describe('LoginWithExternalServiceView', () => {
     const { fake } = await renderPage({ google: entity(1, false), yahoo: null, apple: null });
     await tap('external-service-google-button');
     expect(fake.urlLauncher.opened).toEqual(['https://auth.example/1']);
-    expect(screen.queryByTestId('unlink-dialog')).toBeNull();
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
 
     await act(async () => fake.incomingLinks.deliver(`${returnAddress}?code=abc`));
     await settle();
@@ -104,17 +117,18 @@ describe('LoginWithExternalServiceView', () => {
   it('unlinking asks first; "キャンセル" keeps the link, "解除する" unlinks', async () => {
     const { fake } = await renderPage({ google: null, yahoo: entity(2, true), apple: null });
     await tap('external-service-yahoo-button');
-    const dialog = screen.getByTestId('unlink-dialog');
+    const dialog = screen.getByTestId('app-dialog');
     expect(within(dialog).getByText('Yahoo! JAPANの連携を解除しますか？')).toBeTruthy();
     expect(within(dialog).getByText('連携を解除するとYahoo! JAPANでログインすることがでいなくなります。')).toBeTruthy();
 
-    await tap('unlink-dialog-cancel');
-    expect(screen.queryByTestId('unlink-dialog')).toBeNull();
+    fireEvent.press(within(dialog).getByText('キャンセル'));
+    await settle();
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
     expect(fake.passwordChecks).toBe(0);
 
     await tap('external-service-yahoo-button');
-    await tap('unlink-dialog-confirm');
-    expect(screen.queryByTestId('unlink-dialog')).toBeNull();
+    await confirmUnlink();
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
     expect(fake.deletes).toEqual([2]);
     expect(rows()).toEqual(['Yahoo! JAPAN | 連携する']);
   });
@@ -124,7 +138,7 @@ describe('LoginWithExternalServiceView', () => {
       f.hasPassword = async () => ({ hasKeycloakPassword: false });
     });
     await tap('external-service-google-button');
-    await tap('unlink-dialog-confirm');
+    await confirmUnlink();
     expect(fake.deletes).toEqual([]);
     expect(within(screen.getByTestId('error-snack-bar')).getByText('ログインができなくなるため連携を解除できません')).toBeTruthy();
     expect(rows()[0]).toBe('Google | 連携しています | 連携解除');
@@ -154,9 +168,9 @@ describe('LoginWithExternalServiceView', () => {
       f.deleteAnswer = () => new Promise(() => undefined);
     });
     await tap('external-service-google-button');
-    await tap('unlink-dialog-confirm');
+    await confirmUnlink();
     expect(fake.deletes).toEqual([1]);
     await tap('external-service-google-button');
-    expect(screen.queryByTestId('unlink-dialog')).toBeNull();
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
   });
 });

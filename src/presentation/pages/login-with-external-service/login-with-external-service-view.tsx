@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -8,6 +8,8 @@ import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors, useThemeImages } from '../../resources/themes/app-theme-context';
 import { LoadingView } from '../../widgets/app-indicator/loading-view';
+import { showAppDialog } from '../../widgets/dialogs/action-dialog';
+import { useModalContext } from '../../widgets/dialogs/modal-host';
 import { LoadingErrorView } from '../../widgets/error/loading-error-view';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
@@ -15,7 +17,6 @@ import { ExternalServiceRow } from './external-service-row';
 import { serviceFieldOf, type LoginWithExternalServiceState } from './login-with-external-service-state';
 import { loginWithExternalServiceViewModelProvider } from './login-with-external-service-view-model';
 import { SimpleAppBar } from './simple-app-bar';
-import { UnlinkConfirmDialog } from './unlink-confirm-dialog';
 
 const statusKeys = [
   'getExternalLoginServiceLoadingStatus',
@@ -62,7 +63,7 @@ function LoginWithExternalServiceBody(): React.JSX.Element {
   const state = useProvider(loginWithExternalServiceViewModelProvider);
   const container = useContainer();
   const { messenger, isInPlayer } = useSnackBarContext();
-  const [confirming, setConfirming] = useState<LoginMethod | null>(null);
+  const modalContext = useModalContext();
 
   useEffect(
     () =>
@@ -88,8 +89,26 @@ function LoginWithExternalServiceBody(): React.JSX.Element {
         isConnected={service.isConnected}
         isLoading={state.authenticatingMethod === method && status === LoadingStatus.inProgress}
         onPressed={() => {
-          if (service.isConnected) setConfirming(method);
-          else void viewModel.onConnectionButtonTap(method);
+          if (!service.isConnected) {
+            void viewModel.onConnectionButtonTap(method);
+            return;
+          }
+          const name = serviceName(method);
+          const texts = AppLocalizations.current;
+          void showAppDialog(
+            modalContext,
+            [
+              { title: texts.common_cancel, onPressed: (dialog) => dialog.pop() },
+              {
+                title: texts.appConfirmDialog_confirm,
+                onPressed: (dialog) => {
+                  void viewModel.onConnectionButtonTap(method);
+                  dialog.pop();
+                },
+              },
+            ],
+            { title: texts.error_QPX_APP_MP_010_MSG001_title(name), content: texts.error_QPX_APP_MP_010_MSG001_content(name) },
+          );
         }}
       />,
     ];
@@ -102,14 +121,6 @@ function LoginWithExternalServiceBody(): React.JSX.Element {
         loadingStatus={state.getExternalLoginServiceLoadingStatus}
         errorView={<LoadingErrorView onRetry={() => void viewModel.getExternalLoginServices()} />}
         child={<ScrollView contentContainerStyle={styles.list}>{rows}</ScrollView>}
-      />
-      <UnlinkConfirmDialog
-        serviceName={confirming === null ? null : serviceName(confirming)}
-        onCancel={() => setConfirming(null)}
-        onConfirm={() => {
-          if (confirming !== null) void viewModel.onConnectionButtonTap(confirming);
-          setConfirming(null);
-        }}
       />
     </View>
   );
