@@ -5,8 +5,10 @@ import type { AppEnvironment } from '../../../config/app-flavor';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { appEnvironmentProvider } from '../../../data/providers/app-environment-provider';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { packageInfoProvider } from '../../../data/providers/package-info-provider';
 import { FakePackageInfo } from '../../../data/services/device-services/package-info/fake-package-info';
+import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
@@ -15,7 +17,6 @@ import { createHarness, renderAppAtMainMenu, routeNames, step } from '../../../.
 import { DemoListScreenView } from './demo-list-screen-view';
 import { DemoScreenListEntry } from './demo-screen-list-entry';
 import { demoSampleTexts, pickDemoSampleText } from './demo-screen-samples';
-import { demoScreenPromptsProvider, type DemoScreenPrompts } from './demo-screen-prompts';
 
 describe('the "DEV Screen List" entry', () => {
   it.each([
@@ -65,14 +66,9 @@ describe('DemoListScreenView', () => {
       await held;
       return details();
     };
-    const prompts: string[] = [];
-    const record: DemoScreenPrompts = {
-      showNotificationsSettingDialog: () => prompts.push('settings'),
-      showNotificationsPermissionDialog: () => prompts.push('permission'),
-      showAccountReminderBottomSheet: () => prompts.push('reminder'),
-    };
+    const prompts = new FakeNotificationPrompt();
     const container = new ProviderContainer({
-      overrides: [packageInfoProvider.overrideWithValue(packageInfo), demoScreenPromptsProvider.overrideWithValue(record)],
+      overrides: [packageInfoProvider.overrideWithValue(packageInfo), notificationPromptProvider.overrideWithValue(prompts)],
     });
     render(
       <ProviderScope container={container}>
@@ -97,12 +93,12 @@ describe('DemoListScreenView', () => {
     expect(screen.getByTestId('demo-package-information').props.children).toBe('fanclub\n(jp.example.fanclub)\n2.3.4 build: 1');
   });
 
-  it('the prompt rows open the prompts of their features', async () => {
+  it('the notification rows open the notification prompts, whatever their rules say', async () => {
     const { prompts } = await renderList();
-    for (const title of ['Notifications Setting Dialog', 'Notifications Permission Dialog', 'account register reminder toast C']) {
-      fireEvent.press(screen.getByText(title));
-    }
-    expect(prompts).toEqual(['settings', 'permission', 'reminder']);
+    prompts.openSettingDialogWanted = false;
+    fireEvent.press(screen.getByText('Notifications Setting Dialog'));
+    fireEvent.press(screen.getByText('Notifications Permission Dialog'));
+    expect(prompts.shown).toEqual(['settings', 'permission']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { provider } from '../../../core/state';
+import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 
 /** The prompts of other features that the developer list opens directly. */
 export interface DemoScreenPrompts {
@@ -10,14 +11,12 @@ export interface DemoScreenPrompts {
   showAccountReminderBottomSheet(): void;
 }
 
-const unavailable = (name: string) => () => console.debug(`${name}: no such prompt in this build`);
-
-/** Filled by the features that own the prompts; until then a row only writes a debug line. */
+/** The notification prompts of the app; the reminder sheet only writes a debug line until its feature provides it. */
 export const demoScreenPromptsProvider = provider<DemoScreenPrompts>(
-  () => ({
-    showNotificationsSettingDialog: unavailable('showNotificationsSettingDialog'),
-    showNotificationsPermissionDialog: unavailable('showNotificationsPermissionDialog'),
-    showAccountReminderBottomSheet: unavailable('showAccountReminderBottomSheet'),
+  (ref) => ({
+    showNotificationsSettingDialog: () => ref.read(notificationPromptProvider).showNotificationsSettingDialog(),
+    showNotificationsPermissionDialog: () => void ref.read(notificationPromptProvider).showNotificationsPermissionDialog({}),
+    showAccountReminderBottomSheet: () => console.debug('showAccountReminderBottomSheet: no such sheet in this build'),
   }),
   { name: 'demoScreenPromptsProvider' },
 );
