@@ -115,5 +115,5 @@ function FlipTransition({ angle, isHidden, style, testID, children }: FlipTransi
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
