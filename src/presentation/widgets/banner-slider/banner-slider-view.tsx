@@ -5,8 +5,8 @@ import { AppText } from '../../app-text-scale';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { curves } from '../../utilities/helpers/animation-controller';
 import { windowSizeWithoutContext } from '../../utilities/helpers/utilities';
+import { ImageWithBorder } from '../images/image-with-border';
 import { KeepAlivePage } from '../shared-views/keep-alive-page';
-import { BannerImage } from './banner-image';
 import { PageController } from './page-controller';
 import { PageView } from './page-view';
 import { dotPosition, ScrollingDots } from './scrolling-dots';
@@ -154,7 +154,7 @@ interface BannerPageProps {
 function BannerPage({ banner, onBannerTap, testID }: BannerPageProps): React.JSX.Element {
   return (
     <Pressable onPress={() => onBannerTap(banner.hrefUrl)} accessibilityRole="link" accessibilityLabel={banner.bannerTitle} testID={testID}>
-      <BannerImage url={banner.bannerImageUrl} />
+      <ImageWithBorder url={banner.bannerImageUrl} aspectRatio={16 / 9} cornerRadius={16} useSiteDefault={false} thumbnailType="card" testID={`${testID}-image`} />
     </Pressable>
   );
 }
