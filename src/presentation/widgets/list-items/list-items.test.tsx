@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppColors } from '../../resources/colors/app-colors';
 import { ListItem } from './list-item';
 import { arrowValueMaxWidth, ListItemArrow } from './list-item-arrow';
 import { ListItemCheckmark } from './list-item-checkmark';
+import { ListItemSwitch } from './list-item-switch';
 
 const light = AppColors.light;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -64,5 +65,32 @@ describe('ListItemCheckmark', () => {
     view.rerender(<ListItemCheckmark title="ダーク" isSelected={false} />);
     expect(screen.getByTestId('list-item-checkmark-mark').children).toHaveLength(0);
     expect(styleOf('list-item-checkmark-mark')).toMatchObject({ width: 20, height: 20 });
+  });
+});
+
+describe('ListItemSwitch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the new value and shows only the value its owner passes back', () => {
+    const onChanged = jest.fn();
+    const view = render(<ListItemSwitch title="プッシュ通知" value={false} isEnabled onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('list-item-switch-switch'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
+    expect(styleOf('list-item-switch-switch')).toMatchObject({ width: 46, height: 28, padding: 3, borderRadius: 16 });
+
+    view.rerender(<ListItemSwitch title="プッシュ通知" value isEnabled onChanged={onChanged} />);
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('ignores taps while disabled', () => {
+    const onChanged = jest.fn();
+    render(<ListItemSwitch title="プッシュ通知" value={false} isEnabled={false} onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('list-item-switch-switch'));
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });
