@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../core/state';
 import { appRootNavigatorProvider } from '../../../data/providers/app-navigator-providers';
@@ -23,7 +24,9 @@ export function DemoListScreenView(): React.JSX.Element {
   const colors = useAppColors();
   return (
     <SnackBarHost style={[styles.page, { backgroundColor: colors.background }]}>
-      <DemoList />
+      <SafeAreaView edges={['top']} style={styles.page}>
+        <DemoList />
+      </SafeAreaView>
     </SnackBarHost>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
@@ -8,6 +9,7 @@ import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors, useThemeImages } from '../../resources/themes/app-theme-context';
 import { LoadingView } from '../../widgets/app-indicator/loading-view';
+import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 import { showAppDialog } from '../../widgets/dialogs/action-dialog';
 import { useModalContext } from '../../widgets/dialogs/modal-host';
 import { LoadingErrorView } from '../../widgets/error/loading-error-view';
@@ -16,7 +18,6 @@ import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { ExternalServiceRow } from './external-service-row';
 import { serviceFieldOf, type LoginWithExternalServiceState } from './login-with-external-service-state';
 import { loginWithExternalServiceViewModelProvider } from './login-with-external-service-view-model';
-import { SimpleAppBar } from './simple-app-bar';
 
 const statusKeys = [
   'getExternalLoginServiceLoadingStatus',
@@ -53,7 +54,9 @@ export function LoginWithExternalServiceView(): React.JSX.Element {
   const colors = useAppColors();
   return (
     <SnackBarHost style={[styles.page, { backgroundColor: colors.background }]}>
-      <LoginWithExternalServiceBody />
+      <SafeAreaView edges={['top']} style={styles.page}>
+        <LoginWithExternalServiceBody />
+      </SafeAreaView>
     </SnackBarHost>
   );
 }
@@ -116,7 +119,7 @@ function LoginWithExternalServiceBody(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="login-with-external-service-view">
-      <SimpleAppBar title={AppLocalizations.current.loginWithExternalService_appBarTitle} />
+      <BaseAppBar title={AppLocalizations.current.loginWithExternalService_appBarTitle} showBackButton />
       <LoadingView
         loadingStatus={state.getExternalLoginServiceLoadingStatus}
         errorView={<LoadingErrorView onRetry={() => void viewModel.getExternalLoginServices()} />}
