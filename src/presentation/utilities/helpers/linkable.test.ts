@@ -10,7 +10,7 @@ function spans(text: string): LinkableSpan[] {
 }
 
 const plain = (text: string): LinkableSpan => ({ kind: 'plain', text });
-const link = (text: string, type: LinkableType): LinkableSpan => ({ kind: 'link', text, type });
+const link = (text: string, type: LinkableType): LinkableSpan => ({ kind: 'link', text, type, target: text });
 
 describe('Linkable.getTextSpans', () => {
   it.each<[string, string, LinkableSpan[]]>([

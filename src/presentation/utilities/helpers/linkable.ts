@@ -1,9 +1,12 @@
 import { Link, LinkableType, LinkParser } from './link-parsers';
 
-/** A piece of a text: plain, or a link with its kind. */
+/**
+ * A piece of a text: plain, or a link with its kind. A link's `target` is the whole link text;
+ * a piece cut short shows less `text` but still taps the whole link.
+ */
 export type LinkableSpan =
   | { readonly kind: 'plain'; readonly text: string }
-  | { readonly kind: 'link'; readonly text: string; readonly type: LinkableType };
+  | { readonly kind: 'link'; readonly text: string; readonly type: LinkableType; readonly target: string };
 
 export type LinkTapHandler = (text: string, type: LinkableType) => void;
 
@@ -34,7 +37,7 @@ export class Linkable {
       // above; it is skipped here so that the links after the address still count.
       if (link.start < position) continue;
       spans.push({ kind: 'plain', text: this.text.substring(position, link.start) });
-      spans.push({ kind: 'link', text: link.text, type: link.type });
+      spans.push({ kind: 'link', text: link.text, type: link.type, target: link.text });
       position = link.end;
     }
     spans.push({ kind: 'plain', text: this.text.substring(position) });

@@ -24,7 +24,7 @@ export function linkableTextSpans(spans: readonly LinkableSpan[], colors: AppCol
         {span.text}
       </AppText>
     ) : (
-      <AppText key={index} style={link} onPress={() => onTap(span.text, span.type)} accessibilityRole="link">
+      <AppText key={index} style={link} onPress={() => onTap(span.target, span.type)} accessibilityRole="link">
         {span.text}
       </AppText>
     ),
