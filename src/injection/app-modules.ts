@@ -1,5 +1,10 @@
 import { readBuildSettings } from '../config/build-settings';
+import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import { ApiHomeRepository } from '../data/repositories/home/home-repository';
+import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { ApiClient } from '../data/services/network-services/api-client';
 import { AudApiClient } from '../data/services/network-services/aud-api-client';
@@ -11,7 +16,10 @@ import { SiteApiClient } from '../data/services/network-services/site-api-client
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -88,13 +96,21 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
+  factory(
+    Types.HomeChannelRepository,
+    (l, siteId) => new ApiHomeChannelRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
 
@@ -134,6 +150,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Redirect lookup.
 
   // Home feeds and sites.
+  factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
+  lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
 
   // Player core.
 

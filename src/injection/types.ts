@@ -12,7 +12,15 @@ import type { NetworkActionManager } from '../data/services/network-services/net
 import type { SiteApiClient } from '../data/services/network-services/site-api-client';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import type { FollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import type { HomeRepository } from '../data/repositories/home/home-repository';
+import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -35,6 +43,17 @@ export const Types = {
   Messaging: token<MessagingPort>('MessagingPort'),
   // Repositories
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
+  /** Factories by site id. */
+  HomeRepository: token<HomeRepository>('HomeRepository'),
+  SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
+  HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  /** Lazy singletons over the build's own site. */
+  PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
+  FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   // Use cases
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
+  /** A factory by site id. */
+  GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
+  GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
+  GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
 } as const;

@@ -229,6 +229,12 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_social_login_providers: [], key_cloak_user: { federated_identities: [] } };
     case 'AccountHasKeycloakPasswordResponse':
       return { has_keycloak_password: true };
+    case 'PortalTimelinesResponse':
+      return { app_home_timelines: { total: 0, list: [] } };
+    case 'PortalHeadlinesResponse':
+      return { portal_headlines: [] };
+    case 'PageBaseInfoResponse':
+      return { fanclub_site: {} };
     default:
       return { sample: model };
   }
