@@ -1,11 +1,18 @@
 import { readBuildSettings } from '../config/build-settings';
+import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
+import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
+import { AuthRepository } from '../data/repositories/auth/auth-repository';
 import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
-import { ApiHomeRepository } from '../data/repositories/home/home-repository';
 import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import { ApiHomeRepository } from '../data/repositories/home/home-repository';
+import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
 import { AudApiClient } from '../data/services/network-services/aud-api-client';
 import { CommentApiClient } from '../data/services/network-services/comment-api-client';
@@ -16,10 +23,43 @@ import { SiteApiClient } from '../data/services/network-services/site-api-client
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
+import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
+import { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
+import { ClearWhenLogoutSharedPreferencesUseCase } from '../domain/use-cases/auth/clear-when-logout-shared-preferences-use-case';
+import { GetCurrentUserUseCase } from '../domain/use-cases/auth/get-current-user-use-case';
+import { LoginInitializeUseCase } from '../domain/use-cases/auth/login-initialize-use-case';
+import { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
+import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
+import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
+import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
 import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import { GetFcContentProvidersChannelsUseCase } from '../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
+import { GetFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
+import { GetPortalHeadlinesUseCase } from '../domain/use-cases/home-channel/get-portal-headlines-use-case';
+import { GetPortalTimelinesUseCase } from '../domain/use-cases/home-channel/get-portal-timelines-use-case';
+import { SaveFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import { GetDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/get-default-thumbnail-url-use-case';
+import { GetHomeSiteInfoUseCase } from '../domain/use-cases/home/get-home-site-info-use-case';
+import { GetHomeSiteTopInfoUseCase } from '../domain/use-cases/home/get-home-site-top-info-use-case';
+import { GetQpxFanclubSitesUseCase } from '../domain/use-cases/home/get-qpx-fanclub-sites-use-case';
+import { GetTermsUseCase } from '../domain/use-cases/home/get-terms-use-case';
+import { PatchTermsAgreeUseCase } from '../domain/use-cases/home/patch-terms-agree-use-case';
+import { PostLoginHistoryUseCase } from '../domain/use-cases/home/post-login-history-use-case';
+import { PutQpxFanclubMemberFollowsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-follows-use-case';
+import { PutQpxFanclubMemberLastAccessContentsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
+import { RemoveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/remove-default-thumbnail-url-use-case';
+import { SaveAppHeaderMenusUseCase } from '../domain/use-cases/home/save-app-header-menus-use-case';
+import { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-default-thumbnail-url-use-case';
+import { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
+import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
+import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
+import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -111,14 +151,26 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
+  lazySingleton(Types.AuthRepository, (l) => new AuthRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager))),
+  lazySingleton(
+    Types.OnboardingStatusRepository,
+    (l) => new OnboardingStatusRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Lazy singletons from SiteApiClient.
+  lazySingleton(Types.MaintenanceRepository, (l) => new MaintenanceRepository(l.get(Types.SiteApiClient))),
 
   // Lazy singletons from SiteApiClient and SharedPreferencesManager.
+  lazySingleton(
+    Types.AppVersionRepository,
+    (l) => new AppVersionRepository(l.get(Types.SiteApiClient), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Lazy singletons from SharedPreferencesManager.
+  lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
 
@@ -132,18 +184,31 @@ export const repositoryRegistrations: readonly Registration[] = [
 /** Every use case, grouped by feature; within a group the factories by site id come first. */
 export const useCaseRegistrations: readonly Registration[] = [
   // Login state and sign-in.
+  lazySingleton(Types.CheckLoginStateUseCase, (l) => new CheckLoginStateUseCase(l)),
+  lazySingleton(Types.LogoutUseCase, (l) => new LogoutUseCase(l)),
+  lazySingleton(Types.ClearWhenLogoutSharedPreferencesUseCase, (l) => new ClearWhenLogoutSharedPreferencesUseCase(l)),
+  lazySingleton(Types.GetCurrentUserUseCase, (l) => new GetCurrentUserUseCase(l)),
+  lazySingleton(Types.SetLoginMethodUseCase, (l) => new SetLoginMethodUseCase(l)),
+  lazySingleton(Types.SetIsUserLoggedInUseCase, (l) => new SetIsUserLoggedInUseCase(l)),
+  lazySingleton(Types.PutUserInfoUseCase, (l) => new PutUserInfoUseCase(l)),
+  lazySingleton(Types.LoginInitializeUseCase, (l) => new LoginInitializeUseCase(l)),
 
   // Linking external login services.
 
   // Account registration reminder.
 
   // App version check.
+  lazySingleton(Types.CheckAppVersionUseCase, (l) => new CheckAppVersionUseCase(l)),
+  lazySingleton(Types.SaveUserCheckedOptionalVersionUseCase, (l) => new SaveUserCheckedOptionalVersionUseCase(l)),
 
   // Maintenance.
+  lazySingleton(Types.GetMaintenanceUseCase, (l) => new GetMaintenanceUseCase(l)),
 
   // Onboarding.
 
   // Onboarding status.
+  lazySingleton(Types.GetOnboardingStatusUseCase, (l) => new GetOnboardingStatusUseCase(l)),
+  lazySingleton(Types.PatchOnboardingStatusUseCase, (l) => new PatchOnboardingStatusUseCase(l)),
 
   // App links.
 
@@ -151,8 +216,27 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Home feeds and sites.
   factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  factory(Types.GetHomeSiteTopInfoUseCase, (l, siteId) => new GetHomeSiteTopInfoUseCase(siteId, l)),
+  factory(Types.GetTermsUseCase, (l, siteId) => new GetTermsUseCase(siteId, l)),
+  factory(Types.PatchTermsAgreeUseCase, (l, siteId) => new PatchTermsAgreeUseCase(siteId, l)),
+  factory(Types.PostLoginHistoryUseCase, (l, siteId) => new PostLoginHistoryUseCase(siteId, l)),
+  factory(Types.GetHomeSiteInfoUseCase, (l, siteId) => new GetHomeSiteInfoUseCase(siteId, l)),
+  factory(Types.PutQpxFanclubMemberFollowsUseCase, (l, siteId) => new PutQpxFanclubMemberFollowsUseCase(siteId, l)),
+  factory(Types.GetQpxFanclubSitesUseCase, (l, siteId) => new GetQpxFanclubSitesUseCase(siteId, l)),
+  factory(Types.PutQpxFanclubMemberLastAccessContentsUseCase, (l, siteId) => new PutQpxFanclubMemberLastAccessContentsUseCase(siteId, l)),
   lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
+  lazySingleton(Types.GetDefaultThumbnailUrlUseCase, (l) => new GetDefaultThumbnailUrlUseCase(l)),
+  lazySingleton(Types.SaveDefaultThumbnailUrlUseCase, (l) => new SaveDefaultThumbnailUrlUseCase(l)),
+  lazySingleton(Types.SaveAppHeaderMenusUseCase, (l) => new SaveAppHeaderMenusUseCase(l)),
+  lazySingleton(Types.SaveHeaderUpdateTimeUseCase, (l) => new SaveHeaderUpdateTimeUseCase(l)),
+  lazySingleton(Types.SaveFloatingButtonUpdateDateUseCase, (l) => new SaveFloatingButtonUpdateDateUseCase(l)),
+  lazySingleton(Types.GetFloatingButtonUpdateDateUseCase, (l) => new GetFloatingButtonUpdateDateUseCase(l)),
+  lazySingleton(Types.RemoveDefaultThumbnailUrlUseCase, (l) => new RemoveDefaultThumbnailUrlUseCase(l)),
   lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
+  lazySingleton(Types.GetPortalHeadlinesUseCase, (l) => new GetPortalHeadlinesUseCase(l)),
+  lazySingleton(Types.GetFcContentProvidersChannelsUseCase, (l) => new GetFcContentProvidersChannelsUseCase(l)),
+  lazySingleton(Types.GetSiteListUseCase, (l) => new GetSiteListUseCase(l)),
+  lazySingleton(Types.GetPortalTimelinesUseCase, (l) => new GetPortalTimelinesUseCase(l)),
 
   // Player core.
 
@@ -169,6 +253,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Membership and my page.
 
   // Account and personal information.
+  lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
 
   // Notifications.
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
@@ -183,8 +268,12 @@ export function registrationTable(platform: AppPlatform): readonly Registration[
 
 /** Platform facilities that use cases reach through the registry, outside the table. */
 function platformRegistrations(platform: AppPlatform): readonly Registration[] {
-  // The push messaging of the default Firebase app, which the device-token registration asks.
-  return [lazySingleton(Types.Messaging, () => platform.messaging)];
+  return [
+    // The push messaging of the default Firebase app, which the device-token registration asks.
+    lazySingleton(Types.Messaging, () => platform.messaging),
+    // The installed app's version, which the version check asks.
+    lazySingleton(Types.PackageInfo, () => platform.packageInfo ?? createPackageInfo()),
+  ];
 }
 
 export const AppModules = {

@@ -16,8 +16,10 @@ import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-a
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { App } from '../../src/presentation/app';
+import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
   readonly container: ProviderContainer;
@@ -77,6 +79,8 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
       checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),
+      // The splash stays on its logo: the tests lead the navigators themselves.
+      splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
     ],
   });
   return harness;

@@ -1,4 +1,4 @@
-import type { Maintenance } from '../../data/models/maintenance/maintenance';
+import { ownSiteId } from '../../config/own-site';
 
 /**
  * The argument types of the named routes, in one place so that the route table can test "an
@@ -74,7 +74,7 @@ export class UpcomingLiveListViewArguments extends argumentClass<{
   readonly defaultThumbnailUrl?: string;
 }>() {}
 
-export class UnderMaintenanceViewArguments extends argumentClass<{ readonly maintenance: Maintenance }>() {}
+export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
 
 export class NicknameChangeArguments extends argumentClass<{ readonly nickname: string }>() {}
 
@@ -97,20 +97,33 @@ export class PersonalInformationArguments extends argumentClass<{
   readonly isPaidMember: boolean;
 }>() {}
 
+/** The in-app web view ("/commonWebView"). */
 export class CommonWebViewArguments extends argumentClass<{
   readonly title: string;
+  /** The address to open. */
   readonly url: string;
   /** True: the loaded page's title replaces the given one. */
   readonly usesPageTitle: boolean;
 }>() {}
 
+/** A site home ("/home"). */
 export class HomeSiteViewArguments extends argumentClass<{
-  readonly siteId: string;
+  /** The site to show, as decimal text; none shows the build's own site. */
+  readonly siteId?: string;
   /** Opens the site home without the push transition (one site home replacing another). */
   readonly withoutAnimation: boolean;
-}>() {}
+}>() {
+  /** The site a site home opened with these arguments shows; without arguments or id, the build's own. */
+  static siteIdOf(args: HomeSiteViewArguments | undefined): string {
+    return args?.siteId ?? ownSiteId;
+  }
+}
 
-export class SiteListViewArgument extends argumentClass<{ readonly genre?: string }>() {}
+/** The site list ("/siteList"). */
+export class SiteListViewArgument extends argumentClass<{
+  /** The genre to preselect; none preselects nothing. */
+  readonly genre?: string;
+}>() {}
 
 export class SearchInputViewArguments extends argumentClass<{ readonly keyword?: string }>() {}
 
