@@ -18,7 +18,7 @@ export function showCard(tree: React.ReactNode) {
       visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: false,
-        getDefaultThumbnailUrl: () => null,
+        getDefaultThumbnailUrl: () => undefined,
         saveDefaultThumbnailUrl: async () => undefined,
         removeDefaultThumbnailUrl: async () => undefined,
         getHomeSiteInfo: async () => null,

@@ -4,6 +4,7 @@ import {
   ApplicationReceptionStatus,
   applicationReceptionStatusFrom,
 } from '../../utilities/enums/application-reception-status';
+import type { CardType } from '../cards/card-type';
 import { DateTimeFunction } from '../../utilities/extension/date-time-extension';
 
 /** What the application-form cards read of a form. */
@@ -107,8 +108,6 @@ export function mediumCardReceptionLine(
   }
 }
 
-export type ApplicationCardType = 'singleExpanded' | 'regular';
-
 /** What the big card shows around its image and information block, by layout. */
 export interface ApplicationBigCardParts {
   readonly showsSiteArea: boolean;
@@ -119,7 +118,7 @@ export interface ApplicationBigCardParts {
 }
 
 export function applicationBigCardParts(
-  cardType: ApplicationCardType,
+  cardType: CardType,
   hasSiteEntity: boolean,
   isShowContentType: boolean,
 ): ApplicationBigCardParts {
