@@ -10,6 +10,7 @@ import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { getFixedColorString } from '../../utilities/extension/colors-extension';
 import { GradientFill } from '../shared-views/gradient-fill';
+import { CircleAvatarSkeletonView, MemberCardImageSkeletonView, TextSkeletonView } from '../skeletons/skeleton-views';
 import { memberCardLayers, type MemberCardFields } from './member-card-rules';
 
 export interface MemberCardViewProps {
@@ -73,7 +74,28 @@ export function MemberCardView({ entity, appType }: MemberCardViewProps): React.
   );
 }
 
+/** Stands in for a card while the joined plans load: the site line, then the card. */
+export function MemberCardViewPlaceholder(): React.JSX.Element {
+  return (
+    <View style={styles.placeholder} testID="member-card-placeholder">
+      <View style={styles.placeholderRow}>
+        <View style={styles.placeholderAvatar}>
+          <CircleAvatarSkeletonView diameter={24} />
+        </View>
+        <TextSkeletonView height={12} maxWidth={120} />
+      </View>
+      <View style={styles.placeholderCard}>
+        <MemberCardImageSkeletonView />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  placeholder: { alignItems: 'flex-start' },
+  placeholderRow: { flexDirection: 'row', alignItems: 'center' },
+  placeholderAvatar: { paddingLeft: 28, paddingTop: 16, paddingRight: 8, paddingBottom: 16 },
+  placeholderCard: { alignSelf: 'stretch', paddingHorizontal: 24, paddingBottom: 16 },
   card: {
     aspectRatio: 1.6,
     alignSelf: 'stretch',
