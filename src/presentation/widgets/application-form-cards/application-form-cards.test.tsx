@@ -3,10 +3,12 @@ import React from 'react';
 
 import { showCard } from '../../../../test/cards/show-card';
 import { AppLocalizations } from '../../resources/localizations';
-import type { ApplicationFormCardFields } from './application-form-card-rules';
+import type { AcceptanceApplicationCardEntity } from '../../../domain/entities/application-form/acceptance-application-card-entity';
 import { AcceptanceApplicationCardView, AcceptanceApplicationMediumCard } from './application-form-cards';
 
-const form: ApplicationFormCardFields = {
+const form: AcceptanceApplicationCardEntity = {
+  applicationFormCode: 'f1',
+  urlPath: 'f1',
   // Far ahead: a form not yet open whenever the test runs.
   startDate: new Date(2999, 0, 2, 10, 0),
   thumbnailPath: 'https://img.example/form.png',
@@ -14,7 +16,7 @@ const form: ApplicationFormCardFields = {
   isApplied: true,
   isMemberOnly: true,
 };
-const site = { id: '3', iconUrl: null, name: 'サイト', isFollowing: true, isMemberShip: false };
+const site = { id: '3', name: 'サイト', isFollowing: true, isMemberShip: false, hashtagLabels: [], isNewSite: false };
 
 beforeAll(() => {
   AppLocalizations.load({ languageCode: 'ja' });

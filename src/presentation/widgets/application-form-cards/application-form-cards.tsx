@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { AcceptanceApplicationCardEntity } from '../../../domain/entities/application-form/acceptance-application-card-entity';
+import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 
 import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
@@ -15,12 +17,11 @@ import { ContentMediumCardView } from '../cards/content-medium-card-view';
 import { ImageWithBorder } from '../images/image-with-border';
 import { CardBackground } from '../shared-views/card-background';
 import { RoundedCornerBackgroundView } from '../shared-views/rounded-corner-background-view';
-import { SiteAreaView, type SiteAreaSite } from '../site-row/site-area-view';
+import { SiteAreaView } from '../site-row/site-area-view';
 import {
   applicationBigCardParts,
   bigCardReceptionLine,
   mediumCardReceptionLine,
-  type ApplicationFormCardFields,
   type ReceptionLine,
 } from './application-form-card-rules';
 
@@ -72,11 +73,11 @@ function ReceptionLineView({ line, size }: { readonly line: ReceptionLine; reado
 }
 
 export interface AcceptanceApplicationCardViewProps {
-  readonly entity: ApplicationFormCardFields;
+  readonly entity: AcceptanceApplicationCardEntity;
   readonly cardType: CardType;
   readonly onTap: () => void;
   readonly isShowContentType: boolean;
-  readonly siteEntity?: SiteAreaSite | null;
+  readonly siteEntity?: SiteEntity | null;
   readonly onSiteAreaTap?: () => void;
 }
 
@@ -127,7 +128,7 @@ export function AcceptanceApplicationCardView({
 }
 
 /** The search all-results row of an application form. */
-export function AcceptanceApplicationMediumCard({ entity, onTap }: { readonly entity: ApplicationFormCardFields; readonly onTap: () => void }): React.JSX.Element {
+export function AcceptanceApplicationMediumCard({ entity, onTap }: { readonly entity: AcceptanceApplicationCardEntity; readonly onTap: () => void }): React.JSX.Element {
   return (
     <ContentMediumCardView
       onTap={onTap}

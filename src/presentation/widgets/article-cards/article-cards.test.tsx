@@ -3,7 +3,7 @@ import React from 'react';
 
 import { showCard } from '../../../../test/cards/show-card';
 import { AppLocalizations } from '../../resources/localizations';
-import type { ArticleCardFields } from './article-card-rules';
+import type { ArticleEntity } from '../../../domain/entities/article/article-entity';
 import {
   ArticleContentBigCardView,
   ArticleContentImageOnlyCardView,
@@ -13,7 +13,9 @@ import {
   ArticleHorizontalMediumCard,
 } from './article-cards';
 
-const article: ArticleCardFields = {
+const article: ArticleEntity = {
+  id: '7',
+  articleCode: 'a7',
   isOnlyMemberShipAvailable: true,
   isPartiallyFree: true,
   thumbnailUrl: 'https://img.example/a.png',
@@ -23,7 +25,7 @@ const article: ArticleCardFields = {
   content: '<p>無料で読める部分</p><p>ココマデ</p><p>会員向け</p>',
   isShowCommentCount: true,
 };
-const site = { id: '12', iconUrl: null, name: 'サイト', isFollowing: false, isMemberShip: false };
+const site = { id: '12', name: 'サイト', isFollowing: false, isMemberShip: false, hashtagLabels: [], isNewSite: false };
 const onTap = () => undefined;
 
 beforeAll(() => {
@@ -33,7 +35,7 @@ beforeAll(() => {
 const tagIds = () => ['member-only-tag', 'membership-tag-icon', 'partially-free-tag'].filter((id) => screen.queryAllByTestId(id).length > 0);
 
 describe('tags on each card', () => {
-  const cards: [string, (entity: ArticleCardFields) => React.ReactElement, string[], string[]][] = [
+  const cards: [string, (entity: ArticleEntity) => React.ReactElement, string[], string[]][] = [
     ['big', (e) => <ArticleContentBigCardView entity={e} onTap={onTap} />, ['member-only-tag', 'partially-free-tag'], []],
     ['tile', (e) => <ArticleContentTileForHomeCardView entity={e} onTap={onTap} />, ['member-only-tag', 'partially-free-tag'], []],
     ['medium', (e) => <ArticleContentMediumCardView entity={e} shouldShowCommentCount onTap={onTap} />, ['member-only-tag', 'partially-free-tag'], []],

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ArticleEntity } from '../../../domain/entities/article/article-entity';
+import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 
 import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
@@ -13,7 +15,7 @@ import { ContentBigCardViewMixin } from '../cards/content-big-card';
 import { ContentMediumCardView } from '../cards/content-medium-card-view';
 import { ImageWithBorder } from '../images/image-with-border';
 import { CardBackground } from '../shared-views/card-background';
-import { SiteAreaView, type SiteAreaSite } from '../site-row/site-area-view';
+import { SiteAreaView } from '../site-row/site-area-view';
 import { ArticleCategoryTags, ArticleDateLine, articleTagViews, excerptStyle } from './article-card-parts';
 import {
   articleBigCardExcerpt,
@@ -23,7 +25,6 @@ import {
   articleSmallCardBottomGap,
   articleTextContent,
   showsArticleCommentCount,
-  type ArticleCardFields,
 } from './article-card-rules';
 
 const mediumTitleStyle = textStyle(18, '700', 1.22, 0);
@@ -32,7 +33,7 @@ const countStyle = textStyle(12, '400', 1.17);
 const horizontalLineStyle = textStyle(10, '400', 1.2);
 
 interface SiteAreaProps {
-  readonly siteEntity?: SiteAreaSite | null;
+  readonly siteEntity?: SiteEntity | null;
   readonly onSiteAreaTap?: () => void;
 }
 
@@ -41,7 +42,7 @@ function ArticleContentTypeLine(): React.JSX.Element {
   return ContentBigCardViewMixin.buildContentTypeView(AppIcons.article(colors.iconSecondary, { size: 16 }), AppLocalizations.current.home_article);
 }
 
-function BottomLine({ entity, showsCount }: { readonly entity: ArticleCardFields; readonly showsCount: boolean }): React.JSX.Element {
+function BottomLine({ entity, showsCount }: { readonly entity: ArticleEntity; readonly showsCount: boolean }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <ArticleDateLine date={entity.dateTimeSubmitted} />
@@ -62,7 +63,7 @@ function ImageCard({
   showsContentType,
   excerpt,
 }: SiteAreaProps & {
-  readonly entity: ArticleCardFields;
+  readonly entity: ArticleEntity;
   readonly onTap: () => void;
   readonly aspectRatio: number;
   readonly card: 'big' | 'tileForHome';
@@ -107,7 +108,7 @@ function ImageCard({
 }
 
 export interface ArticleContentBigCardViewProps extends SiteAreaProps {
-  readonly entity: ArticleCardFields;
+  readonly entity: ArticleEntity;
   readonly onTap: () => void;
   readonly isFromHomeSiteTop?: boolean;
   readonly isPremiumUser?: boolean;
@@ -139,7 +140,7 @@ export function ArticleContentBigCardView({
 }
 
 export interface ArticleContentTileForHomeCardViewProps extends SiteAreaProps {
-  readonly entity: ArticleCardFields;
+  readonly entity: ArticleEntity;
   readonly onTap: () => void;
   readonly shouldShowContentType?: boolean;
 }
@@ -161,7 +162,7 @@ export function ArticleContentTileForHomeCardView({ entity, onTap, shouldShowCon
 }
 
 export interface ArticleContentMediumCardViewProps extends SiteAreaProps {
-  readonly entity: ArticleCardFields;
+  readonly entity: ArticleEntity;
   readonly shouldShowCommentCount: boolean;
   readonly onTap: () => void;
   readonly isFromHomeSiteTop?: boolean;
@@ -234,7 +235,7 @@ export function ArticleContentMediumCardView({
 }
 
 /** A square picture alone, for the tile grid. */
-export function ArticleContentImageOnlyCardView({ entity, onTap }: { readonly entity: ArticleCardFields; readonly onTap: () => void }): React.JSX.Element {
+export function ArticleContentImageOnlyCardView({ entity, onTap }: { readonly entity: ArticleEntity; readonly onTap: () => void }): React.JSX.Element {
   return (
     <CardBackground onPress={onTap} testID="article-image-only-card">
       <ImageWithBorder
@@ -257,7 +258,7 @@ export function ArticleContentSmallCardView({
   isPremiumUser,
   onTap,
 }: {
-  readonly entity: ArticleCardFields;
+  readonly entity: ArticleEntity;
   readonly isPremiumUser: boolean;
   readonly onTap: () => void;
 }): React.JSX.Element {
@@ -307,7 +308,7 @@ export function ArticleContentSmallCardView({
 }
 
 /** The search all-results row. */
-export function ArticleHorizontalMediumCard({ entity, onTap }: { readonly entity: ArticleCardFields; readonly onTap: () => void }): React.JSX.Element {
+export function ArticleHorizontalMediumCard({ entity, onTap }: { readonly entity: ArticleEntity; readonly onTap: () => void }): React.JSX.Element {
   const colors = useAppColors();
   const image = articleHorizontalCardImage(entity);
   const meta = (

@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { showCard } from '../../../../test/cards/show-card';
 import { AppLocalizations } from '../../resources/localizations';
-import type { SiteCardFields } from './site-card-rules';
+import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 import { FollowingSiteCircleView, PickUpCardView, SiteBigCardView, SiteCardView, SiteListCard } from './site-cards';
 
-const site: SiteCardFields = {
+const site: SiteEntity = {
   id: '41',
-  iconUrl: null,
   name: '新しいサイト',
   isFollowing: false,
   isMemberShip: false,
@@ -47,7 +46,7 @@ describe('site card NEW ribbon', () => {
 });
 
 describe('membership mark instead of the follow button', () => {
-  const cards: [string, (s: SiteCardFields) => React.ReactElement, string][] = [
+  const cards: [string, (s: SiteEntity) => React.ReactElement, string][] = [
     ['big', (s) => <SiteBigCardView siteEntity={s} onTap={noop} onFollowingStateChanged={noop} />, 'subscribed-label'],
     ['list', (s) => <SiteListCard siteEntity={s} onTap={noop} onFollowingStateChanged={noop} />, 'subscribed-label'],
     ['small', (s) => <SiteCardView siteEntity={s} isShowNewLabel={false} onTap={noop} onFollowingStateChanged={noop} />, 'site-card-membership'],

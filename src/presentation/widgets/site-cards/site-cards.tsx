@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 
 import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
 import { AppText } from '../../app-text-scale';
@@ -29,7 +30,6 @@ import {
   siteCardAction,
   siteDescription,
   siteListCardNameInset,
-  type SiteCardFields,
 } from './site-card-rules';
 
 export const siteHeaderAsset = 'assets/defaults/siteHeader.png';
@@ -41,7 +41,7 @@ const smallTagLook = { tagHeight: 16, tagHorizontalPadding: 6, textStyle: textSt
 const bigTagLook = { tagHeight: 18, tagHorizontalPadding: 8, textStyle: textStyle(12, '400', 1.17), spacing: 6 } as const;
 
 interface SiteCardProps {
-  readonly siteEntity: SiteCardFields;
+  readonly siteEntity: SiteEntity;
   readonly onTap: () => void;
   readonly onFollowingStateChanged: (isFollowing: boolean) => void;
 }
