@@ -1,5 +1,10 @@
 import { readBuildSettings } from '../config/build-settings';
+import { AccountInformationRepository } from '../data/repositories/account/account-information-repository';
+import { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
+import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
+import { UserRepository } from '../data/repositories/user/user-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { ApiClient } from '../data/services/network-services/api-client';
 import { AudApiClient } from '../data/services/network-services/aud-api-client';
@@ -11,7 +16,16 @@ import { SiteApiClient } from '../data/services/network-services/site-api-client
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
+import { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
+import { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
+import { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
+import { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
+import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
+import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
+import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -88,13 +102,17 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.AccountInformationRepository, (l, siteId) => new AccountInformationRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
+  factory(Types.UserRepository, (l, siteId) => new UserRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager))),
 
   // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
 
@@ -103,6 +121,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from SiteApiClient and SharedPreferencesManager.
 
   // Lazy singletons from SharedPreferencesManager.
+  lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
 
@@ -120,12 +139,15 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Linking external login services.
 
   // Account registration reminder.
+  lazySingleton(Types.GetPersonalInformationReminderLastShownDateUseCase, (l) => new GetPersonalInformationReminderLastShownDateUseCase(l)),
+  lazySingleton(Types.SavePersonalInformationReminderLastShownDateUseCase, (l) => new SavePersonalInformationReminderLastShownDateUseCase(l)),
 
   // App version check.
 
   // Maintenance.
 
   // Onboarding.
+  lazySingleton(Types.GetOnboardingUsecase, (l) => new GetOnboardingUsecase(l)),
 
   // Onboarding status.
 
@@ -150,9 +172,15 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Membership and my page.
 
   // Account and personal information.
+  factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
+  factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
+  lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
 
   // Notifications.
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
+  lazySingleton(Types.GetLastestNewsPublicStartDateTimeUseCase, (l) => new GetLastestNewsPublicStartDateTimeUseCase(l)),
+  lazySingleton(Types.GetReadNotificationDateTimeUseCase, (l) => new GetReadNotificationDateTimeUseCase(l)),
+  lazySingleton(Types.GetAlertBadgeUseCase, (l) => new GetAlertBadgeUseCase(l)),
 
   // Support, surveys and reports.
 ];

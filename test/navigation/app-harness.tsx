@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import { Override, Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
 import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
@@ -16,6 +16,8 @@ import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-a
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { App } from '../../src/presentation/app';
+import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
+import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
 
@@ -34,10 +36,14 @@ export interface AppHarness {
   read<T>(provider: Provider<T>): T;
   readonly main: AppNavigator;
   readonly application: AppNavigator;
+  /** What the tab shell's checks are answered (no alerts, notices or reminder unless a test sets them). */
+  readonly mainMenu: FakeMainMenuUseCases;
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
-export function createHarness(options: { readonly appType?: AppType; readonly loggedIn?: boolean } = {}): AppHarness {
+export function createHarness(
+  options: { readonly appType?: AppType; readonly loggedIn?: boolean; readonly overrides?: readonly Override[] } = {},
+): AppHarness {
   const analytics = new FakeAnalytics();
   let forgotten = 0;
   const screenViews = (): string[] =>
@@ -46,6 +52,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
   const appScreen = new FakeAppScreen();
   const orientation = new FakeOrientation();
   const networkActions = new NetworkActionManager();
+  const mainMenu = new FakeMainMenuUseCases();
   const harness: AppHarness = {
     container: undefined as unknown as ProviderContainer,
     get screenEvents() {
@@ -60,6 +67,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
     orientation,
     networkActions,
     loggedIn: options.loggedIn ?? false,
+    mainMenu,
     read: (p) => harness.container.read(p),
     get main() {
       return harness.container.read(appNavigatorProvider);
@@ -77,6 +85,8 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
       checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),
+      mainMenuUseCasesProvider.overrideWithValue(mainMenu),
+      ...(options.overrides ?? []),
     ],
   });
   return harness;
