@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 
@@ -8,10 +8,31 @@ before(async () => {
   app = await openApp();
 });
 after(() => app?.close());
+beforeEach(() => {
+  app.standIn.state.maintenance = null;
+});
 
-test('the first screen renders in a phone-sized browser', async () => {
+const siteFileRequests = () => app.standIn.state.requests.filter((r) => r.path.startsWith('/site/')).map((r) => r.path);
+
+test('the first screen renders in a phone-sized browser: the splash, here held under the maintenance screen', async () => {
+  app.standIn.state.maintenance = {
+    subtitle: 'ただいま<br />システムを更新しています',
+    maintenance_reason: '定期メンテナンス',
+    period: { start_date: '2030-01-04 01:00:00', end_date: '2030-01-04 06:00:00', note: '終了時刻は前後します' },
+  };
   await app.page.goto(app.url);
-  await app.page.getByTestId('splash-view').waitFor({ timeout: 15000 });
-  assert.equal(await app.page.getByText('きらめく オフィシャルファンクラブ').isVisible(), true);
+  await app.page.getByText('ただいまメンテナンス中です').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.getByTestId('splash-view').count(), 1);
+  assert.equal(await app.page.getByText('開始：2030年01月04日（金）01:00').isVisible(), true);
+  assert.deepEqual(siteFileRequests().slice(-2), ['/site/app_version.json', '/site/maintenance.json']);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a first launch without maintenance goes from the splash to onboarding', async () => {
+  app.standIn.state.requests.length = 0;
+  await app.page.goto(app.url);
+  await app.page.getByTestId('placeholder:OnboardingView').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.getByTestId('splash-view').count(), 0);
+  assert.deepEqual(siteFileRequests(), ['/site/app_version.json', '/site/maintenance.json']);
   assert.deepEqual(app.errors, []);
 });

@@ -1,11 +1,22 @@
 import { readBuildSettings } from '../config/build-settings';
-import { AccountInformationRepository } from '../data/repositories/account/account-information-repository';
 import { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
+import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
+import { AccountInformationRepository } from '../data/repositories/account/account-information-repository';
+import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
+import { AuthRepository } from '../data/repositories/auth/auth-repository';
+import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import { ApiHomeRepository } from '../data/repositories/home/home-repository';
+import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
+import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
+import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
 import { AudApiClient } from '../data/services/network-services/aud-api-client';
 import { CommentApiClient } from '../data/services/network-services/comment-api-client';
@@ -18,12 +29,29 @@ import { PreferenceStore } from '../data/services/preference-services/preference
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
+import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
+import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
+import { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
+import { ClearWhenLogoutSharedPreferencesUseCase } from '../domain/use-cases/auth/clear-when-logout-shared-preferences-use-case';
+import { GetCurrentUserUseCase } from '../domain/use-cases/auth/get-current-user-use-case';
+import { LoginInitializeUseCase } from '../domain/use-cases/auth/login-initialize-use-case';
+import { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
+import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
+import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
+import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
 import { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
+import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
+import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
+import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import type { AppPlatform } from './app-platform';
@@ -104,23 +132,42 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new AccountInformationRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
   factory(Types.UserRepository, (l, siteId) => new UserRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager))),
+  factory(
+    Types.HomeChannelRepository,
+    (l, siteId) => new ApiHomeChannelRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
+  lazySingleton(Types.AuthRepository, (l) => new AuthRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager))),
+  lazySingleton(
+    Types.OnboardingStatusRepository,
+    (l) => new OnboardingStatusRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Lazy singletons from SiteApiClient.
+  lazySingleton(Types.MaintenanceRepository, (l) => new MaintenanceRepository(l.get(Types.SiteApiClient))),
 
   // Lazy singletons from SiteApiClient and SharedPreferencesManager.
+  lazySingleton(
+    Types.AppVersionRepository,
+    (l) => new AppVersionRepository(l.get(Types.SiteApiClient), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Lazy singletons from SharedPreferencesManager.
+  lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
@@ -135,6 +182,14 @@ export const repositoryRegistrations: readonly Registration[] = [
 /** Every use case, grouped by feature; within a group the factories by site id come first. */
 export const useCaseRegistrations: readonly Registration[] = [
   // Login state and sign-in.
+  lazySingleton(Types.CheckLoginStateUseCase, (l) => new CheckLoginStateUseCase(l)),
+  lazySingleton(Types.LogoutUseCase, (l) => new LogoutUseCase(l)),
+  lazySingleton(Types.ClearWhenLogoutSharedPreferencesUseCase, (l) => new ClearWhenLogoutSharedPreferencesUseCase(l)),
+  lazySingleton(Types.GetCurrentUserUseCase, (l) => new GetCurrentUserUseCase(l)),
+  lazySingleton(Types.SetLoginMethodUseCase, (l) => new SetLoginMethodUseCase(l)),
+  lazySingleton(Types.SetIsUserLoggedInUseCase, (l) => new SetIsUserLoggedInUseCase(l)),
+  lazySingleton(Types.PutUserInfoUseCase, (l) => new PutUserInfoUseCase(l)),
+  lazySingleton(Types.LoginInitializeUseCase, (l) => new LoginInitializeUseCase(l)),
 
   // Linking external login services.
 
@@ -143,19 +198,27 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.SavePersonalInformationReminderLastShownDateUseCase, (l) => new SavePersonalInformationReminderLastShownDateUseCase(l)),
 
   // App version check.
+  lazySingleton(Types.CheckAppVersionUseCase, (l) => new CheckAppVersionUseCase(l)),
+  lazySingleton(Types.SaveUserCheckedOptionalVersionUseCase, (l) => new SaveUserCheckedOptionalVersionUseCase(l)),
 
   // Maintenance.
+  lazySingleton(Types.GetMaintenanceUseCase, (l) => new GetMaintenanceUseCase(l)),
 
   // Onboarding.
   lazySingleton(Types.GetOnboardingUsecase, (l) => new GetOnboardingUsecase(l)),
 
   // Onboarding status.
+  lazySingleton(Types.GetOnboardingStatusUseCase, (l) => new GetOnboardingStatusUseCase(l)),
+  lazySingleton(Types.PatchOnboardingStatusUseCase, (l) => new PatchOnboardingStatusUseCase(l)),
 
   // App links.
 
   // Redirect lookup.
 
   // Home feeds and sites.
+  factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
+  lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
 
   // Player core.
 
@@ -174,6 +237,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Account and personal information.
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
+  lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
 
   // Notifications.
@@ -192,8 +256,12 @@ export function registrationTable(platform: AppPlatform): readonly Registration[
 
 /** Platform facilities that use cases reach through the registry, outside the table. */
 function platformRegistrations(platform: AppPlatform): readonly Registration[] {
-  // The push messaging of the default Firebase app, which the device-token registration asks.
-  return [lazySingleton(Types.Messaging, () => platform.messaging)];
+  return [
+    // The push messaging of the default Firebase app, which the device-token registration asks.
+    lazySingleton(Types.Messaging, () => platform.messaging),
+    // The installed app's version, which the version check asks.
+    lazySingleton(Types.PackageInfo, () => platform.packageInfo ?? createPackageInfo()),
+  ];
 }
 
 export const AppModules = {

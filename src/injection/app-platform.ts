@@ -1,5 +1,6 @@
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { IdentityClientFactory } from '../data/services/auth0-services/identity-port';
+import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ConnectivityPort } from '../data/services/network-services/connectivity/connectivity-port';
 import type { KeyValueStorePort } from '../data/services/preference-services/key-value-store-port';
 
@@ -12,4 +13,6 @@ export interface AppPlatform {
   readonly messaging: MessagingPort;
   /** The device's connectivity report, checked before each API and comment request. */
   readonly connectivity: ConnectivityPort;
+  /** The installed app's version; the platform's own package information when absent. */
+  readonly packageInfo?: PackageInfoPort;
 }

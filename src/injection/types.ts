@@ -3,12 +3,23 @@ import type { AxiosInstance } from 'axios';
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { AppFlavor } from '../config/app-flavor';
 import type { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
+import type { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import type { AccountInformationRepository } from '../data/repositories/account/account-information-repository';
+import type { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
+import type { AuthRepository } from '../data/repositories/auth/auth-repository';
+import type { FollowingListRepository } from '../data/repositories/follow/following-list-repository';
+import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import type { HomeRepository } from '../data/repositories/home/home-repository';
+import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import type { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
+import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
+import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ApiClient } from '../data/services/network-services/api-client';
 import type { AudApiClient } from '../data/services/network-services/aud-api-client';
 import type { CommentApiClient } from '../data/services/network-services/comment-api-client';
@@ -19,6 +30,19 @@ import type { PreferenceStore } from '../data/services/preference-services/prefe
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import type { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import type { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
+import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import type { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
+import type { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
+import type { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
+import type { ClearWhenLogoutSharedPreferencesUseCase } from '../domain/use-cases/auth/clear-when-logout-shared-preferences-use-case';
+import type { GetCurrentUserUseCase } from '../domain/use-cases/auth/get-current-user-use-case';
+import type { LoginInitializeUseCase } from '../domain/use-cases/auth/login-initialize-use-case';
+import type { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
+import type { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
+import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
+import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import type { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
@@ -27,6 +51,10 @@ import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cas
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
+import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
+import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -47,14 +75,47 @@ export const Types = {
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),
   // Platform facilities that use cases reach
   Messaging: token<MessagingPort>('MessagingPort'),
+  PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   // Repositories
   NotificationRepository: token<NotificationRepository>('NotificationRepository'),
   AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
   UserRepository: token<UserRepository>('UserRepository'),
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
+  /** Factories by site id. */
+  HomeRepository: token<HomeRepository>('HomeRepository'),
+  SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
+  HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  /** Lazy singletons over the build's own site. */
+  PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
+  FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
+  /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
+  AuthRepository: token<AuthRepository>('AuthRepository'),
+  OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
+  MaintenanceRepository: token<MaintenanceRepository>('MaintenanceRepository'),
+  AppVersionRepository: token<AppVersionRepository>('AppVersionRepository'),
+  AccountSettingsRepository: token<AccountSettingsRepository>('AccountSettingsRepository'),
   OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
   AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
   // Use cases
+  CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
+  LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
+  ClearWhenLogoutSharedPreferencesUseCase: token<ClearWhenLogoutSharedPreferencesUseCase>('ClearWhenLogoutSharedPreferencesUseCase'),
+  GetCurrentUserUseCase: token<GetCurrentUserUseCase>('GetCurrentUserUseCase'),
+  SetLoginMethodUseCase: token<SetLoginMethodUseCase>('SetLoginMethodUseCase'),
+  SetIsUserLoggedInUseCase: token<SetIsUserLoggedInUseCase>('SetIsUserLoggedInUseCase'),
+  PutUserInfoUseCase: token<PutUserInfoUseCase>('PutUserInfoUseCase'),
+  LoginInitializeUseCase: token<LoginInitializeUseCase>('LoginInitializeUseCase'),
+  CheckAppVersionUseCase: token<CheckAppVersionUseCase>('CheckAppVersionUseCase'),
+  SaveUserCheckedOptionalVersionUseCase: token<SaveUserCheckedOptionalVersionUseCase>('SaveUserCheckedOptionalVersionUseCase'),
+  GetMaintenanceUseCase: token<GetMaintenanceUseCase>('GetMaintenanceUseCase'),
+  GetOnboardingStatusUseCase: token<GetOnboardingStatusUseCase>('GetOnboardingStatusUseCase'),
+  PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
+  GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
+  PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
+  /** A factory by site id. */
+  GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
+  GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
+  GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
     'GetPersonalInformationReminderLastShownDateUseCase',
   ),
@@ -65,7 +126,6 @@ export const Types = {
   GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
-  PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),

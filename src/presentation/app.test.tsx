@@ -12,12 +12,13 @@ import { AppColors } from './resources/colors/app-colors';
 const player = { contentCode: 'lv7', thumbnailUrl: 'https://example.com/lv7.jpg', title: 'ライブ' };
 
 describe('App', () => {
-  it('starts on the splash over the blank root page, with the site title at its designed size', async () => {
+  it('starts on the splash over the blank root page; texts keep their designed size', async () => {
     const h = createHarness();
     await renderApp(h);
     expect(routeNames(h.main)).toEqual(['/', '/splash']);
-    const title = screen.getByText('きらめく オフィシャルファンクラブ');
-    expect(title.props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
+    await step(() => h.main.navigateTo('/underMaintenance', { arguments: new UnderMaintenanceViewArguments({ maintenance: maintenanceNotice('s') }) }));
+    expect(screen.getByText('ただいまメンテナンス中です').props.allowFontScaling).toBe(false);
   });
 
   it('blocks touches to the pages only while the mini player is dragged', async () => {

@@ -233,6 +233,12 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_member: {}, fanclub_personal_info_policy: { personal_info_setting: 1 } };
     case 'FanClubSitesOnGroupResponse':
       return { fanclub_group: { fanclub_sites: [] } };
+    case 'PortalTimelinesResponse':
+      return { app_home_timelines: { total: 0, list: [] } };
+    case 'PortalHeadlinesResponse':
+      return { portal_headlines: [] };
+    case 'PageBaseInfoResponse':
+      return { fanclub_site: {} };
     default:
       return { sample: model };
   }

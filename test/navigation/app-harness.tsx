@@ -18,8 +18,10 @@ import { NetworkActionManager } from '../../src/data/services/network-services/n
 import { App } from '../../src/presentation/app';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
+import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
   readonly container: ProviderContainer;
@@ -87,6 +89,8 @@ export function createHarness(
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
       ...(options.overrides ?? []),
+      // The splash stays on its logo: the tests lead the navigators themselves.
+      splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
     ],
   });
   return harness;

@@ -3,14 +3,17 @@ import { createClipboard } from '../services/device-services/clipboard/clipboard
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
 import { createInAppBrowser } from '../services/device-services/in-app-browser/in-app-browser';
 import { createOrientation } from '../services/device-services/orientation/orientation';
+import { createUrlLauncher } from '../services/device-services/url-launcher/url-launcher';
 
 /** Device facilities the shared utilities use; tests swap in the fakes beside each port. */
 export const deviceInfoProvider = provider(() => createDeviceInfo(), { name: 'deviceInfoProvider' });
 export const inAppBrowserProvider = provider(() => createInAppBrowser(), { name: 'inAppBrowserProvider' });
 export const orientationProvider = provider(() => createOrientation(), { name: 'orientationProvider' });
 export const clipboardProvider = provider(() => createClipboard(), { name: 'clipboardProvider' });
+export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: 'urlLauncherProvider' });
 
 export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
 export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
 export type { InAppBrowserPort } from '../services/device-services/in-app-browser/in-app-browser-port';
 export type { AllowedOrientations, OrientationPort } from '../services/device-services/orientation/orientation-port';
+export type { UrlLauncherPort } from '../services/device-services/url-launcher/url-launcher-port';

@@ -154,7 +154,7 @@ describe('AppNavigator', () => {
       expect(h.read(playerWrapperProvider).state.arguments).toBeUndefined();
       expect(h.orientation.allowed).toBe('portraitUp');
       expect(h.main.currentRoutes()).toEqual([{ name: '/underMaintenance', arguments: new UnderMaintenanceViewArguments({ maintenance: notice }) }]);
-      expect(screen.getByTestId('placeholder:UnderMaintenanceView')).toBeTruthy();
+      expect(screen.getByTestId('under-maintenance-view')).toBeTruthy();
     });
 
     it('with the maintenance page already on top only closes dialogs: the page and its notice stay', async () => {

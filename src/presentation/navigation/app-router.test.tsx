@@ -114,7 +114,7 @@ const ROWS: readonly Row[] = [
     name: '/underMaintenance',
     required: true,
     args: () => new A.UnderMaintenanceViewArguments({ maintenance: maintenanceNotice('s') }),
-    page: 'UnderMaintenanceView',
+    page: 'under-maintenance-view',
     event: 'underMaintenance',
   },
   {

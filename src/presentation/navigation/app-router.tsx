@@ -3,6 +3,7 @@ import React from 'react';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
+import { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
 import { InitialBlankPage } from './initial-blank-page';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
@@ -150,7 +151,7 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
   row('/paymentHistoryList', placeholder('PaymentHistoryListView'), { screenEvent: 'paymentHistoryList' }),
   row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
-  rowWith('/underMaintenance', 'required', UnderMaintenanceViewArguments, placeholder('UnderMaintenanceView'), {
+  rowWith('/underMaintenance', 'required', UnderMaintenanceViewArguments, (args) => <UnderMaintenanceView maintenance={args.maintenance} />, {
     screenEvent: 'underMaintenance',
   }),
   rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),

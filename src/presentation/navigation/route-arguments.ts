@@ -1,5 +1,3 @@
-import type { Maintenance } from '../../data/models/maintenance/maintenance';
-
 /**
  * The argument types of the named routes, in one place so that the route table can test "an
  * instance of X" at push time. Each holds only the fields its page is known to take; the page's own
@@ -74,7 +72,7 @@ export class UpcomingLiveListViewArguments extends argumentClass<{
   readonly defaultThumbnailUrl?: string;
 }>() {}
 
-export class UnderMaintenanceViewArguments extends argumentClass<{ readonly maintenance: Maintenance }>() {}
+export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
 
 export class NicknameChangeArguments extends argumentClass<{ readonly nickname: string }>() {}
 

@@ -1,17 +1,90 @@
-import React from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../app-text-scale';
+import { ProviderScope, useContainer, useNotifier, useProvider } from '../../../core/state';
+import type { AppVersion } from '../../../data/models/app-version/app-version';
+import { urlLauncherProvider } from '../../../data/providers/device-providers';
+import { Splash } from '../../resources/images/splash';
+import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
+import { debugLog } from '../../utilities/helpers/debug-log';
+import { launchLinkHandOffProvider, splashNavigationProvider } from './splash-navigation';
+import { runSplashSequence, type SplashDialogs } from './splash-sequence';
+import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
+import { splashViewModelFactoryProvider, splashViewModelProvider } from './splash-view-model';
+import { EndServiceDialog, UpdateDialog } from './update-dialogs';
 
-export function SplashView(): React.JSX.Element {
+/** The back key does nothing on the splash. */
+const refusePop = async (): Promise<boolean> => false;
+
+type ShownDialog =
+  | { readonly kind: 'update'; readonly appVersion: AppVersion; readonly force: boolean; readonly close: () => void }
+  | { readonly kind: 'endService'; readonly appVersion: AppVersion };
+
+function SplashPage(): React.JSX.Element {
+  const container = useContainer();
+  const viewModel = useNotifier(splashViewModelProvider);
+  const { isDarkTheme } = useProvider(splashViewModelProvider);
+  const [dialog, setDialog] = useState<ShownDialog>();
+
+  const dialogs = useMemo<SplashDialogs>(
+    () => ({
+      showUpdateDialog: (appVersion, force) =>
+        new Promise<void>((resolve) => {
+          const close = (): void => {
+            setDialog(undefined);
+            resolve();
+          };
+          setDialog({ kind: 'update', appVersion, force, close });
+        }),
+      // Never answers: the end of service keeps the app here.
+      showEndServiceDialog: (appVersion) =>
+        new Promise<void>(() => {
+          setDialog({ kind: 'endService', appVersion });
+        }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    viewModel.logSomeUserProperties(container.read(analyticsLoggerProvider));
+    // After the first frame, as the logo must be on screen while the checks run.
+    const timer = setTimeout(() => {
+      runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
+        (error: unknown) => debugLog.failure('SplashView', error),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container, viewModel, dialogs]);
+
+  const launcher = container.read(urlLauncherProvider);
   return (
-    <View style={styles.root} testID="splash-view">
-      <AppText style={styles.title}>きらめく オフィシャルファンクラブ</AppText>
-    </View>
+    <AppWillPopScope onWillPop={refusePop}>
+      <View style={styles.root} testID="splash-view">
+        <Splash isDark={isDarkTheme} appType={viewModel.appType} />
+        {dialog?.kind === 'update' ? (
+          <UpdateDialog appVersion={dialog.appVersion} force={dialog.force} launcher={launcher} onClose={dialog.close} />
+        ) : null}
+        {dialog?.kind === 'endService' ? <EndServiceDialog appVersion={dialog.appVersion} launcher={launcher} /> : null}
+      </View>
+    </AppWillPopScope>
+  );
+}
+
+/** The first page: the logo while the start checks run, then the main menu, onboarding or maintenance. */
+export function SplashView(): React.JSX.Element {
+  const container = useContainer();
+  // Each page gets a view model of its own, so every entry into the splash runs afresh.
+  const [overrides] = useState(() => {
+    const create = container.read(splashViewModelFactoryProvider);
+    return [splashViewModelProvider.overrideWith(() => create())];
+  });
+  return (
+    <ProviderScope overrides={overrides}>
+      <SplashPage />
+    </ProviderScope>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: '#000000' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,81 @@
+import { JsonDateTimeConverter } from '../../services/network-services/json-date-time-converter';
+import type { Json, JsonObject, JsonReader, JsonWriter } from './json';
+
+// Reads of nested members (objects, lists, date-times) of a decoded JSON object, and the writes
+// back. A failure inside a nested value names the whole path ("list[2].fanclub_site.id: ...").
+
+function within<T>(path: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof TypeError) throw new TypeError(`${path}.${error.message}`);
+    throw error;
+  }
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** A required nested object. */
+export function readObject<T>(object: JsonObject, key: string, read: JsonReader<T>): T {
+  const value = object[key];
+  if (isAbsent(value)) throw new TypeError(`${key}: expected a JSON object`);
+  return within(key, () => read(value));
+}
+
+/** A nested object, read only when the member holds a non-null value. */
+export function readOptionalObject<T>(object: JsonObject, key: string, read: JsonReader<T>): T | undefined {
+  const value = object[key];
+  return isAbsent(value) ? undefined : within(key, () => read(value));
+}
+
+function readItems<T>(key: string, value: unknown, readItem: JsonReader<T>): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`${key}: expected a list`);
+  return value.map((item, index) => within(`${key}[${index}]`, () => readItem(item)));
+}
+
+/** A required list, element by element. */
+export function readRequiredList<T>(object: JsonObject, key: string, readItem: JsonReader<T>): T[] {
+  return readItems(key, object[key], readItem);
+}
+
+/** A list that stays absent (not empty) when the member is missing or null. */
+export function readOptionalList<T>(object: JsonObject, key: string, readItem: JsonReader<T>): T[] | undefined {
+  const value = object[key];
+  return isAbsent(value) ? undefined : readItems(key, value, readItem);
+}
+
+/** A list that is empty when the member is missing or null. */
+export function readListOrEmpty<T>(object: JsonObject, key: string, readItem: JsonReader<T>): T[] {
+  const value = object[key];
+  return isAbsent(value) ? [] : readItems(key, value, readItem);
+}
+
+/** An API date-time (UTC text), absent when missing or null. */
+export function readOptionalDateTime(object: JsonObject, key: string): Date | undefined {
+  const value = object[key];
+  return isAbsent(value) ? undefined : within(key, () => JsonDateTimeConverter.fromJson(value));
+}
+
+/** The JSON of a nested value, null when absent. */
+export function writeOptional<T>(value: T | undefined, write: JsonWriter<T>): Json {
+  return value === undefined ? null : write(value);
+}
+
+/** The JSON of a nested list, null when absent. */
+export function writeOptionalList<T>(values: readonly T[] | undefined, write: JsonWriter<T>): Json {
+  return values === undefined ? null : values.map((value) => write(value));
+}
+
+export function writeOptionalDateTime(value: Date | undefined): Json {
+  return JsonDateTimeConverter.toJsonOptional(value);
+}
+
+/**
+ * The fields with the absent (undefined) ones left out, so a decoded model equals a record
+ * written without those fields.
+ */
+export function withoutAbsent<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}

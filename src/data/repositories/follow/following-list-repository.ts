@@ -1,0 +1,29 @@
+import type { QpxFanclubSitesResponse } from '../../models/site/qpx-fanclub-sites-response';
+import type { ApiClient } from '../../services/network-services/api-client';
+
+/** The viewer's followed sites, page by page. */
+export interface FollowingListRepository {
+  /** Sends no keyword and no seed; a null page or site id is left out of the query. */
+  getFollowingList(
+    page: number | undefined,
+    perPage: number,
+    sortType: number,
+    fanclubSiteId: string | undefined,
+  ): Promise<QpxFanclubSitesResponse | undefined>;
+}
+
+export type FollowingListApi = Pick<ApiClient, 'getQpxFanclubSites'>;
+
+/** Over the REST client of the build's own site; catches nothing. */
+export class ApiFollowingListRepository implements FollowingListRepository {
+  constructor(private readonly api: FollowingListApi) {}
+
+  async getFollowingList(
+    page: number | undefined,
+    perPage: number,
+    sortType: number,
+    fanclubSiteId: string | undefined,
+  ): Promise<QpxFanclubSitesResponse | undefined> {
+    return (await this.api.getQpxFanclubSites(page, perPage, sortType, undefined, undefined, fanclubSiteId)).data;
+  }
+}

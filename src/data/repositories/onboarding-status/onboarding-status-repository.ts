@@ -1,0 +1,40 @@
+import {
+  onboardingFinishedFromValue,
+  type OnboardingFinished,
+  type OnboardingStatus,
+} from '../../models/onboarding/onboarding-status';
+import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+import { debugLog, type DebugLog } from '../../../presentation/utilities/helpers/debug-log';
+
+export interface OnboardingStatusApi {
+  getOnboardingStatus(): Promise<OnboardingStatus>;
+}
+
+export type OnboardingStatusPreferences = Pick<SharedPreferencesManager, 'getOnboardingFinished' | 'saveOnboardingFinished'>;
+
+/** Whether the viewer has finished onboarding: the stored number, and the server's member record. */
+export class OnboardingStatusRepository {
+  constructor(
+    private readonly api: OnboardingStatusApi,
+    private readonly preferences: OnboardingStatusPreferences,
+    private readonly log: DebugLog = debugLog,
+  ) {}
+
+  /** The stored status; none when nothing or an unknown number is stored. */
+  async getStatusFromLocal(): Promise<OnboardingFinished | undefined> {
+    const stored = this.preferences.getOnboardingFinished();
+    return stored === undefined ? undefined : onboardingFinishedFromValue(stored);
+  }
+
+  /** The server's status, stored locally once read; none on any failure. */
+  async getStatusFromRemote(): Promise<OnboardingFinished | undefined> {
+    try {
+      const status = (await this.api.getOnboardingStatus()).fanclubMemberOnboarding.onboardingFinished;
+      await this.preferences.saveOnboardingFinished(status);
+      return status;
+    } catch (error) {
+      this.log.failure('OnboardingStatusRepository', error);
+      return undefined;
+    }
+  }
+}

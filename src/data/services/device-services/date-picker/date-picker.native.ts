@@ -1,0 +1,6 @@
+import { AndroidDatePicker } from './android-date-picker';
+import type { DatePickerPort } from './date-picker-port';
+
+export function createDatePicker(): DatePickerPort {
+  return new AndroidDatePicker();
+}

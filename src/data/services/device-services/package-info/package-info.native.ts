@@ -1,0 +1,6 @@
+import { ApplicationPackageInfo } from './application-package-info';
+import type { PackageInfoPort } from './package-info-port';
+
+export function createPackageInfo(): PackageInfoPort {
+  return new ApplicationPackageInfo();
+}

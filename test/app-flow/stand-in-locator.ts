@@ -1,0 +1,53 @@
+import { FakeMessaging } from '../../src/app-shell/messaging/fake-messaging';
+import { AppFlavor } from '../../src/config/app-flavor';
+import { readBuildSettings } from '../../src/config/build-settings';
+import { FakeIdentity } from '../../src/data/services/auth0-services/fake-identity-client';
+import { FakePackageInfo } from '../../src/data/services/device-services/package-info/fake-package-info';
+import { FakeConnectivity } from '../../src/data/services/network-services/connectivity/fake-connectivity';
+import { FakeKeyValueStore } from '../../src/data/services/preference-services/fake-key-value-store';
+import { DependencyManager } from '../../src/injection/dependency-manager';
+import { Injector } from '../../src/injection/injector';
+import { Types } from '../../src/injection/types';
+
+export interface StandInLocatorOptions {
+  readonly appType?: 'fanclub' | 'channel';
+  /** The device store, to carry preferences from one launch to the next. */
+  readonly keyValueStore?: FakeKeyValueStore;
+  readonly installedVersion?: string;
+  readonly pushToken?: string;
+}
+
+/**
+ * The app's real registrations over the stand-in at `base`, with fakes only for the device:
+ * preferences in memory, the identity provider, push messaging and the installed version.
+ */
+export async function standInLocator(base: string, options: StandInLocatorOptions = {}) {
+  const flavor = new AppFlavor({
+    ...readBuildSettings(),
+    appType: options.appType ?? 'fanclub',
+    appEnvironment: 'prod',
+    apiBaseUrl: `${base}/fc`,
+    webBaseUrl: base,
+    commentApiBaseUrl: base,
+    audienceLogUrl: `${base}/aud`,
+  });
+  const locator = new Injector();
+  const keyValueStore = options.keyValueStore ?? new FakeKeyValueStore();
+  const identity = new FakeIdentity();
+  const packageInfo = new FakePackageInfo(options.installedVersion ?? '1.0.0');
+  const messaging = new FakeMessaging(options.pushToken);
+  await DependencyManager.inject(
+    flavor,
+    {
+      keyValueStore,
+      createIdentityClient: identity.factory,
+      identityCallbackScheme: 'jp.example.fanclub',
+      messaging,
+      connectivity: new FakeConnectivity(['wifi']),
+      packageInfo,
+    },
+    locator,
+  );
+  await locator.allReady();
+  return { locator, keyValueStore, identity, packageInfo, messaging, preferences: locator.get(Types.SharedPreferencesManager) };
+}

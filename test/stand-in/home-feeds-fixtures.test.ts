@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { create } from 'axios';
+
+import { createStandIn } from '../../dev/stand-in';
+import { QpxFanclubSitesSortType } from '../../src/data/models/site/qpx-fanclub-sites-response';
+import { AppHomeTimeLine } from '../../src/data/models/home/portal-timelines-response';
+import { ApiFollowingListRepository } from '../../src/data/repositories/follow/following-list-repository';
+import { ApiHomeRepository } from '../../src/data/repositories/home/home-repository';
+import { ApiHomeChannelRepository } from '../../src/data/repositories/home-channel/home-channel-repository';
+import { ApiPerformancePlanRepository } from '../../src/data/repositories/performance-plan/performance-plan-repository';
+import { ApiSiteInfoRepository } from '../../src/data/repositories/site-info/site-info-repository';
+import { ApiClient } from '../../src/data/services/network-services/api-client';
+import { CurrentFanclubDesign } from '../../src/data/models/site/page-base-info-response';
+import { PerformancePlanInfoResponse } from '../../src/data/models/home/performance-plan-info-response';
+
+describe('home feed fixtures of the stand-in', () => {
+  const standIn = createStandIn();
+  let base: string;
+
+  /** A REST client of one site, with the placeholders filled as the app's path interceptor does. */
+  const clientOf = (siteId = '58') => {
+    const http = create();
+    http.interceptors.request.use((config) => {
+      config.url = config.url
+        ?.replaceAll('{fanclub_site_id}', siteId)
+        .replaceAll('{fanclub_group_id}', '12')
+        .replaceAll('{fanclub_member_id}', '1001');
+      return config;
+    });
+    return new ApiClient(http, `${base}/fc`);
+  };
+  const noPreferences = { getHomeChannelButtonUpdateDate: () => undefined };
+
+  beforeAll(async () => {
+    base = await standIn.start();
+  });
+  afterAll(() => standIn.close());
+
+  it('serves a timeline of the followed sites, newest first, in pages', async () => {
+    const repository = new ApiHomeChannelRepository(clientOf(), noPreferences);
+    const first = (await repository.getAppPortalTimelines(1, 10))!.appHomeTimelines;
+    const second = (await repository.getAppPortalTimelines(2, 10))!.appHomeTimelines;
+    const items = [...first.list, ...second.list];
+    expect(first.list).toHaveLength(10);
+    expect(items).toHaveLength(first.total);
+    expect(new Set(items.map((item) => item.contentType))).toEqual(new Set(['live', 'video', 'article', 'applicationForm']));
+    const dates = items.map((item) => AppHomeTimeLine.publishedDate(item)!.getTime());
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(new Set(items.map((item) => item.fanclubSite.id))).toEqual(new Set([58, 61, 63, 66, 72]));
+  });
+
+  it('serves the headlines, one content provider per channel site and the performance plan', async () => {
+    const client = clientOf();
+    const repository = new ApiHomeChannelRepository(client, noPreferences);
+    expect((await repository.getPortalHeadlines())!.portalHeadlines.length).toBeGreaterThan(0);
+    const sites = await new ApiHomeRepository(client).getQpxFanclubSites(QpxFanclubSitesSortType.siteList, { page: 1, perPage: 50 });
+    expect((await repository.getFcContentProvidersChannels())!.contentProviders).toHaveLength(sites!.qpxFanclubSites!.total!);
+    const plan = await new ApiPerformancePlanRepository(client).getPerformancePlan();
+    expect(PerformancePlanInfoResponse.viewerHasPerformancePlan(plan, true)).toBe(true);
+  });
+
+  it('serves the design record of each site, with a logo that carries a query', async () => {
+    const site = await new ApiSiteInfoRepository(clientOf('63')).getPageBaseInfo();
+    expect(site?.fanclubSiteName).toBe('ソラノオト');
+    expect(site?.currentFanclubDesign?.logoImageUrl).toContain('?');
+    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe('https://media.example.test/sites/63/logo.png');
+    await expect(new ApiSiteInfoRepository(clientOf('9999')).getPageBaseInfo()).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('lists followed sites by sort type and keeps a follow made by the app', async () => {
+    const following = new ApiFollowingListRepository(clientOf());
+    const ids = async (sortType: number, siteId?: string) =>
+      (await following.getFollowingList(undefined, 50, sortType, siteId))!.qpxFanclubSites!.list!.map((site) => site.id);
+
+    expect(await ids(QpxFanclubSitesSortType.following)).toEqual([58, 61, 63, 66, 72]);
+    expect(await ids(QpxFanclubSitesSortType.followingModal, '66')).toEqual([66, 58, 61, 63, 72]);
+    expect((await ids(QpxFanclubSitesSortType.followingRow))[0]).toBe(61);
+
+    await new ApiHomeRepository(clientOf('80')).putQpxFanclubMemberFollows(true);
+    await new ApiHomeRepository(clientOf('61')).putQpxFanclubMemberFollows(false);
+    expect(await ids(QpxFanclubSitesSortType.following)).toEqual([58, 63, 66, 72, 80]);
+    const timeline = await new ApiHomeChannelRepository(clientOf(), noPreferences).getAppPortalTimelines(1, 50);
+    expect(timeline!.appHomeTimelines.list.some((item) => item.fanclubSite.id === 61)).toBe(false);
+  });
+
+  it('searches and lists the other sites of the group', async () => {
+    const home = new ApiHomeRepository(clientOf());
+    const names = async (sortType: number, keyword?: string) =>
+      (await home.getQpxFanclubSites(sortType, { keyword, page: 1, perPage: 50 }))!.qpxFanclubSites!.list!.map((s) => s.fanclubSiteName);
+    expect(await names(QpxFanclubSitesSortType.tag, '料理')).toEqual(['こたつ料理部']);
+    expect(await names(QpxFanclubSitesSortType.keyword, 'ピアノ')).toEqual(['朝比奈ピアノ教室']);
+    expect(await names(QpxFanclubSitesSortType.keyword, '')).toEqual([]);
+  });
+});
