@@ -41,6 +41,8 @@ import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-c
 import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
 import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import { PatchTermsAgreeUseCase } from '../domain/use-cases/home/patch-terms-agree-use-case';
+import { PostLoginHistoryUseCase } from '../domain/use-cases/home/post-login-history-use-case';
 import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
 import { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
@@ -217,6 +219,8 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Home feeds and sites.
   factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  factory(Types.PatchTermsAgreeUseCase, (l, siteId) => new PatchTermsAgreeUseCase(siteId, l)),
+  factory(Types.PostLoginHistoryUseCase, (l, siteId) => new PostLoginHistoryUseCase(siteId, l)),
   lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
   lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
 

@@ -42,6 +42,8 @@ import type { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-
 import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
 import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import type { PatchTermsAgreeUseCase } from '../domain/use-cases/home/patch-terms-agree-use-case';
+import type { PostLoginHistoryUseCase } from '../domain/use-cases/home/post-login-history-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
@@ -114,6 +116,8 @@ export const Types = {
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   /** A factory by site id. */
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
+  PatchTermsAgreeUseCase: token<PatchTermsAgreeUseCase>('PatchTermsAgreeUseCase'),
+  PostLoginHistoryUseCase: token<PostLoginHistoryUseCase>('PostLoginHistoryUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
   GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(

@@ -18,6 +18,8 @@ import { NetworkActionManager } from '../../src/data/services/network-services/n
 import { App } from '../../src/presentation/app';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
+import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
+import { onboardingServicesProvider } from '../../src/presentation/pages/onboarding/onboarding-view-model';
 import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
@@ -40,6 +42,8 @@ export interface AppHarness {
   readonly application: AppNavigator;
   /** What the tab shell's checks are answered (no alerts, notices or reminder unless a test sets them). */
   readonly mainMenu: FakeMainMenuUseCases;
+  /** What the onboarding page is answered (signed out, every sign-in step succeeding unless a test sets otherwise). */
+  readonly onboarding: FakeOnboardingServices;
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
@@ -55,6 +59,7 @@ export function createHarness(
   const orientation = new FakeOrientation();
   const networkActions = new NetworkActionManager();
   const mainMenu = new FakeMainMenuUseCases();
+  const onboarding = new FakeOnboardingServices(options.appType ?? 'fanclub');
   const harness: AppHarness = {
     container: undefined as unknown as ProviderContainer,
     get screenEvents() {
@@ -70,6 +75,7 @@ export function createHarness(
     networkActions,
     loggedIn: options.loggedIn ?? false,
     mainMenu,
+    onboarding,
     read: (p) => harness.container.read(p),
     get main() {
       return harness.container.read(appNavigatorProvider);
@@ -88,6 +94,7 @@ export function createHarness(
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
+      onboardingServicesProvider.overrideWithValue(() => onboarding),
       ...(options.overrides ?? []),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),

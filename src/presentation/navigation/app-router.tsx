@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
+import { OnboardingView } from '../pages/onboarding/onboarding-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
 import { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
@@ -166,7 +167,7 @@ const ROUTES: readonly RouteRow[] = [
   }),
   rowWith('/commonWebView', 'required', CommonWebViewArguments, placeholder('CommonWebView'), { fullscreenDialog: true }),
   row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
-  row('/onboarding', placeholder('OnboardingView'), { screenEvent: 'onboarding' }),
+  row('/onboarding', () => <OnboardingView />, { screenEvent: 'onboarding' }),
   row('/followingList', placeholder('FollowingListView'), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
   row('/demoScreenList', placeholder('DemoListScreenView')),

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import type { AppType } from '../../../config/app-flavor';
 import type { FanclubMemberDetailResponse } from '../../../data/models/account/fanclub-member-detail-response';
@@ -12,6 +11,7 @@ import {
   searchNavigatorProvider,
 } from '../../../data/providers/app-navigator-providers';
 import { TabPage } from '../../utilities/enums/tab-page';
+import { httpFailure } from '../../../../test/http/http-failure';
 import { FakeMainMenuUseCases } from './fake-main-menu-use-cases';
 import { MainMenuState } from './main-menu-state';
 import { MainMenuViewModel, tabNavigatorProvider } from './main-menu-view-model';
@@ -26,12 +26,6 @@ function setUp(appType: AppType = 'fanclub') {
   return { useCases, viewModel };
 }
 
-/** An HTTP failure as the REST client throws it. */
-function httpFailure(status: number, method = 'get'): AxiosError {
-  const config = { method, url: '/platform_news', headers: new AxiosHeaders() };
-  const response = { status, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-}
 
 const alert: AlertEntity = { alert: true, message: '会費の期限が近づいています' };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { FanclubPersonalInfoSettingType } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
@@ -10,6 +9,7 @@ import {
 } from '../../../data/providers/app-navigator-providers';
 import { NotificationDetailArgument } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
+import { httpFailure } from '../../../../test/http/http-failure';
 import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
 import { mainMenuProvider } from './main-menu-view-model';
 import { refreshHomeSiteProvider } from './main-menu-view';
@@ -40,11 +40,6 @@ const tabIds = () => within(screen.getByTestId('bottom-navigation-bar')).getAllB
 const viewModel = (h: AppHarness) => h.read(mainMenuProvider);
 const detailArgument = new NotificationDetailArgument({ noticeId: '1' });
 
-function httpFailure(status: number): AxiosError {
-  const config = { method: 'get', url: '/platform_news', headers: new AxiosHeaders() };
-  const response = { status, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-}
 
 describe('MainMenuView', () => {
   describe('the bar', () => {
