@@ -14,7 +14,7 @@ export function OnboardingBackgroundView(): React.JSX.Element {
   const source = bitmapAsset(onboardingBackgroundAsset);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="onboarding-background">
-      {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {source ? <Image source={source} style={styles.picture} resizeMode="cover" testID="onboarding-background-picture" /> : null}
       <GradientFill gradient={{ colors: ['#00000000', '#000000FF'], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
     </View>
@@ -22,5 +22,7 @@ export function OnboardingBackgroundView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // Sized by percentages: the web build draws an image by its own size otherwise.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: { backgroundColor: '#00000080' },
 });
