@@ -21,6 +21,13 @@ async function flush(): Promise<void> {
   });
 }
 
+/** Lets a snack bar finish sliding in, so its frames render inside the test. */
+async function letSnackBarIn(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  });
+}
+
 async function shell(options: Parameters<typeof createHarness>[0] = {}, prepare?: (h: AppHarness) => void): Promise<AppHarness> {
   const h = createHarness(options);
   prepare?.(h);
@@ -211,6 +218,7 @@ describe('MainMenuView', () => {
         h.mainMenu.newestNews = () => Promise.reject(httpFailure(500));
       });
       expect(screen.getByTestId('snack-bar')).toBeTruthy();
+      await letSnackBarIn();
       expect(screen.getByText(/エラーコード: 500/)).toBeTruthy();
     });
 

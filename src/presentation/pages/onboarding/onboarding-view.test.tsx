@@ -13,6 +13,13 @@ async function flush(): Promise<void> {
   });
 }
 
+/** Lets a snack bar finish sliding in, so its frames render inside the test. */
+async function letSnackBarIn(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  });
+}
+
 async function onboarding(options: Parameters<typeof createHarness>[0] = {}, prepare?: (h: AppHarness) => void): Promise<AppHarness> {
   const h = createHarness(options);
   prepare?.(h);
@@ -116,6 +123,7 @@ describe('OnboardingView', () => {
       });
       await press('onboarding-login-button');
       expect(h.onboarding.calls).toEqual(['loginInitialize']);
+      await letSnackBarIn();
       expect(screen.getByText(/エラーコード: 500/)).toBeTruthy();
     });
 
@@ -124,6 +132,7 @@ describe('OnboardingView', () => {
         harness.onboarding.steps.patchTermsAgree = () => Promise.reject(httpFailure(500, 'patch'));
       });
       await press('onboarding-login-button');
+      await letSnackBarIn();
       expect(screen.getByText(/エラーコード: 500/)).toBeTruthy();
       expect(h.onboarding.stored.isUserLoggedIn).toBe(false);
       expect(routeNames(h.main)).toEqual(['/onboarding']);
@@ -158,6 +167,7 @@ describe('OnboardingView', () => {
       });
       await press('onboarding-login-button');
       expect(h.onboarding.calls.filter((c) => c === 'webLogin')).toHaveLength(2);
+      await letSnackBarIn();
       expect(screen.getByText(/エラーコード: 401/)).toBeTruthy();
       expect(routeNames(h.main)).toEqual(['/onboarding']);
     });
@@ -197,6 +207,7 @@ describe('OnboardingView', () => {
       });
       await press('onboarding-accounts-button');
       expect(screen.queryByTestId('onboarding-popup')).toBeNull();
+      await letSnackBarIn();
       expect(screen.getByText(/エラーコード: 500/)).toBeTruthy();
     });
   });
