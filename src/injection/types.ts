@@ -18,6 +18,7 @@ import type { DeviceTokenRepository } from '../data/repositories/notifications/d
 import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ApiClient } from '../data/services/network-services/api-client';
@@ -42,8 +43,24 @@ import type { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-
 import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
 import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import type { GetFcContentProvidersChannelsUseCase } from '../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
+import type { GetFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
+import type { GetPortalHeadlinesUseCase } from '../domain/use-cases/home-channel/get-portal-headlines-use-case';
+import type { GetPortalTimelinesUseCase } from '../domain/use-cases/home-channel/get-portal-timelines-use-case';
+import type { SaveFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import type { GetDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/get-default-thumbnail-url-use-case';
+import type { GetHomeSiteInfoUseCase } from '../domain/use-cases/home/get-home-site-info-use-case';
+import type { GetHomeSiteTopInfoUseCase } from '../domain/use-cases/home/get-home-site-top-info-use-case';
+import type { GetQpxFanclubSitesUseCase } from '../domain/use-cases/home/get-qpx-fanclub-sites-use-case';
+import type { GetTermsUseCase } from '../domain/use-cases/home/get-terms-use-case';
 import type { PatchTermsAgreeUseCase } from '../domain/use-cases/home/patch-terms-agree-use-case';
 import type { PostLoginHistoryUseCase } from '../domain/use-cases/home/post-login-history-use-case';
+import type { PutQpxFanclubMemberFollowsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-follows-use-case';
+import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
+import type { RemoveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/remove-default-thumbnail-url-use-case';
+import type { SaveAppHeaderMenusUseCase } from '../domain/use-cases/home/save-app-header-menus-use-case';
+import type { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-default-thumbnail-url-use-case';
+import type { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
@@ -57,6 +74,7 @@ import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-
 import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
+import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -90,6 +108,7 @@ export const Types = {
   /** Lazy singletons over the build's own site. */
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
+  SiteListRepository: token<SiteListRepository>('SiteListRepository'),
   /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
   OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
@@ -116,10 +135,31 @@ export const Types = {
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   /** A factory by site id. */
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
-  PatchTermsAgreeUseCase: token<PatchTermsAgreeUseCase>('PatchTermsAgreeUseCase'),
-  PostLoginHistoryUseCase: token<PostLoginHistoryUseCase>('PostLoginHistoryUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
   GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
+  /** Factories by site id. */
+  GetHomeSiteTopInfoUseCase: token<GetHomeSiteTopInfoUseCase>('GetHomeSiteTopInfoUseCase'),
+  GetTermsUseCase: token<GetTermsUseCase>('GetTermsUseCase'),
+  PatchTermsAgreeUseCase: token<PatchTermsAgreeUseCase>('PatchTermsAgreeUseCase'),
+  PostLoginHistoryUseCase: token<PostLoginHistoryUseCase>('PostLoginHistoryUseCase'),
+  GetHomeSiteInfoUseCase: token<GetHomeSiteInfoUseCase>('GetHomeSiteInfoUseCase'),
+  PutQpxFanclubMemberFollowsUseCase: token<PutQpxFanclubMemberFollowsUseCase>('PutQpxFanclubMemberFollowsUseCase'),
+  GetQpxFanclubSitesUseCase: token<GetQpxFanclubSitesUseCase>('GetQpxFanclubSitesUseCase'),
+  PutQpxFanclubMemberLastAccessContentsUseCase: token<PutQpxFanclubMemberLastAccessContentsUseCase>(
+    'PutQpxFanclubMemberLastAccessContentsUseCase',
+  ),
+  /** Lazy singletons. */
+  GetDefaultThumbnailUrlUseCase: token<GetDefaultThumbnailUrlUseCase>('GetDefaultThumbnailUrlUseCase'),
+  SaveDefaultThumbnailUrlUseCase: token<SaveDefaultThumbnailUrlUseCase>('SaveDefaultThumbnailUrlUseCase'),
+  SaveAppHeaderMenusUseCase: token<SaveAppHeaderMenusUseCase>('SaveAppHeaderMenusUseCase'),
+  SaveHeaderUpdateTimeUseCase: token<SaveHeaderUpdateTimeUseCase>('SaveHeaderUpdateTimeUseCase'),
+  SaveFloatingButtonUpdateDateUseCase: token<SaveFloatingButtonUpdateDateUseCase>('SaveFloatingButtonUpdateDateUseCase'),
+  GetFloatingButtonUpdateDateUseCase: token<GetFloatingButtonUpdateDateUseCase>('GetFloatingButtonUpdateDateUseCase'),
+  RemoveDefaultThumbnailUrlUseCase: token<RemoveDefaultThumbnailUrlUseCase>('RemoveDefaultThumbnailUrlUseCase'),
+  GetPortalHeadlinesUseCase: token<GetPortalHeadlinesUseCase>('GetPortalHeadlinesUseCase'),
+  GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
+  GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
+  GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
     'GetPersonalInformationReminderLastShownDateUseCase',
   ),

@@ -231,14 +231,18 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { has_keycloak_password: true };
     case 'FanclubMemberDetailResponse':
       return { fanclub_member: {}, fanclub_personal_info_policy: { personal_info_setting: 1 } };
-    case 'FanClubSitesOnGroupResponse':
-      return { fanclub_group: { fanclub_sites: [] } };
     case 'PortalTimelinesResponse':
       return { app_home_timelines: { total: 0, list: [] } };
     case 'PortalHeadlinesResponse':
       return { portal_headlines: [] };
     case 'PageBaseInfoResponse':
       return { fanclub_site: {} };
+    case 'HomeSiteInfoResponse':
+      return { fanclub_site: {}, fanclub_member: {}, app_header_menus: [] };
+    case 'HomeSiteTopInfoResponse':
+      return { app_home_banners: [], app_home_timelines: { total: 0, list: [] } };
+    case 'FanClubSitesOnGroupResponse':
+      return { fanclub_group: { group_name: 'group', fanclub_sites: [] } };
     default:
       return { sample: model };
   }

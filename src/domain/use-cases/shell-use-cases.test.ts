@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import feeds from '../../../dev/fixtures/rest/home-feeds';
 import { createStandIn } from '../../../dev/stand-in';
 import { AppFlavor } from '../../config/app-flavor';
 import { readBuildSettings } from '../../config/build-settings';
@@ -139,10 +140,10 @@ describe('the use cases of the tab shell', () => {
 describe('the onboarding sites', () => {
   it('lists the sites of the group on which the account works', async () => {
     const locator = await registry();
-    await expect(locator.get(Types.GetOnboardingUsecase).run()).resolves.toEqual([
-      { id: 58, fanclubSiteName: 'きらめく オフィシャルファンクラブ' },
-      { id: 61, fanclubSiteName: 'きらめくチャンネル' },
-    ]);
+    const answered = (feeds.fanclubSitesOnGroup as { fanclub_group: { fanclub_sites: { id: number; fanclub_site_name: string }[] } }).fanclub_group;
+    const sites = await locator.get(Types.GetOnboardingUsecase).run();
+    expect(sites.length).toBeGreaterThan(0);
+    expect(sites).toEqual(answered.fanclub_sites.map((site) => ({ id: site.id, fanclubSiteName: site.fanclub_site_name })));
     expect(sent()).toEqual([['GET', '/fc/fanclub_groups/12/fanclub_sites', {}]]);
   });
 });

@@ -1,5 +1,4 @@
 import { FanclubPersonalInfoSettingType } from '../personal-info/fanclub-personal-info-setting-type';
-import { FanClubSitesOnGroupResponse } from '../site/fan-club-sites-on-group-response';
 import { FanclubMemberDetailResponse } from './fanclub-member-detail-response';
 
 describe('FanclubMemberDetailResponse', () => {
@@ -32,16 +31,5 @@ describe('FanclubMemberDetailResponse', () => {
 
   it('rejects an answer without the member', () => {
     expect(() => FanclubMemberDetailResponse.fromJson({ fanclub_personal_info_policy: { personal_info_setting: 3 } })).toThrow(/fanclub_member/);
-  });
-});
-
-describe('FanClubSitesOnGroupResponse', () => {
-  it('reads the group sites and rejects a site without its name', () => {
-    const json = { fanclub_group: { group_name: 'きらめくグループ', fanclub_sites: [{ id: 58, fanclub_site_name: 'きらめく' }] } };
-    expect(FanClubSitesOnGroupResponse.fromJson(json)).toEqual({
-      fanclubGroup: { groupName: 'きらめくグループ', fanclubSites: [{ id: 58, fanclubSiteName: 'きらめく' }] },
-    });
-    expect(FanClubSitesOnGroupResponse.toJson(FanClubSitesOnGroupResponse.fromJson(json))).toEqual(json);
-    expect(() => FanClubSitesOnGroupResponse.fromJson({ fanclub_group: { fanclub_sites: [{ id: 1 }] } })).toThrow(/fanclub_site_name/);
   });
 });

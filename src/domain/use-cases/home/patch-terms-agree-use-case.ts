@@ -1,7 +1,7 @@
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
-/** The member agrees to the current terms of use of the site it was created for; fails as the request fails. */
+/** Agrees to the updated terms on the site it was created for. */
 export class PatchTermsAgreeUseCase {
   constructor(
     private readonly siteId?: string,

@@ -1,7 +1,7 @@
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
-/** Records a sign-in of the member on the site it was created for; fails as the request fails. */
+/** Records a login of the member on the site it was created for. */
 export class PostLoginHistoryUseCase {
   constructor(
     private readonly siteId?: string,

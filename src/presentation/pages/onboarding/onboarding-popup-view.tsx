@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
+import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { pageRoute, type AppPageRoute } from '../../navigation/page-route';
 import { AppImage } from '../../resources/images/app-image';
