@@ -31,7 +31,7 @@ test('the first screen renders in a phone-sized browser: the splash, here held u
 test('a first launch without maintenance goes from the splash to onboarding', async () => {
   app.standIn.state.requests.length = 0;
   await app.page.goto(app.url);
-  await app.page.getByTestId('placeholder:OnboardingView').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
   assert.equal(await app.page.getByTestId('splash-view').count(), 0);
   assert.deepEqual(siteFileRequests(), ['/site/app_version.json', '/site/maintenance.json']);
   assert.deepEqual(app.errors, []);

@@ -1,5 +1,6 @@
 import { readBuildSettings } from '../config/build-settings';
 import { ApiAccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
+import { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
 import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import { AuthRepository } from '../data/repositories/auth/auth-repository';
@@ -9,10 +10,13 @@ import { ApiHomeRepository } from '../data/repositories/home/home-repository';
 import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import { ApiLoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
+import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
+import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
+import { UserRepository } from '../data/repositories/user/user-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
@@ -26,6 +30,8 @@ import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
+import { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
+import { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
 import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
@@ -57,15 +63,22 @@ import { SaveAppHeaderMenusUseCase } from '../domain/use-cases/home/save-app-hea
 import { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-default-thumbnail-url-use-case';
 import { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
+import { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
+import { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
+import { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
 import { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
 import { PostSocialLoginUseCase } from '../domain/use-cases/social-login/post-social-login-use-case';
 import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
+import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
+import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
+import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -142,11 +155,13 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
+  factory(Types.UserRepository, (l, siteId) => new UserRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager))),
   factory(
     Types.HomeChannelRepository,
     (l, siteId) => new ApiHomeChannelRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager)),
@@ -157,6 +172,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
@@ -179,6 +195,7 @@ export const repositoryRegistrations: readonly Registration[] = [
 
   // Lazy singletons from SharedPreferencesManager.
   lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
+  lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
 
@@ -207,6 +224,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.DeleteSocialLoginUseCase, (l) => new DeleteSocialLoginUseCase(l)),
 
   // Account registration reminder.
+  lazySingleton(Types.GetPersonalInformationReminderLastShownDateUseCase, (l) => new GetPersonalInformationReminderLastShownDateUseCase(l)),
+  lazySingleton(Types.SavePersonalInformationReminderLastShownDateUseCase, (l) => new SavePersonalInformationReminderLastShownDateUseCase(l)),
 
   // App version check.
   lazySingleton(Types.CheckAppVersionUseCase, (l) => new CheckAppVersionUseCase(l)),
@@ -216,6 +235,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetMaintenanceUseCase, (l) => new GetMaintenanceUseCase(l)),
 
   // Onboarding.
+  lazySingleton(Types.GetOnboardingUsecase, (l) => new GetOnboardingUsecase(l)),
 
   // Onboarding status.
   lazySingleton(Types.GetOnboardingStatusUseCase, (l) => new GetOnboardingStatusUseCase(l)),
@@ -264,11 +284,17 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Membership and my page.
 
   // Account and personal information.
+  factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
+  factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
+  lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
 
   // Notifications.
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
+  lazySingleton(Types.GetLastestNewsPublicStartDateTimeUseCase, (l) => new GetLastestNewsPublicStartDateTimeUseCase(l)),
+  lazySingleton(Types.GetReadNotificationDateTimeUseCase, (l) => new GetReadNotificationDateTimeUseCase(l)),
+  lazySingleton(Types.GetAlertBadgeUseCase, (l) => new GetAlertBadgeUseCase(l)),
 
   // Support, surveys and reports.
 ];

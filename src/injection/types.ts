@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { AppFlavor } from '../config/app-flavor';
+import type { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
 import type { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import type { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import type { AuthRepository } from '../data/repositories/auth/auth-repository';
@@ -10,6 +11,9 @@ import type { HomeChannelRepository } from '../data/repositories/home-channel/ho
 import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import type { AccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
+import type { NotificationRepository } from '../data/repositories/notifications/notification-repository';
+import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
+import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { LoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
 import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
@@ -27,6 +31,8 @@ import type { SiteApiClient } from '../data/services/network-services/site-api-c
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
+import type { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
+import type { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
 import type { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import type { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
@@ -58,6 +64,13 @@ import type { SaveAppHeaderMenusUseCase } from '../domain/use-cases/home/save-ap
 import type { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-default-thumbnail-url-use-case';
 import type { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
+import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
+import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
+import type { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
+import type { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
+import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
+import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
+import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import type { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
 import type { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
@@ -89,9 +102,11 @@ export const Types = {
   Messaging: token<MessagingPort>('MessagingPort'),
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   // Repositories
+  NotificationRepository: token<NotificationRepository>('NotificationRepository'),
+  AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
+  UserRepository: token<UserRepository>('UserRepository'),
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
   LoginWithExternalServiceRepository: token<LoginWithExternalServiceRepository>('LoginWithExternalServiceRepository'),
-  AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
   /** Factories by site id. */
   HomeRepository: token<HomeRepository>('HomeRepository'),
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
@@ -106,6 +121,8 @@ export const Types = {
   MaintenanceRepository: token<MaintenanceRepository>('MaintenanceRepository'),
   AppVersionRepository: token<AppVersionRepository>('AppVersionRepository'),
   AccountSettingsRepository: token<AccountSettingsRepository>('AccountSettingsRepository'),
+  OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
+  AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
   // Use cases
   CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
   LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
@@ -153,4 +170,17 @@ export const Types = {
   GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
   GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
   GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
+  GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
+    'GetPersonalInformationReminderLastShownDateUseCase',
+  ),
+  SavePersonalInformationReminderLastShownDateUseCase: token<SavePersonalInformationReminderLastShownDateUseCase>(
+    'SavePersonalInformationReminderLastShownDateUseCase',
+  ),
+  GetOnboardingUsecase: token<GetOnboardingUsecase>('GetOnboardingUsecase'),
+  GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
+  GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
+  GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
+  GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
+  GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
+  GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
 } as const;

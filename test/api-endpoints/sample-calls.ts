@@ -229,6 +229,8 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_social_login_providers: [], key_cloak_user: { federated_identities: [] } };
     case 'AccountHasKeycloakPasswordResponse':
       return { has_keycloak_password: true };
+    case 'FanclubMemberDetailResponse':
+      return { fanclub_member: {}, fanclub_personal_info_policy: { personal_info_setting: 1 } };
     case 'PortalTimelinesResponse':
       return { app_home_timelines: { total: 0, list: [] } };
     case 'PortalHeadlinesResponse':

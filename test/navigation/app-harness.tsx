@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import { Override, Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
 import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
@@ -18,6 +18,10 @@ import { NetworkActionManager } from '../../src/data/services/network-services/n
 import { App } from '../../src/presentation/app';
 import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-with-external-service-dependencies';
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
+import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
+import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
+import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
+import { onboardingServicesProvider } from '../../src/presentation/pages/onboarding/onboarding-view-model';
 import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
@@ -38,10 +42,16 @@ export interface AppHarness {
   read<T>(provider: Provider<T>): T;
   readonly main: AppNavigator;
   readonly application: AppNavigator;
+  /** What the tab shell's checks are answered (no alerts, notices or reminder unless a test sets them). */
+  readonly mainMenu: FakeMainMenuUseCases;
+  /** What the onboarding page is answered (signed out, every sign-in step succeeding unless a test sets otherwise). */
+  readonly onboarding: FakeOnboardingServices;
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
-export function createHarness(options: { readonly appType?: AppType; readonly loggedIn?: boolean } = {}): AppHarness {
+export function createHarness(
+  options: { readonly appType?: AppType; readonly loggedIn?: boolean; readonly overrides?: readonly Override[] } = {},
+): AppHarness {
   const analytics = new FakeAnalytics();
   let forgotten = 0;
   const screenViews = (): string[] =>
@@ -50,6 +60,8 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
   const appScreen = new FakeAppScreen();
   const orientation = new FakeOrientation();
   const networkActions = new NetworkActionManager();
+  const mainMenu = new FakeMainMenuUseCases();
+  const onboarding = new FakeOnboardingServices(options.appType ?? 'fanclub');
   const harness: AppHarness = {
     container: undefined as unknown as ProviderContainer,
     get screenEvents() {
@@ -64,6 +76,8 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
     orientation,
     networkActions,
     loggedIn: options.loggedIn ?? false,
+    mainMenu,
+    onboarding,
     read: (p) => harness.container.read(p),
     get main() {
       return harness.container.read(appNavigatorProvider);
@@ -81,6 +95,9 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
       checkLoginStateProvider.overrideWithValue(() => harness.loggedIn),
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),
+      mainMenuUseCasesProvider.overrideWithValue(mainMenu),
+      onboardingServicesProvider.overrideWithValue(() => onboarding),
+      ...(options.overrides ?? []),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
       loginWithExternalServiceDependenciesProvider.overrideWithValue(() => new FakeLoginWithExternalServiceDependencies()),

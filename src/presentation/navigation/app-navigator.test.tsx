@@ -241,7 +241,7 @@ describe('AppNavigator', () => {
       });
       await settle();
       expect(routeNames(h.main)).toEqual(['/onboarding']);
-      expect(screen.getByTestId('placeholder:OnboardingView')).toBeTruthy();
+      expect(screen.getByTestId('onboarding-view')).toBeTruthy();
       // The shell and its tabs are gone; their handles drive the next shell.
       expect(home.isMounted).toBe(false);
       await expect(home.navigateTo('/siteList')).resolves.toBe(false);

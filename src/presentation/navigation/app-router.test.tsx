@@ -154,7 +154,7 @@ const ROWS: readonly Row[] = [
     kind: 'fullScreenDialog',
   },
   { name: '/siteSurveyCompletionView', page: 'SiteSurveyCompletionView', event: null, kind: 'transparent' },
-  { name: '/onboarding', page: 'OnboardingView', event: 'onboarding' },
+  { name: '/onboarding', page: 'onboarding-view', event: 'onboarding' },
   { name: '/followingList', page: 'FollowingListView', event: 'followingSiteList' },
   { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
   { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },

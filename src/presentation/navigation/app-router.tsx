@@ -3,6 +3,7 @@ import React from 'react';
 import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
+import { OnboardingView } from '../pages/onboarding/onboarding-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
 import { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
@@ -168,7 +169,7 @@ const ROUTES: readonly RouteRow[] = [
   }),
   rowWith('/commonWebView', 'required', CommonWebViewArguments, placeholder('CommonWebView'), { fullscreenDialog: true }),
   row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
-  row('/onboarding', placeholder('OnboardingView'), { screenEvent: 'onboarding' }),
+  row('/onboarding', () => <OnboardingView />, { screenEvent: 'onboarding' }),
   row('/followingList', placeholder('FollowingListView'), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
   row('/demoScreenList', () => <DemoListScreenView />),

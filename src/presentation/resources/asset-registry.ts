@@ -8,6 +8,7 @@ import defaultsContentThumbnailOnDark from '../../../assets/defaults/contentThum
 import defaultsContentThumbnailOnLight from '../../../assets/defaults/contentThumbnailOnLight.svg';
 import graphics404OnDark from '../../../assets/graphics/404OnDark.svg';
 import graphics404OnLight from '../../../assets/graphics/404OnLight.svg';
+import graphicsAccountOnLight from '../../../assets/graphics/accountOnLight.svg';
 import graphicsArrowOnDark from '../../../assets/graphics/arrowOnDark.svg';
 import graphicsArrowOnLight from '../../../assets/graphics/arrowOnLight.svg';
 import graphicsDoneOnDark from '../../../assets/graphics/doneOnDark.svg';
@@ -18,6 +19,10 @@ import graphicsMaintenanceOnDark from '../../../assets/graphics/maintenanceOnDar
 import graphicsMaintenanceOnLight from '../../../assets/graphics/maintenanceOnLight.svg';
 import graphicsNotificationsOnDark from '../../../assets/graphics/notificationsOnDark.svg';
 import graphicsNotificationsOnLight from '../../../assets/graphics/notificationsOnLight.svg';
+import graphicsOnboardingSlide1 from '../../../assets/graphics/onboardingSlide1.svg';
+import graphicsOnboardingSlide2 from '../../../assets/graphics/onboardingSlide2.svg';
+import graphicsOnboardingSlide3 from '../../../assets/graphics/onboardingSlide3.svg';
+import graphicsOnboardingSlide4 from '../../../assets/graphics/onboardingSlide4.svg';
 import graphicsTimelineOnDark from '../../../assets/graphics/timelineOnDark.svg';
 import graphicsTimelineOnLight from '../../../assets/graphics/timelineOnLight.svg';
 import iconsArrowLeft from '../../../assets/icons/Arrow Left.svg';
@@ -93,9 +98,12 @@ import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/chann
 import brandAssetsChannelLogomarkOnLight from '../../../assets/brand_assets/channelLogomarkOnLight.png';
 import defaultsSiteHeader from '../../../assets/defaults/siteHeader.png';
 import defaultsSiteIcon from '../../../assets/defaults/siteIcon.png';
+import graphicsChannelOnboardingSlide1 from '../../../assets/graphics/channelOnboardingSlide1.png';
+import imagesAvatar from '../../../assets/images/avatar.png';
 import imagesChannelLogoOnDark from '../../../lib/config/images/channelLogoOnDark.png';
 import imagesChannelLogoOnLight from '../../../lib/config/images/channelLogoOnLight.png';
 import socialYahooOnWhite from '../../../assets/icons/social/yahooOnWhite.png';
+import imagesLaunchScreenBackground from '../../../lib/config/images/launchScreenBackground.png';
 
 /** The drawings of the app's vector assets, by asset path. */
 const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
@@ -105,6 +113,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/defaults/contentThumbnailOnLight.svg': defaultsContentThumbnailOnLight,
   'assets/graphics/404OnDark.svg': graphics404OnDark,
   'assets/graphics/404OnLight.svg': graphics404OnLight,
+  'assets/graphics/accountOnLight.svg': graphicsAccountOnLight,
   'assets/graphics/arrowOnDark.svg': graphicsArrowOnDark,
   'assets/graphics/arrowOnLight.svg': graphicsArrowOnLight,
   'assets/graphics/doneOnDark.svg': graphicsDoneOnDark,
@@ -115,6 +124,10 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/graphics/maintenanceOnLight.svg': graphicsMaintenanceOnLight,
   'assets/graphics/notificationsOnDark.svg': graphicsNotificationsOnDark,
   'assets/graphics/notificationsOnLight.svg': graphicsNotificationsOnLight,
+  'assets/graphics/onboardingSlide1.svg': graphicsOnboardingSlide1,
+  'assets/graphics/onboardingSlide2.svg': graphicsOnboardingSlide2,
+  'assets/graphics/onboardingSlide3.svg': graphicsOnboardingSlide3,
+  'assets/graphics/onboardingSlide4.svg': graphicsOnboardingSlide4,
   'assets/graphics/timelineOnDark.svg': graphicsTimelineOnDark,
   'assets/graphics/timelineOnLight.svg': graphicsTimelineOnLight,
   'assets/icons/Arrow Left.svg': iconsArrowLeft,
@@ -194,9 +207,12 @@ const bitmapAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/brand_assets/channelLogomarkOnLight.png': brandAssetsChannelLogomarkOnLight,
   'assets/defaults/siteHeader.png': defaultsSiteHeader,
   'assets/defaults/siteIcon.png': defaultsSiteIcon,
+  'assets/graphics/channelOnboardingSlide1.png': graphicsChannelOnboardingSlide1,
+  'assets/images/avatar.png': imagesAvatar,
   'lib/config/images/channelLogoOnDark.png': imagesChannelLogoOnDark,
   'lib/config/images/channelLogoOnLight.png': imagesChannelLogoOnLight,
   'assets/icons/social/yahooOnWhite.png': socialYahooOnWhite,
+  'lib/config/images/launchScreenBackground.png': imagesLaunchScreenBackground,
 };
 
 export function svgAsset(asset: string): FC<SvgProps> | undefined {

@@ -13,6 +13,16 @@ const settle = async (rounds = 3) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
 };
 
+/** Waits (boundedly) for loopback answers: a fixed pause is too short on a loaded machine. */
+const until = async (done: () => boolean, timeoutMs = 5000) => {
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the page');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+const finished = (status: string) => status === 'success' || status === 'error';
+
 describe('LoginWithExternalServiceViewModel against the stand-in', () => {
   const standIn = createStandIn();
   const state = standIn.state as unknown as { linkedSocialLogins?: string[]; requests: { method: string; path: string }[] };
@@ -32,7 +42,7 @@ describe('LoginWithExternalServiceViewModel against the stand-in', () => {
       ...loginWithExternalServiceDependencies(locator, { incomingLinks, urlLauncher }),
       debugLine: () => undefined,
     });
-    await settle();
+    await until(() => finished(viewModel.state.getExternalLoginServiceLoadingStatus));
     state.requests.length = 0;
     return { viewModel, incomingLinks, urlLauncher, returnAddress: `${base}/my/linkages/app` };
   }
@@ -48,7 +58,7 @@ describe('LoginWithExternalServiceViewModel against the stand-in', () => {
     ]);
 
     incomingLinks.deliver(`${returnAddress}?code=c-1`);
-    await settle();
+    await until(() => finished(viewModel.state.postExternalLoginServiceLoadingStatus));
     incomingLinks.deliver(`${returnAddress}?code=c-1`);
     await settle();
     expect(posts()).toEqual(['/fc/fanclub_groups/12/fanclub_members/1001/fanclub_social_login_providers/11']);
@@ -65,7 +75,7 @@ describe('LoginWithExternalServiceViewModel against the stand-in', () => {
     const { viewModel, incomingLinks, returnAddress } = await openPage();
     await viewModel.onConnectionButtonTap('apple');
     incomingLinks.deliver(`${returnAddress}?code=linked-elsewhere&state=initial`);
-    await settle();
+    await until(() => finished(viewModel.state.postExternalLoginServiceLoadingStatus));
     expect(viewModel.state).toMatchObject({
       appleLoginService: { id: 13, isConnected: false },
       postExternalLoginServiceLoadingStatus: 'error',

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
-import { useNotifier, useProvider } from '../../../core/state';
+import { provider, useContainer, useNotifier, useProvider } from '../../../core/state';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
+import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import {
   ChannelHomeNavigatorView,
   HomeNavigatorView,
@@ -11,21 +12,28 @@ import {
   SearchNavigatorView,
 } from '../../navigation/tab-navigator-views';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
-import { mainMenuProvider } from './main-menu-view-model';
-import { TabPage } from '../../utilities/enums/tab-page';
+import { useAppColors } from '../../resources/themes/app-theme-context';
+import { TabPage, tabPageTitle } from '../../utilities/enums/tab-page';
+import { AppSystemUiOverlayStyle } from '../../widgets/shared-views/app-system-ui-overlay-style';
+import { barTopLineWidth, CustomBottomNavigationBar, type BottomNavigationBarItem } from '../../widgets/bottom-navigation-bar/custom-bottom-navigation-bar';
+import { TabBarIcon } from '../../widgets/bottom-navigation-bar/tab-bar-icon';
+import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
+import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { showAccountReminderBottomSheet } from '../account-registration-reminder/account-registration-reminder-view';
+import { onChangeTab, type TabTapContext } from './main-menu-tab-tap';
+import { mainMenuProvider, tabNavigatorProvider, type MainMenuViewModel } from './main-menu-view-model';
 
-function tabTitle(tab: TabPage, t: AppLocalizations): string {
-  switch (tab) {
-    case TabPage.home:
-      return t.bottomNavigationBar_home;
-    case TabPage.search:
-      return t.bottomNavigationBar_search;
-    case TabPage.notifications:
-      return t.bottomNavigationBar_notification;
-    case TabPage.myPage:
-      return t.bottomNavigationBar_myPage;
-  }
-}
+/**
+ * Asks the site home to refresh its data when the home tab is selected in the fan-club app. The
+ * site home fills it in; until then nothing is refreshed.
+ */
+export const refreshHomeSiteProvider = provider<() => void>(() => () => undefined, { name: 'refreshHomeSiteProvider' });
+
+/**
+ * Opens the link destination that was held back until the shell showed (a link that needed a
+ * sign-in, or one that arrived during maintenance). The link handling fills it in.
+ */
+export const openHeldLinkProvider = provider<() => void>(() => () => undefined, { name: 'openHeldLinkProvider' });
 
 function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
   const appType = useProvider(appTypeProvider);
@@ -33,7 +41,11 @@ function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
     case TabPage.home:
       return appType === 'channel' ? <ChannelHomeNavigatorView /> : <HomeNavigatorView />;
     case TabPage.search:
-      return <SearchNavigatorView />;
+      return (
+        <AppSystemUiOverlayStyle>
+          <SearchNavigatorView />
+        </AppSystemUiOverlayStyle>
+      );
     case TabPage.notifications:
       return <NotificationNavigatorView />;
     case TabPage.myPage:
@@ -41,42 +53,129 @@ function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
   }
 }
 
-/**
- * The bottom-tab shell in its simplest form: one navigator per visible tab, each built the first
- * time its tab is shown and kept afterwards, and a plain bar of tab names.
- */
-export function MainMenuView(): React.JSX.Element {
-  const viewModel = useNotifier(mainMenuProvider);
+const afterFrame = (run: () => void): void => {
+  requestAnimationFrame(() => run());
+};
+
+/** Starts the three checks without waiting for one another; the reminder shows when its check says so. */
+function useShellChecks(viewModel: MainMenuViewModel): void {
+  const container = useContainer();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const remind = async (): Promise<void> => {
+      if ((await viewModel.checkPersonalInfo()) && mounted.current) showAccountReminderBottomSheet(container);
+    };
+    const start = setTimeout(() => {
+      void viewModel.getAlertBadge();
+      void viewModel.getPlatformNewsList();
+      void remind();
+    }, 0);
+    const linkFrame = requestAnimationFrame(() => container.read(openHeldLinkProvider)());
+    let resumeTimer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      clearTimeout(resumeTimer);
+      resumeTimer = setTimeout(() => {
+        void viewModel.getPlatformNewsList();
+        void viewModel.getAlertBadge();
+        void remind();
+      }, 0);
+    });
+    return () => {
+      mounted.current = false;
+      clearTimeout(start);
+      clearTimeout(resumeTimer);
+      cancelAnimationFrame(linkFrame);
+      subscription.remove();
+    };
+  }, [container, viewModel]);
+}
+
+/** The shell's reactions to its state: the fan-club home refreshes when selected; errors show in a snack bar. */
+function useStateReactions(viewModel: MainMenuViewModel): void {
+  const container = useContainer();
+  const snackBar = useSnackBarContext();
+  const snackBarRef = useRef(snackBar);
+  useLayoutEffect(() => {
+    snackBarRef.current = snackBar;
+  });
+  const appType = useProvider(appTypeProvider);
+
+  useEffect(
+    () =>
+      viewModel.addListener((state, previous) => {
+        if (state.currentTab !== previous.currentTab && state.currentTab === TabPage.home && appType === 'fanclub') {
+          container.read(refreshHomeSiteProvider)();
+        }
+        if (state.status === LoadingStatus.error && previous.status !== LoadingStatus.error) {
+          showErrorSnackBar(state.appError, snackBarRef.current, container);
+        }
+      }),
+    [viewModel, container, appType],
+  );
+}
+
+function ShellPages({ viewModel }: { readonly viewModel: MainMenuViewModel }): React.JSX.Element {
   const { currentTab } = useProvider(mainMenuProvider);
-  const t = AppLocalizations.maybeOf() ?? AppLocalizations.current;
-  // A tab's navigator is built the first time the tab is shown, then kept.
+  useStateReactions(viewModel);
+  // A tab's navigator is built the first time the tab is shown, then kept alive with its history.
   const [built, setBuilt] = useState<readonly TabPage[]>([currentTab]);
   if (!built.includes(currentTab)) setBuilt([...built, currentTab]);
+  return (
+    <>
+      {viewModel.visibleTabList
+        .filter((tab) => built.includes(tab))
+        .map((tab) => (
+          <View key={tab} style={[StyleSheet.absoluteFill, tab !== currentTab && styles.hidden]} testID={`main-menu-page:${TabPage[tab]}`}>
+            <TabNavigator tab={tab} />
+          </View>
+        ))}
+    </>
+  );
+}
+
+/** The bottom-tab shell "/mainMenu": one navigator per visible tab, and the bar below them. */
+export function MainMenuView(): React.JSX.Element {
+  const container = useContainer();
+  const viewModel = useNotifier(mainMenuProvider);
+  const state = useProvider(mainMenuProvider);
+  const appType = useProvider(appTypeProvider);
+  const colors = useAppColors();
+  const texts = AppLocalizations.maybeOf() ?? AppLocalizations.current;
+  useShellChecks(viewModel);
+
+  const tapContext = useMemo<TabTapContext>(
+    () => ({ viewModel, appType, navigators: (tab) => container.read(tabNavigatorProvider(tab, appType)), afterFrame }),
+    [viewModel, appType, container],
+  );
+
+  const tabs = viewModel.visibleTabList;
+  const items: BottomNavigationBarItem[] = tabs.map((tab) => {
+    const hasUnread = viewModel.checkTabHasNotification(tab);
+    return {
+      key: TabPage[tab],
+      title: tabPageTitle(tab, texts),
+      icon: <TabBarIcon tab={tab} isSelected={false} hasUnread={hasUnread} />,
+      activeIcon: <TabBarIcon tab={tab} isSelected hasUnread={hasUnread} />,
+      testID: `main-menu-tab:${TabPage[tab]}`,
+    };
+  });
+  const { currentTab } = state;
 
   return (
-    <View style={styles.root} testID="main-menu-view">
-      <View style={styles.pages}>
-        {viewModel.visibleTabList
-          .filter((tab) => built.includes(tab))
-          .map((tab) => (
-            <View key={tab} style={[StyleSheet.absoluteFill, tab !== currentTab && styles.hidden]} testID={`main-menu-page:${TabPage[tab]}`}>
-              <TabNavigator tab={tab} />
-            </View>
-          ))}
-      </View>
-      <View style={styles.bar}>
-        {viewModel.visibleTabList.map((tab) => (
-          <Pressable
-            key={tab}
-            style={styles.item}
-            onPress={() => viewModel.changeTab(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === currentTab }}
-            testID={`main-menu-tab:${TabPage[tab]}`}
-          >
-            <Text style={[styles.label, tab === currentTab && styles.selected]}>{tabTitle(tab, t)}</Text>
-          </Pressable>
-        ))}
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="main-menu-view">
+      <SnackBarHost style={styles.pages}>
+        <ShellPages viewModel={viewModel} />
+      </SnackBarHost>
+      <View style={[styles.barFrame, { borderTopColor: colors.divider }]}>
+        <CustomBottomNavigationBar
+          items={items}
+          currentIndex={Math.max(0, tabs.indexOf(currentTab))}
+          backgroundColor={colors.surface}
+          onTap={(index) => void onChangeTab(tapContext, currentTab, tabs[index])}
+        />
       </View>
     </View>
   );
@@ -86,8 +185,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   pages: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: '#CCCCCC', backgroundColor: '#FFFFFF' },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  label: { fontSize: 11, color: '#777777' },
-  selected: { color: '#5887FF' },
+  barFrame: { borderTopWidth: barTopLineWidth },
 });

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../resources/icons/svg-icon';
-import { messageRegistry } from '../../resources/localizations/message-registry';
+import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { GradientFill } from './gradient-fill';
 import { GradientText } from './gradient-text';
 import type { LinearGradientSpec } from './linear-gradient-spec';
 
-/** The label's one text, as the catalogue's accessor of the same key reads it. */
+/** The label's one text: the site list's membership label. */
 export function subscribedLabelText(): string {
-  return messageRegistry.lookupMessage('入会中', 'siteList_isMemberShip', []);
+  return AppLocalizations.current.siteList_isMemberShip;
 }
 
 /** The "入会中" label of site cards: a faint membership-gradient rim, the text in the gradient and the badge. */

@@ -1,0 +1,14 @@
+import type { FanclubSite as FanclubSiteOnGroup } from '../../models/site/fan-club-sites-on-group-response';
+import type { ApiClient } from '../../services/network-services/api-client';
+
+export type OnboardingApi = Pick<ApiClient, 'getFanClubSitesOnGroupResponse'>;
+
+/** What the onboarding page asks of the platform. */
+export class OnboardingRepository {
+  constructor(private readonly api: OnboardingApi) {}
+
+  /** The group's sites on which the same account works; empty when the answer has no data. */
+  async getFanclubSitesOnGroup(): Promise<readonly FanclubSiteOnGroup[]> {
+    return (await this.api.getFanClubSitesOnGroupResponse()).data?.fanclubGroup.fanclubSites ?? [];
+  }
+}

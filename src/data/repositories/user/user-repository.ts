@@ -1,0 +1,30 @@
+import type { FanclubMemberDetailResponse } from '../../models/account/fanclub-member-detail-response';
+import type { UserInfoResponse } from '../../models/auth/user-info-response';
+import type { ApiClient } from '../../services/network-services/api-client';
+import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+
+export type UserApi = Pick<ApiClient, 'getUserInfo' | 'getFanclubMemberDetail'>;
+export type UserPreferences = Pick<SharedPreferencesManager, 'getPlatformNewsTappedPublicStartAt'>;
+
+/** What the platform says of the signed-in member: per site and per group. Nothing is cached. */
+export class UserRepository {
+  constructor(
+    private readonly api: UserApi,
+    private readonly preferences: UserPreferences,
+  ) {}
+
+  /** The member's record on the repository's site; undefined when the answer has no data. */
+  async getUserInfo(): Promise<UserInfoResponse | undefined> {
+    return (await this.api.getUserInfo()).data;
+  }
+
+  /** The member in the group; undefined when the answer has no data. */
+  async getFanclubMemberDetail(): Promise<FanclubMemberDetailResponse | undefined> {
+    return (await this.api.getFanclubMemberDetail()).data;
+  }
+
+  /** The public start of the newest notice the member has seen, in milliseconds since the epoch. */
+  getPlatformNewsTappedPublicStartAt(): number | undefined {
+    return this.preferences.getPlatformNewsTappedPublicStartAt();
+  }
+}

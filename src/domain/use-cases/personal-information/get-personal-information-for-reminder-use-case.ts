@@ -1,0 +1,39 @@
+import { ownSiteId } from '../../../config/own-site';
+import { asJsonObject, type JsonObject } from '../../../data/models/common/json';
+import type { GetPersonalInfoResponse } from '../../../data/models/personal-info/get-personal-info-response';
+import {
+  FanclubPersonalInfoSettingType,
+  FanclubPersonalInfoSettingTypeJson,
+} from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
+import { injector, Injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
+
+/** What the registration reminder needs of the member's personal information on a site. */
+export interface PersonalInformationForReminder {
+  /** The member's "personal_info" as answered; undefined when the member has registered none. */
+  readonly personalInfo?: JsonObject;
+  readonly personalInfoSetting: FanclubPersonalInfoSettingType;
+}
+
+export function personalInformationForReminder(response: GetPersonalInfoResponse): PersonalInformationForReminder {
+  const member = asJsonObject(response.json.fanclub_member, 'fanclub_member');
+  const info = member.personal_info;
+  const policy = asJsonObject(response.json.fanclub_personal_info_policy, 'fanclub_personal_info_policy');
+  return {
+    ...(info === undefined || info === null ? {} : { personalInfo: asJsonObject(info, 'personal_info') }),
+    personalInfoSetting: FanclubPersonalInfoSettingTypeJson.read(policy),
+  };
+}
+
+/** The member's personal information and the site's policy on it; undefined when the answer has no data. */
+export class GetPersonalInformationForReminderUseCase {
+  constructor(
+    private readonly siteId: string = ownSiteId,
+    private readonly locator: Injector = injector,
+  ) {}
+
+  async run(): Promise<PersonalInformationForReminder | undefined> {
+    const response = await this.locator.get(Types.AccountInformationRepository, this.siteId).getPersonalInfo();
+    return response === undefined ? undefined : personalInformationForReminder(response);
+  }
+}

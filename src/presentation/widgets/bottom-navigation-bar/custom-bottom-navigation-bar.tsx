@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppColors } from '../../resources/themes/app-theme-context';
+
+/** One tile of the bar. */
+export interface BottomNavigationBarItem {
+  readonly key: string;
+  readonly icon: React.ReactNode;
+  /** Shown instead of `icon` while the tile is selected. */
+  readonly activeIcon: React.ReactNode;
+  /** Not drawn: the long-press tooltip only. */
+  readonly title?: string;
+  readonly testID?: string;
+}
+
+export interface CustomBottomNavigationBarProps {
+  readonly items: readonly BottomNavigationBarItem[];
+  /** Called with the tapped tile's position, the selected one included; the bar never selects by itself. */
+  readonly onTap: (index: number) => void;
+  readonly currentIndex: number;
+  readonly backgroundColor: string;
+}
+
+export const barHeight = 56;
+/** The shell's line above the bar is part of its height. */
+export const barTopLineWidth = 0.5;
+/** Icon size 24 plus the selected label size 14: how far above its tile the tooltip stands. */
+const tooltipOffset = 38;
+const tooltipShowMs = 1500;
+
+/**
+ * The app's bar of tab buttons: equal tiles of icons only, over the bottom inset of the screen.
+ * The selected tile shows its active icon; a long press shows the tile's title above it.
+ */
+export function CustomBottomNavigationBar({ items, onTap, currentIndex, backgroundColor }: CustomBottomNavigationBarProps): React.JSX.Element {
+  const { bottom } = useSafeAreaInsets();
+  const [tooltip, setTooltip] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (tooltip === undefined) return undefined;
+    const timer = setTimeout(() => setTooltip(undefined), tooltipShowMs);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor, minHeight: barHeight + bottom - barTopLineWidth, paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+      testID="bottom-navigation-bar"
+    >
+      {items.map((item, index) => (
+        <Tile
+          key={item.key}
+          item={item}
+          index={index}
+          count={items.length}
+          selected={index === currentIndex}
+          showsTooltip={tooltip === index}
+          onPress={() => onTap(index)}
+          onLongPress={item.title === undefined ? undefined : () => setTooltip(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface TileProps {
+  readonly item: BottomNavigationBarItem;
+  readonly index: number;
+  readonly count: number;
+  readonly selected: boolean;
+  readonly showsTooltip: boolean;
+  readonly onPress: () => void;
+  readonly onLongPress: (() => void) | undefined;
+}
+
+function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress }: TileProps): React.JSX.Element {
+  const colors = useAppColors();
+  return (
+    <View style={styles.tileBox}>
+      <Pressable
+        style={({ pressed }) => [styles.tile, pressed && { backgroundColor: colors.surfaceMuted }]}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        // The platform's own label of a tab by its position.
+        accessibilityLabel={`タブ: ${index + 1}/${count}`}
+        testID={item.testID}
+      >
+        <View style={styles.icons}>{selected ? item.activeIcon : item.icon}</View>
+        <View style={styles.labelSpace} />
+      </Pressable>
+      {showsTooltip && item.title !== undefined ? (
+        <View
+          style={[styles.tooltip, { marginBottom: tooltipOffset - barHeight / 2 }]}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID="bottom-navigation-bar-tooltip"
+        >
+          <Text style={[styles.tooltipText, { color: colors.textOnInverse, backgroundColor: colors.inverseSurface }]}>{item.title}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch' },
+  tileBox: { flex: 1 },
+  tile: { flex: 1, paddingTop: 10, alignItems: 'center' },
+  icons: { alignItems: 'center' },
+  labelSpace: { height: 7 },
+  // Above the tile, measured from its centre.
+  tooltip: { position: 'absolute', bottom: '100%', left: -40, right: -40, alignItems: 'center' },
+  tooltipText: { fontSize: 12, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, overflow: 'hidden' },
+});
