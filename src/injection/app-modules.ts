@@ -1,7 +1,9 @@
+import { BrowserDynamicLinks } from '../app-shell/dynamic-links/browser-dynamic-links';
 import { readBuildSettings } from '../config/build-settings';
 import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import { AuthRepository } from '../data/repositories/auth/auth-repository';
+import { ApiDeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
 import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
 import { ApiHomeRepository } from '../data/repositories/home/home-repository';
@@ -9,6 +11,7 @@ import { MaintenanceRepository } from '../data/repositories/maintenance/maintena
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
@@ -20,6 +23,7 @@ import { createApiHttpClient } from '../data/services/network-services/http-clie
 import { NetworkActionManager } from '../data/services/network-services/network-action-manager';
 import { SiteApiClient } from '../data/services/network-services/site-api-client';
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
+import { BrowserNotificationService } from '../data/services/notification-services/browser-notification-service';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
@@ -33,12 +37,14 @@ import { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
 import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
 import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import { GetFanclubSiteIdFromSiteDomainUseCase } from '../domain/use-cases/deep-link/get-fanclub-site-id-from-site-domain-use-case';
 import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
@@ -118,6 +124,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.RedirectRepository, (l, siteId) => new ApiRedirectRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
   factory(
@@ -131,6 +138,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.DeepLinkRepository, (l) => new ApiDeepLinkRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
   lazySingleton(Types.AuthRepository, (l) => new AuthRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager))),
@@ -190,8 +198,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.PatchOnboardingStatusUseCase, (l) => new PatchOnboardingStatusUseCase(l)),
 
   // App links.
+  lazySingleton(Types.GetFanclubSiteIdFromSiteDomainUseCase, (l) => new GetFanclubSiteIdFromSiteDomainUseCase(l)),
 
   // Redirect lookup.
+  factory(Types.HandleRedirectUseCase, (l, siteId) => new HandleRedirectUseCase(siteId, l)),
 
   // Home feeds and sites.
   factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
@@ -233,6 +243,9 @@ function platformRegistrations(platform: AppPlatform): readonly Registration[] {
     lazySingleton(Types.Messaging, () => platform.messaging),
     // The installed app's version, which the version check asks.
     lazySingleton(Types.PackageInfo, () => platform.packageInfo ?? createPackageInfo()),
+    // The local notifications and the incoming links, which the app-link handling listens to.
+    lazySingleton(Types.NotificationService, () => platform.notificationService ?? new BrowserNotificationService()),
+    lazySingleton(Types.DynamicLinks, () => platform.dynamicLinks ?? new BrowserDynamicLinks()),
   ];
 }
 

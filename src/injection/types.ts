@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import type { DynamicLinksPort } from '../app-shell/dynamic-links/dynamic-links-port';
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { AppFlavor } from '../config/app-flavor';
 import type { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
@@ -9,9 +10,11 @@ import type { FollowingListRepository } from '../data/repositories/follow/follow
 import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
 import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
+import type { DeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
@@ -21,6 +24,7 @@ import type { CommentApiClient } from '../data/services/network-services/comment
 import type { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
 import type { NetworkActionManager } from '../data/services/network-services/network-action-manager';
 import type { SiteApiClient } from '../data/services/network-services/site-api-client';
+import type { NotificationService } from '../data/services/notification-services/notification-service-port';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
@@ -34,12 +38,14 @@ import type { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
 import type { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
 import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import type { GetFanclubSiteIdFromSiteDomainUseCase } from '../domain/use-cases/deep-link/get-fanclub-site-id-from-site-domain-use-case';
 import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { token } from './injector';
 
@@ -62,15 +68,19 @@ export const Types = {
   // Platform facilities that use cases reach
   Messaging: token<MessagingPort>('MessagingPort'),
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
+  NotificationService: token<NotificationService>('NotificationService'),
+  DynamicLinks: token<DynamicLinksPort>('DynamicLinksPort'),
   // Repositories
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
   /** Factories by site id. */
   HomeRepository: token<HomeRepository>('HomeRepository'),
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
+  RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
   /** Lazy singletons over the build's own site. */
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
+  DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
   OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
@@ -93,6 +103,9 @@ export const Types = {
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
+  GetFanclubSiteIdFromSiteDomainUseCase: token<GetFanclubSiteIdFromSiteDomainUseCase>('GetFanclubSiteIdFromSiteDomainUseCase'),
+  /** A factory by site id. */
+  HandleRedirectUseCase: token<HandleRedirectUseCase>('HandleRedirectUseCase'),
   /** A factory by site id. */
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
