@@ -46,7 +46,6 @@ function decodeSegment(segment: string): string | undefined {
  * segment, so "." and "..", slashes, and control or blank characters are refused.
  */
 export function isSafeSegment(segment: string | undefined): segment is string {
-  // eslint-disable-next-line no-control-regex
   return segment !== undefined && segment !== '' && segment !== '.' && segment !== '..' && !/[/\\\u0000-\u0020\u007f]/.test(segment);
 }
 
