@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import { Override, Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
 import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
@@ -39,7 +39,9 @@ export interface AppHarness {
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
-export function createHarness(options: { readonly appType?: AppType; readonly loggedIn?: boolean } = {}): AppHarness {
+export function createHarness(
+  options: { readonly appType?: AppType; readonly loggedIn?: boolean; readonly overrides?: readonly Override[] } = {},
+): AppHarness {
   const analytics = new FakeAnalytics();
   let forgotten = 0;
   const screenViews = (): string[] =>
@@ -81,6 +83,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
       networkActionManagerProvider.overrideWithValue(networkActions),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
+      ...(options.overrides ?? []),
     ],
   });
   return harness;
