@@ -11,14 +11,17 @@ const SHORT_LINK_TARGET_KEY = 'link';
  * unwrapped to the deep link it carries; any other address is passed on as it is.
  */
 export class LinkingDynamicLinks implements DynamicLinksPort {
-  constructor(private readonly shortLinkHostSuffix: string) {}
+  constructor(
+    private readonly shortLinkHostSuffix: string,
+    private readonly linking: Pick<typeof Linking, 'getInitialURL' | 'addEventListener'> = Linking,
+  ) {}
 
   async getInitialLink(): Promise<string | null> {
-    return this.deepLinkOf(await Linking.getInitialURL());
+    return this.deepLinkOf(await this.linking.getInitialURL());
   }
 
   onLink(listener: (link: string | null) => void): () => void {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(this.deepLinkOf(url)));
+    const subscription = this.linking.addEventListener('url', ({ url }) => listener(this.deepLinkOf(url)));
     return () => subscription.remove();
   }
 
