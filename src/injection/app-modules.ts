@@ -13,6 +13,7 @@ import { OnboardingStatusRepository } from '../data/repositories/onboarding-stat
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
@@ -39,6 +40,24 @@ import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-l
 import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
 import { GetFanclubSiteIdFromSiteDomainUseCase } from '../domain/use-cases/deep-link/get-fanclub-site-id-from-site-domain-use-case';
 import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import { GetFcContentProvidersChannelsUseCase } from '../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
+import { GetFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
+import { GetPortalHeadlinesUseCase } from '../domain/use-cases/home-channel/get-portal-headlines-use-case';
+import { GetPortalTimelinesUseCase } from '../domain/use-cases/home-channel/get-portal-timelines-use-case';
+import { SaveFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import { GetDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/get-default-thumbnail-url-use-case';
+import { GetHomeSiteInfoUseCase } from '../domain/use-cases/home/get-home-site-info-use-case';
+import { GetHomeSiteTopInfoUseCase } from '../domain/use-cases/home/get-home-site-top-info-use-case';
+import { GetQpxFanclubSitesUseCase } from '../domain/use-cases/home/get-qpx-fanclub-sites-use-case';
+import { GetTermsUseCase } from '../domain/use-cases/home/get-terms-use-case';
+import { PatchTermsAgreeUseCase } from '../domain/use-cases/home/patch-terms-agree-use-case';
+import { PostLoginHistoryUseCase } from '../domain/use-cases/home/post-login-history-use-case';
+import { PutQpxFanclubMemberFollowsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-follows-use-case';
+import { PutQpxFanclubMemberLastAccessContentsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
+import { RemoveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/remove-default-thumbnail-url-use-case';
+import { SaveAppHeaderMenusUseCase } from '../domain/use-cases/home/save-app-header-menus-use-case';
+import { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-default-thumbnail-url-use-case';
+import { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
@@ -46,6 +65,7 @@ import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-sta
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
+import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -139,6 +159,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.DeepLinkRepository, (l) => new ApiDeepLinkRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
   lazySingleton(Types.AuthRepository, (l) => new AuthRepository(l.get(Types.ApiClient), l.get(Types.SharedPreferencesManager))),
@@ -205,8 +226,27 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Home feeds and sites.
   factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+  factory(Types.GetHomeSiteTopInfoUseCase, (l, siteId) => new GetHomeSiteTopInfoUseCase(siteId, l)),
+  factory(Types.GetTermsUseCase, (l, siteId) => new GetTermsUseCase(siteId, l)),
+  factory(Types.PatchTermsAgreeUseCase, (l, siteId) => new PatchTermsAgreeUseCase(siteId, l)),
+  factory(Types.PostLoginHistoryUseCase, (l, siteId) => new PostLoginHistoryUseCase(siteId, l)),
+  factory(Types.GetHomeSiteInfoUseCase, (l, siteId) => new GetHomeSiteInfoUseCase(siteId, l)),
+  factory(Types.PutQpxFanclubMemberFollowsUseCase, (l, siteId) => new PutQpxFanclubMemberFollowsUseCase(siteId, l)),
+  factory(Types.GetQpxFanclubSitesUseCase, (l, siteId) => new GetQpxFanclubSitesUseCase(siteId, l)),
+  factory(Types.PutQpxFanclubMemberLastAccessContentsUseCase, (l, siteId) => new PutQpxFanclubMemberLastAccessContentsUseCase(siteId, l)),
   lazySingleton(Types.GetPerformancePlanUseCase, (l) => new GetPerformancePlanUseCase(l)),
+  lazySingleton(Types.GetDefaultThumbnailUrlUseCase, (l) => new GetDefaultThumbnailUrlUseCase(l)),
+  lazySingleton(Types.SaveDefaultThumbnailUrlUseCase, (l) => new SaveDefaultThumbnailUrlUseCase(l)),
+  lazySingleton(Types.SaveAppHeaderMenusUseCase, (l) => new SaveAppHeaderMenusUseCase(l)),
+  lazySingleton(Types.SaveHeaderUpdateTimeUseCase, (l) => new SaveHeaderUpdateTimeUseCase(l)),
+  lazySingleton(Types.SaveFloatingButtonUpdateDateUseCase, (l) => new SaveFloatingButtonUpdateDateUseCase(l)),
+  lazySingleton(Types.GetFloatingButtonUpdateDateUseCase, (l) => new GetFloatingButtonUpdateDateUseCase(l)),
+  lazySingleton(Types.RemoveDefaultThumbnailUrlUseCase, (l) => new RemoveDefaultThumbnailUrlUseCase(l)),
   lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
+  lazySingleton(Types.GetPortalHeadlinesUseCase, (l) => new GetPortalHeadlinesUseCase(l)),
+  lazySingleton(Types.GetFcContentProvidersChannelsUseCase, (l) => new GetFcContentProvidersChannelsUseCase(l)),
+  lazySingleton(Types.GetSiteListUseCase, (l) => new GetSiteListUseCase(l)),
+  lazySingleton(Types.GetPortalTimelinesUseCase, (l) => new GetPortalTimelinesUseCase(l)),
 
   // Player core.
 

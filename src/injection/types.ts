@@ -16,6 +16,7 @@ import type { OnboardingStatusRepository } from '../data/repositories/onboarding
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ApiClient } from '../data/services/network-services/api-client';
@@ -40,6 +41,24 @@ import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-u
 import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
 import type { GetFanclubSiteIdFromSiteDomainUseCase } from '../domain/use-cases/deep-link/get-fanclub-site-id-from-site-domain-use-case';
 import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
+import type { GetFcContentProvidersChannelsUseCase } from '../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
+import type { GetFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
+import type { GetPortalHeadlinesUseCase } from '../domain/use-cases/home-channel/get-portal-headlines-use-case';
+import type { GetPortalTimelinesUseCase } from '../domain/use-cases/home-channel/get-portal-timelines-use-case';
+import type { SaveFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import type { GetDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/get-default-thumbnail-url-use-case';
+import type { GetHomeSiteInfoUseCase } from '../domain/use-cases/home/get-home-site-info-use-case';
+import type { GetHomeSiteTopInfoUseCase } from '../domain/use-cases/home/get-home-site-top-info-use-case';
+import type { GetQpxFanclubSitesUseCase } from '../domain/use-cases/home/get-qpx-fanclub-sites-use-case';
+import type { GetTermsUseCase } from '../domain/use-cases/home/get-terms-use-case';
+import type { PatchTermsAgreeUseCase } from '../domain/use-cases/home/patch-terms-agree-use-case';
+import type { PostLoginHistoryUseCase } from '../domain/use-cases/home/post-login-history-use-case';
+import type { PutQpxFanclubMemberFollowsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-follows-use-case';
+import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
+import type { RemoveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/remove-default-thumbnail-url-use-case';
+import type { SaveAppHeaderMenusUseCase } from '../domain/use-cases/home/save-app-header-menus-use-case';
+import type { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-default-thumbnail-url-use-case';
+import type { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
@@ -47,6 +66,7 @@ import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboardin
 import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
+import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -81,6 +101,7 @@ export const Types = {
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
+  SiteListRepository: token<SiteListRepository>('SiteListRepository'),
   /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
   OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
@@ -110,4 +131,27 @@ export const Types = {
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
   GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
+  /** Factories by site id. */
+  GetHomeSiteTopInfoUseCase: token<GetHomeSiteTopInfoUseCase>('GetHomeSiteTopInfoUseCase'),
+  GetTermsUseCase: token<GetTermsUseCase>('GetTermsUseCase'),
+  PatchTermsAgreeUseCase: token<PatchTermsAgreeUseCase>('PatchTermsAgreeUseCase'),
+  PostLoginHistoryUseCase: token<PostLoginHistoryUseCase>('PostLoginHistoryUseCase'),
+  GetHomeSiteInfoUseCase: token<GetHomeSiteInfoUseCase>('GetHomeSiteInfoUseCase'),
+  PutQpxFanclubMemberFollowsUseCase: token<PutQpxFanclubMemberFollowsUseCase>('PutQpxFanclubMemberFollowsUseCase'),
+  GetQpxFanclubSitesUseCase: token<GetQpxFanclubSitesUseCase>('GetQpxFanclubSitesUseCase'),
+  PutQpxFanclubMemberLastAccessContentsUseCase: token<PutQpxFanclubMemberLastAccessContentsUseCase>(
+    'PutQpxFanclubMemberLastAccessContentsUseCase',
+  ),
+  /** Lazy singletons. */
+  GetDefaultThumbnailUrlUseCase: token<GetDefaultThumbnailUrlUseCase>('GetDefaultThumbnailUrlUseCase'),
+  SaveDefaultThumbnailUrlUseCase: token<SaveDefaultThumbnailUrlUseCase>('SaveDefaultThumbnailUrlUseCase'),
+  SaveAppHeaderMenusUseCase: token<SaveAppHeaderMenusUseCase>('SaveAppHeaderMenusUseCase'),
+  SaveHeaderUpdateTimeUseCase: token<SaveHeaderUpdateTimeUseCase>('SaveHeaderUpdateTimeUseCase'),
+  SaveFloatingButtonUpdateDateUseCase: token<SaveFloatingButtonUpdateDateUseCase>('SaveFloatingButtonUpdateDateUseCase'),
+  GetFloatingButtonUpdateDateUseCase: token<GetFloatingButtonUpdateDateUseCase>('GetFloatingButtonUpdateDateUseCase'),
+  RemoveDefaultThumbnailUrlUseCase: token<RemoveDefaultThumbnailUrlUseCase>('RemoveDefaultThumbnailUrlUseCase'),
+  GetPortalHeadlinesUseCase: token<GetPortalHeadlinesUseCase>('GetPortalHeadlinesUseCase'),
+  GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
+  GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
+  GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
 } as const;

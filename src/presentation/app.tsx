@@ -24,6 +24,7 @@ import { PlayerOverlayApp } from './player-overlay-app';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
 import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
+import { AppModalHost } from './widgets/dialogs/modal-host';
 
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
@@ -100,7 +101,9 @@ function RootView(): React.JSX.Element {
       <View style={styles.fill}>
         {/* Kept alive off screen while picture-in-picture shows the player alone. */}
         <View style={[styles.fill, isPIPMode && styles.offStage]} testID="app-content">
-          <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
+          <AppModalHost>
+            <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
+          </AppModalHost>
         </View>
         {isPIPMode ? <PlayerForAndroidPIP thumbnailUrl={playerArguments?.thumbnailUrl} /> : null}
       </View>

@@ -235,6 +235,12 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { portal_headlines: [] };
     case 'PageBaseInfoResponse':
       return { fanclub_site: {} };
+    case 'HomeSiteInfoResponse':
+      return { fanclub_site: {}, fanclub_member: {}, app_header_menus: [] };
+    case 'HomeSiteTopInfoResponse':
+      return { app_home_banners: [], app_home_timelines: { total: 0, list: [] } };
+    case 'FanClubSitesOnGroupResponse':
+      return { fanclub_group: { group_name: 'group', fanclub_sites: [] } };
     default:
       return { sample: model };
   }

@@ -14,6 +14,7 @@ import { ApiSiteInfoRepository } from '../../src/data/repositories/site-info/sit
 import { ApiClient } from '../../src/data/services/network-services/api-client';
 import { CurrentFanclubDesign } from '../../src/data/models/site/page-base-info-response';
 import { PerformancePlanInfoResponse } from '../../src/data/models/home/performance-plan-info-response';
+import { ViewEntity } from '../../src/domain/entities/home/view-entity';
 
 describe('home feed fixtures of the stand-in', () => {
   const standIn = createStandIn();
@@ -49,6 +50,20 @@ describe('home feed fixtures of the stand-in', () => {
     const dates = items.map((item) => AppHomeTimeLine.publishedDate(item)!.getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(new Set(items.map((item) => item.fanclubSite.id))).toEqual(new Set([58, 61, 63, 66, 72]));
+  });
+
+  it('marks exactly the members-only articles as such, on the portal timeline and on the site top', async () => {
+    const portal = (await new ApiHomeChannelRepository(clientOf(), noPreferences).getAppPortalTimelines(1, 50))!.appHomeTimelines.list;
+    const top = (await new ApiHomeRepository(clientOf('63')).getHomeSiteTopInfo(1, 50))!.appHomeTimelines.list;
+    const articles = [...portal, ...top].filter((item) => item.contentType === 'article');
+    expect(articles.length).toBeGreaterThan(2);
+    for (const article of articles) {
+      expect([article.title, ViewEntity.mapTimeLinesToArticleEntity(article).isOnlyMemberShipAvailable]).toEqual([
+        article.title,
+        article.title!.startsWith('【会員限定】'),
+      ]);
+    }
+    expect(top.every((item) => !('fanclubSite' in item))).toBe(true);
   });
 
   it('serves the headlines, one content provider per channel site and the performance plan', async () => {

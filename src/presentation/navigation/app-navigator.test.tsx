@@ -14,6 +14,7 @@ import { TabPage } from '../utilities/enums/tab-page';
 import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, started, step, maintenanceNotice } from '../../../test/navigation/app-harness';
 import { pageRoute } from './page-route';
 import { SearchInputViewArguments, SearchResultViewArguments, SiteListViewArgument, UnderMaintenanceViewArguments } from './route-arguments';
+import { appModalStack } from '../widgets/dialogs/modal-stack';
 
 const player = { contentCode: 'sm1', thumbnailUrl: 'https://example.com/t.jpg' };
 
@@ -155,6 +156,21 @@ describe('AppNavigator', () => {
       expect(h.orientation.allowed).toBe('portraitUp');
       expect(h.main.currentRoutes()).toEqual([{ name: '/underMaintenance', arguments: new UnderMaintenanceViewArguments({ maintenance: notice }) }]);
       expect(screen.getByTestId('under-maintenance-view')).toBeTruthy();
+    });
+
+    it('closes the dialogs and sheets of the modal host as well', async () => {
+      const h = createHarness();
+      await renderAppAtMainMenu(h);
+      const layer = () => <Text testID="modal-dialog">dialog</Text>;
+      let answer: Promise<unknown> = Promise.resolve();
+      await step(() => {
+        answer = appModalStack.open(layer, { closesOnBack: false });
+      });
+      expect(screen.getByTestId('modal-dialog')).toBeTruthy();
+      await step(() => h.main.navigateToMaintenance(notice));
+      await expect(answer).resolves.toBeUndefined();
+      expect(appModalStack.entries).toHaveLength(0);
+      expect(screen.queryByTestId('modal-dialog')).toBeNull();
     });
 
     it('with the maintenance page already on top only closes dialogs: the page and its notice stay', async () => {

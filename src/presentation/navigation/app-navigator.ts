@@ -12,6 +12,7 @@ import {
 import type { Maintenance } from '../../data/models/maintenance/maintenance';
 import { AppPageRoute, RouteSettings, RouteTable, UnknownRouteError } from './page-route';
 import { UnderMaintenanceViewArguments } from './route-arguments';
+import { appModalStack } from '../widgets/dialogs/modal-stack';
 
 /** The screen every route without a declared name is shown on (dialogs and sheets pushed as built routes). */
 export const BUILT_ROUTE_SCREEN = '#built';
@@ -300,6 +301,8 @@ export class AppNavigator {
   }
 
   private closeApplicationRoutes(): void {
+    // Dialogs and sheets of the modal host sit above every navigator; they close too.
+    appModalStack.clear();
     const application = this.services.applicationNavigator();
     if (application === undefined || application === this) return;
     application.popToRoot();

@@ -1,3 +1,5 @@
+import { ownSiteId } from '../../config/own-site';
+
 /**
  * The argument types of the named routes, in one place so that the route table can test "an
  * instance of X" at push time. Each holds only the fields its page is known to take; the page's own
@@ -95,20 +97,33 @@ export class PersonalInformationArguments extends argumentClass<{
   readonly isPaidMember: boolean;
 }>() {}
 
+/** The in-app web view ("/commonWebView"). */
 export class CommonWebViewArguments extends argumentClass<{
   readonly title: string;
+  /** The address to open. */
   readonly url: string;
   /** True: the loaded page's title replaces the given one. */
   readonly usesPageTitle: boolean;
 }>() {}
 
+/** A site home ("/home"). */
 export class HomeSiteViewArguments extends argumentClass<{
-  readonly siteId: string;
+  /** The site to show, as decimal text; none shows the build's own site. */
+  readonly siteId?: string;
   /** Opens the site home without the push transition (one site home replacing another). */
   readonly withoutAnimation: boolean;
-}>() {}
+}>() {
+  /** The site a site home opened with these arguments shows; without arguments or id, the build's own. */
+  static siteIdOf(args: HomeSiteViewArguments | undefined): string {
+    return args?.siteId ?? ownSiteId;
+  }
+}
 
-export class SiteListViewArgument extends argumentClass<{ readonly genre?: string }>() {}
+/** The site list ("/siteList"). */
+export class SiteListViewArgument extends argumentClass<{
+  /** The genre to preselect; none preselects nothing. */
+  readonly genre?: string;
+}>() {}
 
 export class SearchInputViewArguments extends argumentClass<{ readonly keyword?: string }>() {}
 

@@ -87,8 +87,10 @@ import iconsTime from '../../../assets/icons/time.svg';
 import iconsUp from '../../../assets/icons/up.svg';
 import iconsVideo from '../../../assets/icons/video.svg';
 import imagesMembership from '../../../assets/images/membership.svg';
+import imagesUnionBorder from '../../../assets/images/union_border.svg';
 import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/channelLogomarkOnDark.png';
 import brandAssetsChannelLogomarkOnLight from '../../../assets/brand_assets/channelLogomarkOnLight.png';
+import defaultsSiteIcon from '../../../assets/defaults/siteIcon.png';
 import imagesChannelLogoOnDark from '../../../lib/config/images/channelLogoOnDark.png';
 import imagesChannelLogoOnLight from '../../../lib/config/images/channelLogoOnLight.png';
 
@@ -179,12 +181,14 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/up.svg': iconsUp,
   'assets/icons/video.svg': iconsVideo,
   'assets/images/membership.svg': imagesMembership,
+  'assets/images/union_border.svg': imagesUnionBorder,
 };
 
 /** The app's bitmap assets, by asset path. */
 const bitmapAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/brand_assets/channelLogomarkOnDark.png': brandAssetsChannelLogomarkOnDark,
   'assets/brand_assets/channelLogomarkOnLight.png': brandAssetsChannelLogomarkOnLight,
+  'assets/defaults/siteIcon.png': defaultsSiteIcon,
   'lib/config/images/channelLogoOnDark.png': imagesChannelLogoOnDark,
   'lib/config/images/channelLogoOnLight.png': imagesChannelLogoOnLight,
 };

@@ -17,7 +17,16 @@ describe('ApiHomeRepository', () => {
   afterAll(() => server.close());
   beforeEach(() => {
     server.requests.length = 0;
-    server.answerWith({ body: '{"data":{}}' });
+    // The header and the site top require their lists; every other answer here may be empty.
+    server.answerWith((request) => {
+      if (request.path.endsWith('/app_top_info')) {
+        return { body: JSON.stringify({ data: { fanclub_site: {}, fanclub_member: {}, app_header_menus: [] } }) };
+      }
+      if (request.path.endsWith('/app_home_info')) {
+        return { body: JSON.stringify({ data: { app_home_banners: [], app_home_timelines: { total: 0, list: [] } } }) };
+      }
+      return { body: '{"data":{}}' };
+    });
     repository = new ApiHomeRepository(new ApiClient(create({ baseURL: server.url })));
   });
 

@@ -1,12 +1,14 @@
 import { createHarness, renderAppAtMainMenu, routeNames } from '../../../../test/navigation/app-harness';
 import { run } from '../../../../test/navigation/link-harness';
+import { ProviderContainer } from '../../../core/state';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import type { HandleRedirectOutput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument } from '../route-arguments';
-import { redirectDefaultThumbnailProvider, redirectNavigatorProvider } from './redirect-navigator';
+import { siteDefaultThumbnailProvider } from '../../widgets/images/site-default-thumbnail';
+import { redirectNavigatorProvider } from './redirect-navigator';
 
 async function redirected(output: HandleRedirectOutput) {
-  const h = createHarness({ loggedIn: true, overrides: [redirectDefaultThumbnailProvider.overrideWithValue(() => 'https://img.example/default.png')] });
+  const h = createHarness({ loggedIn: true, overrides: [siteDefaultThumbnailProvider.overrideWithValue('https://img.example/default.png')] });
   await renderAppAtMainMenu(h);
   await run(() => h.read(redirectNavigatorProvider).redirectToOtherScreen(output));
   const top = h.main.currentRoutes().at(-1);
@@ -35,6 +37,17 @@ describe('RedirectNavigator.redirectToOtherScreen', () => {
     const { routes, player } = await redirected({ domain: '', contentCode: 'c9', siteId: '22', urlPattern });
     expect(routes).toEqual(['/mainMenu']);
     expect(player).toEqual({ contentCode: 'c9', thumbnailUrl: 'https://img.example/default.png', siteId: '22', skeletonLoadingType });
+  });
+
+  it('a page of another site asks through its own scope and gets that site\'s default thumbnail', async () => {
+    const h = createHarness({ loggedIn: true });
+    await renderAppAtMainMenu(h);
+    const siteScope = new ProviderContainer({
+      parent: h.container,
+      overrides: [siteDefaultThumbnailProvider.overrideWithValue('https://img.example/site-22.png')],
+    });
+    await run(() => siteScope.read(redirectNavigatorProvider).redirectToOtherScreen({ domain: '', contentCode: 'c9', siteId: '22', urlPattern: 'video' }));
+    expect(h.read(playerWrapperProvider).state.arguments?.thumbnailUrl).toBe('https://img.example/site-22.png');
   });
 
   it.each<[string, HandleRedirectOutput]>([

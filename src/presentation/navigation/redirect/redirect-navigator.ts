@@ -2,16 +2,9 @@ import { provider, Ref } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import type { HandleRedirectOutput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
+import { siteDefaultThumbnailProvider } from '../../widgets/images/site-default-thumbnail';
 import { isSafeSegment } from '../app-links/platform-link';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument } from '../route-arguments';
-
-/**
- * The default thumbnail of the current site, which a player opened by a redirect shows until its
- * content has loaded; none until the site's design is known.
- */
-export const redirectDefaultThumbnailProvider = provider<() => string | null | undefined>(() => () => null, {
-  name: 'redirectDefaultThumbnailProvider',
-});
 
 /** Opens the screen of a redirect target that the asking page does not load in place. */
 export class RedirectNavigator {
@@ -42,7 +35,8 @@ export class RedirectNavigator {
         if (!isSafeSegment(output.contentCode)) return;
         this.ref.read(playerWrapperProvider).show({
           contentCode: output.contentCode,
-          thumbnailUrl: this.ref.read(redirectDefaultThumbnailProvider)() ?? '',
+          // The player shows the site's default thumbnail until its content has loaded.
+          thumbnailUrl: this.ref.read(siteDefaultThumbnailProvider) ?? '',
           siteId,
           skeletonLoadingType: output.urlPattern === 'live' ? 'live' : 'videoOrAudio',
         });
@@ -52,4 +46,8 @@ export class RedirectNavigator {
   }
 }
 
-export const redirectNavigatorProvider = provider((ref) => new RedirectNavigator(ref), { name: 'redirectNavigatorProvider' });
+/** Scoped with the default thumbnail, so a page of another site gets one reading that site's. */
+export const redirectNavigatorProvider = provider((ref) => new RedirectNavigator(ref), {
+  name: 'redirectNavigatorProvider',
+  dependencies: [siteDefaultThumbnailProvider],
+});

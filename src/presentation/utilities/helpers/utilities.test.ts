@@ -1,7 +1,10 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { ProviderContainer } from '../../../core/state';
+import { clipboardProvider } from '../../../data/providers/device-providers';
 import { AppLocalizations } from '../../resources/localizations';
+import { SnackBarMessenger } from '../../widgets/snack-bar/snack-bar-messenger';
 import { FakeClipboard } from '../../../data/services/device-services/clipboard/fake-clipboard';
 import { FakeDeviceInfo } from '../../../data/services/device-services/device-info/fake-device-info';
 import { FakeInAppBrowser } from '../../../data/services/device-services/in-app-browser/fake-in-app-browser';
@@ -13,6 +16,7 @@ import { createDebugLog } from './debug-log';
 import {
   closeKeyboard,
   columnGap,
+  copyTextToClipBoard,
   copyToClipboard,
   getMemberCardLinearGradient,
   isAndroid13OrHigher,
@@ -120,6 +124,26 @@ describe('orientation and clipboard', () => {
     expect(clipboard.text).toBe('No. 000123');
     await copyToClipboard(undefined, clipboard);
     expect(clipboard.text).toBe('');
+  });
+
+  it('confirms a copy with the info bar at the given bottom padding, and a failed copy not at all', async () => {
+    const messenger = new SnackBarMessenger();
+    const clipboard = new FakeClipboard();
+    const ref = new ProviderContainer({ overrides: [clipboardProvider.overrideWithValue(clipboard)] });
+    await copyTextToClipBoard({ messenger, isInPlayer: false }, 'https://example.test/v/1', ref, 56);
+    expect(clipboard.text).toBe('https://example.test/v/1');
+    const bar = messenger.current!;
+    expect(bar.request.bottomInset).toBe(56);
+    const body = bar.request.content(bar) as React.ReactElement<{ children: React.ReactElement<{ message: string }> }>;
+    expect(body.props.children.props.message).toBe('コピーしました');
+    messenger.current?.remove();
+
+    const lines: string[] = [];
+    const refusing = new ProviderContainer({ overrides: [clipboardProvider.overrideWithValue({ setText: () => Promise.reject(new Error('denied')) })] });
+    await copyTextToClipBoard({ messenger, isInPlayer: false }, 'x', refusing, 0, createDebugLog(true, (l) => lines.push(l)));
+    expect(messenger.current).toBeUndefined();
+    expect(lines).toEqual(['copyTextToClipBoard: Error']);
+    messenger.dispose();
   });
 });
 

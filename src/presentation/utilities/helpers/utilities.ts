@@ -14,8 +14,14 @@ import {
   OrientationPort,
   orientationProvider,
 } from '../../../data/providers/device-providers';
+import { AppLocalizations } from '../../resources/localizations/app-localizations';
+import type { SnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
+import { ProviderReader, showInfoSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { ArgbColor, parseHexColor } from '../extension/colors-extension';
 import { DebugLog, debugLog } from './debug-log';
+
+// The decorated dialog belongs with the other utilities for its callers; it lives with the dialogs.
+export { showDialogWithBackgroundDecoration } from '../../widgets/dialogs/custom-alert-dialog';
 
 export interface WindowSize {
   readonly width: number;
@@ -158,4 +164,24 @@ export function setAllOrientation(port: OrientationPort = read(orientationProvid
 /** Puts the text on the clipboard; an absent text puts an empty one. */
 export function copyToClipboard(text: string | null | undefined, clipboard: ClipboardPort = read(clipboardProvider)): Promise<void> {
   return clipboard.setText(text ?? '');
+}
+
+/**
+ * Puts the text on the clipboard and confirms it with the info bar ("コピーしました"), kept
+ * `bottomPadding` above the bottom. A copy that failed is not confirmed.
+ */
+export async function copyTextToClipBoard(
+  context: SnackBarContext,
+  text: string,
+  ref: ProviderReader,
+  bottomPadding: number,
+  log: DebugLog = debugLog,
+): Promise<void> {
+  try {
+    await ref.read(clipboardProvider).setText(text);
+  } catch (error) {
+    log.failure('copyTextToClipBoard', error);
+    return;
+  }
+  showInfoSnackBar(context, AppLocalizations.current.msg_QPX_APP_MSG018_content, ref, { bottomPadding });
 }
