@@ -90,6 +90,7 @@ import imagesMembership from '../../../assets/images/membership.svg';
 import imagesUnionBorder from '../../../assets/images/union_border.svg';
 import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/channelLogomarkOnDark.png';
 import brandAssetsChannelLogomarkOnLight from '../../../assets/brand_assets/channelLogomarkOnLight.png';
+import defaultsSiteHeader from '../../../assets/defaults/siteHeader.png';
 import defaultsSiteIcon from '../../../assets/defaults/siteIcon.png';
 import imagesChannelLogoOnDark from '../../../lib/config/images/channelLogoOnDark.png';
 import imagesChannelLogoOnLight from '../../../lib/config/images/channelLogoOnLight.png';
@@ -188,6 +189,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
 const bitmapAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/brand_assets/channelLogomarkOnDark.png': brandAssetsChannelLogomarkOnDark,
   'assets/brand_assets/channelLogomarkOnLight.png': brandAssetsChannelLogomarkOnLight,
+  'assets/defaults/siteHeader.png': defaultsSiteHeader,
   'assets/defaults/siteIcon.png': defaultsSiteIcon,
   'lib/config/images/channelLogoOnDark.png': imagesChannelLogoOnDark,
   'lib/config/images/channelLogoOnLight.png': imagesChannelLogoOnLight,

@@ -6,6 +6,7 @@ import { errorTexts } from './error-texts';
 import { generalTexts } from './general-texts';
 import { membershipTexts } from './membership-texts';
 import { notificationTexts } from './notification-texts';
+import { onboardingHomeTexts } from './onboarding-home-texts';
 import { playerTexts } from './player-texts';
 import { searchTexts } from './search-texts';
 import { supportTexts } from './support-texts';
@@ -25,4 +26,5 @@ export const messageTables = [
   notificationTexts,
   supportTexts,
   contentListTexts,
+  onboardingHomeTexts,
 ] as const;
