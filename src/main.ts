@@ -23,13 +23,14 @@ export function main(): void {
 
   const crashReport = createCrashReport();
   const messaging = createMessaging();
+  const notificationService = createNotificationService();
   const createFlavor = (): AppFlavor => new AppFlavor();
   const gate = new RootViewGate();
   const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: App });
   const initialize = new Initialize({
     firebaseApp: createFirebaseApp(),
     messaging,
-    notificationService: createNotificationService(),
+    notificationService,
     crashReport,
     errorHooks: createErrorHooks(),
     locator: injector,
@@ -43,7 +44,7 @@ export function main(): void {
         createFlavor,
         orientation: createOrientation(),
         initialize,
-        inject: (flavor) => DependencyManager.inject(flavor, createAppPlatform(messaging)),
+        inject: (flavor) => DependencyManager.inject(flavor, createAppPlatform(messaging, notificationService)),
         locator: injector,
         showRootView: () => gate.show(),
       }),

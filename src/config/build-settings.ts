@@ -46,6 +46,8 @@ export interface BuildSettings {
   readonly googleMapsApiBaseUrl: string;
   /** Key of the place autocompletion service (39 characters). */
   readonly placesApiKey: string;
+  /** The host suffix of the link service's short links, which carry a deep link in their query. */
+  readonly dynamicLinkHostSuffix: string;
 }
 
 // The three registrations of the shared development project differ only in their app id.
@@ -123,5 +125,6 @@ export function readBuildSettings(): BuildSettings {
     firebase: readFirebaseSettings(),
     googleMapsApiBaseUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL ?? 'https://maps.googleapis.com/maps/api',
     placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? 'AIzaSyXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
+    dynamicLinkHostSuffix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST_SUFFIX ?? 'page.link',
   };
 }

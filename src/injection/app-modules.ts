@@ -1,9 +1,11 @@
+import { BrowserDynamicLinks } from '../app-shell/dynamic-links/browser-dynamic-links';
 import { readBuildSettings } from '../config/build-settings';
 import { ApiAccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
 import { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
 import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import { AuthRepository } from '../data/repositories/auth/auth-repository';
+import { ApiDeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
 import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
 import { ApiHomeRepository } from '../data/repositories/home/home-repository';
@@ -14,6 +16,7 @@ import { NotificationRepository } from '../data/repositories/notifications/notif
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
@@ -27,6 +30,7 @@ import { createApiHttpClient } from '../data/services/network-services/http-clie
 import { NetworkActionManager } from '../data/services/network-services/network-action-manager';
 import { SiteApiClient } from '../data/services/network-services/site-api-client';
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
+import { BrowserNotificationService } from '../data/services/notification-services/browser-notification-service';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
@@ -43,6 +47,7 @@ import { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
 import { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
 import { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import { GetFanclubSiteIdFromSiteDomainUseCase } from '../domain/use-cases/deep-link/get-fanclub-site-id-from-site-domain-use-case';
 import { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import { GetFcContentProvidersChannelsUseCase } from '../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
 import { GetFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
@@ -75,6 +80,7 @@ import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-sta
 import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
+import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
@@ -159,6 +165,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.RedirectRepository, (l, siteId) => new ApiRedirectRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
   factory(Types.UserRepository, (l, siteId) => new UserRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager))),
@@ -175,6 +182,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.DeepLinkRepository, (l) => new ApiDeepLinkRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
 
   // Lazy singletons from ApiClient of the build's own site and SharedPreferencesManager.
@@ -242,8 +250,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.PatchOnboardingStatusUseCase, (l) => new PatchOnboardingStatusUseCase(l)),
 
   // App links.
+  lazySingleton(Types.GetFanclubSiteIdFromSiteDomainUseCase, (l) => new GetFanclubSiteIdFromSiteDomainUseCase(l)),
 
   // Redirect lookup.
+  factory(Types.HandleRedirectUseCase, (l, siteId) => new HandleRedirectUseCase(siteId, l)),
 
   // Home feeds and sites.
   factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
@@ -311,6 +321,9 @@ function platformRegistrations(platform: AppPlatform): readonly Registration[] {
     lazySingleton(Types.Messaging, () => platform.messaging),
     // The installed app's version, which the version check asks.
     lazySingleton(Types.PackageInfo, () => platform.packageInfo ?? createPackageInfo()),
+    // The local notifications and the incoming links, which the app-link handling listens to.
+    lazySingleton(Types.NotificationService, () => platform.notificationService ?? new BrowserNotificationService()),
+    lazySingleton(Types.DynamicLinks, () => platform.dynamicLinks ?? new BrowserDynamicLinks()),
   ];
 }
 

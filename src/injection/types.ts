@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import type { DynamicLinksPort } from '../app-shell/dynamic-links/dynamic-links-port';
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { AppFlavor } from '../config/app-flavor';
 import type { AccountRegistrationReminderRepository } from '../data/repositories/account-registration-reminder/account-registration-reminder-repository';
@@ -14,10 +15,12 @@ import type { AccountInformationRepository } from '../data/repositories/account-
 import type { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
+import type { DeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { LoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
 import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
+import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
@@ -28,6 +31,7 @@ import type { CommentApiClient } from '../data/services/network-services/comment
 import type { GoogleMapsApiClient } from '../data/services/network-services/google-maps-api-client';
 import type { NetworkActionManager } from '../data/services/network-services/network-action-manager';
 import type { SiteApiClient } from '../data/services/network-services/site-api-client';
+import type { NotificationService } from '../data/services/notification-services/notification-service-port';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
 import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
@@ -44,6 +48,7 @@ import type { LogoutUseCase } from '../domain/use-cases/auth/logout-use-case';
 import type { PutUserInfoUseCase } from '../domain/use-cases/auth/put-user-info-use-case';
 import type { SetIsUserLoggedInUseCase } from '../domain/use-cases/auth/set-is-user-logged-in-use-case';
 import type { SetLoginMethodUseCase } from '../domain/use-cases/auth/set-login-method-use-case';
+import type { GetFanclubSiteIdFromSiteDomainUseCase } from '../domain/use-cases/deep-link/get-fanclub-site-id-from-site-domain-use-case';
 import type { GetFollowingListUseCase } from '../domain/use-cases/follow/get-following-list-use-case';
 import type { GetFcContentProvidersChannelsUseCase } from '../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
 import type { GetFloatingButtonUpdateDateUseCase } from '../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
@@ -78,6 +83,7 @@ import type { PostSocialLoginUseCase } from '../domain/use-cases/social-login/po
 import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { token } from './injector';
@@ -101,6 +107,8 @@ export const Types = {
   // Platform facilities that use cases reach
   Messaging: token<MessagingPort>('MessagingPort'),
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
+  NotificationService: token<NotificationService>('NotificationService'),
+  DynamicLinks: token<DynamicLinksPort>('DynamicLinksPort'),
   // Repositories
   NotificationRepository: token<NotificationRepository>('NotificationRepository'),
   AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
@@ -110,10 +118,12 @@ export const Types = {
   /** Factories by site id. */
   HomeRepository: token<HomeRepository>('HomeRepository'),
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
+  RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
   /** Lazy singletons over the build's own site. */
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
+  DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   SiteListRepository: token<SiteListRepository>('SiteListRepository'),
   /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
@@ -143,6 +153,9 @@ export const Types = {
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
   DeleteSocialLoginUseCase: token<DeleteSocialLoginUseCase>('DeleteSocialLoginUseCase'),
   CheckHasKeycloakPassword: token<CheckHasKeycloakPassword>('CheckHasKeycloakPassword'),
+  GetFanclubSiteIdFromSiteDomainUseCase: token<GetFanclubSiteIdFromSiteDomainUseCase>('GetFanclubSiteIdFromSiteDomainUseCase'),
+  /** A factory by site id. */
+  HandleRedirectUseCase: token<HandleRedirectUseCase>('HandleRedirectUseCase'),
   /** A factory by site id. */
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),

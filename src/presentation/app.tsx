@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ownSiteId } from '../config/own-site';
 import { ProviderScope, useContainer, useNotifier, useProvider } from '../core/state';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../data/providers/app-navigator-providers';
-import { appRouterProvider } from '../data/providers/app-router-provider';
+import { appRouterProvider, navigationDebugLineProvider } from '../data/providers/app-router-provider';
 import { appTypeProvider } from '../data/providers/app-type-provider';
 import { appNavigationChangedObserverProvider } from '../data/providers/change-navigation-provider';
 import { networkActionManagerProvider } from '../data/providers/network-action-manager-provider';
@@ -14,6 +14,7 @@ import { playerWrapperProvider } from '../data/providers/player-wrapper-provider
 import { TextScaleScope } from './app-text-scale';
 import { AppNavigatorView } from './navigation/app-navigator-view';
 import { AppWillPopScope, useBackKey } from './navigation/app-will-pop-scope';
+import { externalNavigationRequestManagerProvider } from './navigation/external-navigation/external-navigation-request-manager';
 import { useNavigationTheme } from './navigation/navigation-theme';
 import { connectNetworkActions } from './navigation/network-action-navigation';
 import { RouteTable, pageRoute } from './navigation/page-route';
@@ -69,6 +70,13 @@ function RootView(): React.JSX.Element {
   useEffect(() => {
     const manager = container.read(networkActionManagerProvider);
     if (manager !== undefined) connectNetworkActions(manager, container);
+  }, [container]);
+
+  useEffect(() => {
+    container.read(navigationDebugLineProvider)('Configure deep links navigator');
+    const links = container.read(externalNavigationRequestManagerProvider);
+    links.setupDeeplinkListener();
+    links.setupPushNotificationListener();
   }, [container]);
 
   useEffect(() => {

@@ -97,10 +97,10 @@ export function createHarness(
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
-      ...(options.overrides ?? []),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
       loginWithExternalServiceDependenciesProvider.overrideWithValue(() => new FakeLoginWithExternalServiceDependencies()),
+      ...(options.overrides ?? []),
     ],
   });
   return harness;

@@ -1,4 +1,4 @@
-import type { ForegroundPresentationOptions, MessagingPort } from './messaging-port';
+import type { ForegroundPresentationOptions, MessagingPort, PushMessage } from './messaging-port';
 
 /** The browser build receives no pushes: there is no token and nothing is ever renewed. */
 export class BrowserMessaging implements MessagingPort {
@@ -12,5 +12,17 @@ export class BrowserMessaging implements MessagingPort {
 
   async getToken(): Promise<string | undefined> {
     return undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
+  }
+
+  onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
   }
 }

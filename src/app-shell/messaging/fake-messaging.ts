@@ -1,8 +1,12 @@
-import type { ForegroundPresentationOptions, MessagingPort } from './messaging-port';
+import type { ForegroundPresentationOptions, MessagingPort, PushMessage } from './messaging-port';
 
-/** Test double: a token set by the test, renewals and stream errors on demand. */
+/** Test double: a token set by the test, renewals, stream errors and push messages on demand. */
 export class FakeMessaging implements MessagingPort {
   token: string | undefined;
+  /** The push message the app is launched with. */
+  initialMessage: PushMessage | null = null;
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+  private readonly foregroundListeners = new Set<(message: PushMessage) => void>();
   tokenQueries = 0;
   presentation?: ForegroundPresentationOptions;
   backgroundHandler?: (message: unknown) => Promise<void>;
@@ -42,5 +46,29 @@ export class FakeMessaging implements MessagingPort {
   async getToken(): Promise<string | undefined> {
     this.tokenQueries += 1;
     return this.token;
+  }
+
+  /** The viewer taps a push notification in the tray while the app is in the background. */
+  openFromTray(message: PushMessage): void {
+    for (const l of [...this.openedListeners]) l(message);
+  }
+
+  /** A push message arrives while the app is in the foreground. */
+  receiveInForeground(message: PushMessage): void {
+    for (const l of [...this.foregroundListeners]) l(message);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.initialMessage;
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    this.foregroundListeners.add(listener);
+    return () => this.foregroundListeners.delete(listener);
   }
 }

@@ -5,6 +5,15 @@ export interface ForegroundPresentationOptions {
   readonly sound: boolean;
 }
 
+/** The parts of a push message the app reads. */
+export interface PushMessage {
+  readonly messageId?: string;
+  /** The message's data: string keys, values as the sender put them. */
+  readonly data?: Readonly<Record<string, unknown>>;
+  /** The notification part, present when the push shows a notification. */
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
 /** Firebase Cloud Messaging of the default app. */
 export interface MessagingPort {
   /** The platform decides whether the request has an effect. */
@@ -15,4 +24,10 @@ export interface MessagingPort {
   onTokenRefresh(listener: (token: string) => void, onError?: (error: unknown) => void): () => void;
   /** The device's current push token, or undefined when it has none. */
   getToken(): Promise<string | undefined>;
+  /** The push message whose notification launched the app from the tray, or none. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Calls back with each push message whose notification brought the app back from the background; returns the unsubscribe. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** Calls back with each push message received while the app is in the foreground; returns the unsubscribe. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
 }

@@ -11,6 +11,7 @@ import { NotificationDetailArgument } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { httpFailure } from '../../../../test/http/http-failure';
 import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { externalLinkNavigatorProvider } from '../../navigation/external-navigation/external-link-navigator';
 import { mainMenuProvider } from './main-menu-view-model';
 import { refreshHomeSiteProvider } from './main-menu-view';
 
@@ -202,6 +203,16 @@ describe('MainMenuView', () => {
       });
       await flush();
     };
+
+    it('releases a link held back for the shell on its first frame, once', async () => {
+      const released = jest.fn(async () => undefined);
+      const h = await shell({ overrides: [externalLinkNavigatorProvider.overrideWithValue({ onMainMenuShown: released } as never)] });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(released).toHaveBeenCalledTimes(1);
+      expect(h.mainMenu.calls).toContain('getAlertBadge');
+    });
 
     it('starts the badge, the notices and the reminder check once; a resume runs them again, notices first', async () => {
       const h = await shell();

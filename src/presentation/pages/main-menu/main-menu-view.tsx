@@ -22,6 +22,7 @@ import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { showAccountReminderBottomSheet } from '../account-registration-reminder/account-registration-reminder-view';
 import { onChangeTab, type TabTapContext } from './main-menu-tab-tap';
 import { mainMenuProvider, tabNavigatorProvider, type MainMenuViewModel } from './main-menu-view-model';
+import { externalLinkNavigatorProvider } from '../../navigation/external-navigation/external-link-navigator';
 
 /**
  * Asks the site home to refresh its data when the home tab is selected in the fan-club app. The
@@ -31,9 +32,14 @@ export const refreshHomeSiteProvider = provider<() => void>(() => () => undefine
 
 /**
  * Opens the link destination that was held back until the shell showed (a link that needed a
- * sign-in, or one that arrived during maintenance). The link handling fills it in.
+ * sign-in, or one that arrived during maintenance).
  */
-export const openHeldLinkProvider = provider<() => void>(() => () => undefined, { name: 'openHeldLinkProvider' });
+export const openHeldLinkProvider = provider<() => void>(
+  (ref) => () => {
+    void ref.read(externalLinkNavigatorProvider).onMainMenuShown();
+  },
+  { name: 'openHeldLinkProvider' },
+);
 
 function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
   const appType = useProvider(appTypeProvider);

@@ -1,6 +1,7 @@
 import { provider } from '../../../core/state';
 import type { Maintenance } from '../../../data/models/maintenance/maintenance';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { externalNavigationRequestManagerProvider } from '../../navigation/external-navigation/external-navigation-request-manager';
 import { UnderMaintenanceViewArguments } from '../under-maintenance/under-maintenance-view-arguments';
 
 /** Where the splash sequence can lead. */
@@ -32,10 +33,8 @@ export const splashNavigationProvider = provider<SplashNavigation>(
   { name: 'splashNavigationProvider' },
 );
 
-/**
- * Until the app-link handling is in place the launch link goes nowhere; its request manager
- * takes this hand-off over.
- */
-export const launchLinkHandOffProvider = provider<LaunchLinkHandOff>(() => ({ onOpenApp: () => undefined }), {
-  name: 'launchLinkHandOffProvider',
-});
+/** The launch link goes to the app-link handling, which the splash does not wait for. */
+export const launchLinkHandOffProvider = provider<LaunchLinkHandOff>(
+  (ref) => ({ onOpenApp: () => void ref.read(externalNavigationRequestManagerProvider).onOpenApp() }),
+  { name: 'launchLinkHandOffProvider' },
+);
