@@ -27,7 +27,11 @@ class FakeSources implements SiteDefaultThumbnailSources {
   getHomeSiteInfo = () => this.info();
 }
 
-const infoWith = (site: unknown): HomeSiteInfoResponse => ({ json: { fanclub_site: site } as never });
+const infoWith = (fanclubSite: HomeSiteInfoResponse['fanclubSite']): HomeSiteInfoResponse => ({
+  fanclubSite,
+  fanclubMember: {},
+  appHeaderMenus: [],
+});
 
 describe('SiteDefaultThumbnailFCViewModel', () => {
   it('starts from the stored address', () => {
@@ -37,9 +41,8 @@ describe('SiteDefaultThumbnailFCViewModel', () => {
   });
 
   it.each([
-    ['stores and shows the site’s thumbnail', { thumbnail_image_url: 'https://img.example.jp/new.png' }, 'https://img.example.jp/new.png'],
-    ['removes the stored address when the site has none', { thumbnail_image_url: null }, undefined],
-    ['removes it when the answer has no site', null, undefined],
+    ['stores and shows the site’s thumbnail', { thumbnailImageUrl: 'https://img.example.jp/new.png' }, 'https://img.example.jp/new.png'],
+    ['removes the stored address when the site has none', {}, undefined],
   ])('%s', async (_name, site, expected) => {
     const sources = new FakeSources(false, 'https://img.example.jp/old.png');
     sources.info = async () => infoWith(site);
@@ -68,7 +71,7 @@ describe('SiteDefaultThumbnailFCViewModel', () => {
 
   it('stays empty in the channel app', async () => {
     const sources = new FakeSources(true, 'https://img.example.jp/old.png');
-    sources.info = async () => infoWith({ thumbnail_image_url: 'https://img.example.jp/new.png' });
+    sources.info = async () => infoWith({ thumbnailImageUrl: 'https://img.example.jp/new.png' });
     const viewModel = new SiteDefaultThumbnailFCViewModel(sources);
     await viewModel.updateDefaultThumbnailUrl();
     expect(viewModel.state.defaultThumbnailUrl).toBeUndefined();

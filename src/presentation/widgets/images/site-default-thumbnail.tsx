@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import React from 'react';
 
 import { ProviderScope, StateNotifier, notifierProvider, provider, useProvider } from '../../../core/state';
-import type { JsonObject } from '../../../data/models/common/json';
 import {
   SiteDefaultThumbnailSources,
   siteDefaultThumbnailSourcesProvider,
@@ -19,13 +18,6 @@ export const SiteDefaultThumbnailState = {
   },
 };
 
-function thumbnailImageUrlOf(json: JsonObject): string | undefined {
-  const site = json.fanclub_site;
-  if (typeof site !== 'object' || site === null || Array.isArray(site)) return undefined;
-  const url = (site as JsonObject).thumbnail_image_url;
-  return typeof url === 'string' ? url : undefined;
-}
-
 /**
  * The fan-club site's own default thumbnail: the stored address at first, renewed from the
  * site's home information when the site home refreshes. The channel app keeps it empty.
@@ -39,7 +31,7 @@ export class SiteDefaultThumbnailFCViewModel extends StateNotifier<SiteDefaultTh
     if (this.sources.isChannelApp) return;
     try {
       const info = await this.sources.getHomeSiteInfo();
-      const url = info ? thumbnailImageUrlOf(info.json) : undefined;
+      const url = info?.fanclubSite.thumbnailImageUrl;
       if (url !== undefined) await this.sources.saveDefaultThumbnailUrl(url);
       else await this.sources.removeDefaultThumbnailUrl();
       this.setState({ defaultThumbnailUrl: url });
