@@ -7,6 +7,8 @@ import { AppThemeProvider } from '../../resources/themes/app-theme-context';
 import { getAppTheme } from '../../resources/themes/app-theme';
 import { LinkableType } from '../../utilities/helpers/link-parsers';
 import type { LinkableSpan } from '../../utilities/helpers/linkable';
+import { FixedWidthTextMeasurer } from '../../utilities/helpers/fake-text-measurer';
+import { TextMeasurerScope } from '../../utilities/helpers/one-line-text-width';
 import { trimSpans } from './expandable-text-rules';
 import { ExpandableTextView } from './expandable-text-view';
 
@@ -25,21 +27,25 @@ function handlers(): Handlers {
   return { onTimestampTap: jest.fn(), onContentCodeTap: jest.fn(), onWebLinkTap: jest.fn() };
 }
 
+// "... " is 4 characters of 5.
+const measurer = new FixedWidthTextMeasurer(() => ELLIPSIS_WIDTH / 4);
+
 function view(text: string, h: Handlers) {
   return (
     <AppThemeProvider theme={getAppTheme('light')}>
-      <ExpandableTextView text={text} {...h} />
+      <TextMeasurerScope measurer={measurer}>
+        <ExpandableTextView text={text} {...h} />
+      </TextMeasurerScope>
     </AppThemeProvider>
   );
 }
 
-/** Lays the view out as a device would: its width, then the lines of the text and the ellipsis. */
+/** Lays the view out as a device would: its width, then the lines of the text. */
 function layOut(lines: readonly string[], fitOnSecondLine?: string) {
   fireEvent(screen.getByTestId('expandable-text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 48 } } });
   fireEvent(measuring('expandable-text-measure-lines'), 'textLayout', {
     nativeEvent: { lines: lines.map((text) => ({ text, width: WIDTH })) },
   });
-  fireEvent(measuring('expandable-text-measure-ellipsis'), 'textLayout', { nativeEvent: { lines: [{ text: '... ', width: ELLIPSIS_WIDTH }] } });
   if (fitOnSecondLine !== undefined) {
     fireEvent(measuring('expandable-text-measure-fit'), 'textLayout', {
       nativeEvent: { lines: [{ text: fitOnSecondLine, width: 50 }, { text: 'rest', width: 30 }] },

@@ -6,6 +6,7 @@ import { AppIcons } from '../../resources/icons/app-icons';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { ContentCodeParser, DurationParser, HttpParser, LinkableType, parseTimestampMs } from '../../utilities/helpers/link-parsers';
 import { Linkable } from '../../utilities/helpers/linkable';
+import { useOneLineTextWidths } from '../../utilities/helpers/one-line-text-width';
 import { openInAppBrowser } from '../../utilities/helpers/utilities';
 import { linkableTextSpans, linkableTextStyle } from '../hyperlink-text/linkable-text-spans';
 import { ARROW_WIDTH, COLLAPSED_ELLIPSIS, COLLAPSED_LINES, collapsedCut, expandableLayout, ExpandableLayout, secondLineRoom, trimSpans } from './expandable-text-rules';
@@ -37,7 +38,8 @@ const CAN_MEASURE = Platform.OS !== 'web';
 /**
  * A long description cut to two lines with "... " and a chevron that expand it; web addresses,
  * times and content codes in it are tappable. The cut is measured from the laid-out lines: line
- * 2 keeps what fits beside the ellipsis and the arrow.
+ * 2 keeps what fits beside the ellipsis and the arrow (a one-line text cannot tell where another
+ * text breaks into lines, so the lines are read from hidden copies laid out at the same width).
  */
 export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onWebLinkTap }: ExpandableTextViewProps): React.JSX.Element {
   const colors = useAppColors();
@@ -45,7 +47,6 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [width, setWidth] = useState<number>();
   const [lineMeasure, setLineMeasure] = useState<LineMeasure>();
-  const [ellipsisWidth, setEllipsisWidth] = useState<number>();
   const [fitMeasure, setFitMeasure] = useState<FitMeasure>();
 
   const onHyperLinkTap = useCallback(
@@ -70,6 +71,8 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
     [text, onHyperLinkTap],
   );
   const toggle = () => setIsCollapsed((collapsed) => !collapsed);
+  const ellipsis = useOneLineTextWidths([{ text: COLLAPSED_ELLIPSIS, style: textStyle }]);
+  const ellipsisWidth = ellipsis.widths?.[0];
 
   const lines = lineMeasure && lineMeasure.text === text && lineMeasure.width === width ? lineMeasure.lines : undefined;
   const secondLine = lines && lines.length > COLLAPSED_LINES ? lines[1].replace(/\n$/, '') : undefined;
@@ -91,7 +94,6 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
   const onTextLines = (event: TextLayoutEvent) => {
     if (width !== undefined) setLineMeasure({ text, width, lines: event.nativeEvent.lines.map((line) => line.text) });
   };
-  const onEllipsis = (event: TextLayoutEvent) => setEllipsisWidth(event.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0));
   const onFit = (event: TextLayoutEvent) => {
     if (secondLine !== undefined && room !== undefined) {
       setFitMeasure({ line: secondLine, room, count: event.nativeEvent.lines[0]?.text.length ?? 0 });
@@ -118,9 +120,6 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
           <AppText style={[textStyle, { width }]} onTextLayout={onTextLines} testID="expandable-text-measure-lines">
             {text}
           </AppText>
-          <AppText style={textStyle} onTextLayout={onEllipsis} testID="expandable-text-measure-ellipsis">
-            {COLLAPSED_ELLIPSIS}
-          </AppText>
           {secondLine !== undefined && room !== undefined ? (
             <AppText style={[textStyle, { width: room }]} onTextLayout={onFit} testID="expandable-text-measure-fit">
               {secondLine}
@@ -128,6 +127,7 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
           ) : null}
         </View>
       ) : null}
+      {CAN_MEASURE ? ellipsis.measuring : null}
     </View>
   );
 }

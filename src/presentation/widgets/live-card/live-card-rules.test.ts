@@ -48,7 +48,7 @@ describe('liveCardFacts', () => {
 
   it('hides each count by its own flag once begun', () => {
     expect(liveCardFacts({ ...onAir, dispNumberOfViewsFlg: false }, false, clock)).toMatchObject({ showViews: false, showComments: true });
-    expect(liveCardFacts({ ...ended, dispNumberOfCommentFlg: null }, false, clock)).toMatchObject({ showViews: true, showComments: false });
+    expect(liveCardFacts({ ...ended, dispNumberOfCommentFlg: false }, false, clock)).toMatchObject({ showViews: true, showComments: false });
   });
 
   it.each<[string, Partial<LiveCardValues>, number | undefined, number | undefined]>([

@@ -1,30 +1,27 @@
+import type { LiveEntity } from '../../../domain/entities/live/live-entity';
 import { Clock, systemClock } from '../../utilities/common/clock';
 import { DateTimeFormat, DateTimeFunction } from '../../utilities/extension/date-time-extension';
 import { progressFraction } from '../video-cards/progress-fraction';
 import { CardTag } from '../video-cards/video-card-rules';
 
-/** What the big live card shows of a live. */
-export interface LiveCardValues {
-  readonly thumbnailUrl?: string | null;
-  readonly title: string;
-  readonly numberOfWatch: number;
-  readonly numberOfComment: number;
-  readonly isOnlyMemberShipAvailable: boolean;
-  readonly isPartiallyFree: boolean;
-  /** Set by the site to be shown in place of the broadcast dates. */
-  readonly displayDate?: Date | null;
-  /** Absent until the broadcast begins. */
-  readonly timeBeginLive?: Date | null;
-  /** Absent until the broadcast ends. */
-  readonly timeFinishLive?: Date | null;
-  readonly timeScheduledStart?: Date | null;
-  /** Length of the archive in seconds. */
-  readonly timeVideo?: number | null;
-  /** The viewer's last position in the archive, in seconds. */
-  readonly currentTimestamp?: number | null;
-  readonly dispNumberOfViewsFlg?: boolean | null;
-  readonly dispNumberOfCommentFlg?: boolean | null;
-}
+/** What the big live card reads of a live. */
+export type LiveCardValues = Pick<
+  LiveEntity,
+  | 'thumbnailUrl'
+  | 'title'
+  | 'numberOfWatch'
+  | 'numberOfComment'
+  | 'isOnlyMemberShipAvailable'
+  | 'isPartiallyFree'
+  | 'displayDate'
+  | 'timeBeginLive'
+  | 'timeFinishLive'
+  | 'timeScheduledStart'
+  | 'timeVideo'
+  | 'currentTimestamp'
+  | 'dispNumberOfViewsFlg'
+  | 'dispNumberOfCommentFlg'
+>;
 
 /**
  * The states the card tells apart. `other`: a start time that lies ahead although the broadcast
@@ -94,8 +91,8 @@ export function liveCardFacts(live: LiveCardValues, isPin: boolean, clock: Clock
     showPin: showsLivePin(live, isPin, clock),
     showUpcomingLabel: !hasBegun,
     dateText,
-    showViews: hasBegun && live.dispNumberOfViewsFlg === true,
-    showComments: hasBegun && live.dispNumberOfCommentFlg === true,
+    showViews: hasBegun && live.dispNumberOfViewsFlg,
+    showComments: hasBegun && live.dispNumberOfCommentFlg,
     durationSeconds: live.timeVideo ?? undefined,
     progress: live.currentTimestamp != null && live.timeVideo != null ? progressFraction(live.currentTimestamp, live.timeVideo) : undefined,
   };

@@ -3,8 +3,8 @@ import { StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { AppText } from '../../app-text-scale';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { useOneLineTextWidths } from '../../utilities/helpers/one-line-text-width';
 import { RoundedCornerBackgroundView } from '../shared-views/rounded-corner-background-view';
-import { useOneLineTextWidths } from './one-line-text-widths';
 import { fitCategories, shortenedForm } from './tag-rules';
 
 interface ExpandTagsListViewProps {
@@ -27,11 +27,12 @@ export function ExpandTagsListView({
 }: ExpandTagsListViewProps): React.JSX.Element {
   const colors = useAppColors();
   const [room, setRoom] = useState<number>();
-  const { widths, measurer } = useOneLineTextWidths([...categories, ...categories.map(shortenedForm)], textStyle);
+  const texts = [...categories, ...categories.map(shortenedForm)];
+  const { widths, measuring } = useOneLineTextWidths(texts.map((text) => ({ text, style: textStyle })));
 
   let fit = { whole: 0, shortened: false };
   if (widths && room !== undefined) {
-    const widthOf = new Map([...categories, ...categories.map(shortenedForm)].map((text, i) => [text, widths[i]]));
+    const widthOf = new Map(texts.map((text, i) => [text, widths[i]]));
     fit = fitCategories(categories, (text) => widthOf.get(text) ?? 0, room, tagHorizontalPadding, spacing);
   }
 
@@ -56,7 +57,7 @@ export function ExpandTagsListView({
         {categories.slice(0, fit.whole).map((category, i) => tag(category, i, { paddingRight: spacing, flexShrink: 0 }))}
         {fit.shortened ? tag(categories[fit.whole], fit.whole, styles.shrinkable) : null}
       </View>
-      {measurer}
+      {measuring}
     </View>
   );
 }

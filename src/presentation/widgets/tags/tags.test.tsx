@@ -6,6 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppColors } from '../../resources/colors/app-colors';
 import { AppThemeProvider } from '../../resources/themes/app-theme-context';
 import { getAppTheme } from '../../resources/themes/app-theme';
+import { FixedWidthTextMeasurer } from '../../utilities/helpers/fake-text-measurer';
+import { TextMeasurerScope } from '../../utilities/helpers/one-line-text-width';
 import { ExpandTagsListView } from './expand-tags-list-view';
 import { HorizontalTagsListView } from './horizontal-tags-list-view';
 import { centredScrollOffset, fitCategories, TagListType, tagLook } from './tag-rules';
@@ -103,10 +105,8 @@ describe('ExpandTagsListView', () => {
   const categories = ['ニュース', 'お知らせ', 'イベント'];
   const style = { fontSize: 12 };
 
-  function measure(room: number, widths: readonly number[]) {
-    fireEvent(screen.getByTestId('expand-tags'), 'layout', layout(0, room));
-    widths.forEach((width, i) => fireEvent(screen.getByTestId(`one-line-measure-${i}`, { includeHiddenElements: true }), 'layout', layout(0, width)));
-  }
+  // 12 per character: each whole tag (4 characters) needs 48 + 16 + 6 = 70; "x..." is 48 wide and needs 64.
+  const measurer = new FixedWidthTextMeasurer(() => 12);
 
   const shown = () =>
     screen.queryAllByTestId(/^category-tag-/).map((tag: ReactTestInstance) => ({
@@ -115,14 +115,25 @@ describe('ExpandTagsListView', () => {
     }));
 
   it.each<[string, number, { text: string; shrinks: boolean }[]]>([
-    // Each whole tag needs 48 + 16 + 6 = 70; "x..." is 30 wide and needs 46.
     ['all fit', 250, categories.map((text) => ({ text, shrinks: false }))],
-    ['the third shortened', 190, [...categories.slice(0, 2).map((text) => ({ text, shrinks: false })), { text: 'イベント', shrinks: true }]],
-    ['the row ends with the last whole tag', 180, categories.slice(0, 2).map((text) => ({ text, shrinks: false }))],
+    ['the third shortened', 205, [...categories.slice(0, 2).map((text) => ({ text, shrinks: false })), { text: 'イベント', shrinks: true }]],
+    ['the row ends with the last whole tag', 204, categories.slice(0, 2).map((text) => ({ text, shrinks: false }))],
   ])('%s', (_name, room, expected) => {
-    inLight(<ExpandTagsListView categories={categories} tagHeight={18} tagHorizontalPadding={8} textStyle={style} spacing={6} />);
+    inLight(
+      <TextMeasurerScope measurer={measurer}>
+        <ExpandTagsListView categories={categories} tagHeight={18} tagHorizontalPadding={8} textStyle={style} spacing={6} />
+      </TextMeasurerScope>,
+    );
+    // Nothing until the row has its width.
     expect(shown()).toEqual([]);
-    measure(room, [48, 48, 48, 30, 30, 30]);
+    fireEvent(screen.getByTestId('expand-tags'), 'layout', layout(0, room));
     expect(shown()).toEqual(expected);
+  });
+
+  it('measures the texts it does not know offscreen first', () => {
+    inLight(<ExpandTagsListView categories={['ニュース']} tagHeight={18} tagHorizontalPadding={8} textStyle={style} spacing={6} />);
+    fireEvent(screen.getByTestId('expand-tags'), 'layout', layout(0, 300));
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('text-measuring-pass', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -9,10 +9,10 @@ const video: VideoBigCardValues = {
   isPartiallyFree: false,
   thumbnailUrl: '',
   title: '動画',
-  timeVideo: 120,
-  timeUploaded: minutes(-5),
-  numberOfWatch: 12_000,
-  numberOfComment: 3,
+  videoLength: 120,
+  releasedAt: minutes(-5),
+  totalViews: 12_000,
+  numberOfComments: 3,
 };
 
 describe('videoBigCardFacts', () => {
@@ -35,18 +35,18 @@ describe('videoBigCardFacts', () => {
   });
 
   it.each<[string, Partial<VideoBigCardValues>, string]>([
-    ['the upload date', {}, '5分前'],
-    ['the end of the broadcast of an archive', { timeFinishLive: minutes(-120) }, '2時間前'],
-    ['the past form even for a date ahead', { timeUploaded: minutes(120) }, '2時間前'],
+    ['the release date', {}, '5分前'],
+    ['the end of the broadcast of an archive', { liveFinishedAt: minutes(-120) }, '2時間前'],
+    ['the past form even for a date ahead', { releasedAt: minutes(120) }, '2時間前'],
   ])('date: %s', (_name, dates, text) => {
     expect(videoBigCardFacts({ ...video, ...dates }, clock).dateText).toBe(text);
   });
 
   it.each<[string, Partial<VideoBigCardValues>, number | undefined]>([
     ['never played', {}, undefined],
-    ['a quarter played', { currentTimestamp: 30 }, 0.25],
-    ['a length of 0 leaves the bar empty', { currentTimestamp: 30, timeVideo: 0 }, 0],
-    ['a position past the end fills it', { currentTimestamp: 200 }, 1],
+    ['a quarter played', { lastPlayedTime: 30 }, 0.25],
+    ['a length of 0 leaves the bar empty', { lastPlayedTime: 30, videoLength: 0 }, 0],
+    ['a position past the end fills it', { lastPlayedTime: 200 }, 1],
   ])('progress: %s', (_name, values, progress) => {
     expect(videoBigCardFacts({ ...video, ...values }, clock).progress).toBe(progress);
   });

@@ -1,3 +1,4 @@
+import type { VideoEntity } from '../../../domain/entities/video/video-entity';
 import { Clock, systemClock } from '../../utilities/common/clock';
 import { DateTimeFormat, DateTimeFunction } from '../../utilities/extension/date-time-extension';
 import type { EdgeInsets } from '../shared-views/edge-insets';
@@ -11,25 +12,22 @@ export enum CardTag {
   partiallyFree = 'partiallyFree',
 }
 
-/** What the big video card shows of a video. */
-export interface VideoBigCardValues {
-  readonly isOnlyMemberShipAvailable: boolean;
-  readonly isPartiallyFree: boolean;
-  /** The empty text when there is none. */
-  readonly thumbnailUrl: string;
-  readonly title: string;
-  /** Seconds; 0 when the server gave none. */
-  readonly timeVideo: number;
-  /** Seconds; absent when the viewer never played it. */
-  readonly currentTimestamp?: number | null;
-  readonly timeUploaded: Date;
-  /** Set when the video is the archive of a live. */
-  readonly timeFinishLive?: Date | null;
-  readonly numberOfWatch: number;
-  readonly numberOfComment: number;
-  readonly dispNumberOfViewsFlg?: boolean | null;
-  readonly dispNumberOfCommentFlg?: boolean | null;
-}
+/** What the big video card reads of a video. */
+export type VideoBigCardValues = Pick<
+  VideoEntity,
+  | 'isOnlyMemberShipAvailable'
+  | 'isPartiallyFree'
+  | 'thumbnailUrl'
+  | 'title'
+  | 'videoLength'
+  | 'lastPlayedTime'
+  | 'releasedAt'
+  | 'liveFinishedAt'
+  | 'totalViews'
+  | 'numberOfComments'
+  | 'dispNumberOfViewsFlg'
+  | 'dispNumberOfCommentFlg'
+>;
 
 export interface VideoBigCardFacts {
   readonly tags: readonly CardTag[];
@@ -47,10 +45,10 @@ export function videoBigCardFacts(video: VideoBigCardValues, clock: Clock = syst
   return {
     tags,
     // Always the past form: an archive's end or an upload date set ahead still reads as "ago".
-    dateText: DateTimeFormat.publishDatePastFormatString(video.timeFinishLive ?? video.timeUploaded, clock),
+    dateText: DateTimeFormat.publishDatePastFormatString(video.liveFinishedAt ?? video.releasedAt, clock),
     showViews: video.dispNumberOfViewsFlg === true,
     showComments: video.dispNumberOfCommentFlg === true,
-    progress: video.currentTimestamp == null ? undefined : progressFraction(video.currentTimestamp, video.timeVideo),
+    progress: video.lastPlayedTime == null ? undefined : progressFraction(video.lastPlayedTime, video.videoLength),
   };
 }
 
