@@ -27,10 +27,9 @@ describe('ExternalLinkNavigator: the pending request', () => {
     expect(links.pendingRequest?.arguments).toMatchObject({ articleCode: 'a2' });
 
     h.loggedIn = true;
+    // The shell's first frame releases the held request by itself.
     await step(() => h.main.navigateTo('/mainMenu', { shouldClearStack: true }));
-    expect(routeNames(h.main)).toEqual(['/mainMenu']);
-
-    await run(() => links.onMainMenuShown());
+    await run(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView']);
     expect(screen.getByTestId('placeholder:ArticleDetailView')).toBeTruthy();
     expect(links.pendingRequest).toBeUndefined();
