@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
@@ -172,7 +173,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/demoScreenList', placeholder('DemoListScreenView')),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
-  row('/channelHome', placeholder('HomeChannelView'), { screenEvent: 'top' }),
+  row('/channelHome', () => <ChannelHomeView />, { screenEvent: 'top' }),
   rowWith('/home', 'optional', HomeSiteViewArguments, placeholder('HomeSiteView'), {
     kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),
   }),

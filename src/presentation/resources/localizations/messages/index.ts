@@ -4,6 +4,7 @@ import { articleTexts } from './article-texts';
 import { contentListTexts } from './content-list-texts';
 import { errorTexts } from './error-texts';
 import { generalTexts } from './general-texts';
+import { homeTexts } from './home-texts';
 import { membershipTexts } from './membership-texts';
 import { notificationTexts } from './notification-texts';
 import { playerTexts } from './player-texts';
@@ -25,4 +26,5 @@ export const messageTables = [
   notificationTexts,
   supportTexts,
   contentListTexts,
+  homeTexts,
 ] as const;
