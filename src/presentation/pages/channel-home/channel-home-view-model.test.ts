@@ -196,6 +196,23 @@ describe('ChannelHomeViewModel first page', () => {
     },
   );
 
+  it('waits for the other requests when one throws before it starts', async () => {
+    const fakes = new FakeUseCases();
+    const failure = requestFailure();
+    const viewModel = new ChannelHomeViewModel({
+      ...fakes,
+      getFcContentProvidersChannels: {
+        run: () => {
+          throw failure;
+        },
+      },
+    });
+    await expect(viewModel.getAllData(1, 10)).rejects.toBe(failure);
+    expect(fakes.followingCalls).toHaveLength(1);
+    expect(fakes.timelineCalls).toHaveLength(1);
+    expect(viewModel.state.loadingStatus).toBe('error');
+  });
+
   it('lets an answer that fails to decode pass on without touching the state', async () => {
     const { fakes, viewModel } = setUp();
     const decodeFailure = new TypeError('collection.list: expected a list');

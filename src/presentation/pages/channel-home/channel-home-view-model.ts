@@ -77,10 +77,10 @@ export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
       const [following, providers, headlines, timelines] = await allSettledThenFirstFailure([
-        this.useCases.getFollowingList.run({ page: 1, perPage: followingRowPageSize, sortType: QpxFanclubSitesSortType.followingRow }),
-        this.useCases.getFcContentProvidersChannels.run(),
-        this.useCases.getPortalHeadlines.run(),
-        this.useCases.getPortalTimelines.run({ page: 1, perPage }),
+        () => this.useCases.getFollowingList.run({ page: 1, perPage: followingRowPageSize, sortType: QpxFanclubSitesSortType.followingRow }),
+        () => this.useCases.getFcContentProvidersChannels.run(),
+        () => this.useCases.getPortalHeadlines.run(),
+        () => this.useCases.getPortalTimelines.run({ page: 1, perPage }),
       ] as const);
       const items = timelines?.appHomeTimelines.list ?? [];
       if (!isCurrent()) return this.firstPageCells(following.followingEntities.length, items);
@@ -164,11 +164,15 @@ export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
   }
 }
 
-type Results<T extends readonly unknown[]> = { -readonly [K in keyof T]: Awaited<T[K]> };
+type Results<T extends readonly (() => unknown)[]> = { -readonly [K in keyof T]: Awaited<ReturnType<T[K]>> };
 
-/** Waits for every request, even when one fails early, then reports the first failure in order. */
-async function allSettledThenFirstFailure<T extends readonly unknown[]>(promises: T): Promise<Results<T>> {
-  const settled = await Promise.allSettled(promises);
+/**
+ * Starts every request, waits for all of them even when one fails early, then reports the first
+ * failure in order. A request that throws before it starts counts as failed like any other, so
+ * the others are still awaited and none is left unhandled.
+ */
+async function allSettledThenFirstFailure<T extends readonly (() => unknown)[]>(requests: T): Promise<Results<T>> {
+  const settled = await Promise.allSettled(requests.map(async (request) => request()));
   const failed = settled.find((result): result is PromiseRejectedResult => result.status === 'rejected');
   if (failed) throw failed.reason;
   return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as Results<T>;

@@ -272,7 +272,7 @@ export function ChannelHomeView(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="channel-home">
+    <View style={styles.page} testID="channel-home-view">
       <InfiniteListView<ChannelHomeCell>
         pageSize={pageSize}
         fetchPage={(page, perPage) => viewModel.getAllData(page, perPage)}
