@@ -315,7 +315,7 @@ function ScreenTitle({ isLoading }: { readonly isLoading: boolean }): React.JSX.
 }
 
 function FetchNewPostsButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
-  const t = AppLocalizations.of();
+  const t = AppLocalizations.current;
   return (
     <View style={styles.newPostsHolder} pointerEvents="box-none">
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.newPosts} testID="fetch-new-posts-button">
@@ -329,18 +329,17 @@ function FetchNewPostsButton({ onTap }: { readonly onTap: () => void }): React.J
 /** Fills the rest of the screen below its top edge, measured once it has been laid out. */
 function EmptyContentView(): React.JSX.Element {
   const colors = useAppColors();
-  const t = AppLocalizations.of();
+  const t = AppLocalizations.current;
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const box = useRef<View>(null);
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
     const timer = setTimeout(() => {
+      // 300 stands until the box's place is known (and for good when it cannot be found).
+      setHeight(300);
       const view = box.current;
-      if (!view) {
-        setHeight(300);
-        return;
-      }
+      if (!view) return;
       view.measureInWindow((_x, top) => setHeight(Math.max(0, window.height - top - 56 - insets.bottom - 24)));
     }, 300);
     return () => clearTimeout(timer);

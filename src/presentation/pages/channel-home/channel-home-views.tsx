@@ -80,7 +80,7 @@ export function EmptySiteView({
   readonly onAddSiteTap: () => void;
 }): React.JSX.Element {
   const colors = useAppColors();
-  const t = AppLocalizations.of();
+  const t = AppLocalizations.current;
   return (
     <View style={styles.empty} testID="empty-site-view">
       {title}
