@@ -26,6 +26,7 @@ import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import type { ChannelHomeCell } from './channel-home-cells';
+import { emptyContentHeight } from './channel-home-layout';
 import { TimelineCardView } from './channel-home-timeline-cells';
 import { channelHomeProvider } from './channel-home-view-model';
 import { AddSiteButton, EmptySiteView, FollowingSiteCircle, PortalHeadlinesView } from './channel-home-views';
@@ -340,7 +341,7 @@ function EmptyContentView(): React.JSX.Element {
       setHeight(300);
       const view = box.current;
       if (!view) return;
-      view.measureInWindow((_x, top) => setHeight(Math.max(0, window.height - top - 56 - insets.bottom - 24)));
+      view.measureInWindow((_x, top) => setHeight(emptyContentHeight(window.height, top, insets.bottom)));
     }, 300);
     return () => clearTimeout(timer);
   }, [window.height, insets.bottom]);

@@ -1,12 +1,15 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PortalHeadline } from '../../../data/models/home/portal-headlines-response';
 import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
-import { useAppColors, useAppTheme } from '../../resources/themes/app-theme-context';
+import { AppImage } from '../../resources/images/app-image';
+import { useAppColors, useAppTheme, useThemeImages } from '../../resources/themes/app-theme-context';
 import { ImageCachedView } from '../../widgets/images/image-cached-view';
+import { emptySiteIllustrationHeight } from './channel-home-layout';
 
 const brandBlue = '#5887FF';
 // The headline box keeps its own blue pair, apart from the palette.
@@ -80,9 +83,19 @@ export function EmptySiteView({
   readonly onAddSiteTap: () => void;
 }): React.JSX.Element {
   const colors = useAppColors();
+  const images = useThemeImages();
   const t = AppLocalizations.current;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Laid-out heights of the upper block and the description; the illustration waits for both.
+  const [upper, setUpper] = useState<number | null>(null);
+  const [description, setDescription] = useState<number | null>(null);
+  const onUpper = (event: LayoutChangeEvent) => setUpper(event.nativeEvent.layout.height);
+  const onDescription = (event: LayoutChangeEvent) => setDescription(event.nativeEvent.layout.height);
+  const illustration = upper === null || description === null ? null : emptySiteIllustrationHeight(window.height, insets, upper, description);
   return (
     <View style={styles.empty} testID="empty-site-view">
+      <View onLayout={onUpper}>
       {title}
       <View style={styles.emptyRow}>
         <View style={styles.circleCell}>
@@ -93,9 +106,19 @@ export function EmptySiteView({
         <AddSiteButton onTap={onAddSiteTap} />
       </View>
       {headlinesView ? <View style={styles.emptyHeadlines}>{headlinesView}</View> : <View style={styles.gap24} />}
-      <View style={[styles.emptyBody, headlinesView ? styles.centred : null]}>
-        <Text style={[styles.description, { color: colors.textPrimary }]}>{t.homeChannel_emptyFollowingSitesAddSiteDescription}</Text>
       </View>
+      <View style={[styles.emptyBody, headlinesView ? styles.centred : null]}>
+        <Text onLayout={onDescription} style={[styles.description, { color: colors.textPrimary }]}>
+          {t.homeChannel_emptyFollowingSitesAddSiteDescription}
+        </Text>
+        <View style={styles.gap24} />
+        {illustration === null ? null : (
+          <View style={styles.illustration}>
+            <AppImage asset={images.timeline} height={illustration} width={illustration} testID="empty-site-illustration" />
+          </View>
+        )}
+      </View>
+      <View style={styles.gap24} />
     </View>
   );
 }
@@ -127,7 +150,8 @@ const styles = StyleSheet.create({
   emptyHeadlines: { paddingHorizontal: 16, paddingVertical: 24 },
   emptyBody: { flex: 1 },
   centred: { justifyContent: 'center' },
-  description: { textAlign: 'center', fontSize: 14, fontWeight: '400', lineHeight: 24, paddingHorizontal: 24, marginBottom: 24 },
+  description: { textAlign: 'center', fontSize: 14, fontWeight: '400', lineHeight: 24, paddingHorizontal: 24 },
+  illustration: { alignItems: 'center' },
   gap10: { width: 10 },
   gap24: { height: 24 },
 });
