@@ -1,4 +1,5 @@
 import { readBuildSettings } from '../config/build-settings';
+import { ApiAccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
 import { AccountSettingsRepository } from '../data/repositories/account-settings/account-settings-repository';
 import { AppVersionRepository } from '../data/repositories/app-version/app-version-repository';
 import { AuthRepository } from '../data/repositories/auth/auth-repository';
@@ -7,6 +8,7 @@ import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home
 import { ApiHomeRepository } from '../data/repositories/home/home-repository';
 import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import { ApiLoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
@@ -23,6 +25,7 @@ import { SiteApiClient } from '../data/services/network-services/site-api-client
 import { WirlHelper } from '../data/services/network-services/wirl-helper';
 import { PreferenceStore } from '../data/services/preference-services/preference-store';
 import { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
 import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
@@ -55,6 +58,9 @@ import { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/save-de
 import { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
+import { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
+import { PostSocialLoginUseCase } from '../domain/use-cases/social-login/post-social-login-use-case';
 import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
@@ -136,6 +142,7 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
 
@@ -149,6 +156,7 @@ export const repositoryRegistrations: readonly Registration[] = [
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
@@ -194,6 +202,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.LoginInitializeUseCase, (l) => new LoginInitializeUseCase(l)),
 
   // Linking external login services.
+  lazySingleton(Types.GetLoginWithExternalServiceUseCase, (l) => new GetLoginWithExternalServiceUseCase(l)),
+  lazySingleton(Types.PostSocialLoginUseCase, (l) => new PostSocialLoginUseCase(l)),
+  lazySingleton(Types.DeleteSocialLoginUseCase, (l) => new DeleteSocialLoginUseCase(l)),
 
   // Account registration reminder.
 
@@ -253,6 +264,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Membership and my page.
 
   // Account and personal information.
+  lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
 
   // Notifications.

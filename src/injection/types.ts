@@ -9,7 +9,9 @@ import type { FollowingListRepository } from '../data/repositories/follow/follow
 import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
 import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
+import type { AccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
+import type { LoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
 import type { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
@@ -24,6 +26,7 @@ import type { NetworkActionManager } from '../data/services/network-services/net
 import type { SiteApiClient } from '../data/services/network-services/site-api-client';
 import type { PreferenceStore } from '../data/services/preference-services/preference-store';
 import type { SharedPreferencesManager } from '../data/services/preference-services/shared-preferences-manager';
+import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-information/check-has-keycloak-password';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
 import type { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import type { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
@@ -56,6 +59,9 @@ import type { SaveDefaultThumbnailUrlUseCase } from '../domain/use-cases/home/sa
 import type { SaveHeaderUpdateTimeUseCase } from '../domain/use-cases/home/save-header-update-time-use-case';
 import type { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maintenance-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import type { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
+import type { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
+import type { PostSocialLoginUseCase } from '../domain/use-cases/social-login/post-social-login-use-case';
 import type { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/get-onboarding-status-use-case';
 import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
@@ -84,6 +90,8 @@ export const Types = {
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   // Repositories
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
+  LoginWithExternalServiceRepository: token<LoginWithExternalServiceRepository>('LoginWithExternalServiceRepository'),
+  AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
   /** Factories by site id. */
   HomeRepository: token<HomeRepository>('HomeRepository'),
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
@@ -114,6 +122,10 @@ export const Types = {
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
+  GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
+  PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
+  DeleteSocialLoginUseCase: token<DeleteSocialLoginUseCase>('DeleteSocialLoginUseCase'),
+  CheckHasKeycloakPassword: token<CheckHasKeycloakPassword>('CheckHasKeycloakPassword'),
   /** A factory by site id. */
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),

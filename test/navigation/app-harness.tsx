@@ -16,6 +16,8 @@ import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-a
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
 import { App } from '../../src/presentation/app';
+import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-with-external-service-dependencies';
+import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
 import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
@@ -81,6 +83,7 @@ export function createHarness(options: { readonly appType?: AppType; readonly lo
       networkActionManagerProvider.overrideWithValue(networkActions),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
+      loginWithExternalServiceDependenciesProvider.overrideWithValue(() => new FakeLoginWithExternalServiceDependencies()),
     ],
   });
   return harness;

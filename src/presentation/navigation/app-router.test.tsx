@@ -125,7 +125,7 @@ const ROWS: readonly Row[] = [
     event: 'nicknameChange',
   },
   { name: '/inquiryInput', page: 'InquiryInputView', event: 'inquiryInput' },
-  { name: '/loginWithExternalService', page: 'LoginWithExternalServiceView', event: 'loginWithExternalService' },
+  { name: '/loginWithExternalService', page: 'login-with-external-service-view', event: 'loginWithExternalService' },
   {
     name: '/articleDetailView',
     required: true,
@@ -156,7 +156,7 @@ const ROWS: readonly Row[] = [
   { name: '/siteSurveyCompletionView', page: 'SiteSurveyCompletionView', event: null, kind: 'transparent' },
   { name: '/onboarding', page: 'OnboardingView', event: 'onboarding' },
   { name: '/followingList', page: 'FollowingListView', event: 'followingSiteList' },
-  { name: '/demoScreenList', page: 'DemoListScreenView', event: null },
+  { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
   { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },
   { name: '/notFound404Error', page: 'NotFound404ErrorView', event: 'notFound404Error' },
   { name: '/channelHome', page: 'channel-home-view', event: 'top' },

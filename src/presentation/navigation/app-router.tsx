@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
+import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
+import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
 import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
@@ -157,7 +159,7 @@ const ROUTES: readonly RouteRow[] = [
   }),
   rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
   row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
-  row('/loginWithExternalService', placeholder('LoginWithExternalServiceView'), { screenEvent: 'loginWithExternalService' }),
+  row('/loginWithExternalService', () => <LoginWithExternalServiceView />, { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
     screenEvent: 'accountInformationChange',
@@ -170,7 +172,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/onboarding', placeholder('OnboardingView'), { screenEvent: 'onboarding' }),
   row('/followingList', placeholder('FollowingListView'), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
-  row('/demoScreenList', placeholder('DemoListScreenView')),
+  row('/demoScreenList', () => <DemoListScreenView />),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
   row('/channelHome', () => <ChannelHomeView />, { screenEvent: 'top' }),

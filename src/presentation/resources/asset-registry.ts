@@ -82,6 +82,7 @@ import socialTwitterOnBlack from '../../../assets/icons/social/TwitterOnBlack.sv
 import socialTwitterOnWhite from '../../../assets/icons/social/TwitterOnWhite.svg';
 import socialAppleOnBlack from '../../../assets/icons/social/appleOnBlack.svg';
 import socialAppleOnWhite from '../../../assets/icons/social/appleOnWhite.svg';
+import socialGoogle from '../../../assets/icons/social/google.svg';
 import iconsSort from '../../../assets/icons/sort.svg';
 import iconsTime from '../../../assets/icons/time.svg';
 import iconsUp from '../../../assets/icons/up.svg';
@@ -90,9 +91,11 @@ import imagesMembership from '../../../assets/images/membership.svg';
 import imagesUnionBorder from '../../../assets/images/union_border.svg';
 import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/channelLogomarkOnDark.png';
 import brandAssetsChannelLogomarkOnLight from '../../../assets/brand_assets/channelLogomarkOnLight.png';
+import defaultsSiteHeader from '../../../assets/defaults/siteHeader.png';
 import defaultsSiteIcon from '../../../assets/defaults/siteIcon.png';
 import imagesChannelLogoOnDark from '../../../lib/config/images/channelLogoOnDark.png';
 import imagesChannelLogoOnLight from '../../../lib/config/images/channelLogoOnLight.png';
+import socialYahooOnWhite from '../../../assets/icons/social/yahooOnWhite.png';
 
 /** The drawings of the app's vector assets, by asset path. */
 const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
@@ -176,6 +179,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/social/TwitterOnWhite.svg': socialTwitterOnWhite,
   'assets/icons/social/appleOnBlack.svg': socialAppleOnBlack,
   'assets/icons/social/appleOnWhite.svg': socialAppleOnWhite,
+  'assets/icons/social/google.svg': socialGoogle,
   'assets/icons/sort.svg': iconsSort,
   'assets/icons/time.svg': iconsTime,
   'assets/icons/up.svg': iconsUp,
@@ -188,9 +192,11 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
 const bitmapAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/brand_assets/channelLogomarkOnDark.png': brandAssetsChannelLogomarkOnDark,
   'assets/brand_assets/channelLogomarkOnLight.png': brandAssetsChannelLogomarkOnLight,
+  'assets/defaults/siteHeader.png': defaultsSiteHeader,
   'assets/defaults/siteIcon.png': defaultsSiteIcon,
   'lib/config/images/channelLogoOnDark.png': imagesChannelLogoOnDark,
   'lib/config/images/channelLogoOnLight.png': imagesChannelLogoOnLight,
+  'assets/icons/social/yahooOnWhite.png': socialYahooOnWhite,
 };
 
 export function svgAsset(asset: string): FC<SvgProps> | undefined {

@@ -4,6 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { ViewEntity } from '../../../domain/entities/home/view-entity';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { AcceptanceApplicationCardView } from '../../widgets/application-form-cards/application-form-cards';
+import {
+  ArticleContentBigCardView,
+  ArticleContentMediumCardView,
+  ArticleContentTileForHomeCardView,
+} from '../../widgets/article-cards/article-cards';
 import { ContentBigCardViewMixin } from '../../widgets/cards/content-big-card';
 import { SiteAreaView } from '../../widgets/site-row/site-area-view';
 
@@ -21,8 +27,8 @@ function imageOf(kind: TimelineCardKind, item: AppHomeTimeLine): string | undefi
 }
 
 /**
- * A timeline card of the channel home: the site line, the thumbnail, the content kind and the
- * title. The big cards of each kind take this place once they are shared.
+ * A timeline card of the channel home. Articles and forms use the shared cards; lives and videos
+ * get a plain card here (site line, thumbnail, kind and title) until their shared cards exist.
  */
 export function TimelineCardView({
   kind,
@@ -37,6 +43,24 @@ export function TimelineCardView({
 }): React.JSX.Element {
   const colors = useAppColors();
   const site = ViewEntity.mapTimeLinesToSiteEntity(item);
+  if (kind === 'article' || kind === 'acceptanceApplication') {
+    return (
+      <View style={styles.inset} testID={`timeline-card-${item.contentCode}`}>
+        {kind === 'article' ? (
+          <ArticleCard item={item} onTap={onTap} onSiteAreaTap={onSiteAreaTap} />
+        ) : (
+          <AcceptanceApplicationCardView
+            entity={ViewEntity.mapTimeLinesToApplicationForm(item)}
+            cardType="singleExpanded"
+            isShowContentType
+            siteEntity={site}
+            onTap={onTap}
+            onSiteAreaTap={onSiteAreaTap}
+          />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.inset} testID={`timeline-card-${item.contentCode}`}>
       {ContentBigCardViewMixin.buildCard(
@@ -61,6 +85,46 @@ export function TimelineCardView({
       )}
     </View>
   );
+}
+
+/** The article card of the item's theme layout: 3 medium, 2 tile, anything else big. */
+function ArticleCard({
+  item,
+  onTap,
+  onSiteAreaTap,
+}: {
+  readonly item: AppHomeTimeLine;
+  readonly onTap: () => void;
+  readonly onSiteAreaTap: () => void;
+}): React.JSX.Element {
+  const entity = ViewEntity.mapTimeLinesToArticleEntity(item);
+  const siteEntity = ViewEntity.mapTimeLinesToSiteEntity(item);
+  switch (item.articleTheme?.articleListLayoutType?.id ?? 0) {
+    case 3:
+      return (
+        <ArticleContentMediumCardView
+          entity={entity}
+          shouldShowCommentCount
+          isFromHomeSiteTop
+          siteEntity={siteEntity}
+          onTap={onTap}
+          onSiteAreaTap={onSiteAreaTap}
+        />
+      );
+    case 2:
+      return <ArticleContentTileForHomeCardView entity={entity} siteEntity={siteEntity} onTap={onTap} onSiteAreaTap={onSiteAreaTap} />;
+    default:
+      return (
+        <ArticleContentBigCardView
+          entity={entity}
+          isFromHomeSiteTop
+          isPremiumUser={item.fanclubSite.isJoinToPlan ?? false}
+          siteEntity={siteEntity}
+          onTap={onTap}
+          onSiteAreaTap={onSiteAreaTap}
+        />
+      );
+  }
 }
 
 const styles = StyleSheet.create({

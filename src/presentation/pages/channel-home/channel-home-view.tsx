@@ -21,6 +21,7 @@ import { TabPage } from '../../utilities/enums/tab-page';
 import { AppLoadingIndicator } from '../../widgets/app-indicator/app-loading-indicator';
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
+import { FollowingSiteCircleView } from '../../widgets/site-cards/site-cards';
 import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio } from '../../widgets/skeletons/skeleton-views';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
@@ -29,7 +30,7 @@ import type { ChannelHomeCell } from './channel-home-cells';
 import { emptyContentHeight } from './channel-home-layout';
 import { TimelineCardView } from './channel-home-timeline-cells';
 import { channelHomeProvider } from './channel-home-view-model';
-import { AddSiteButton, EmptySiteView, FollowingSiteCircle, PortalHeadlinesView } from './channel-home-views';
+import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './channel-home-views';
 
 const pageSize = 10;
 const rowPageSize = 10;
@@ -212,7 +213,11 @@ export function ChannelHomeView(): React.JSX.Element {
 
   const buildFollowingCell = (cell: FollowingListCell, index: number): React.ReactNode => {
     const entity = cell.followingEntity;
-    const circle = <FollowingSiteCircle entity={entity} onTap={() => openSite(String(entity.id ?? ''))} />;
+    const circle = (
+      <View testID={`following-site-${entity.id ?? ''}`}>
+        <FollowingSiteCircleView entity={entity} onTap={() => openSite(String(entity.id ?? ''))} />
+      </View>
+    );
     const isLast = state.totalFollowingSites === index + 1;
     if (!isLast || state.totalFollowingSites === state.maxSiteCount) return circle;
     return (

@@ -3,12 +3,10 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View, useWindowDim
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PortalHeadline } from '../../../data/models/home/portal-headlines-response';
-import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { AppImage } from '../../resources/images/app-image';
 import { useAppColors, useAppTheme, useThemeImages } from '../../resources/themes/app-theme-context';
-import { ImageCachedView } from '../../widgets/images/image-cached-view';
 import { emptySiteIllustrationHeight } from './channel-home-layout';
 
 const brandBlue = '#5887FF';
@@ -50,21 +48,6 @@ export function AddSiteButton({ onTap }: { readonly onTap: () => void }): React.
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="add-site" testID="add-site-button" onPress={onTap} style={styles.addSite}>
       {AppIcons.add(colors.textOnInverse)}
-    </Pressable>
-  );
-}
-
-/** One followed site of the row: its icon in a circle and its name. */
-export function FollowingSiteCircle({ entity, onTap }: { readonly entity: FollowingEntity; readonly onTap: () => void }): React.JSX.Element {
-  const colors = useAppColors();
-  return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.circleCell} testID={`following-site-${entity.id ?? ''}`}>
-      <View style={[styles.circle, { borderColor: colors.divider }]}>
-        {entity.appIconUrl ? <ImageCachedView url={entity.appIconUrl} width={84} height={84} thumbnailType="list" /> : null}
-      </View>
-      <Text numberOfLines={2} style={[styles.circleName, { color: colors.textPrimary }]}>
-        {entity.fanclubSiteName ?? ''}
-      </Text>
     </Pressable>
   );
 }
@@ -143,7 +126,6 @@ const styles = StyleSheet.create({
   circleCell: { width: 90, alignItems: 'center', paddingLeft: 3, paddingTop: 6, paddingRight: 3 },
   circle: { width: 84, height: 84, borderRadius: 42, overflow: 'hidden', borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dashed: { borderStyle: 'dashed', borderWidth: 2 },
-  circleName: { marginTop: 8, fontSize: 12, fontWeight: '600', textAlign: 'center' },
   placeholderName: { marginTop: 12, fontSize: 12, fontWeight: '600', letterSpacing: 0.48, lineHeight: 14 },
   empty: { flex: 1 },
   emptyRow: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16 },

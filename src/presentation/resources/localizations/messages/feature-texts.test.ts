@@ -7,6 +7,7 @@ import expectedJson from './feature-texts.fixture.json';
 import { messageTables } from './index';
 import { membershipTexts } from './membership-texts';
 import { notificationTexts } from './notification-texts';
+import { onboardingHomeTexts } from './onboarding-home-texts';
 import { playerTexts } from './player-texts';
 import { searchTexts } from './search-texts';
 import { supportTexts } from './support-texts';
@@ -31,6 +32,7 @@ const tables: Record<string, MessageTable> = {
   notification: notificationTexts,
   support: supportTexts,
   contentList: contentListTexts,
+  onboardingHome: onboardingHomeTexts,
 };
 
 // One distinct value per argument name, so an argument put in the wrong place shows.

@@ -4,9 +4,9 @@ import { articleTexts } from './article-texts';
 import { contentListTexts } from './content-list-texts';
 import { errorTexts } from './error-texts';
 import { generalTexts } from './general-texts';
-import { homeTexts } from './home-texts';
 import { membershipTexts } from './membership-texts';
 import { notificationTexts } from './notification-texts';
+import { onboardingHomeTexts } from './onboarding-home-texts';
 import { playerTexts } from './player-texts';
 import { searchTexts } from './search-texts';
 import { supportTexts } from './support-texts';
@@ -26,5 +26,5 @@ export const messageTables = [
   notificationTexts,
   supportTexts,
   contentListTexts,
-  homeTexts,
+  onboardingHomeTexts,
 ] as const;

@@ -1,0 +1,6 @@
+import { BrowserIncomingLinks } from './browser-incoming-links';
+import type { IncomingLinksPort } from './incoming-links-port';
+
+export function createIncomingLinks(): IncomingLinksPort {
+  return new BrowserIncomingLinks();
+}

@@ -1,0 +1,139 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { LayoutChangeEvent, Platform, Pressable, StyleSheet, TextLayoutEvent, View } from 'react-native';
+
+import { AppText } from '../../app-text-scale';
+import { AppIcons } from '../../resources/icons/app-icons';
+import { useAppColors } from '../../resources/themes/app-theme-context';
+import { ContentCodeParser, DurationParser, HttpParser, LinkableType, parseTimestampMs } from '../../utilities/helpers/link-parsers';
+import { Linkable } from '../../utilities/helpers/linkable';
+import { openInAppBrowser } from '../../utilities/helpers/utilities';
+import { linkableTextSpans, linkableTextStyle } from '../hyperlink-text/linkable-text-spans';
+import { ARROW_WIDTH, COLLAPSED_ELLIPSIS, COLLAPSED_LINES, collapsedCut, expandableLayout, ExpandableLayout, secondLineRoom, trimSpans } from './expandable-text-rules';
+
+interface ExpandableTextViewProps {
+  readonly text: string;
+  /** A tapped time, as a playback position in milliseconds. */
+  readonly onTimestampTap: (positionMs: number) => void;
+  readonly onContentCodeTap: (code: string) => void;
+  /** A tapped web address; opened in the in-app browser tab when absent. */
+  readonly onWebLinkTap?: (url: string) => void;
+}
+
+interface LineMeasure {
+  readonly text: string;
+  readonly width: number;
+  readonly lines: readonly string[];
+}
+
+interface FitMeasure {
+  readonly line: string;
+  readonly room: number;
+  readonly count: number;
+}
+
+// The web build's texts report no line layout; there the text is shown whole.
+const CAN_MEASURE = Platform.OS !== 'web';
+
+/**
+ * A long description cut to two lines with "... " and a chevron that expand it; web addresses,
+ * times and content codes in it are tappable. The cut is measured from the laid-out lines: line
+ * 2 keeps what fits beside the ellipsis and the arrow.
+ */
+export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onWebLinkTap }: ExpandableTextViewProps): React.JSX.Element {
+  const colors = useAppColors();
+  const textStyle = linkableTextStyle(colors);
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [width, setWidth] = useState<number>();
+  const [lineMeasure, setLineMeasure] = useState<LineMeasure>();
+  const [ellipsisWidth, setEllipsisWidth] = useState<number>();
+  const [fitMeasure, setFitMeasure] = useState<FitMeasure>();
+
+  const onHyperLinkTap = useCallback(
+    (linkText: string, type: LinkableType) => {
+      switch (type) {
+        case LinkableType.contentCode:
+          onContentCodeTap(linkText);
+          break;
+        case LinkableType.duration:
+          onTimestampTap(parseTimestampMs(linkText));
+          break;
+        case LinkableType.http:
+          if (onWebLinkTap) onWebLinkTap(linkText);
+          else void openInAppBrowser(linkText);
+          break;
+      }
+    },
+    [onContentCodeTap, onTimestampTap, onWebLinkTap],
+  );
+  const linkable = useMemo(
+    () => new Linkable(text, onHyperLinkTap, [new HttpParser(text), new DurationParser(text), new ContentCodeParser(text)]),
+    [text, onHyperLinkTap],
+  );
+  const toggle = () => setIsCollapsed((collapsed) => !collapsed);
+
+  const lines = lineMeasure && lineMeasure.text === text && lineMeasure.width === width ? lineMeasure.lines : undefined;
+  const secondLine = lines && lines.length > COLLAPSED_LINES ? lines[1].replace(/\n$/, '') : undefined;
+  const room = width !== undefined && ellipsisWidth !== undefined ? secondLineRoom(width, ellipsisWidth) : undefined;
+  const fit = fitMeasure && secondLine !== undefined && fitMeasure.line === secondLine && fitMeasure.room === room ? fitMeasure.count : undefined;
+
+  let layout: ExpandableLayout | undefined;
+  if (!CAN_MEASURE) layout = { kind: 'whole' };
+  else if (lines) {
+    const candidate = expandableLayout(lines.length, isCollapsed, fit === undefined ? 0 : collapsedCut(lines[0], fit));
+    // Until line 2 is measured, a collapsed text is held to two lines by the text view itself.
+    layout = candidate.kind === 'collapsed' && fit === undefined ? undefined : candidate;
+  }
+
+  const spans = layout?.kind === 'collapsed' ? trimSpans(layout.cut, linkable.getTextSpans()) : linkable.getTextSpans();
+  const hasArrow = layout?.kind === 'collapsed' || layout?.kind === 'expanded';
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onTextLines = (event: TextLayoutEvent) => {
+    if (width !== undefined) setLineMeasure({ text, width, lines: event.nativeEvent.lines.map((line) => line.text) });
+  };
+  const onEllipsis = (event: TextLayoutEvent) => setEllipsisWidth(event.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0));
+  const onFit = (event: TextLayoutEvent) => {
+    if (secondLine !== undefined && room !== undefined) {
+      setFitMeasure({ line: secondLine, room, count: event.nativeEvent.lines[0]?.text.length ?? 0 });
+    }
+  };
+
+  return (
+    <View onLayout={onLayout} testID="expandable-text">
+      <AppText style={[textStyle, styles.text]} numberOfLines={CAN_MEASURE && layout === undefined ? COLLAPSED_LINES : undefined} testID="expandable-text-body">
+        {linkableTextSpans(spans, colors, linkable.onTap)}
+        {hasArrow ? (
+          <>
+            <AppText style={textStyle} onPress={toggle} testID="expandable-text-ellipsis">
+              {layout?.kind === 'collapsed' ? COLLAPSED_ELLIPSIS : ''}
+            </AppText>
+            <Pressable onPress={toggle} style={styles.arrow} testID="expandable-text-arrow" accessibilityRole="button">
+              {layout?.kind === 'collapsed' ? AppIcons.chevronDown(colors.iconSecondary) : AppIcons.chevronUp(colors.iconSecondary)}
+            </Pressable>
+          </>
+        ) : null}
+      </AppText>
+      {CAN_MEASURE && width !== undefined ? (
+        <View style={[styles.measure, { width }]} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <AppText style={[textStyle, { width }]} onTextLayout={onTextLines} testID="expandable-text-measure-lines">
+            {text}
+          </AppText>
+          <AppText style={textStyle} onTextLayout={onEllipsis} testID="expandable-text-measure-ellipsis">
+            {COLLAPSED_ELLIPSIS}
+          </AppText>
+          {secondLine !== undefined && room !== undefined ? (
+            <AppText style={[textStyle, { width: room }]} onTextLayout={onFit} testID="expandable-text-measure-fit">
+              {secondLine}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'left', overflow: 'hidden' },
+  arrow: { width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, alignItems: 'flex-start' },
+});

@@ -1,0 +1,73 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabController, useTabControllerState } from './tab-controller';
+
+interface TabBarViewProps {
+  readonly controller: TabController;
+  readonly pages: readonly React.ReactNode[];
+}
+
+// Pages come to rest within this share of a page of a whole position.
+const restTolerance = 0.001;
+
+/**
+ * The pages of a tab bar side by side, one page per tab at the full width. A tap on a tab moves
+ * them with the controller's animation; a drag moves the controller, which selects the page
+ * they settle on. Every page stays mounted, so each keeps its state.
+ */
+export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.Element {
+  useTabControllerState(controller);
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    if (width <= 0) return undefined;
+    const follow = (): void => {
+      if (controller.indexIsChanging) scroll.current?.scrollTo({ x: controller.value * width, animated: false });
+    };
+    return controller.subscribe(follow);
+  }, [controller, width]);
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    scroll.current?.scrollTo({ x: controller.index * next, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width <= 0 || controller.indexIsChanging) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    const nearest = Math.round(position);
+    if (Math.abs(position - nearest) < restTolerance) controller.settle(nearest);
+    else controller.dragTo(position);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="tab-bar-view">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        // The browser snaps every programmatic scroll back to a page: no snapping while a tap moves the pages.
+        pagingEnabled={Platform.OS !== 'web' || !controller.indexIsChanging}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: controller.index * width, y: 0 }}
+        style={styles.fill}
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={[styles.page, { width }]} testID={`tab-bar-view-page-${i}`}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%' },
+});
