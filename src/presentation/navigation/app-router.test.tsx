@@ -159,7 +159,7 @@ const ROWS: readonly Row[] = [
   { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
   { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },
   { name: '/notFound404Error', page: 'NotFound404ErrorView', event: 'notFound404Error' },
-  { name: '/channelHome', page: 'HomeChannelView', event: 'top' },
+  { name: '/channelHome', page: 'channel-home-view', event: 'top' },
   { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'HomeSiteView', event: null },
   { name: '/search', page: 'SearchTopView', event: 'search' },
   { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'SiteListView', event: 'siteList' },

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
 import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
@@ -175,7 +176,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/demoScreenList', () => <DemoListScreenView />),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
-  row('/channelHome', placeholder('HomeChannelView'), { screenEvent: 'top' }),
+  row('/channelHome', () => <ChannelHomeView />, { screenEvent: 'top' }),
   rowWith('/home', 'optional', HomeSiteViewArguments, placeholder('HomeSiteView'), {
     kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),
   }),

@@ -1,0 +1,192 @@
+import { StateNotifier, notifierProvider } from '../../../core/state';
+import { QpxFanclubSitesSortType } from '../../../data/models/site/qpx-fanclub-sites-response';
+import { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
+import { appError } from '../../../domain/entities/common/app-error';
+import { FollowingListCell } from '../../../domain/entities/site/following-entity';
+import { GetFollowingListUseCase } from '../../../domain/use-cases/follow/get-following-list-use-case';
+import { GetFcContentProvidersChannelsUseCase } from '../../../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
+import { GetFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
+import { GetPortalHeadlinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-headlines-use-case';
+import { GetPortalTimelinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-timelines-use-case';
+import { SaveFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import {
+  ChannelHomeCell,
+  EmptyContentCell,
+  FollowingSectionCell,
+  HeadlinesSectionCell,
+  TitleSectionCell,
+  timelineCell,
+} from './channel-home-cells';
+import { ChannelHomeState } from './channel-home-state';
+
+/** The collaborators of the channel home, by the part of each that it calls. */
+export interface ChannelHomeUseCases {
+  readonly getFollowingList: Pick<GetFollowingListUseCase, 'run'>;
+  readonly getFcContentProvidersChannels: Pick<GetFcContentProvidersChannelsUseCase, 'run'>;
+  readonly getPortalHeadlines: Pick<GetPortalHeadlinesUseCase, 'run'>;
+  readonly getPortalTimelines: Pick<GetPortalTimelinesUseCase, 'run'>;
+  readonly getFloatingButtonUpdateDate: Pick<GetFloatingButtonUpdateDateUseCase, 'run'>;
+  readonly saveFloatingButtonUpdateDate: Pick<SaveFloatingButtonUpdateDateUseCase, 'run'>;
+}
+
+/** The followed sites of the row come 10 at a time, newest follows first. */
+const followingRowPageSize = 10;
+/** The new-posts check looks at the top of the first timeline page. */
+const newPostsCheckPageSize = 10;
+
+// A failure to decode an answer (or a fault of the code) is not the viewer's to see: it passes on
+// untouched, while failed requests become the page's error.
+function isProgrammingError(failure: unknown): boolean {
+  return failure instanceof TypeError || failure instanceof ReferenceError || failure instanceof RangeError || failure instanceof SyntaxError;
+}
+
+/**
+ * The channel app's home tab: the cells of its timeline page by page, the row of followed sites,
+ * and the checks that decide whether the page must reload or show the new-posts button.
+ */
+export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
+  /**
+   * Stamp of the newest first-page load. A load that is no longer the newest (another one started
+   * after it, or its request was cancelled) writes neither the state nor the stored button date,
+   * so an older answer can never overwrite a newer one.
+   */
+  private firstPageGeneration = 0;
+
+  constructor(private readonly useCases: ChannelHomeUseCases) {
+    super(ChannelHomeState.initial);
+  }
+
+  /** The page fetch of the timeline list. */
+  async getAllData(page: number, perPage: number): Promise<ChannelHomeCell[]> {
+    if (page > 1) {
+      const response = await this.useCases.getPortalTimelines.run({ page, perPage });
+      return (response?.appHomeTimelines.list ?? []).map(timelineCell);
+    }
+    return this.loadFirstPage(perPage);
+  }
+
+  /** The pending first-page load was cancelled by its list: whatever it answers is dropped. */
+  cancelFirstPageLoad(): void {
+    this.firstPageGeneration += 1;
+  }
+
+  private async loadFirstPage(perPage: number): Promise<ChannelHomeCell[]> {
+    this.firstPageGeneration += 1;
+    const generation = this.firstPageGeneration;
+    const isCurrent = (): boolean => generation === this.firstPageGeneration;
+    this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
+    try {
+      const [following, providers, headlines, timelines] = await allSettledThenFirstFailure([
+        () => this.useCases.getFollowingList.run({ page: 1, perPage: followingRowPageSize, sortType: QpxFanclubSitesSortType.followingRow }),
+        () => this.useCases.getFcContentProvidersChannels.run(),
+        () => this.useCases.getPortalHeadlines.run(),
+        () => this.useCases.getPortalTimelines.run({ page: 1, perPage }),
+      ] as const);
+      const items = timelines?.appHomeTimelines.list ?? [];
+      if (!isCurrent()) return this.firstPageCells(following.followingEntities.length, items);
+      this.update((s) => ({
+        ...s,
+        followingSites: following.followingEntities,
+        headlines,
+        totalFollowingSites: following.total,
+        maxSiteCount: providers?.contentProviders?.length ?? 0,
+        isFetchingAllData: false,
+        loadingStatus: 'success',
+      }));
+      if (following.followingEntities.length > 0 && items.length > 0) {
+        const newest = AppHomeTimeLine.publishedDate(items[0]);
+        if (newest !== undefined) await this.useCases.saveFloatingButtonUpdateDate.run(newest);
+      }
+      return this.firstPageCells(following.followingEntities.length, items);
+    } catch (failure) {
+      if (!isProgrammingError(failure) && isCurrent()) {
+        this.update((s) => ({ ...s, isFetchingAllData: false, loadingStatus: 'error', appError: appError(failure) }));
+      }
+      throw failure;
+    }
+  }
+
+  private firstPageCells(followingCount: number, items: readonly AppHomeTimeLine[]): ChannelHomeCell[] {
+    // A viewer who follows nothing gets the list's empty view.
+    if (followingCount === 0) return [];
+    // The section cells count toward the page size of the list.
+    const sections = [TitleSectionCell, FollowingSectionCell, HeadlinesSectionCell];
+    if (items.length === 0) return [...sections, EmptyContentCell];
+    return [...sections, ...items.map(timelineCell)];
+  }
+
+  /** The page fetch of the followed-sites row; page 1 is what the timeline's first page just fetched. */
+  async getFollowingListDatasources(page: number, perPage: number): Promise<FollowingListCell[]> {
+    if (page === 1) return this.state.followingSites.map(FollowingListCell.of);
+    const answer = await this.useCases.getFollowingList.run({ page, perPage, sortType: QpxFanclubSitesSortType.followingRow });
+    this.update((s) => ({ ...s, totalFollowingSites: answer.total }));
+    return answer.followingEntities.map(FollowingListCell.of);
+  }
+
+  /** True when the number of followed sites changed since the server last counted them. */
+  async checkShouldReload(): Promise<boolean> {
+    try {
+      const answer = await this.useCases.getFollowingList.run({
+        page: 1,
+        perPage: followingRowPageSize,
+        sortType: QpxFanclubSitesSortType.followingRow,
+      });
+      return answer.total !== this.state.totalFollowingSites;
+    } catch (failure) {
+      if (isProgrammingError(failure)) throw failure;
+      return false;
+    }
+  }
+
+  /** Shows the new-posts button when the newest item of the timeline is newer than the one last shown. */
+  async checkShowFetchingNewPostsButton(): Promise<void> {
+    const stored = this.useCases.getFloatingButtonUpdateDate.run();
+    if (stored === undefined) return;
+    try {
+      const response = await this.useCases.getPortalTimelines.run({ page: 1, perPage: newPostsCheckPageSize });
+      const first = response?.appHomeTimelines.list[0];
+      const newest = first === undefined ? undefined : AppHomeTimeLine.publishedDate(first);
+      if (newest !== undefined && newest.getTime() > stored.getTime()) {
+        this.update((s) => ({ ...s, shouldShowFetchingNewPostsButton: true }));
+      }
+    } catch (failure) {
+      if (isProgrammingError(failure)) throw failure;
+    }
+  }
+
+  /** The page is about to start a reload of its own: the title shows its spinner. */
+  updateIsFetchingAllData(): void {
+    this.update((s) => ({ ...s, isFetchingAllData: true }));
+  }
+
+  hideFetchingNewPostsButton(): void {
+    this.update((s) => ({ ...s, shouldShowFetchingNewPostsButton: false }));
+  }
+}
+
+type Results<T extends readonly (() => unknown)[]> = { -readonly [K in keyof T]: Awaited<ReturnType<T[K]>> };
+
+/**
+ * Starts every request, waits for all of them even when one fails early, then reports the first
+ * failure in order. A request that throws before it starts counts as failed like any other, so
+ * the others are still awaited and none is left unhandled.
+ */
+async function allSettledThenFirstFailure<T extends readonly (() => unknown)[]>(requests: T): Promise<Results<T>> {
+  const settled = await Promise.allSettled(requests.map(async (request) => request()));
+  const failed = settled.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as Results<T>;
+}
+
+export const channelHomeProvider = notifierProvider(
+  () =>
+    new ChannelHomeViewModel({
+      getFollowingList: new GetFollowingListUseCase(),
+      getFcContentProvidersChannels: new GetFcContentProvidersChannelsUseCase(),
+      getPortalHeadlines: new GetPortalHeadlinesUseCase(),
+      getPortalTimelines: new GetPortalTimelinesUseCase(),
+      getFloatingButtonUpdateDate: new GetFloatingButtonUpdateDateUseCase(),
+      saveFloatingButtonUpdateDate: new SaveFloatingButtonUpdateDateUseCase(),
+    }),
+  { autoDispose: true, name: 'channelHomeProvider' },
+);

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ProviderContainer, ProviderScope } from '../../../core/state';
+import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { ChannelHomeView } from './channel-home-view';
+import { ChannelHomeViewModel, channelHomeProvider } from './channel-home-view-model';
+import { FakeUseCases, headlines, item, items, sites } from './fake-channel-home-use-cases';
+
+let fakes: FakeUseCases;
+let container: ProviderContainer;
+
+beforeEach(() => {
+  fakes = new FakeUseCases();
+  container = new ProviderContainer({ overrides: [channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(fakes))] });
+});
+
+// The cells' measurement and the row's reload run on timers after the last check of a test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+});
+
+function show() {
+  return render(
+    <ProviderScope container={container}>
+      <SnackBarHost>
+        <ChannelHomeView />
+      </SnackBarHost>
+    </ProviderScope>,
+  );
+}
+
+async function settle(until: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  if (!until()) throw new Error('Timed out');
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('ChannelHomeView', () => {
+  it('shows the followed sites with the add-site button, the headlines and the timeline cards', async () => {
+    fakes.pages.set(1, [item('l1', 'live'), item('v1', 'video'), item('a1', 'article'), item('f1', 'applicationForm')]);
+    show();
+    await settle(() => shown('timeline-card-f1') && shown('following-site-2'));
+    expect(shown('channel-logo')).toBe(true);
+    expect(screen.getByText(headlines[0].title!)).toBeTruthy();
+    expect(['l1', 'v1', 'a1'].every((code) => shown(`timeline-card-${code}`))).toBe(true);
+    // Two of five channel sites followed: the button follows the last one.
+    expect(shown('add-site-button')).toBe(true);
+  });
+
+  it('hides the add-site button once every channel site is followed', async () => {
+    fakes.providerCount = 2;
+    show();
+    await settle(() => shown('following-site-2'));
+    expect(shown('add-site-button')).toBe(false);
+  });
+
+  it('invites a viewer who follows nothing to follow sites', async () => {
+    fakes.following = [];
+    fakes.followingTotal = 0;
+    show();
+    await settle(() => shown('empty-site-view'));
+    expect(screen.getByText('サイトをフォローして、コンテンツを\nタイムラインでチェックしよう！')).toBeTruthy();
+  });
+
+  it('shows the no-content message for an empty timeline', async () => {
+    fakes.pages.set(1, []);
+    show();
+    await settle(() => screen.queryByText('表示できるコンテンツがありません') !== null);
+  });
+
+  it('reloads in place after a tap when the number of followed sites changed meanwhile', async () => {
+    show();
+    await settle(() => shown('following-site-2'));
+    fakes.following = sites(3);
+    fakes.followingTotal = 3;
+    // No navigator is mounted here, so the opened page counts as closed at once.
+    fireEvent.press(screen.getByTestId('add-site-button'));
+    await settle(() => shown('following-site-3'));
+    expect(fakes.timelineCalls.filter((call) => call.page === 1)).toHaveLength(2);
+  });
+
+  it('shows the new-posts button when newer content exists, and reloads when it is tapped', async () => {
+    fakes.pages.set(1, items(2, new Date('2026-05-01T10:00:00')));
+    show();
+    await settle(() => shown('timeline-card-v0') && shown('add-site-button'));
+    fakes.pages.set(1, items(2, new Date('2026-05-01T11:00:00')));
+    fireEvent.press(screen.getByTestId('add-site-button'));
+    await settle(() => shown('fetch-new-posts-button'));
+    expect(screen.getByText('新規投稿')).toBeTruthy();
+
+    const before = fakes.timelineCalls.length;
+    fireEvent.press(screen.getByTestId('fetch-new-posts-button'));
+    await settle(() => !shown('fetch-new-posts-button') && fakes.timelineCalls.length > before);
+  });
+});

@@ -1,0 +1,414 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, FlatList, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useContainer, useNotifier, useProvider } from '../../../core/state';
+import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
+import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { FollowingListCell } from '../../../domain/entities/site/following-entity';
+import {
+  AcceptanceApplicationDetailViewArguments,
+  ArticleDetailViewArgument,
+  HomeSiteViewArguments,
+  SiteListViewArgument,
+} from '../../navigation/route-arguments';
+import { AppIcons } from '../../resources/icons/app-icons';
+import { AppImage } from '../../resources/images/app-image';
+import { AppLocalizations } from '../../resources/localizations';
+import { useAppColors, useThemeImages } from '../../resources/themes/app-theme-context';
+import { TabPage } from '../../utilities/enums/tab-page';
+import { AppLoadingIndicator } from '../../widgets/app-indicator/app-loading-indicator';
+import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
+import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
+import { FollowingSiteCircleView } from '../../widgets/site-cards/site-cards';
+import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio } from '../../widgets/skeletons/skeleton-views';
+import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
+import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+import type { ChannelHomeCell } from './channel-home-cells';
+import { emptyContentHeight } from './channel-home-layout';
+import { TimelineCardView } from './channel-home-timeline-cells';
+import { channelHomeProvider } from './channel-home-view-model';
+import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './channel-home-views';
+
+const pageSize = 10;
+const rowPageSize = 10;
+/** The player shrinking to, sitting in or growing from the mini player. */
+const miniModes: readonly PlayerWrapperMode[] = ['mini', 'movingToMini', 'movingToRegular'];
+
+/** Only web links leave the app from a headline. */
+function isWebLink(url: string | undefined): url is string {
+  return url !== undefined && /^https?:\/\//i.test(url);
+}
+
+/** The live streams now while it has started and not yet finished. */
+function isStreamingNow(item: AppHomeTimeLine): boolean {
+  return item.liveStartedAt !== undefined && item.liveFinishedAt === undefined;
+}
+
+/** The home tab of the channel app: followed sites, headlines and the timeline of their content. */
+export function ChannelHomeView(): React.JSX.Element {
+  const container = useContainer();
+  const snackBars = useSnackBarContext();
+  const viewModel = useNotifier(channelHomeProvider);
+  const state = useProvider(channelHomeProvider);
+  const currentTab = useProvider(mainMenuProvider).currentTab;
+  const player = useProvider(playerWrapperProvider);
+  const timeline = useInfiniteListController<ChannelHomeCell>();
+  const row = useInfiniteListController<FollowingListCell>();
+  const listRef = useRef<FlatList<ChannelHomeCell>>(null);
+  const [emptyCellGeneration, setEmptyCellGeneration] = useState(0);
+
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const checkRefreshScreen = useCallback(async () => {
+    if (await viewModel.checkShouldReload()) {
+      viewModel.updateIsFetchingAllData();
+      timeline.reloadEverything({ shouldHideLoading: true });
+      scrollToTop();
+    } else {
+      await viewModel.checkShowFetchingNewPostsButton();
+    }
+  }, [viewModel, timeline, scrollToTop]);
+  const checkSoon = useCallback(() => {
+    setTimeout(() => void checkRefreshScreen(), 0);
+  }, [checkRefreshScreen]);
+
+  // Each failed first page shows its error once.
+  const shownStatus = useRef(state.loadingStatus);
+  useEffect(() => {
+    if (state.loadingStatus === 'error' && shownStatus.current !== 'error') showErrorSnackBar(state.appError, snackBars, container);
+    shownStatus.current = state.loadingStatus;
+  }, [state.loadingStatus, state.appError, snackBars, container]);
+
+  // Back in the foreground, whatever tab is shown.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') checkSoon();
+    });
+    return () => subscription.remove();
+  }, [checkSoon]);
+
+  // The home tab shown again.
+  const lastTab = useRef(currentTab);
+  useEffect(() => {
+    if (currentTab === TabPage.home && lastTab.current !== TabPage.home) checkSoon();
+    lastTab.current = currentTab;
+  }, [currentTab, checkSoon]);
+
+  // The player shrinking to the mini player while the home tab is shown.
+  const isMini = player.arguments !== undefined && miniModes.includes(player.mode);
+  const wasMini = useRef(isMini);
+  useEffect(() => {
+    if (isMini && !wasMini.current && currentTab === TabPage.home) void checkRefreshScreen();
+    wasMini.current = isMini;
+  }, [isMini, currentTab, checkRefreshScreen]);
+
+  const navigateAndCheckRefreshScreen = useCallback(
+    (action: () => Promise<unknown>) => {
+      void action().then(checkRefreshScreen, () => undefined);
+    },
+    [checkRefreshScreen],
+  );
+
+  const openSite = useCallback(
+    (siteId: string) =>
+      navigateAndCheckRefreshScreen(() =>
+        container.read(channelHomeNavigatorProvider).navigateTo('/home', {
+          arguments: new HomeSiteViewArguments({ siteId, withoutAnimation: false }),
+        }),
+      ),
+    [container, navigateAndCheckRefreshScreen],
+  );
+  const goToSiteList = useCallback(
+    () =>
+      navigateAndCheckRefreshScreen(() =>
+        container.read(channelHomeNavigatorProvider).navigateTo('/siteList', { arguments: new SiteListViewArgument({}) }),
+      ),
+    [container, navigateAndCheckRefreshScreen],
+  );
+  const openHeadline = useCallback(
+    (hrefUrl: string | undefined) => {
+      if (!isWebLink(hrefUrl)) return;
+      navigateAndCheckRefreshScreen(() => Linking.openURL(hrefUrl));
+    },
+    [navigateAndCheckRefreshScreen],
+  );
+
+  const openItem = useCallback(
+    (cell: Extract<ChannelHomeCell, { item: AppHomeTimeLine }>) => {
+      const { item } = cell;
+      const siteId = String(item.fanclubSite.id);
+      const showPlayer = container.read(playerWrapperProvider).show.bind(container.read(playerWrapperProvider));
+      switch (cell.kind) {
+        case 'live':
+          showPlayer({
+            contentCode: item.contentCode,
+            thumbnailUrl: item.thumbnailUrl ?? '',
+            siteId,
+            title: item.title,
+            publishDate: item.liveStartedAt ?? item.liveScheduledStartAt ?? item.releasedAt,
+            videoLength: isStreamingNow(item) ? undefined : item.activeVideoFilename?.length,
+            skeletonLoadingType: 'live',
+          });
+          return;
+        case 'video':
+          showPlayer({
+            contentCode: item.contentCode,
+            thumbnailUrl: item.thumbnailUrl ?? '',
+            siteId,
+            title: item.title,
+            publishDate: item.liveFinishedAt ?? item.releasedAt,
+            videoLength: item.activeVideoFilename?.length,
+            skeletonLoadingType: 'videoOrAudio',
+          });
+          return;
+        case 'article':
+          navigateAndCheckRefreshScreen(() =>
+            container.read(appNavigatorProvider).navigateTo('/articleDetailView', {
+              arguments: new ArticleDetailViewArgument({
+                articleCode: item.contentCode,
+                themeRelativeUrl: item.articleTheme?.themeRelativeUrl ?? '',
+                siteId,
+                title: item.title,
+                publishDate: item.publishAt,
+              }),
+            }),
+          );
+          return;
+        case 'acceptanceApplication':
+          navigateAndCheckRefreshScreen(() =>
+            container.read(appNavigatorProvider).navigateTo('/acceptanceApplicationDetail', {
+              arguments: new AcceptanceApplicationDetailViewArguments({
+                urlPath: item.urlPath ?? '',
+                siteId,
+                title: item.title ?? '',
+                thumbnailUrl: item.thumbnailImageUrl ?? '',
+              }),
+            }),
+          );
+          return;
+        default:
+          return;
+      }
+    },
+    [container, navigateAndCheckRefreshScreen],
+  );
+
+  const showNewPosts = useCallback(() => {
+    viewModel.updateIsFetchingAllData();
+    viewModel.hideFetchingNewPostsButton();
+    timeline.reloadEverything({ shouldHideLoading: true });
+    scrollToTop();
+  }, [viewModel, timeline, scrollToTop]);
+
+  const onFirstPageLoaded = useCallback(() => {
+    setEmptyCellGeneration((n) => n + 1);
+    requestAnimationFrame(() => row.reloadEverything({ shouldHideLoading: true }));
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [row]);
+
+  const title = <ScreenTitle isLoading={state.isFetchingAllData && state.loadingStatus === 'inProgress'} />;
+
+  const buildFollowingCell = (cell: FollowingListCell, index: number): React.ReactNode => {
+    const entity = cell.followingEntity;
+    const circle = (
+      <View testID={`following-site-${entity.id ?? ''}`}>
+        <FollowingSiteCircleView entity={entity} onTap={() => openSite(String(entity.id ?? ''))} />
+      </View>
+    );
+    const isLast = state.totalFollowingSites === index + 1;
+    if (!isLast || state.totalFollowingSites === state.maxSiteCount) return circle;
+    return (
+      <View style={styles.lastFollowing}>
+        {circle}
+        <View style={styles.gap10} />
+        <AddSiteButton onTap={goToSiteList} />
+      </View>
+    );
+  };
+
+  const buildCell = (cell: ChannelHomeCell): React.ReactNode => {
+    switch (cell.kind) {
+      case 'title':
+        return title;
+      case 'following':
+        return (
+          <View style={styles.followingRow} testID="following-sites-row">
+            <InfiniteListView<FollowingListCell>
+              pageSize={rowPageSize}
+              fetchPage={(page, perPage) => viewModel.getFollowingListDatasources(page, perPage)}
+              itemBuilder={buildFollowingCell}
+              separatorBuilder={() => <View style={styles.gap10} />}
+              infiniteListController={row}
+              scrollDirection="horizontal"
+              padding={{ left: 16, right: 16 }}
+              newPageErrorPadding={{ left: 31, right: 47 }}
+              retryIconSize={32}
+              isRefreshEnabled={false}
+              shouldDisposePagingController={false}
+              clipBehavior="none"
+            />
+          </View>
+        );
+      case 'headlines':
+        return (
+          <View style={styles.headlines}>
+            <PortalHeadlinesView headlines={state.headlines} onTap={openHeadline} />
+          </View>
+        );
+      case 'emptyContent':
+        return <EmptyContentView key={emptyCellGeneration} />;
+      case 'live':
+      case 'video':
+      case 'article':
+      case 'acceptanceApplication':
+        return (
+          <TimelineCardView
+            kind={cell.kind}
+            item={cell.item}
+            onTap={() => openItem(cell)}
+            onSiteAreaTap={() => openSite(String(cell.item.fanclubSite.id))}
+          />
+        );
+      default:
+        return <View />;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="channel-home-view">
+      <InfiniteListView<ChannelHomeCell>
+        pageSize={pageSize}
+        fetchPage={(page, perPage) => viewModel.getAllData(page, perPage)}
+        itemBuilder={buildCell}
+        infiniteListController={timeline}
+        invisibleItemsThreshold={2}
+        scrollController={listRef}
+        noItemsFoundView={
+          <EmptySiteView
+            title={title}
+            headlinesView={state.headlines.length > 0 ? <PortalHeadlinesView headlines={state.headlines} onTap={openHeadline} /> : undefined}
+            onAddSiteTap={goToSiteList}
+          />
+        }
+        firstPageProgressView={<LoadingView title={title} />}
+        onFirstPageLoaded={onFirstPageLoaded}
+        padding={state.followingSites.length === 0 ? undefined : { bottom: 24 }}
+        newPageErrorPadding={{ top: 16, bottom: 16 }}
+        retryIconSize={40}
+        onPageRequestCancelled={() => viewModel.cancelFirstPageLoad()}
+        testID="channel-home-timeline"
+      />
+      {state.shouldShowFetchingNewPostsButton ? <FetchNewPostsButton onTap={showNewPosts} /> : null}
+    </View>
+  );
+}
+
+function ScreenTitle({ isLoading }: { readonly isLoading: boolean }): React.JSX.Element {
+  const images = useThemeImages();
+  return (
+    <View>
+      <View style={[styles.spinnerBox, { height: isLoading ? 48 : 0 }]}>
+        {isLoading ? <AppLoadingIndicator strokeWidth={3} testID="channel-home-title-spinner" /> : null}
+      </View>
+      <View style={styles.logo}>
+        <AppImage asset={images.channelLogo} height={24} width={120} fit="cover" testID="channel-logo" />
+      </View>
+    </View>
+  );
+}
+
+function FetchNewPostsButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
+  const t = AppLocalizations.current;
+  return (
+    <View style={styles.newPostsHolder} pointerEvents="box-none">
+      <Pressable accessibilityRole="button" onPress={onTap} style={styles.newPosts} testID="fetch-new-posts-button">
+        {AppIcons.up()}
+        <Text style={styles.newPostsText}>{t.homeChannel_FetchNewPostsButton}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Fills the rest of the screen below its top edge, measured once it has been laid out. */
+function EmptyContentView(): React.JSX.Element {
+  const colors = useAppColors();
+  const t = AppLocalizations.current;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const box = useRef<View>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // 300 stands until the box's place is known (and for good when it cannot be found).
+      setHeight(300);
+      const view = box.current;
+      if (!view) return;
+      view.measureInWindow((_x, top) => setHeight(emptyContentHeight(window.height, top, insets.bottom)));
+    }, 300);
+    return () => clearTimeout(timer);
+  }, [window.height, insets.bottom]);
+  return (
+    <View ref={box} style={height === null ? undefined : [styles.emptyContent, { height }]} testID="empty-content">
+      {height === null ? null : <Text style={[styles.noContent, { color: colors.textSecondary }]}>{t.home_noContent}</Text>}
+    </View>
+  );
+}
+
+function LoadingView({ title }: { readonly title: React.ReactNode }): React.JSX.Element {
+  return (
+    <View testID="channel-home-loading">
+      {title}
+      <View style={styles.loadingStrip}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <View key={i} style={styles.loadingCircle}>
+            <CircleAvatarSkeletonView diameter={84} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.gap24} />
+      {Array.from({ length: 4 }, (_, i) => (
+        <View key={i} style={styles.loadingCard}>
+          <RectangleSkeletonView height={24} width="60%" />
+          <View style={styles.gap10} />
+          <View style={{ aspectRatio: thumbnailAspectRatio }}>
+            <RectangleSkeletonView height="100%" width="100%" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center', padding: 10, overflow: 'hidden' },
+  logo: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start' },
+  followingRow: { height: 116, marginBottom: 24 },
+  lastFollowing: { flexDirection: 'row', alignItems: 'flex-start' },
+  headlines: { paddingHorizontal: 16, paddingBottom: 24 },
+  gap10: { width: 10, height: 10 },
+  gap24: { height: 24 },
+  emptyContent: { alignItems: 'center', justifyContent: 'center' },
+  noContent: { fontSize: 14, fontWeight: '400', lineHeight: 24 },
+  newPostsHolder: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  newPosts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 17,
+    backgroundColor: '#5887FF',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    shadowColor: '#1C252C',
+    shadowOpacity: 0.16,
+    shadowOffset: { width: 0, height: 20 },
+    shadowRadius: 30,
+    elevation: 6,
+  },
+  newPostsText: { marginLeft: 4, fontSize: 14, fontWeight: '600', letterSpacing: 0.56, lineHeight: 18, color: '#FFFFFF' },
+  loadingStrip: { flexDirection: 'row', paddingLeft: 16, overflow: 'hidden' },
+  loadingCircle: { marginRight: 10 },
+  loadingCard: { paddingHorizontal: 16, paddingBottom: 16 },
+});
