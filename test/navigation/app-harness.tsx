@@ -18,6 +18,8 @@ import { NetworkActionManager } from '../../src/data/services/network-services/n
 import { App } from '../../src/presentation/app';
 import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-with-external-service-dependencies';
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
+import { ChannelHomeViewModel, channelHomeProvider } from '../../src/presentation/pages/channel-home/channel-home-view-model';
+import { FakeUseCases as FakeChannelHomeUseCases } from '../../src/presentation/pages/channel-home/fake-channel-home-use-cases';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
 import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
@@ -96,6 +98,7 @@ export function createHarness(
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
+      channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(new FakeChannelHomeUseCases())),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),

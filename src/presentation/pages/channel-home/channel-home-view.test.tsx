@@ -6,13 +6,21 @@ import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { ChannelHomeView } from './channel-home-view';
 import { ChannelHomeViewModel, channelHomeProvider } from './channel-home-view-model';
 import { FakeUseCases, headlines, item, items, sites } from './fake-channel-home-use-cases';
+import { FakeMainMenuUseCases } from '../main-menu/fake-main-menu-use-cases';
+import { mainMenuUseCasesProvider } from '../main-menu/main-menu-view-model';
 
 let fakes: FakeUseCases;
 let container: ProviderContainer;
 
 beforeEach(() => {
   fakes = new FakeUseCases();
-  container = new ProviderContainer({ overrides: [channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(fakes))] });
+  container = new ProviderContainer({
+    overrides: [
+      channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(fakes)),
+      // The page follows the shell's current tab; the shell's own requests are not under test here.
+      mainMenuUseCasesProvider.overrideWithValue(new FakeMainMenuUseCases()),
+    ],
+  });
 });
 
 // The cells' measurement and the row's reload run on timers after the last check of a test.

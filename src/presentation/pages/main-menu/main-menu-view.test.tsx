@@ -65,7 +65,7 @@ describe('MainMenuView', () => {
     it('channel app: four items with search; each tab shows its own root page and keeps the others', async () => {
       const h = await shell({ appType: 'channel' });
       expect(tabIds()).toEqual(['main-menu-tab:home', 'main-menu-tab:search', 'main-menu-tab:notifications', 'main-menu-tab:myPage']);
-      expect(screen.getByTestId('placeholder:HomeChannelView')).toBeTruthy();
+      expect(screen.getByTestId('channel-home-view')).toBeTruthy();
       await tapTab('search');
       expect(screen.getByTestId('placeholder:SearchTopView')).toBeTruthy();
       await tapTab('home');
