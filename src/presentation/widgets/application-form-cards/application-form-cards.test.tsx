@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showCard } from '../../../../test/cards/show-card';
+import { showCard } from '../../../../test/cards/card-harness';
 import { AppLocalizations } from '../../resources/localizations';
 import type { AcceptanceApplicationCardEntity } from '../../../domain/entities/application-form/acceptance-application-card-entity';
 import { AcceptanceApplicationCardView, AcceptanceApplicationMediumCard } from './application-form-cards';

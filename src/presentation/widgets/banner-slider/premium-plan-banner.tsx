@@ -6,7 +6,7 @@ import { AppText } from '../../app-text-scale';
 import { AppColors } from '../../resources/colors/app-colors';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
-import { GradientPoint } from '../shared-views/linear-gradient-spec';
+import { GradientPoint } from '../shared-views/linear-gradient-options';
 import { GradientFill } from '../shared-views/gradient-fill';
 
 const plateWidth = 311;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextStyle, Vi
 import type { AppColors } from '../../resources/colors/app-colors';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { GradientFill } from '../shared-views/gradient-fill';
-import type { LinearGradientSpec } from '../shared-views/linear-gradient-spec';
+import type { LinearGradientSpec } from '../shared-views/linear-gradient-options';
 import { ButtonSize, ButtonState, ButtonType } from './button-enums';
 
 /** Insets around the label; a side left out is 0. */

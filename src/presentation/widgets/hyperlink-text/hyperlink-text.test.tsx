@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createDebugLog } from '../../utilities/helpers/debug-log';
 import { HyperlinkText } from './hyperlink-text';
-import { Hyperlink, hyperlinkPieces } from './hyperlink-pieces';
+import { Hyperlink, hyperlinkPieces } from './hyperlink-segments';
 
 const a: Hyperlink = { text: 'A', onTap: () => {} };
 const b: Hyperlink = { text: 'B', onTap: () => {} };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '../../app-text-scale';
-import { Hyperlink, hyperlinkPieces } from './hyperlink-pieces';
+import { Hyperlink, hyperlinkPieces } from './hyperlink-segments';
 
 interface HyperlinkTextProps {
   readonly text: string;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 
-import { LinearGradientSpec, gradientEndDefault, gradientStartDefault } from './linear-gradient-spec';
+import { LinearGradientSpec, gradientEndDefault, gradientStartDefault } from './linear-gradient-options';
 
 interface GradientFillProps {
   readonly gradient: LinearGradientSpec;

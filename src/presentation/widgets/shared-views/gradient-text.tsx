@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
 import { GradientFill } from './gradient-fill';
-import type { LinearGradientSpec } from './linear-gradient-spec';
+import type { LinearGradientSpec } from './linear-gradient-options';
 
 export interface GradientTextProps {
   readonly text: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TextStyle } from 'react-native';
 
 import type { GradientTextProps } from './gradient-text';
-import { cssLinearGradient } from './linear-gradient-spec';
+import { cssLinearGradient } from './linear-gradient-options';
 
 /** The browser paints the gradient into the glyphs itself (background clipped to the text). */
 export function GradientText({ text, style, gradient, testID }: GradientTextProps): React.JSX.Element {

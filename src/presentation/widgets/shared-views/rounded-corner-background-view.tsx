@@ -3,7 +3,7 @@ import { StyleSheet, View, ViewStyle } from 'react-native';
 
 import { EdgeInsets, paddingOf } from './edge-insets';
 import { GradientFill } from './gradient-fill';
-import type { LinearGradientSpec } from './linear-gradient-spec';
+import type { LinearGradientSpec } from './linear-gradient-options';
 
 export interface BorderSpec {
   readonly width: number;

@@ -14,7 +14,7 @@ import { dashArcs } from './dashed-circle-border';
 import { ErrorPlaceholderBackgroundView } from './error-placeholder-background-view';
 import { ForceFitHeightTextWrapper } from './force-fit-height-text-wrapper';
 import { HeightWidget } from './height-widget';
-import { cssLinearGradient } from './linear-gradient-spec';
+import { cssLinearGradient } from './linear-gradient-options';
 import { SubscribedLabel } from './subscribed-label';
 
 const inLight = (tree: React.ReactElement) => render(<AppThemeProvider theme={getAppTheme('light')}>{tree}</AppThemeProvider>);

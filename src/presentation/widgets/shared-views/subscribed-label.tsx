@@ -6,7 +6,7 @@ import { AppLocalizations } from '../../resources/localizations/app-localization
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { GradientFill } from './gradient-fill';
 import { GradientText } from './gradient-text';
-import type { LinearGradientSpec } from './linear-gradient-spec';
+import type { LinearGradientSpec } from './linear-gradient-options';
 
 /** The label's one text: the site list's membership label. */
 export function subscribedLabelText(): string {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showCard } from '../../../../test/cards/show-card';
+import { showCard } from '../../../../test/cards/card-harness';
 import { AppLocalizations } from '../../resources/localizations';
 import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 import { FollowingSiteCircleView, PickUpCardView, SiteBigCardView, SiteCardView, SiteListCard } from './site-cards';

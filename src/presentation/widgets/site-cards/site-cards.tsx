@@ -19,7 +19,7 @@ import { AppDivider } from '../shared-views/app-divider';
 import { CardBackground } from '../shared-views/card-background';
 import { GradientFill } from '../shared-views/gradient-fill';
 import { GradientText } from '../shared-views/gradient-text';
-import type { LinearGradientSpec } from '../shared-views/linear-gradient-spec';
+import type { LinearGradientSpec } from '../shared-views/linear-gradient-options';
 import { SubscribedLabel } from '../shared-views/subscribed-label';
 import { CircleAvatarSkeletonView, TextSkeletonView } from '../skeletons/skeleton-views';
 import { ExpandTagsListView } from '../tags/expand-tags-list-view';
