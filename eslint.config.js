@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-channel/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
     rules: {
       // Models pair a type with a same-named object of its readers (`FooResponse.fromJson`);

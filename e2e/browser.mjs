@@ -29,9 +29,9 @@ export function chromiumPath() {
 }
 
 /** Starts the stand-in on the port the build was made for, the app server and a phone-sized page. */
-export async function openApp() {
-  const dist = path.join(root, 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run npm run build:web first');
+export async function openApp({ distDir = 'dist' } = {}) {
+  const dist = path.join(root, distDir);
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${distDir}/ is missing: run npm run build:web first`);
   const standIn = createStandIn();
   await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
   const { url, server } = await serveApp(dist, 0);

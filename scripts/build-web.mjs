@@ -1,4 +1,4 @@
-// Builds the web app into dist/ with the build settings of env/stand-in.env
+// Builds the web app into dist/ (or another folder) with the build settings of env/stand-in.env
 // (or the file given by WEB_ENV_FILE).
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -17,11 +17,12 @@ function buildSettings() {
   return Object.fromEntries(Object.entries(vars).map(([k, v]) => [k, v.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`)]));
 }
 
-export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+/** `settings` override single build settings, e.g. the app type of a second build. */
+export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...buildSettings(), ...expoEnv },
+    env: { ...process.env, ...buildSettings(), ...settings, ...expoEnv },
   });
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
 }

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { openApp } from './browser.mjs';
+
+let app;
+before(async () => {
+  // The portal app is a build of its own.
+  buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
+  app = await openApp({ distDir: 'dist-channel' });
+});
+after(() => app?.close());
+
+const timelineRequests = () => app.standIn.state.requests.filter((r) => r.path.endsWith('portal_timelines'));
+
+test('the portal app signs in and scrolls the channel home timeline', async () => {
+  await app.page.goto(app.url);
+  await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+  const popupOpened = app.page.waitForEvent('popup');
+  await app.page.getByTestId('onboarding-login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.locator('#login').click();
+
+  await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.getByTestId('main-menu-tab:search').isVisible(), true);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const firstPageCards = await app.page.locator('[data-testid^="timeline-card-"]').count();
+  assert.ok(firstPageCards > 0);
+
+  const before = timelineRequests().length;
+  const timeline = app.page.getByTestId('channel-home-timeline');
+  const box = await timeline.boundingBox();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30 && timelineRequests().length === before; i += 1) {
+    await app.page.mouse.wheel(0, 1200);
+    await app.page.waitForTimeout(100);
+  }
+  // Scrolling to the end of the first page asks for the next one.
+  assert.ok(timelineRequests().length > before, 'no further timeline page was asked for');
+  assert.deepEqual(app.errors, []);
+});
