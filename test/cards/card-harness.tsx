@@ -11,14 +11,14 @@ import { FakeVisibility } from '../../src/presentation/widgets/images/visibility
 import { visibilityDetectorProvider } from '../../src/presentation/widgets/images/visibility-detector/visibility-detector-provider';
 
 /** Renders a card in the light look, its pictures kept off the network. */
-export function showCard(tree: React.ReactNode) {
+export function showCard(tree: React.ReactNode, { storedDefaultThumbnail }: { readonly storedDefaultThumbnail?: string } = {}) {
   const container = new ProviderContainer({
     overrides: [
       fileCacheProvider.overrideWithValue(new FakeFileCache()),
       visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: false,
-        getDefaultThumbnailUrl: () => undefined,
+        getDefaultThumbnailUrl: () => storedDefaultThumbnail,
         saveDefaultThumbnailUrl: async () => undefined,
         removeDefaultThumbnailUrl: async () => undefined,
         getHomeSiteInfo: async () => null,

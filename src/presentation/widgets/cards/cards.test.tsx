@@ -1,47 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { ProviderContainer, ProviderScope } from '../../../core/state';
-import { fileCacheProvider } from '../../../data/providers/image-providers';
-import { siteDefaultThumbnailSourcesProvider } from '../../../data/providers/site-default-thumbnail-sources-provider';
-import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { bitmapAsset } from '../../resources/asset-registry';
 import { AppIcons } from '../../resources/icons/app-icons';
-import { AppThemeProvider } from '../../resources/themes/app-theme-context';
-import { getAppTheme } from '../../resources/themes/app-theme';
 import { LabelSize } from '../../utilities/enums/label-size';
 import { ImageCachedView } from '../images/image-cached-view';
-import { FakeVisibility } from '../images/visibility-detector/fake-visibility-detector';
-import { visibilityDetectorProvider } from '../images/visibility-detector/visibility-detector-provider';
 import { ContentBigCardViewMixin } from './content-big-card';
 import { ContentBigCardViewPlaceholder } from './content-big-card-view-placeholder';
 import { ContentMediumCardView } from './content-medium-card-view';
 import { SiteIconView, SmallSiteInfoView } from './site-icon-view';
 import { UpcomingLabel } from './upcoming-label';
+import { showCard } from '../../../../test/cards/card-harness';
 
 const storedDefault = 'https://img.example.jp/default.png';
 
-function show(tree: React.ReactNode) {
-  const container = new ProviderContainer({
-    overrides: [
-      fileCacheProvider.overrideWithValue(new FakeFileCache()),
-      visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
-      siteDefaultThumbnailSourcesProvider.overrideWithValue({
-        isChannelApp: false,
-        getDefaultThumbnailUrl: () => storedDefault,
-        saveDefaultThumbnailUrl: async () => undefined,
-        removeDefaultThumbnailUrl: async () => undefined,
-        getHomeSiteInfo: async () => null,
-      }),
-    ],
-  });
-  return render(
-    <ProviderScope container={container}>
-      <AppThemeProvider theme={getAppTheme('light')}>{tree}</AppThemeProvider>
-    </ProviderScope>,
-  );
-}
+const show = (tree: React.ReactNode) => showCard(tree, { storedDefaultThumbnail: storedDefault });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 type Node = ReturnType<typeof screen.getByTestId>;
 /** Host views that take a press. */
