@@ -26,3 +26,11 @@ export function appMessage(failure: unknown): string {
   console.log(String(failure));
   return '';
 }
+
+/**
+ * A fault of the code itself or an answer that failed to decode: it passes on untouched, while
+ * failed requests become the page's error.
+ */
+export function isProgrammingError(failure: unknown): boolean {
+  return failure instanceof TypeError || failure instanceof ReferenceError || failure instanceof RangeError || failure instanceof SyntaxError;
+}

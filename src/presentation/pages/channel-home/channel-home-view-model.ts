@@ -1,7 +1,7 @@
 import { StateNotifier, notifierProvider } from '../../../core/state';
 import { QpxFanclubSitesSortType } from '../../../data/models/site/qpx-fanclub-sites-response';
 import { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
-import { appError } from '../../../domain/entities/common/app-error';
+import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import { FollowingListCell } from '../../../domain/entities/site/following-entity';
 import { GetFollowingListUseCase } from '../../../domain/use-cases/follow/get-following-list-use-case';
 import { GetFcContentProvidersChannelsUseCase } from '../../../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
@@ -34,11 +34,6 @@ const followingRowPageSize = 10;
 /** The new-posts check looks at the top of the first timeline page. */
 const newPostsCheckPageSize = 10;
 
-// A failure to decode an answer (or a fault of the code) is not the viewer's to see: it passes on
-// untouched, while failed requests become the page's error.
-function isProgrammingError(failure: unknown): boolean {
-  return failure instanceof TypeError || failure instanceof ReferenceError || failure instanceof RangeError || failure instanceof SyntaxError;
-}
 
 /**
  * The channel app's home tab: the cells of its timeline page by page, the row of followed sites,

@@ -29,3 +29,7 @@ export function logUserPropertiesBeforeLogScreenEvent(
 ): Promise<void> {
   return logger().logUserPropertiesBeforeLogScreenEvent(siteId, siteName, name, options);
 }
+
+export function logScreenEvent(name: ScreenEventName, options?: ScreenEventOptions): Promise<void> {
+  return logger().logScreenEvent(name, options);
+}

@@ -1,13 +1,9 @@
 import { StateNotifier, family, notifierProvider } from '../../../core/state';
 import { FollowSiteUseCase, followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
-import { appError } from '../../../domain/entities/common/app-error';
+import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import { debugLog } from '../../utilities/helpers/debug-log';
 import { FollowButtonState } from './follow-button-state';
 
-// Faults of the code itself pass on; failures of the request are the viewer's to see.
-function isProgrammingError(failure: unknown): boolean {
-  return failure instanceof TypeError || failure instanceof ReferenceError || failure instanceof RangeError || failure instanceof SyntaxError;
-}
 
 /** The follow request of one site. The following flag itself stays with the button's owner. */
 export class FollowButtonViewModel extends StateNotifier<FollowButtonState> {
