@@ -2,11 +2,7 @@ import type { AppType } from '../../../config/app-flavor';
 import type { AppHeaderMenus, HomeSiteInfoResponse } from '../../../data/models/home/home-site-info-response';
 import type { QpxFanclubSitesResponse } from '../../../data/models/site/qpx-fanclub-sites-response';
 import type { TermsResponse } from '../../../data/models/home/terms-response';
-import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
 import type { HomeSiteAnalytics, HomeSiteUseCases } from './home-site-view-model';
-
-/** A failed request, as the HTTP stack reports it. */
-export const requestFailure = (): Error => unknownHttpError('socket hang up', undefined, new Error('reset'));
 
 export function siteInfo(overrides: { name?: string; menus?: readonly AppHeaderMenus[]; joined?: boolean; following?: boolean; id?: number } = {}): HomeSiteInfoResponse {
   return {

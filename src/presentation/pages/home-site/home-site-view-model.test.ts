@@ -1,9 +1,12 @@
 import type { AppType } from '../../../config/app-flavor';
 import type { AppHeaderMenus } from '../../../data/models/home/home-site-info-response';
 import type { RefreshEvent } from '../../utilities/common/refresh-event';
-import { FakeHomeSiteUseCases, ManualClock, RecordingAnalytics, requestFailure, siteInfo } from './fake-home-site-use-cases';
+import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
+import { FakeHomeSiteUseCases, ManualClock, RecordingAnalytics, siteInfo } from './fake-home-site-use-cases';
 import { HomeSiteState } from './home-site-state';
 import { HomeSiteViewModel, staleAfterMs } from './home-site-view-model';
+
+const requestFailure = (): Error => unknownHttpError('socket hang up', undefined, new Error('reset'));
 
 function setUp(appType: AppType = 'fanclub') {
   const fakes = new FakeHomeSiteUseCases(appType);
