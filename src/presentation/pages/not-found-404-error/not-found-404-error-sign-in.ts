@@ -1,13 +1,12 @@
 import { provider } from '../../../core/state';
-import type { Auth0Manager } from '../../../data/services/auth0-services/auth0-manager';
-import type { NetworkActionManager } from '../../../data/services/network-services/network-action-manager';
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
 /** What the way back home needs to tell whether the viewer is still signed in. */
 export interface NotFound404ErrorSignIn {
-  readonly auth0Manager: Pick<Auth0Manager, 'getAccessToken'>;
-  readonly networkActionManager: Pick<NetworkActionManager, 'forceLogout'>;
+  /** The identity session: its stored access token, undefined when there is none. */
+  readonly auth0Manager: { getAccessToken(): Promise<string | undefined> };
+  readonly networkActionManager: { forceLogout(): void };
 }
 
 export const notFound404ErrorSignInProvider = provider<NotFound404ErrorSignIn>(
