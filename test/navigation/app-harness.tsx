@@ -21,6 +21,8 @@ import { loginWithExternalServiceDependenciesProvider } from '../../src/presenta
 import { ChannelHomeViewModel, channelHomeProvider } from '../../src/presentation/pages/channel-home/channel-home-view-model';
 import { FakeUseCases as FakeChannelHomeUseCases } from '../../src/presentation/pages/channel-home/fake-channel-home-use-cases';
 import { FollowingListViewModel, followingListProvider } from '../../src/presentation/pages/following-list/following-list-view-model';
+import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
+import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-line-text-width';
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
@@ -141,7 +143,10 @@ export async function started<T>(run: () => Promise<T>): Promise<{ readonly answ
 export async function renderApp(harness: AppHarness): Promise<void> {
   render(
     <ProviderScope container={harness.container}>
-      <App />
+      {/* Tab bars lay out their titles once measured; the fake measures at once. */}
+      <TextMeasurerScope measurer={new FixedWidthTextMeasurer()}>
+        <App />
+      </TextMeasurerScope>
     </ProviderScope>,
   );
   await settle();

@@ -3,6 +3,7 @@ import React from 'react';
 import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
 import { FollowingListView } from '../pages/following-list/following-list-view';
 import { HomeSiteView } from '../pages/home-site/home-site-view';
+import { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 import { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
@@ -119,7 +120,7 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationConfirmationViewArguments,
     placeholder('AcceptanceApplicationConfirmationView'),
   ),
-  row('/myPage', placeholder('MyPageView'), { screenEvent: 'myPage' }),
+  row('/myPage', () => <MyPagePlaceholder />, { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',

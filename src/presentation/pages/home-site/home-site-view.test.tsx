@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { AppType } from '../../../config/app-flavor';
+import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
+import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
+import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness } from '../../../../test/navigation/app-harness';
+import { HomeSiteViewArguments } from '../../navigation/route-arguments';
+import { TabPage } from '../../utilities/enums/tab-page';
+import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+import { FakeHomeSiteUseCases, siteInfo } from './fake-home-site-use-cases';
+import { HomeSiteViewModel, homeSiteProvider } from './home-site-view-model';
+
+const mustAgree = { fanclubSpecificProfile: { fanclubMember: { agreementRequiredOnQpxTermsOfService: true } } };
+const requestFailure = (): Error => unknownHttpError('socket hang up', undefined, new Error('reset'));
+
+// Every part of the app that follows the lifecycle hears it.
+const lifecycle = new Set<(state: AppStateStatus) => void>();
+beforeEach(() => {
+  lifecycle.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const hear = listener as (state: AppStateStatus) => void;
+    lifecycle.add(hear);
+    return { remove: () => lifecycle.delete(hear) } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the page's next-turn work and the fakes' answers run. */
+const flush = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function showSiteHome(appType: AppType = 'fanclub', prepare: (fakes: FakeHomeSiteUseCases) => void = () => undefined) {
+  const fakes = new FakeHomeSiteUseCases(appType);
+  prepare(fakes);
+  const siteIds: (string | null)[] = [];
+  const h = createHarness({
+    appType,
+    loggedIn: true,
+    overrides: [
+      homeSiteProvider.overrideWith((ref) => {
+        siteIds.push(ref.watch(siteAwareWrapperProvider));
+        return new HomeSiteViewModel(fakes);
+      }),
+    ],
+  });
+  await renderAppAtMainMenu(h);
+  await flush();
+  return { h, fakes, siteIds };
+}
+
+const termsDialogs = () => screen.queryAllByText('利用規約の更新').length;
+
+async function comeBackToForeground(): Promise<void> {
+  await act(async () => {
+    for (const hear of [...lifecycle]) hear('background');
+    for (const hear of [...lifecycle]) hear('active');
+  });
+  await flush();
+}
+
+describe('HomeSiteView tabs', () => {
+  it('shows one tab per menu, home and others around the server menus, each on its page', async () => {
+    await showSiteHome('fanclub', (fakes) => {
+      fakes.info = siteInfo({
+        menus: [{ fanclubMenuItemTypeId: 3, articleTheme: { themeName: 'ニュース' } }, { fanclubMenuItemTypeId: 2 }, { fanclubMenuItemTypeId: 1, menuItemHeader: '応募' }],
+      });
+    });
+    for (const title of ['ホーム', 'ニュース', '動画', '応募', 'その他']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    for (const page of ['HomeSiteTopView', 'ArticleListView', 'VideoListView', 'AcceptanceApplicationListView', 'SiteOthersView']) {
+      expect(screen.getByTestId(`placeholder:${page}`)).toBeTruthy();
+    }
+  });
+
+  it('records a tab once the tabs have been still for 500 ms', async () => {
+    const { fakes } = await showSiteHome('fanclub', (f) => {
+      f.info = siteInfo({ menus: [{ fanclubMenuItemTypeId: 2 }, { fanclubMenuItemTypeId: 4 }] });
+    });
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-1'));
+    await flush(100);
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-2'));
+    await flush(300);
+    expect(fakes.savedMenus).toEqual([]);
+    await flush(400);
+    expect(fakes.savedMenus).toHaveLength(1);
+    expect(Object.keys(JSON.parse(fakes.savedMenus[0]) as object)).toEqual(['2']);
+  });
+
+  it('the channel app opens "/home" without a site id on the default site', async () => {
+    const { h, siteIds } = await showSiteHome('channel');
+    await step(() => h.read(channelHomeNavigatorProvider).navigateTo('/home', { arguments: new HomeSiteViewArguments({ siteId: undefined, withoutAnimation: false }) }));
+    await flush();
+    expect(screen.getByTestId('home-site-view')).toBeTruthy();
+    expect(siteIds).toEqual(['58']);
+  });
+});
+
+describe('HomeSiteView terms', () => {
+  it('asks after the first frame; agreeing closes the question before the requests', async () => {
+    const { fakes } = await showSiteHome('fanclub', (f) => {
+      f.terms = mustAgree;
+    });
+    expect(termsDialogs()).toBe(1);
+    let openWhenAgreeing: number | undefined;
+    const agree = fakes.patchTermsAgree.run;
+    fakes.patchTermsAgree.run = () => {
+      openWhenAgreeing = termsDialogs();
+      return agree();
+    };
+    fireEvent.press(screen.getByText('同意'));
+    await flush(400);
+    expect(openWhenAgreeing).toBe(0);
+    expect(fakes.calls.filter((c) => c === 'agree' || c === 'loginHistory')).toEqual(['agree', 'loginHistory']);
+    expect(termsDialogs()).toBe(0);
+  });
+
+  it('a refused agreement shows its error and asks again, without a login history', async () => {
+    const { fakes } = await showSiteHome('fanclub', (f) => {
+      f.terms = mustAgree;
+      f.agree = requestFailure();
+    });
+    fireEvent.press(screen.getByText('同意'));
+    await flush(400);
+    expect(fakes.calls).not.toContain('loginHistory');
+    expect(screen.getByTestId('error-snack-bar')).toBeTruthy();
+    expect(termsDialogs()).toBe(1);
+  });
+
+  it('two foreground returns with the question open show it once', async () => {
+    await showSiteHome('fanclub', (f) => {
+      f.terms = mustAgree;
+    });
+    await comeBackToForeground();
+    await comeBackToForeground();
+    expect(termsDialogs()).toBe(1);
+  });
+
+  it.each([
+    ['a page is pushed over the tab shell', (h: AppHarness) => h.main.navigateTo('/notification')],
+    ['another bottom tab is shown', (h: AppHarness) => h.read(mainMenuProvider).changeTab(TabPage.search)],
+    ['a site tab other than the first is shown', (h: AppHarness) => h.read(homeSiteProvider).updateCurrentTabInfo(1)],
+  ])('no question on a foreground return when %s', async (_name, arrange) => {
+    const { h, fakes } = await showSiteHome('fanclub');
+    await step(() => arrange(h));
+    fakes.terms = mustAgree;
+    const asked = fakes.calls.filter((c) => c === 'terms').length;
+    await comeBackToForeground();
+    expect(fakes.calls.filter((c) => c === 'terms').length).toBe(asked);
+    expect(termsDialogs()).toBe(0);
+  });
+
+  it('a foreground return on the site top asks again', async () => {
+    const { fakes } = await showSiteHome('fanclub');
+    fakes.terms = mustAgree;
+    await comeBackToForeground();
+    expect(termsDialogs()).toBe(1);
+  });
+});
+
+describe('HomeSiteView on the home tab of the fan-club app', () => {
+  it('is the root of the home tab and shows the loaded site', async () => {
+    const { h } = await showSiteHome('fanclub');
+    expect(routeNames(h.read(homeNavigatorProvider))).toEqual(['/home']);
+    expect(screen.getAllByText('きらめく オフィシャルファンクラブ').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-site-loading-cover')).toBeNull();
+  });
+
+  it('a failed load covers the page with the retry view, whose retry loads again', async () => {
+    const { fakes } = await showSiteHome('fanclub', (f) => {
+      f.info = requestFailure();
+    });
+    expect(screen.getByTestId('loading-error-view')).toBeTruthy();
+    fakes.info = siteInfo();
+    fireEvent.press(screen.getByTestId('loading-error-view'));
+    await flush();
+    expect(screen.queryByTestId('home-site-loading-cover')).toBeNull();
+  });
+});
