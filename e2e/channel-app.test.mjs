@@ -41,3 +41,27 @@ test('the portal app signs in and scrolls the channel home timeline', async () =
   assert.ok(timelineRequests().length > before, 'no further timeline page was asked for');
   assert.deepEqual(app.errors, []);
 });
+
+test('a followed site opens its home from the followed sites, which asks for the updated terms once', async () => {
+  const siteId = 63;
+  app.standIn.state.termsUpdatedSiteIds = [siteId];
+  await app.page.goto(app.url);
+  await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
+  await app.page.getByTestId('my-page-site-following').click();
+  await app.page.getByTestId('following-list-view').waitFor({ timeout: 15000 });
+  await app.page.getByTestId(`following-site-name-${siteId}`).click({ timeout: 15000 });
+
+  await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
+  await app.page.getByText('利用規約の更新').waitFor({ timeout: 15000 });
+  const siteRequests = app.standIn.state.requests.filter((r) => r.path.includes(`/fanclub_sites/${siteId}/`)).map((r) => `${r.method} ${r.path}`);
+  assert.ok(siteRequests.some((call) => call.startsWith('GET') && call.endsWith('/app_top_info')), siteRequests.join('\n'));
+
+  await app.page.getByText('同意', { exact: true }).click();
+  await app.page.getByText('利用規約の更新').waitFor({ state: 'detached', timeout: 15000 });
+  const after = app.standIn.state.requests.filter((r) => r.path.includes(`/fanclub_sites/${siteId}/`)).map((r) => `${r.method} ${r.path}`);
+  const agreeAt = after.findIndex((call) => /terms\/agree/.test(call));
+  const historyAt = after.findIndex((call) => /login_histor/.test(call));
+  assert.ok(agreeAt >= 0 && historyAt > agreeAt, after.join('\n'));
+  assert.deepEqual(app.standIn.state.termsUpdatedSiteIds, []);
+  assert.deepEqual(app.errors, []);
+});
