@@ -21,6 +21,7 @@ import { RefreshView } from '../../widgets/pull-to-refresh/refresh-view';
 import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wrapper';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { showFollowingSitesListBottomSheet } from '../following-site-modal/following-site-modal-view';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { useMainMenuTabPageConfigure } from '../main-menu/use-main-menu-tab-page-configure';
 import { HomeSiteCollapsingHeader } from './home-site-collapsing-header';
@@ -240,6 +241,36 @@ function HomeSiteContentView(): React.JSX.Element {
       if (viewModel.currentTabIndex === 0) setTimeout(() => void handleGetTerms(), 0);
     },
   });
+
+  /** Replaces this page by the home of another followed site; the site shown stays as it is. */
+  const reloadWithSelectedFanclubSiteId = useCallback(
+    (siteId: number | undefined) => {
+      if (siteId === viewModel.state.fanclubSiteId) return;
+      const root = container.read(appNavigatorProvider);
+      const navigator = root.isCurrentRoute('/mainMenu') ? container.read(container.read(mainMenuProvider).getCurrentTabNavigatorProvider()) : root;
+      void navigator.replaceCurrentAndNavigateTo('/home', {
+        arguments: new HomeSiteViewArguments({ siteId: siteId === undefined ? ownSiteId : String(siteId), withoutAnimation: true }),
+      });
+    },
+    [container, viewModel],
+  );
+
+  const openSitesSheet = useCallback(() => {
+    const current = viewModel.state;
+    void showFollowingSitesListBottomSheet(
+      {
+        currentSite: {
+          id: current.fanclubSiteId,
+          fanclubSiteName: current.fanclubSiteName,
+          appIconUrl: current.iconFanSiteUrl,
+          isPremiumUser: current.isPremiumUser,
+        },
+        onSiteSelected: reloadWithSelectedFanclubSiteId,
+        fanclubSiteTotal: current.fanclubSiteTotal,
+      },
+      { colors },
+    );
+  }, [viewModel, reloadWithSelectedFanclubSiteId, colors]);
 
   const onRefresh = useCallback(async () => {
     viewModel.setIsPullingToRefresh(true);
