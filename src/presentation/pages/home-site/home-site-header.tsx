@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppType } from '../../../config/app-flavor';
 import { ownSiteId } from '../../../config/own-site';
 import { useContainer, useProvider } from '../../../core/state';
+import { FollowingEntity } from '../../../domain/entities/site/following-entity';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { themeProvider } from '../../../data/providers/theme-provider';
 import { useAppRoute } from '../../navigation/app-navigator-view';
@@ -59,6 +60,16 @@ export function showsSitesSheetChevron(appType: AppType, fanclubSiteTotal: numbe
   return appType === 'channel' && fanclubSiteTotal > 1;
 }
 
+/** The shown site, as the followed-sites sheet receives it (its current row). */
+export function followingEntityOfHomeSite(state: HomeSiteState): FollowingEntity {
+  return FollowingEntity.create({
+    id: state.fanclubSiteId,
+    fanclubSiteName: state.fanclubSiteName,
+    appIconUrl: state.iconFanSiteUrl,
+    isPremiumUser: state.isPremiumUser,
+  });
+}
+
 export interface HomeSiteHeaderProps {
   readonly state: HomeSiteState;
   readonly appType: AppType;
@@ -102,11 +113,12 @@ export function HomeSiteHeader(props: HomeSiteHeaderProps): React.JSX.Element {
     blurSigma: layout.blurSigma,
   });
   return (
-    <View style={[styles.header, { height: frame.extent, backgroundColor: colors.background }]} testID="home-site-header">
+    // Touches on the parts that do nothing reach the page behind, so a header laid over the scroll view still scrolls it.
+    <View style={[styles.header, { height: frame.extent, backgroundColor: colors.background }]} pointerEvents="box-none" testID="home-site-header">
       <StatusBar style={homeSiteStatusBarStyle(isDark, state)} />
       <ExpandedHeader {...props} frame={frame} />
       <Toolbar {...props} opacity={frame.navigationTitleOpacity} />
-      <View style={[styles.tabBar, { height: d.tabBarHeight }]} testID="home-site-header-tab-bar">
+      <View style={[styles.tabBar, { height: d.tabBarHeight }]} pointerEvents="box-none" testID="home-site-header-tab-bar">
         {tabBar}
       </View>
     </View>
@@ -120,8 +132,8 @@ function ExpandedHeader(props: PartProps): React.JSX.Element {
   const target = useRef<View | null>(null);
   const blurred = frame.blurSigma > 0;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <View style={[styles.cover, { height: frame.coverHeight }]} testID="home-site-header-cover">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[styles.cover, { height: frame.coverHeight }]} pointerEvents="none" testID="home-site-header-cover">
         <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
           <ThumbnailImageView
             url={state.appCoverImageUrl}
@@ -153,8 +165,9 @@ function InformationView(props: PartProps): React.JSX.Element {
   const { frame } = props;
   const colors = useAppColors();
   return (
-    <View style={[styles.information, { height: frame.informationHeight }]} testID="home-site-header-information">
+    <View style={[styles.information, { height: frame.informationHeight }]} pointerEvents="box-none" testID="home-site-header-information">
       <View
+        pointerEvents="box-none"
         style={[
           styles.panel,
           { height: frame.panelHeight, backgroundColor: colors.background, borderTopLeftRadius: d.panelCornerRadius, borderTopRightRadius: d.panelCornerRadius },
@@ -170,7 +183,7 @@ function InformationView(props: PartProps): React.JSX.Element {
           </>
         ) : null}
       </View>
-      <View style={[styles.avatarSlot, { opacity: frame.avatarOpacity }]}>
+      <View style={[styles.avatarSlot, { opacity: frame.avatarOpacity }]} pointerEvents="none">
         <Avatar iconUrl={props.state.iconFanSiteUrl} />
       </View>
     </View>
@@ -287,13 +300,13 @@ function Toolbar(props: HomeSiteHeaderProps & { readonly opacity: number }): Rea
   };
   const leadingWidth = isChannel ? backLeadingWidth : 0;
   return (
-    <View style={[styles.toolbar, { top: topInset, height: d.toolbarHeight }]} testID="home-site-header-toolbar">
+    <View style={[styles.toolbar, { top: topInset, height: d.toolbarHeight }]} pointerEvents="box-none" testID="home-site-header-toolbar">
       {isChannel ? (
         <Pressable onPress={back} style={[styles.leading, { width: leadingWidth }]} accessibilityRole="button" accessibilityLabel="戻る" testID="home-site-header-back">
           {AppIcons.back(white)}
         </Pressable>
       ) : null}
-      <View style={[styles.navigationTitle, { marginLeft: leadingWidth + titleSpacing, opacity }]} testID="home-site-header-navigation-title">
+      <View style={[styles.navigationTitle, { marginLeft: leadingWidth + titleSpacing, opacity }]} pointerEvents="box-none" testID="home-site-header-navigation-title">
         <Text style={styles.navigationTitleText} numberOfLines={1} ellipsizeMode="tail">
           {state.fanclubSiteName}
         </Text>
@@ -314,7 +327,7 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   information: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  avatarSlot: { position: 'absolute', top: 0, alignSelf: 'center' },
+  avatarSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   avatar: { alignItems: 'center', justifyContent: 'center' },
   avatarImage: { width: avatarImageSize, height: avatarImageSize, borderRadius: avatarImageSize / 2, overflow: 'hidden' },
   bigTitle: { paddingHorizontal: d.sideInset, alignItems: 'center' },
