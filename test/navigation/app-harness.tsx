@@ -20,6 +20,8 @@ import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-wi
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
 import { ChannelHomeViewModel, channelHomeProvider } from '../../src/presentation/pages/channel-home/channel-home-view-model';
 import { FakeUseCases as FakeChannelHomeUseCases } from '../../src/presentation/pages/channel-home/fake-channel-home-use-cases';
+import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
+import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
 import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
@@ -99,6 +101,7 @@ export function createHarness(
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
       channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(new FakeChannelHomeUseCases())),
+      homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),

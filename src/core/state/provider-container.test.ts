@@ -118,6 +118,13 @@ describe('ProviderContainer', () => {
       expect(scope.read(unrelated)).toBe(root.read(unrelated));
     });
 
+    it('builds a dependent in a scope by the override of an ancestor, with the scope\'s own values', () => {
+      const root = new ProviderContainer({ overrides: [viewModel.overrideWith((ref) => new Box(`fake ${ref.watch(siteId)}`))] });
+      const scope = new ProviderContainer({ parent: root, overrides: [siteId.overrideWithValue('12')] });
+      expect(scope.readState(viewModel)).toEqual({ value: 'fake 12' });
+      expect(root.readState(viewModel)).toEqual({ value: 'fake 58' });
+    });
+
     it('leaves the parent untouched when the scope is disposed', () => {
       const root = new ProviderContainer();
       const scope = new ProviderContainer({ parent: root, overrides: [siteId.overrideWithValue('12')] });

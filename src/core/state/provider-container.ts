@@ -149,7 +149,7 @@ export class ProviderContainer {
     const owner = this.ownerOf(provider as Provider<unknown>);
     let element = owner.elements.get(provider as Provider<unknown>) as Element<T> | undefined;
     if (!element) {
-      const create = (owner.overrides.get(provider as Provider<unknown>) ?? provider.create) as (ref: Ref) => T;
+      const create = (owner.nearestOverride(provider as Provider<unknown>) ?? provider.create) as (ref: Ref) => T;
       element = new Element(owner, provider, create);
       owner.elements.set(provider as Provider<unknown>, element as Element<unknown>);
     }
@@ -167,6 +167,11 @@ export class ProviderContainer {
       element.teardown();
       this.elements.delete(element.provider);
     });
+  }
+
+  /** A provider scoped in a child builds by the closest override above it too, as the scope's own would. */
+  private nearestOverride(provider: Provider<unknown>): ((ref: Ref) => unknown) | undefined {
+    return this.overrides.get(provider) ?? this.parent?.nearestOverride(provider);
   }
 
   private ownerOf(provider: Provider<unknown>): ProviderContainer {

@@ -81,7 +81,7 @@ describe('AppNavigator', () => {
       await step(() => h.main.navigateTo('/mainMenu', { shouldClearStack: true }));
       await expect(waiting.answer).resolves.toBeUndefined();
       expect(routeNames(home)).toEqual(['/home']);
-      expect(screen.getByTestId('placeholder:HomeSiteView')).toBeTruthy();
+      expect(screen.getByTestId('home-site-view')).toBeTruthy();
       await step(() => home.navigateTo('/followingList'));
       expect(screen.getByTestId('placeholder:FollowingListView')).toBeTruthy();
     });

@@ -160,7 +160,7 @@ const ROWS: readonly Row[] = [
   { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },
   { name: '/notFound404Error', page: 'NotFound404ErrorView', event: 'notFound404Error' },
   { name: '/channelHome', page: 'channel-home-view', event: 'top' },
-  { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'HomeSiteView', event: null },
+  { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'home-site-view', event: null },
   { name: '/search', page: 'SearchTopView', event: 'search' },
   { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'SiteListView', event: 'siteList' },
   { name: '/searchInput', args: () => new A.SearchInputViewArguments({ keyword: 'k' }), page: 'SearchInputView', event: 'searchInput', kind: 'fade' },
@@ -327,7 +327,7 @@ describe('AppRouter', () => {
     ])('%s builds the site home with the matching transition', async (_, args, animation) => {
       const h = await afterSplash();
       await step(() => h.main.navigateTo('/home', { arguments: args }));
-      expect(presentationOf('placeholder:HomeSiteView').animation).toBe(animation);
+      expect(presentationOf('home-site-view').animation).toBe(animation);
     });
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
+import { HomeSiteView } from '../pages/home-site/home-site-view';
 import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
@@ -177,7 +178,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
   row('/channelHome', () => <ChannelHomeView />, { screenEvent: 'top' }),
-  rowWith('/home', 'optional', HomeSiteViewArguments, placeholder('HomeSiteView'), {
+  rowWith('/home', 'optional', HomeSiteViewArguments, (args) => <HomeSiteView arguments={args} />, {
     kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),
   }),
   row('/search', placeholder('SearchTopView'), { screenEvent: 'search' }),

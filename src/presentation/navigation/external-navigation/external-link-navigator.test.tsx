@@ -157,7 +157,7 @@ describe('ExternalLinkNavigator: the openers', () => {
     await run(() => links.handleLink(`${CHANNEL_WEB}/siteA`));
     expect(routeNames(home)).toEqual(['/channelHome', '/home']);
     expect(routeNames(h.main)).toEqual(['/mainMenu']);
-    expect(screen.getByTestId('placeholder:HomeSiteView')).toBeTruthy();
+    expect(screen.getByTestId('home-site-view')).toBeTruthy();
     expect(links.pendingRequest).toBeUndefined();
     expect(home.currentRoutes()[1].arguments).toEqual(new HomeSiteViewArguments({ siteId: '123', withoutAnimation: false }));
   });

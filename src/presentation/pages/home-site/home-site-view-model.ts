@@ -1,4 +1,4 @@
-import { StateNotifier, notifierProvider } from '../../../core/state';
+import { StateNotifier, notifierProvider, provider } from '../../../core/state';
 import type { AppFlavor } from '../../../config/app-flavor';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import type { AppHeaderMenus, HomeSiteInfoResponse } from '../../../data/models/home/home-site-info-response';
@@ -382,3 +382,9 @@ export const homeSiteProvider = notifierProvider(
   },
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'homeSiteProvider' },
 );
+
+/**
+ * The refresh of the fan-club app's home tab site home while it is on screen; the shell calls it
+ * when the viewer selects the home tab.
+ */
+export const homeTabSiteHomeProvider = provider<{ current?: () => void }>(() => ({}), { name: 'homeTabSiteHomeProvider' });

@@ -89,10 +89,11 @@ describe('MainMenuView', () => {
       expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(TabPage.myPage);
     });
 
+    // The site home takes its scroll request at once; a placeholder page leaves it standing.
     it.each([
-      ['fanclub', 'home', '/home', homeNavigatorProvider, ['/followingList']],
-      ['channel', 'notifications', '/notification', notificationNavigatorProvider, ['/notificationSettings']],
-    ] as const)('in the %s app on %s pops to %s first', async (appType, tab, root, navigatorProvider, pushed) => {
+      ['fanclub', 'home', '/home', homeNavigatorProvider, ['/followingList'], undefined],
+      ['channel', 'notifications', '/notification', notificationNavigatorProvider, ['/notificationSettings'], TabPage.notifications],
+    ] as const)('in the %s app on %s pops to %s first', async (appType, tab, root, navigatorProvider, pushed, standingRequest) => {
       const h = await shell({ appType });
       if (tab !== 'home') await tapTab(tab);
       const navigator = h.read(navigatorProvider);
@@ -101,7 +102,7 @@ describe('MainMenuView', () => {
       expect(routeNames(navigator)).toEqual([root]);
       expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBeUndefined();
       await tapTab(tab);
-      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(TabPage[tab]);
+      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(standingRequest);
     });
 
     describe('with the my page guard set', () => {

@@ -23,12 +23,12 @@ import { showAccountReminderBottomSheet } from '../account-registration-reminder
 import { onChangeTab, type TabTapContext } from './main-menu-tab-tap';
 import { mainMenuProvider, tabNavigatorProvider, type MainMenuViewModel } from './main-menu-view-model';
 import { externalLinkNavigatorProvider } from '../../navigation/external-navigation/external-link-navigator';
+import { homeTabSiteHomeProvider } from '../home-site/home-site-view-model';
 
-/**
- * Asks the site home to refresh its data when the home tab is selected in the fan-club app. The
- * site home fills it in; until then nothing is refreshed.
- */
-export const refreshHomeSiteProvider = provider<() => void>(() => () => undefined, { name: 'refreshHomeSiteProvider' });
+/** Asks the site home to refresh its data when the home tab is selected in the fan-club app. */
+export const refreshHomeSiteProvider = provider<() => void>((ref) => () => ref.read(homeTabSiteHomeProvider).current?.(), {
+  name: 'refreshHomeSiteProvider',
+});
 
 /**
  * Opens the link destination that was held back until the shell showed (a link that needed a
