@@ -20,6 +20,7 @@ import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-wi
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
 import { ChannelHomeViewModel, channelHomeProvider } from '../../src/presentation/pages/channel-home/channel-home-view-model';
 import { FakeUseCases as FakeChannelHomeUseCases } from '../../src/presentation/pages/channel-home/fake-channel-home-use-cases';
+import { FollowingListViewModel, followingListProvider } from '../../src/presentation/pages/following-list/following-list-view-model';
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
@@ -101,6 +102,7 @@ export function createHarness(
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
       channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(new FakeChannelHomeUseCases())),
+      followingListProvider.overrideWith(() => new FollowingListViewModel({ run: async () => ({ followingEntities: [], total: 0 }) })),
       homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.

@@ -69,7 +69,7 @@ describe('AppNavigator', () => {
       await step(() => h.main.navigateTo('/inquiryInput'));
       await step(() => h.main.replaceCurrentAndNavigateTo('/notFound404Error'));
       expect(routeNames(h.main)).toEqual(['/', '/splash', '/notFound404Error']);
-      expect(screen.getByTestId('placeholder:NotFound404ErrorView')).toBeTruthy();
+      expect(screen.getByTestId('not-found-404-error-view')).toBeTruthy();
     });
 
     it('gives a shell that replaces the shell in one step fresh tab navigators on the same handles', async () => {
@@ -83,7 +83,7 @@ describe('AppNavigator', () => {
       expect(routeNames(home)).toEqual(['/home']);
       expect(screen.getByTestId('home-site-view')).toBeTruthy();
       await step(() => home.navigateTo('/followingList'));
-      expect(screen.getByTestId('placeholder:FollowingListView')).toBeTruthy();
+      expect(screen.getByTestId('following-list-view')).toBeTruthy();
     });
 
     it('never pops the last page', async () => {

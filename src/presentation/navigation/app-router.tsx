@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
+import { FollowingListView } from '../pages/following-list/following-list-view';
 import { HomeSiteView } from '../pages/home-site/home-site-view';
+import { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 import { MainMenuView } from '../pages/main-menu/main-menu-view';
@@ -172,11 +174,11 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/commonWebView', 'required', CommonWebViewArguments, placeholder('CommonWebView'), { fullscreenDialog: true }),
   row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
   row('/onboarding', () => <OnboardingView />, { screenEvent: 'onboarding' }),
-  row('/followingList', placeholder('FollowingListView'), { screenEvent: 'followingSiteList' }),
+  row('/followingList', () => <FollowingListView />, { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
   row('/demoScreenList', () => <DemoListScreenView />),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
-  row('/notFound404Error', placeholder('NotFound404ErrorView'), { screenEvent: 'notFound404Error' }),
+  row('/notFound404Error', () => <NotFound404ErrorView />, { screenEvent: 'notFound404Error' }),
   row('/channelHome', () => <ChannelHomeView />, { screenEvent: 'top' }),
   rowWith('/home', 'optional', HomeSiteViewArguments, (args) => <HomeSiteView arguments={args} />, {
     kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),

@@ -128,13 +128,16 @@ describe('NotFound404ErrorView back-to-home button', () => {
     // The site home of the home tab keeps its view model alive, as the page does.
     h.container.listen(homeSiteProvider, () => undefined);
     await reach404(h, homeNavigatorProvider);
+    // The site home on the home tab takes the request at once and clears it.
+    const resetRequests: boolean[] = [];
+    siteHome.addListener((state) => resetRequests.push(state.shouldResetToTopView));
 
     await tapBackHome();
 
     expect(routeNames(h.main)).toEqual(['/mainMenu']);
     expect(routeNames(h.read(homeNavigatorProvider))).toEqual(['/home']);
     expect(h.read(mainMenuProvider).state.currentTab).toBe(TabPage.home);
-    expect(siteHome.state.shouldResetToTopView).toBe(true);
+    expect(resetRequests).toContain(true);
   });
 
   it('in the channel app returns the channel home tab to "/channelHome" and leaves the site home alone', async () => {
