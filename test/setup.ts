@@ -11,6 +11,12 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: () => null,
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+// The system bars are the platform's. Under the test renderer two mounted status bars asking for
+// different styles (a pushed page over the site home) keep the renderer from settling.
+jest.mock('expo-status-bar', () => {
+  const actual = jest.requireActual<typeof import('expo-status-bar')>('expo-status-bar');
+  return { ...actual, StatusBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }) };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

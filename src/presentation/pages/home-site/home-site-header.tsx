@@ -115,7 +115,7 @@ export function HomeSiteHeader(props: HomeSiteHeaderProps): React.JSX.Element {
   return (
     // Touches on the parts that do nothing reach the page behind, so a header laid over the scroll view still scrolls it.
     <View style={[styles.header, { height: frame.extent, backgroundColor: colors.background }]} pointerEvents="box-none" testID="home-site-header">
-      <StatusBar style={homeSiteStatusBarStyle(isDark, state)} />
+      <HeaderStatusBar style={homeSiteStatusBarStyle(isDark, state)} />
       <ExpandedHeader {...props} frame={frame} />
       <Toolbar {...props} opacity={frame.navigationTitleOpacity} />
       <View style={[styles.tabBar, { height: d.tabBarHeight }]} pointerEvents="box-none" testID="home-site-header-tab-bar">
@@ -124,6 +124,11 @@ export function HomeSiteHeader(props: HomeSiteHeaderProps): React.JSX.Element {
     </View>
   );
 }
+
+/** Renders only when the style changes: the header itself renders on every scroll and animation frame. */
+const HeaderStatusBar = React.memo(function HeaderStatusBar({ style }: { readonly style: StatusBarStyle }): React.JSX.Element {
+  return <StatusBar style={style} />;
+});
 
 type PartProps = HomeSiteHeaderProps & { readonly frame: HomeSiteHeaderFrame };
 

@@ -9,6 +9,8 @@ import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness }
 import { HomeSiteViewArguments } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
+import { FollowingSiteModalViewModel, followingSiteModalProvider } from '../following-site-modal/following-site-modal-view-model';
 import { FakeHomeSiteUseCases, siteInfo } from './fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from './home-site-view-model';
 
@@ -30,6 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 /** Lets the page's next-turn work and the fakes' answers run. */
 const flush = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+const followed = (id: number, name: string): FollowingEntity => ({ id, fanclubSiteName: name, isPremiumUser: false, isFollowing: true });
+
 async function showSiteHome(appType: AppType = 'fanclub', prepare: (fakes: FakeHomeSiteUseCases) => void = () => undefined) {
   const fakes = new FakeHomeSiteUseCases(appType);
   prepare(fakes);
@@ -38,6 +42,9 @@ async function showSiteHome(appType: AppType = 'fanclub', prepare: (fakes: FakeH
     appType,
     loggedIn: true,
     overrides: [
+      followingSiteModalProvider.overrideWith(
+        () => new FollowingSiteModalViewModel({ run: async () => ({ followingEntities: [followed(58, '今のサイト'), followed(61, '次のサイト')], total: 2 }) }),
+      ),
       homeSiteProvider.overrideWith((ref) => {
         siteIds.push(ref.watch(siteAwareWrapperProvider));
         return new HomeSiteViewModel(fakes);
@@ -92,6 +99,34 @@ describe('HomeSiteView tabs', () => {
     await flush();
     expect(screen.getByTestId('home-site-view')).toBeTruthy();
     expect(siteIds).toEqual(['58']);
+  });
+});
+
+describe('HomeSiteView site switch in the channel app', () => {
+  async function openSheetOnSiteHome() {
+    const shown = await showSiteHome('channel');
+    const tab = shown.h.read(channelHomeNavigatorProvider);
+    await step(() => tab.navigateTo('/home', { arguments: new HomeSiteViewArguments({ siteId: '58', withoutAnimation: false }) }));
+    await flush();
+    fireEvent.press(screen.getByTestId('home-site-header-name-chevron'));
+    await flush(50);
+    return { ...shown, tab };
+  }
+
+  it('choosing another followed site replaces the page, without the push animation', async () => {
+    const { tab } = await openSheetOnSiteHome();
+    fireEvent.press(screen.getByTestId('following-site-row-1'));
+    await flush(300);
+    expect(routeNames(tab)).toEqual(['/channelHome', '/home']);
+    expect(tab.currentRoutes()[1].arguments).toEqual(new HomeSiteViewArguments({ siteId: '61', withoutAnimation: true }));
+  });
+
+  it('choosing the site shown changes nothing', async () => {
+    const { tab } = await openSheetOnSiteHome();
+    const before = tab.currentRoutes()[1];
+    fireEvent.press(screen.getByTestId('following-site-row-0'));
+    await flush(300);
+    expect(tab.currentRoutes()[1]).toBe(before);
   });
 });
 
@@ -169,9 +204,9 @@ describe('HomeSiteView on the home tab of the fan-club app', () => {
     const { fakes } = await showSiteHome('fanclub', (f) => {
       f.info = requestFailure();
     });
-    expect(screen.getByTestId('loading-error-view')).toBeTruthy();
+    expect(screen.getByTestId('home-site-loading-cover-retry')).toBeTruthy();
     fakes.info = siteInfo();
-    fireEvent.press(screen.getByTestId('loading-error-view'));
+    fireEvent.press(screen.getByTestId('home-site-loading-cover-retry'));
     await flush();
     expect(screen.queryByTestId('home-site-loading-cover')).toBeNull();
   });

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import { ownSiteId } from '../../../config/own-site';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
+import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { injector } from '../../../injection/injector';
@@ -23,8 +25,11 @@ import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { showFollowingSitesListBottomSheet } from '../following-site-modal/following-site-modal-view';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';
 import { useMainMenuTabPageConfigure } from '../main-menu/use-main-menu-tab-page-configure';
-import { HomeSiteCollapsingHeader } from './home-site-collapsing-header';
+import { HomeSiteHeader, followingEntityOfHomeSite } from './home-site-header';
+import { useHomeSiteHeaderController } from './home-site-header-height';
+import { HomeSiteLoadingCover } from './home-site-loading-cover';
 import { HomeSiteTabHost, HomeSiteTabHostContext, HomeSiteTabPage, TabScrollReporter } from './home-site-tabs';
 import { showTermsUpdateDialog } from './home-site-terms-dialog';
 import { homeSiteProvider, homeTabSiteHomeProvider, type HomeSiteViewModel } from './home-site-view-model';
@@ -71,7 +76,15 @@ function HomeSiteContentView(): React.JSX.Element {
   const player = useProvider(playerWrapperProvider);
   const controller = useMenuTabController(viewModel, state.appHeaderMenuList);
   const [scrollOffset, setScrollOffset] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const header = useHomeSiteHeaderController({
+    siteName: state.fanclubSiteName,
+    isPremiumUser: state.isPremiumUser,
+    appType,
+    windowWidth: window.width,
+  });
+  const headerHeight = header.isShown ? header.layout.headerHeight : 0;
   const isTermsDialogShowing = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -259,12 +272,7 @@ function HomeSiteContentView(): React.JSX.Element {
     const current = viewModel.state;
     void showFollowingSitesListBottomSheet(
       {
-        currentSite: {
-          id: current.fanclubSiteId,
-          fanclubSiteName: current.fanclubSiteName,
-          appIconUrl: current.iconFanSiteUrl,
-          isPremiumUser: current.isPremiumUser,
-        },
+        currentSite: followingEntityOfHomeSite(current),
         onSiteSelected: reloadWithSelectedFanclubSiteId,
         fanclubSiteTotal: current.fanclubSiteTotal,
       },
@@ -274,6 +282,7 @@ function HomeSiteContentView(): React.JSX.Element {
 
   const onRefresh = useCallback(async () => {
     viewModel.setIsPullingToRefresh(true);
+    header.model.restoreHeaderAnimation();
     try {
       await viewModel.refreshData(controller.length > 0 ? controller.index : 0, true);
       await container.read(mainMenuProvider).getPlatformNewsList();
@@ -281,7 +290,7 @@ function HomeSiteContentView(): React.JSX.Element {
     } finally {
       viewModel.setIsPullingToRefresh(false);
     }
-  }, [viewModel, controller, container, handleGetTerms]);
+  }, [viewModel, controller, container, handleGetTerms, header.model]);
 
   const titles = useMemo(() => viewModel.generateListTitle(state.appHeaderMenuList), [viewModel, state.appHeaderMenuList]);
   const onTabOffset = useCallback(
@@ -318,18 +327,37 @@ function HomeSiteContentView(): React.JSX.Element {
   return (
     <SiteDefaultThumbnailWrapper defaultThumbnailUrl={state.thumbnailImageUrlCH}>
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="home-site-view">
-        <RefreshView onRefresh={onRefresh} largeIndicatorOffset showsRefreshSpace={false} color="#FFFFFF" testID="home-site-refresh">
+        <RefreshView
+          onRefresh={onRefresh}
+          largeIndicatorOffset
+          showsRefreshSpace={false}
+          color="#FFFFFF"
+          onDragOffsetChanged={header.model.onRefreshDragOffsetChanged}
+          onDismissed={header.model.onRefreshDismissed}
+          testID="home-site-refresh"
+        >
           <HomeSiteTabHostContext.Provider value={tabHost}>
             {pages.length > 0 ? <TabBarView controller={controller} pages={pages} /> : <View style={styles.fill} />}
           </HomeSiteTabHostContext.Provider>
         </RefreshView>
-        <HomeSiteCollapsingHeader
-          state={state}
-          scrollOffset={scrollOffset}
-          onHeightChanged={setHeaderHeight}
-          onRetry={() => void viewModel.refreshData(viewModel.currentTabIndex)}
-          tabBar={titles.length > 0 ? <MenuTabBar titles={titles} controller={controller} onTap={onTabTap} /> : null}
-        />
+        {header.isShown ? (
+          <View style={styles.header} pointerEvents="box-none">
+            <HomeSiteHeader
+              state={state}
+              appType={appType}
+              layout={header.layout}
+              scrollOffset={scrollOffset}
+              topInset={insets.top}
+              windowWidth={window.width}
+              tabBar={titles.length > 0 ? <MenuTabBar titles={titles} controller={controller} onTap={onTabTap} /> : null}
+              onOpenSitesSheet={openSitesSheet}
+              onMembershipTap={() => showPremiumPlanDetailDialog(container.read(siteAwareWrapperProvider) ?? ownSiteId)}
+              onFollowChanged={(value) => viewModel.updateFollowingState(value)}
+            />
+          </View>
+        ) : null}
+        {header.measuring}
+        <HomeSiteLoadingCover state={state} appType={appType} topInset={insets.top} onRetry={() => void viewModel.refreshData(viewModel.currentTabIndex)} />
       </View>
     </SiteDefaultThumbnailWrapper>
   );
@@ -337,4 +365,5 @@ function HomeSiteContentView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -120,9 +121,8 @@ describe('AppSystemUiOverlayStyle', () => {
         </AppSystemUiOverlayStyle>
       </ProviderScope>,
     );
-    const { StatusBar } = jest.requireActual<typeof import('expo-status-bar')>('expo-status-bar');
     const { NavigationBar } = jest.requireActual<typeof import('expo-navigation-bar')>('expo-navigation-bar');
-    expect(view.UNSAFE_getByType(StatusBar).props.style).toBe(statusStyle);
+    expect(view.UNSAFE_getByType(StatusBar as React.ComponentType).props.style).toBe(statusStyle);
     expect(view.UNSAFE_getByType(NavigationBar).props.style).toBe(navigationStyle);
     expect(screen.getByText('ページ')).toBeTruthy();
   });
