@@ -11,8 +11,8 @@ import { TabPage } from '../../utilities/enums/tab-page';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
 import { FollowingSiteModalViewModel, followingSiteModalProvider } from '../following-site-modal/following-site-modal-view-model';
-import { FakeHomeSiteUseCases, siteInfo } from './fake-home-site-use-cases';
-import { HomeSiteViewModel, homeSiteProvider } from './home-site-view-model';
+import { FakeHomeSiteUseCases, ManualClock, siteInfo } from './fake-home-site-use-cases';
+import { HomeSiteViewModel, homeSiteProvider, staleAfterMs } from './home-site-view-model';
 
 const mustAgree = { fanclubSpecificProfile: { fanclubMember: { agreementRequiredOnQpxTermsOfService: true } } };
 const requestFailure = (): Error => unknownHttpError('socket hang up', undefined, new Error('reset'));
@@ -34,7 +34,11 @@ const flush = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve
 
 const followed = (id: number, name: string): FollowingEntity => ({ id, fanclubSiteName: name, isPremiumUser: false, isFollowing: true });
 
-async function showSiteHome(appType: AppType = 'fanclub', prepare: (fakes: FakeHomeSiteUseCases) => void = () => undefined) {
+async function showSiteHome(
+  appType: AppType = 'fanclub',
+  prepare: (fakes: FakeHomeSiteUseCases) => void = () => undefined,
+  clock: ManualClock = new ManualClock(),
+) {
   const fakes = new FakeHomeSiteUseCases(appType);
   prepare(fakes);
   const siteIds: (string | null)[] = [];
@@ -47,7 +51,7 @@ async function showSiteHome(appType: AppType = 'fanclub', prepare: (fakes: FakeH
       ),
       homeSiteProvider.overrideWith((ref) => {
         siteIds.push(ref.watch(siteAwareWrapperProvider));
-        return new HomeSiteViewModel(fakes);
+        return new HomeSiteViewModel(fakes, clock.now);
       }),
     ],
   });
@@ -198,6 +202,22 @@ describe('HomeSiteView on the home tab of the fan-club app', () => {
     expect(routeNames(h.read(homeNavigatorProvider))).toEqual(['/home']);
     expect(screen.getAllByText('きらめく オフィシャルファンクラブ').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-site-loading-cover')).toBeNull();
+  });
+
+  it('selecting the home tab again refreshes a stale header', async () => {
+    const clock = new ManualClock();
+    const { h, fakes } = await showSiteHome('fanclub', () => undefined, clock);
+    const loads = () => fakes.calls.filter((c) => c === 'homeSiteInfo').length;
+    await step(() => h.read(mainMenuProvider).changeTab(TabPage.notifications));
+    await step(() => h.read(mainMenuProvider).changeTab(TabPage.home));
+    await flush();
+    expect(loads()).toBe(1);
+
+    clock.advance(staleAfterMs);
+    await step(() => h.read(mainMenuProvider).changeTab(TabPage.notifications));
+    await step(() => h.read(mainMenuProvider).changeTab(TabPage.home));
+    await flush();
+    expect(loads()).toBe(2);
   });
 
   it('a failed load covers the page with the retry view, whose retry loads again', async () => {
