@@ -41,7 +41,7 @@ const tabPageNames: Record<HeaderTabType, string> = {
   custom: 'AcceptanceApplicationListView',
 };
 
-export function tabPageNameOf(menu: AppHeaderMenus): string | undefined {
+function tabPageNameOf(menu: AppHeaderMenus): string | undefined {
   const typeId = menu.fanclubMenuItemTypeId;
   return typeId === undefined ? undefined : tabPageNames[headerTabTypeOf(typeId)];
 }

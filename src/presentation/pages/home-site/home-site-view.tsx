@@ -284,7 +284,7 @@ function HomeSiteContentView(): React.JSX.Element {
     viewModel.setIsPullingToRefresh(true);
     header.model.restoreHeaderAnimation();
     try {
-      await viewModel.refreshData(controller.length > 0 ? controller.index : 0, true);
+      await viewModel.refreshData(controller.index, true);
       await container.read(mainMenuProvider).getPlatformNewsList();
       if (viewModel.currentTabIndex === 0) await handleGetTerms();
     } finally {
