@@ -18,8 +18,8 @@ import { NetworkActionManager } from '../../src/data/services/network-services/n
 import { App } from '../../src/presentation/app';
 import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-with-external-service-dependencies';
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
-import { ChannelHomeViewModel, channelHomeProvider } from '../../src/presentation/pages/channel-home/channel-home-view-model';
-import { FakeUseCases as FakeChannelHomeUseCases } from '../../src/presentation/pages/channel-home/fake-channel-home-use-cases';
+import { HomeChannelViewModel, homeChannelProvider } from '../../src/presentation/pages/home-channel/home-channel-view-model';
+import { FakeUseCases as FakeHomeChannelUseCases } from '../../src/presentation/pages/home-channel/fake-home-channel-use-cases';
 import { FollowingListViewModel, followingListProvider } from '../../src/presentation/pages/following-list/following-list-view-model';
 import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
 import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-line-text-width';
@@ -103,7 +103,7 @@ export function createHarness(
       appTypeProvider.overrideWithValue(options.appType ?? 'fanclub'),
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
-      channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(new FakeChannelHomeUseCases())),
+      homeChannelProvider.overrideWith(() => new HomeChannelViewModel(new FakeHomeChannelUseCases())),
       followingListProvider.overrideWith(() => new FollowingListViewModel({ run: async () => ({ followingEntities: [], total: 0 }) })),
       homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
       onboardingServicesProvider.overrideWithValue(() => onboarding),

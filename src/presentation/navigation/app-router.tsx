@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChannelHomeView } from '../pages/channel-home/channel-home-view';
+import { HomeChannelView } from '../pages/home-channel/home-channel-view';
 import { FollowingListView } from '../pages/following-list/following-list-view';
 import { HomeSiteView } from '../pages/home-site/home-site-view';
 import { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
@@ -180,7 +180,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/demoScreenList', () => <DemoListScreenView />),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', () => <NotFound404ErrorView />, { screenEvent: 'notFound404Error' }),
-  row('/channelHome', () => <ChannelHomeView />, { screenEvent: 'top' }),
+  row('/channelHome', () => <HomeChannelView />, { screenEvent: 'top' }),
   rowWith('/home', 'optional', HomeSiteViewArguments, (args) => <HomeSiteView arguments={args} />, {
     kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),
   }),

@@ -1,21 +1,21 @@
 import type { AppHomeTimeLine, PortalTimelinesResponse } from '../../../data/models/home/portal-timelines-response';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
 import type { PagedListInput } from '../../../domain/entities/common/paged-list-input';
-import { ChannelHomeState } from './channel-home-state';
-import { ChannelHomeViewModel } from './channel-home-view-model';
-import { FakeUseCases, headlines, item, items, sites, timeline } from './fake-channel-home-use-cases';
+import { HomeChannelState } from './home-channel-state';
+import { HomeChannelViewModel } from './home-channel-view-model';
+import { FakeUseCases, headlines, item, items, sites, timeline } from './fake-home-channel-use-cases';
 
 const requestFailure = () => unknownHttpError('socket hang up', undefined, new Error('reset'));
 
 function setUp() {
   const fakes = new FakeUseCases();
-  const viewModel = new ChannelHomeViewModel(fakes);
+  const viewModel = new HomeChannelViewModel(fakes);
   return { fakes, viewModel };
 }
 
 const kinds = (cells: readonly { kind: string }[]) => cells.map((cell) => cell.kind);
 
-describe('ChannelHomeViewModel first page', () => {
+describe('HomeChannelViewModel first page', () => {
   it('asks the four requests at once and keeps what they answer', async () => {
     const { fakes, viewModel } = setUp();
     const statuses: string[] = [];
@@ -29,7 +29,7 @@ describe('ChannelHomeViewModel first page', () => {
     expect(fakes.timelineCalls).toEqual([{ page: 1, perPage: 10 }]);
     expect(statuses[1]).toBe('inProgress');
     expect(viewModel.state).toEqual({
-      ...ChannelHomeState.initial,
+      ...HomeChannelState.initial,
       followingSites: sites(2),
       headlines,
       totalFollowingSites: 2,
@@ -51,7 +51,7 @@ describe('ChannelHomeViewModel first page', () => {
         return run(...args);
       },
     });
-    const viewModel = new ChannelHomeViewModel({
+    const viewModel = new HomeChannelViewModel({
       ...fakes,
       getFollowingList: slow('following', fakes.getFollowingList.run),
       getFcContentProvidersChannels: slow('providers', fakes.getFcContentProvidersChannels.run),
@@ -126,7 +126,7 @@ describe('ChannelHomeViewModel first page', () => {
   it('waits for the other requests when one throws before it starts', async () => {
     const fakes = new FakeUseCases();
     const failure = requestFailure();
-    const viewModel = new ChannelHomeViewModel({
+    const viewModel = new HomeChannelViewModel({
       ...fakes,
       getFcContentProvidersChannels: {
         run: () => {
@@ -152,7 +152,7 @@ describe('ChannelHomeViewModel first page', () => {
   });
 });
 
-describe('ChannelHomeViewModel later pages', () => {
+describe('HomeChannelViewModel later pages', () => {
   it('asks only the timeline and builds only item cells, by content kind', async () => {
     const { fakes, viewModel } = setUp();
     fakes.pages.set(2, [item('l', 'live'), item('v', 'video'), item('a', 'article'), item('f', 'applicationForm')]);
@@ -178,7 +178,7 @@ describe('ChannelHomeViewModel later pages', () => {
   });
 });
 
-describe('ChannelHomeViewModel superseded first pages', () => {
+describe('HomeChannelViewModel superseded first pages', () => {
   /** A timeline whose page-1 answers are released by hand, in any order. */
   function gatedTimeline(fakes: FakeUseCases) {
     const waiting: ((list: AppHomeTimeLine[]) => void)[] = [];
@@ -194,7 +194,7 @@ describe('ChannelHomeViewModel superseded first pages', () => {
   it('drops an older load that finishes after a newer one', async () => {
     const fakes = new FakeUseCases();
     const gate = gatedTimeline(fakes);
-    const viewModel = new ChannelHomeViewModel({ ...fakes, getPortalTimelines: gate.getPortalTimelines });
+    const viewModel = new HomeChannelViewModel({ ...fakes, getPortalTimelines: gate.getPortalTimelines });
     fakes.following = sites(1);
     fakes.followingTotal = 1;
     const older = viewModel.getAllData(1, 10);
@@ -218,7 +218,7 @@ describe('ChannelHomeViewModel superseded first pages', () => {
     ['fails', () => requestFailure()],
   ])('writes nothing for a cancelled load that %s', async (_label, failure) => {
     const fakes = new FakeUseCases();
-    const viewModel = new ChannelHomeViewModel(fakes);
+    const viewModel = new HomeChannelViewModel(fakes);
     await viewModel.getAllData(1, 10);
     const before = viewModel.state;
     fakes.saved = [];
@@ -235,7 +235,7 @@ describe('ChannelHomeViewModel superseded first pages', () => {
   });
 });
 
-describe('ChannelHomeViewModel followed-sites row', () => {
+describe('HomeChannelViewModel followed-sites row', () => {
   it('gives page 1 from the last first page without a request, and asks the server for later pages', async () => {
     const { fakes, viewModel } = setUp();
     fakes.following = sites(25);
@@ -255,7 +255,7 @@ describe('ChannelHomeViewModel followed-sites row', () => {
   });
 });
 
-describe('ChannelHomeViewModel refresh checks', () => {
+describe('HomeChannelViewModel refresh checks', () => {
   it.each([
     ['a site was followed elsewhere', 3, true],
     ['a site was unfollowed elsewhere', 1, true],
@@ -325,6 +325,6 @@ describe('ChannelHomeViewModel refresh checks', () => {
     fakes.storedDate = stored;
     fakes.failNext.timelines = requestFailure();
     await expect(viewModel.checkShowFetchingNewPostsButton()).resolves.toBeUndefined();
-    expect(viewModel.state).toEqual(ChannelHomeState.initial);
+    expect(viewModel.state).toEqual(HomeChannelState.initial);
   });
 });

@@ -1,4 +1,4 @@
-import { emptyContentHeight, emptySiteIllustrationHeight } from './channel-home-layout';
+import { emptyContentHeight, emptySiteIllustrationHeight } from './home-channel-layout';
 
 describe('channel home layout', () => {
   it('gives the empty-content cell the rest of the window', () => {

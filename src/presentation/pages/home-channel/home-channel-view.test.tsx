@@ -3,9 +3,9 @@ import React from 'react';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
-import { ChannelHomeView } from './channel-home-view';
-import { ChannelHomeViewModel, channelHomeProvider } from './channel-home-view-model';
-import { FakeUseCases, headlines, item, items, sites } from './fake-channel-home-use-cases';
+import { HomeChannelView } from './home-channel-view';
+import { HomeChannelViewModel, homeChannelProvider } from './home-channel-view-model';
+import { FakeUseCases, headlines, item, items, sites } from './fake-home-channel-use-cases';
 import { FakeMainMenuUseCases } from '../main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../main-menu/main-menu-view-model';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
   fakes = new FakeUseCases();
   container = new ProviderContainer({
     overrides: [
-      channelHomeProvider.overrideWith(() => new ChannelHomeViewModel(fakes)),
+      homeChannelProvider.overrideWith(() => new HomeChannelViewModel(fakes)),
       // The page follows the shell's current tab; the shell's own requests are not under test here.
       mainMenuUseCasesProvider.overrideWithValue(new FakeMainMenuUseCases()),
     ],
@@ -32,7 +32,7 @@ function show() {
   return render(
     <ProviderScope container={container}>
       <SnackBarHost>
-        <ChannelHomeView />
+        <HomeChannelView />
       </SnackBarHost>
     </ProviderScope>,
   );
@@ -45,7 +45,7 @@ async function settle(until: () => boolean): Promise<void> {
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
-describe('ChannelHomeView', () => {
+describe('HomeChannelView', () => {
   it('shows the followed sites with the add-site button, the headlines and the timeline cards', async () => {
     fakes.pages.set(1, [item('l1', 'live'), item('v1', 'video'), item('a1', 'article'), item('f1', 'applicationForm')]);
     show();

@@ -26,11 +26,11 @@ import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio }
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
-import type { ChannelHomeCell } from './channel-home-cells';
-import { emptyContentHeight } from './channel-home-layout';
-import { TimelineCardView } from './channel-home-timeline-cells';
-import { channelHomeProvider } from './channel-home-view-model';
-import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './channel-home-views';
+import type { HomeChannelCell } from './home-channel-cells';
+import { emptyContentHeight } from './home-channel-layout';
+import { TimelineCardView } from './home-channel-timeline-cells';
+import { homeChannelProvider } from './home-channel-view-model';
+import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channel-views';
 
 const pageSize = 10;
 const rowPageSize = 10;
@@ -48,16 +48,16 @@ function isStreamingNow(item: AppHomeTimeLine): boolean {
 }
 
 /** The home tab of the channel app: followed sites, headlines and the timeline of their content. */
-export function ChannelHomeView(): React.JSX.Element {
+export function HomeChannelView(): React.JSX.Element {
   const container = useContainer();
   const snackBars = useSnackBarContext();
-  const viewModel = useNotifier(channelHomeProvider);
-  const state = useProvider(channelHomeProvider);
+  const viewModel = useNotifier(homeChannelProvider);
+  const state = useProvider(homeChannelProvider);
   const currentTab = useProvider(mainMenuProvider).currentTab;
   const player = useProvider(playerWrapperProvider);
-  const timeline = useInfiniteListController<ChannelHomeCell>();
+  const timeline = useInfiniteListController<HomeChannelCell>();
   const row = useInfiniteListController<FollowingListCell>();
-  const listRef = useRef<FlatList<ChannelHomeCell>>(null);
+  const listRef = useRef<FlatList<HomeChannelCell>>(null);
   const [emptyCellGeneration, setEmptyCellGeneration] = useState(0);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -137,7 +137,7 @@ export function ChannelHomeView(): React.JSX.Element {
   );
 
   const openItem = useCallback(
-    (cell: Extract<ChannelHomeCell, { item: AppHomeTimeLine }>) => {
+    (cell: Extract<HomeChannelCell, { item: AppHomeTimeLine }>) => {
       const { item } = cell;
       const siteId = String(item.fanclubSite.id);
       const showPlayer = container.read(playerWrapperProvider).show.bind(container.read(playerWrapperProvider));
@@ -229,7 +229,7 @@ export function ChannelHomeView(): React.JSX.Element {
     );
   };
 
-  const buildCell = (cell: ChannelHomeCell): React.ReactNode => {
+  const buildCell = (cell: HomeChannelCell): React.ReactNode => {
     switch (cell.kind) {
       case 'title':
         return title;
@@ -279,7 +279,7 @@ export function ChannelHomeView(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="channel-home-view">
-      <InfiniteListView<ChannelHomeCell>
+      <InfiniteListView<HomeChannelCell>
         pageSize={pageSize}
         fetchPage={(page, perPage) => viewModel.getAllData(page, perPage)}
         itemBuilder={buildCell}

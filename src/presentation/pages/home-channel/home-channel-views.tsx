@@ -7,7 +7,7 @@ import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { AppImage } from '../../resources/images/app-image';
 import { useAppColors, useAppTheme, useThemeImages } from '../../resources/themes/app-theme-context';
-import { emptySiteIllustrationHeight } from './channel-home-layout';
+import { emptySiteIllustrationHeight } from './home-channel-layout';
 
 const brandBlue = '#5887FF';
 // The headline box keeps its own blue pair, apart from the palette.

@@ -1,7 +1,7 @@
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 
 /** The cells of the channel home timeline, built by its view model and drawn by its page. */
-export type ChannelHomeCell =
+export type HomeChannelCell =
   | { readonly kind: 'title' }
   | { readonly kind: 'following' }
   | { readonly kind: 'headlines' }
@@ -16,12 +16,12 @@ export type ChannelHomeCell =
    */
   | { readonly kind: 'unsupported'; readonly item: AppHomeTimeLine };
 
-export const TitleSectionCell: ChannelHomeCell = { kind: 'title' };
-export const FollowingSectionCell: ChannelHomeCell = { kind: 'following' };
-export const HeadlinesSectionCell: ChannelHomeCell = { kind: 'headlines' };
-export const EmptyContentCell: ChannelHomeCell = { kind: 'emptyContent' };
+export const TitleSectionCell: HomeChannelCell = { kind: 'title' };
+export const FollowingSectionCell: HomeChannelCell = { kind: 'following' };
+export const HeadlinesSectionCell: HomeChannelCell = { kind: 'headlines' };
+export const EmptyContentCell: HomeChannelCell = { kind: 'emptyContent' };
 
-export function timelineCell(item: AppHomeTimeLine): ChannelHomeCell {
+export function timelineCell(item: AppHomeTimeLine): HomeChannelCell {
   switch (item.contentType) {
     case 'live':
       return { kind: 'live', item };

@@ -10,17 +10,17 @@ import { GetPortalHeadlinesUseCase } from '../../../domain/use-cases/home-channe
 import { GetPortalTimelinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-timelines-use-case';
 import { SaveFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
 import {
-  ChannelHomeCell,
+  HomeChannelCell,
   EmptyContentCell,
   FollowingSectionCell,
   HeadlinesSectionCell,
   TitleSectionCell,
   timelineCell,
-} from './channel-home-cells';
-import { ChannelHomeState } from './channel-home-state';
+} from './home-channel-cells';
+import { HomeChannelState } from './home-channel-state';
 
 /** The collaborators of the channel home, by the part of each that it calls. */
-export interface ChannelHomeUseCases {
+export interface HomeChannelUseCases {
   readonly getFollowingList: Pick<GetFollowingListUseCase, 'run'>;
   readonly getFcContentProvidersChannels: Pick<GetFcContentProvidersChannelsUseCase, 'run'>;
   readonly getPortalHeadlines: Pick<GetPortalHeadlinesUseCase, 'run'>;
@@ -39,7 +39,7 @@ const newPostsCheckPageSize = 10;
  * The channel app's home tab: the cells of its timeline page by page, the row of followed sites,
  * and the checks that decide whether the page must reload or show the new-posts button.
  */
-export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
+export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
   /**
    * Stamp of the newest first-page load. A load that is no longer the newest (another one started
    * after it, or its request was cancelled) writes neither the state nor the stored button date,
@@ -47,12 +47,12 @@ export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
    */
   private firstPageGeneration = 0;
 
-  constructor(private readonly useCases: ChannelHomeUseCases) {
-    super(ChannelHomeState.initial);
+  constructor(private readonly useCases: HomeChannelUseCases) {
+    super(HomeChannelState.initial);
   }
 
   /** The page fetch of the timeline list. */
-  async getAllData(page: number, perPage: number): Promise<ChannelHomeCell[]> {
+  async getAllData(page: number, perPage: number): Promise<HomeChannelCell[]> {
     if (page > 1) {
       const response = await this.useCases.getPortalTimelines.run({ page, perPage });
       return (response?.appHomeTimelines.list ?? []).map(timelineCell);
@@ -65,7 +65,7 @@ export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
     this.firstPageGeneration += 1;
   }
 
-  private async loadFirstPage(perPage: number): Promise<ChannelHomeCell[]> {
+  private async loadFirstPage(perPage: number): Promise<HomeChannelCell[]> {
     this.firstPageGeneration += 1;
     const generation = this.firstPageGeneration;
     const isCurrent = (): boolean => generation === this.firstPageGeneration;
@@ -101,7 +101,7 @@ export class ChannelHomeViewModel extends StateNotifier<ChannelHomeState> {
     }
   }
 
-  private firstPageCells(followingCount: number, items: readonly AppHomeTimeLine[]): ChannelHomeCell[] {
+  private firstPageCells(followingCount: number, items: readonly AppHomeTimeLine[]): HomeChannelCell[] {
     // A viewer who follows nothing gets the list's empty view.
     if (followingCount === 0) return [];
     // The section cells count toward the page size of the list.
@@ -173,9 +173,9 @@ async function allSettledThenFirstFailure<T extends readonly (() => unknown)[]>(
   return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as Results<T>;
 }
 
-export const channelHomeProvider = notifierProvider(
+export const homeChannelProvider = notifierProvider(
   () =>
-    new ChannelHomeViewModel({
+    new HomeChannelViewModel({
       getFollowingList: new GetFollowingListUseCase(),
       getFcContentProvidersChannels: new GetFcContentProvidersChannelsUseCase(),
       getPortalHeadlines: new GetPortalHeadlinesUseCase(),
@@ -183,5 +183,5 @@ export const channelHomeProvider = notifierProvider(
       getFloatingButtonUpdateDate: new GetFloatingButtonUpdateDateUseCase(),
       saveFloatingButtonUpdateDate: new SaveFloatingButtonUpdateDateUseCase(),
     }),
-  { autoDispose: true, name: 'channelHomeProvider' },
+  { autoDispose: true, name: 'homeChannelProvider' },
 );

@@ -3,7 +3,7 @@ import type { AppError } from '../../../domain/entities/common/app-error';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
 
-export interface ChannelHomeState {
+export interface HomeChannelState {
   /** The first page of the followed sites (at most 10) from the last first-page load. */
   readonly followingSites: readonly FollowingEntity[];
   /** At most three portal headlines from the last first-page load. */
@@ -21,7 +21,7 @@ export interface ChannelHomeState {
   readonly appError?: AppError;
 }
 
-export const ChannelHomeState = {
+export const HomeChannelState = {
   initial: {
     followingSites: [],
     headlines: [],
@@ -30,5 +30,5 @@ export const ChannelHomeState = {
     isFetchingAllData: false,
     shouldShowFetchingNewPostsButton: false,
     loadingStatus: 'initial',
-  } as ChannelHomeState,
+  } as HomeChannelState,
 };

@@ -3,7 +3,7 @@ import type { AppHomeTimeLine, ContentType, PortalTimelinesResponse } from '../.
 import type { PagedListInput } from '../../../domain/entities/common/paged-list-input';
 import type { FollowingEntity } from '../../../domain/entities/site/following-entity';
 import type { GetFollowingListUseCaseInput, GetFollowingListUseCaseOutput } from '../../../domain/use-cases/follow/get-following-list-use-case';
-import type { ChannelHomeUseCases } from './channel-home-view-model';
+import type { HomeChannelUseCases } from './home-channel-view-model';
 
 export const site = (id: number): FollowingEntity => ({ id, fanclubSiteName: `site ${id}`, isPremiumUser: false });
 export const sites = (count: number, from = 1): FollowingEntity[] => Array.from({ length: count }, (_, i) => site(from + i));
@@ -19,7 +19,7 @@ export const timeline = (list: AppHomeTimeLine[]): PortalTimelinesResponse => ({
 export const headlines: PortalHeadline[] = [{ id: 1, title: 'お知らせ', hrefUrl: 'https://example.test/1' }];
 
 /** Fakes of the six use cases, each recording its calls and answering from a settable script. */
-export class FakeUseCases implements ChannelHomeUseCases {
+export class FakeUseCases implements HomeChannelUseCases {
   following: FollowingEntity[] = sites(2);
   followingTotal = 2;
   providerCount = 5;
