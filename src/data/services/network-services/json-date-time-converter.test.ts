@@ -45,8 +45,9 @@ describe('server date-times, exactly', () => {
     const misread: string[] = [];
     for (let ms = 0; ms < 1000; ms += 1) {
       const fraction = String(ms).padStart(3, '0');
-      const read = JsonDateTimeConverter.fromJson(`2024-03-05T10:20:30.${fraction}Z`);
-      if (read.getTime() !== Date.UTC(2024, 2, 5, 10, 20, 30, ms)) misread.push(fraction);
+      for (const text of [`2024-03-05T10:20:30.${fraction}Z`, `2024-03-05 10:20:30.${fraction}`]) {
+        if (JsonDateTimeConverter.fromJson(text).getTime() !== Date.UTC(2024, 2, 5, 10, 20, 30, ms)) misread.push(text);
+      }
     }
     expect(misread).toEqual([]);
     expect(JsonDateTimeConverter.fromJson('2024-03-05T10:20:30.123456Z').getUTCMilliseconds()).toBe(123);
