@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
+import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
+import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { HomeChannelView } from './home-channel-view';
 import { HomeChannelViewModel, homeChannelProvider } from './home-channel-view-model';
@@ -101,5 +103,26 @@ describe('HomeChannelView', () => {
     const before = fakes.timelineCalls.length;
     fireEvent.press(screen.getByTestId('fetch-new-posts-button'));
     await settle(() => !shown('fetch-new-posts-button') && fakes.timelineCalls.length > before);
+  });
+});
+
+describe('HomeChannelView live card tap', () => {
+  const begun = new Date('2026-05-01T09:00:00Z');
+  const ended = new Date('2026-05-01T10:00:00Z');
+  const scheduled = new Date('2026-05-02T09:00:00Z');
+  const released = new Date('2026-04-30T09:00:00Z');
+  it.each<[string, Partial<AppHomeTimeLine>, Date | undefined]>([
+    ['an ended live hands its end time', { liveStartedAt: begun, liveFinishedAt: ended }, ended],
+    ['a live streaming now hands its start', { liveStartedAt: begun }, begun],
+    ['a live not begun hands its scheduled start', { liveScheduledStartAt: scheduled }, scheduled],
+    ['a live neither begun nor scheduled hands none', {}, undefined],
+  ])('%s to the player', async (_name, fields, expected) => {
+    fakes.pages.set(1, [{ ...item('l1', 'live', released), title: 'ライブ', ...fields }]);
+    show();
+    await settle(() => shown('timeline-card-l1') && shown('following-site-2'));
+    fireEvent.press(screen.getByText('ライブ'));
+    const args = container.read(playerWrapperProvider).state.arguments;
+    expect(args?.contentCode).toBe('l1');
+    expect(args?.publishDate).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { ViewEntity } from '../../../domain/entities/home/view-entity';
 import { FollowingListCell } from '../../../domain/entities/site/following-entity';
 import {
   AcceptanceApplicationDetailViewArguments,
@@ -21,6 +22,7 @@ import { TabPage } from '../../utilities/enums/tab-page';
 import { AppLoadingIndicator } from '../../widgets/app-indicator/app-loading-indicator';
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
+import { displayPublishDate } from '../../widgets/live-card/live-card-rules';
 import { FollowingSiteCircleView } from '../../widgets/site-cards/site-cards';
 import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio } from '../../widgets/skeletons/skeleton-views';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
@@ -148,7 +150,7 @@ export function HomeChannelView(): React.JSX.Element {
             thumbnailUrl: item.thumbnailUrl ?? '',
             siteId,
             title: item.title,
-            publishDate: item.liveStartedAt ?? item.liveScheduledStartAt ?? item.releasedAt,
+            publishDate: displayPublishDate(ViewEntity.mapTimeLinesToLiveEntity(item)),
             videoLength: isStreamingNow(item) ? undefined : item.activeVideoFilename?.length,
             skeletonLoadingType: 'live',
           });
