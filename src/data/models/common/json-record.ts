@@ -1,3 +1,4 @@
+import { JsonDateTimeConverter } from '../../services/network-services/json-date-time-converter';
 import { asJsonObject, type Json, type JsonObject } from './json';
 import {
   readBool,
@@ -19,7 +20,6 @@ import {
   readOptionalObject,
   readRequiredList,
 } from './json-nested-fields';
-import { JsonDateTimeConverter } from '../../services/network-services/json-date-time-converter';
 
 // A JSON record declared once as its field table: the object literal of fields, in writer order,
 // gives the TypeScript type, the reader and the writer.
@@ -258,6 +258,7 @@ export type JsonRecordOf<C extends JsonCodec<unknown>> = ReturnType<C['fromJson'
 
 export interface JsonRecord<F extends JsonFields> extends JsonCodec<JsonRecordType<F>> {
   readonly fields: F;
+  toJson(value: JsonRecordType<F>): JsonObject;
 }
 
 /** The reader and writer of the record whose members `fields` lists; `name` labels a value that is no object. */
@@ -276,7 +277,7 @@ export function jsonRecord<F extends JsonFields>(name: string, fields: F): JsonR
       }
       return record as JsonRecordType<F>;
     },
-    toJson(value: JsonRecordType<F>): Json {
+    toJson(value: JsonRecordType<F>): JsonObject {
       const record = value as Record<string, unknown>;
       const json: JsonObject = {};
       for (let i = 0; i < count; i += 1) {
