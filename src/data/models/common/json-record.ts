@@ -115,7 +115,9 @@ function describeCodes(codes: readonly Json[]): string {
   return texts.length < 2 ? texts.join('') : `${texts.slice(0, -1).join(', ')} or ${texts[texts.length - 1]}`;
 }
 
-function codeKind<V, C extends Json>(table: CodeTable<V, C>): FieldKind<V> & { readonly lookup: (json: unknown) => V | undefined } {
+type CodeKind<V> = FieldKind<V> & { readonly lookup: (json: unknown) => V | undefined };
+
+function codeKind<V, C extends Json>(table: CodeTable<V, C>): CodeKind<V> {
   const byCode = new Map<unknown, V>(table.map(([value, code]) => [code, value]));
   const byValue = new Map<V, C>(table.map(([value, code]) => [value, code]));
   const expected = describeCodes(table.map(([, code]) => code));
@@ -146,7 +148,7 @@ function codeKind<V, C extends Json>(table: CodeTable<V, C>): FieldKind<V> & { r
 export class JsonCodeField<V> extends JsonField<V> {
   constructor(
     key: string,
-    private readonly codes: FieldKind<V> & { readonly lookup: (json: unknown) => V | undefined },
+    private readonly codes: CodeKind<V>,
   ) {
     super(key, codes, 'required', (object) => codes.required(object, key));
   }
@@ -257,7 +259,6 @@ export type JsonRecordType<F extends JsonFields> = {
 export type JsonRecordOf<C extends JsonCodec<unknown>> = ReturnType<C['fromJson']>;
 
 export interface JsonRecord<F extends JsonFields> extends JsonCodec<JsonRecordType<F>> {
-  readonly fields: F;
   toJson(value: JsonRecordType<F>): JsonObject;
 }
 
@@ -267,7 +268,6 @@ export function jsonRecord<F extends JsonFields>(name: string, fields: F): JsonR
   const members = names.map((member) => fields[member]);
   const count = names.length;
   return {
-    fields,
     fromJson(json: unknown): JsonRecordType<F> {
       const object = asJsonObject(json, name);
       const record: Record<string, unknown> = {};
