@@ -33,12 +33,12 @@ const handWritten = {
 const repeat = (list, times) => Array.from({ length: times }, () => list).flat();
 
 // Every item of every followed site, 100 times over; one site's design with 100 times its lists.
-const state = { followedSiteIds: fixtures.sites.map((site) => site.id) };
+const state = { origin: 'http://127.0.0.1:8081', followedSiteIds: fixtures.sites.map((site) => site.id) };
 const items = fixtures.portalTimelines({ per_page: '1000' }, state).app_home_timelines.list;
 const answers = {
   timeline: JSON.stringify({ app_home_timelines: { total: items.length * 100, list: repeat(items, 100) } }),
   design: (() => {
-    const info = fixtures.pageBaseInfo('58');
+    const info = fixtures.pageBaseInfo('58', state);
     const design = info.fanclub_site.current_fanclub_design;
     for (const key of ['fanclub_footer_snses', 'fanclub_menus', 'fanclub_design_customlink_details']) design[key] = repeat(design[key], 100);
     design.design_color_theme.design_color_theme_details = repeat(design.design_color_theme.design_color_theme_details, 100);
