@@ -8,8 +8,10 @@ import {
   IdentityClient,
   IdentityCredentials,
   IdentityTenant,
+  isRefreshTokenRefusal,
   LoginCancelledError,
   NoCredentialsError,
+  RefreshTokenRefusedError,
   WebLoginOptions,
 } from './identity-port';
 
@@ -101,7 +103,12 @@ export class OAuthIdentityClient implements IdentityClient {
   }
 
   async renewCredentials(refreshToken: string): Promise<IdentityCredentials> {
-    return this.token({ grant_type: 'refresh_token', client_id: this.tenant.clientId, refresh_token: refreshToken });
+    try {
+      return await this.token({ grant_type: 'refresh_token', client_id: this.tenant.clientId, refresh_token: refreshToken });
+    } catch (e) {
+      if (e instanceof IdentityProviderError && isRefreshTokenRefusal(e.status, e.code)) throw new RefreshTokenRefusedError(e.code);
+      throw e;
+    }
   }
 
   async login(options: WebLoginOptions): Promise<IdentityCredentials> {
