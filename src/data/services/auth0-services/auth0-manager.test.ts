@@ -11,6 +11,7 @@ import { MemoryCredentialStore } from './credential-store';
 import { FakeAuthorizationBrowser } from './fake-authorization-browser';
 import { LoginCancelledError } from './identity-port';
 import { identityOrigin, OAuthIdentityClient } from './oauth-identity-client';
+import { InvalidTenantDomainError } from './tenant-origin';
 
 const jwt = (payload: object): string =>
   `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.x`;
@@ -30,10 +31,30 @@ describe('isAccessTokenExpired', () => {
 describe('identityOrigin', () => {
   it.each([
     ['tenant.example', 'https://tenant.example'],
+    ['Login.Tenant-1.example', 'https://login.tenant-1.example'],
     ['127.0.0.1:4010', 'http://127.0.0.1:4010'],
     ['localhost:4010', 'http://localhost:4010'],
-    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010'],
   ])('%s -> %s', (domain, origin) => expect(identityOrigin(domain)).toBe(origin));
+
+  it.each([
+    ['a scheme', 'https://tenant.example'],
+    ['a scheme on the stand-in', 'http://127.0.0.1:4010/'],
+    ['user information', 'user@tenant.example'],
+    ['a port', 'tenant.example:8443'],
+    ['a path', 'tenant.example/authorize'],
+    ['a query', 'tenant.example?x=1'],
+    ['a fragment', 'tenant.example#x'],
+    ['a blank', 'tenant .example'],
+    ['an empty label', 'tenant..example'],
+    ['nothing', ''],
+  ])('refuses a domain with %s: %j', (_case, domain) => {
+    expect(() => identityOrigin(domain)).toThrow(InvalidTenantDomainError);
+  });
+
+  it('takes a loopback host with a port only for a stand-in build', () => {
+    expect(() => identityOrigin('127.0.0.1:4010', false)).toThrow(/bare host name/);
+    expect(() => identityOrigin('localhost', false)).toThrow(InvalidTenantDomainError);
+  });
 });
 
 describe('Auth0Manager with a token endpoint that gives no verdict', () => {
@@ -112,6 +133,7 @@ describe('Auth0Manager against the stand-in identity provider', () => {
       createClient: (tenant) => new OAuthIdentityClient(tenant, { store, browser, redirectUri: 'jp.example.fanclub://callback' }),
       callbackScheme: 'jp.example.fanclub',
       apiBaseUrl: 'https://api.fanclub.example/fc',
+      loopbackTenant: true,
     });
   });
 
@@ -150,6 +172,25 @@ describe('Auth0Manager against the stand-in identity provider', () => {
     // Nothing of the session lands in the preference store.
     expect(JSON.stringify([...device.items.values()])).not.toContain(credentials.accessToken);
     expect(JSON.stringify([...device.items.values()])).not.toContain(credentials.refreshToken);
+  });
+
+  it('a stored tenant domain that is no bare host name is refused before anything is sent', async () => {
+    await preferences.saveAuth0ClientId('stand-in-client');
+    for (const stored of [`http://${domain}`, `evil@${domain}`, 'tenant.example:444', 'tenant.example/x']) {
+      await preferences.saveAuth0Domain(stored);
+      expect(() => manager.getInstance()).toThrow(InvalidTenantDomainError);
+      await expect(manager.login()).rejects.toThrow(InvalidTenantDomainError);
+    }
+    const production = new Auth0Manager(preferences, {
+      createClient: () => {
+        throw new Error('no client for a refused domain');
+      },
+      callbackScheme: 'jp.example.fanclub',
+      apiBaseUrl: 'https://api.fanclub.example/fc',
+    });
+    await preferences.saveAuth0Domain(domain);
+    expect(() => production.getInstance()).toThrow(InvalidTenantDomainError);
+    expect(browser.opened).toEqual([]);
   });
 
   it('a closed login page is a cancellation', async () => {

@@ -4,6 +4,7 @@ import type { SharedPreferencesManager } from '../preference-services/shared-pre
 import type { IdentityClient, IdentityClientFactory, IdentityCredentials, WebLoginOptions, WebLogoutOptions } from './identity-port';
 import { RefreshTokenRefusedError } from './identity-port';
 import { Lock } from './lock';
+import { identityOrigin, isLoopbackHttp } from './tenant-origin';
 
 /** The tenant settings are not stored yet (no login information so far, or after logout). */
 export class MissingTenantError extends Error {
@@ -56,6 +57,11 @@ export interface Auth0ManagerOptions {
   readonly callbackScheme: string;
   /** The API base address; its host name is the audience of the login. */
   readonly apiBaseUrl: string;
+  /**
+   * Whether the tenant may be a loopback host with a port over http (the stand-in); by default
+   * only when the API itself is served that way.
+   */
+  readonly loopbackTenant?: boolean;
 }
 
 /**
@@ -75,11 +81,15 @@ export class Auth0Manager {
     private readonly options: Auth0ManagerOptions,
   ) {}
 
-  /** A new client of the stored tenant; fails when its domain or client id is not stored. */
+  /**
+   * A new client of the stored tenant; fails when its domain or client id is not stored, and
+   * when the domain is no bare host name (`InvalidTenantDomainError`).
+   */
   getInstance(): IdentityClient {
     const domain = this.preferences.getAuth0Domain();
     const clientId = this.preferences.getAuth0ClientId();
     if (!domain || !clientId) throw new MissingTenantError();
+    identityOrigin(domain, this.options.loopbackTenant ?? isLoopbackHttp(this.options.apiBaseUrl));
     return this.options.createClient({ domain, clientId });
   }
 

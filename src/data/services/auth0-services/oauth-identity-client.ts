@@ -14,6 +14,9 @@ import {
   RefreshTokenRefusedError,
   WebLoginOptions,
 } from './identity-port';
+import { identityOrigin } from './tenant-origin';
+
+export { identityOrigin } from './tenant-origin';
 
 /** The provider refused a request; `code` is its OAuth error code ("invalid_grant", ...). */
 export class IdentityProviderError extends Error {
@@ -35,15 +38,6 @@ const tokenAnswer = z.object({
   refresh_token: z.string().optional(),
   scope: z.string().optional(),
 });
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** The tenant's origin: https, except a loopback host (the local stand-in), which speaks http. */
-export function identityOrigin(domain: string): string {
-  if (/^https?:\/\//.test(domain)) return domain.replace(/\/+$/, '');
-  const host = domain.split(':')[0];
-  return `${loopbackHosts.has(host) ? 'http' : 'https'}://${domain}`;
-}
 
 function base64Url(bytes: Uint8Array): string {
   let binary = '';
