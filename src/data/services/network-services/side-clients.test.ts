@@ -57,7 +57,7 @@ describe('site files', () => {
   it('reads the app versions in order and the maintenance file while it is served', async () => {
     expect((await site().getAppVersion()).map((v) => v.target)).toEqual(['android', 'ios']);
     // Without maintenance the stand-in serves an empty file, which holds no notice.
-    await expect(site().getMaintenance()).rejects.toThrow(TypeError);
+    expect(await serverFaultReasonOf(site().getMaintenance())).toBeInstanceOf(TypeError);
     state.maintenance = {
       subtitle: 's',
       maintenance_reason: 'r',
