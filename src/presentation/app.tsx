@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ownSiteId } from '../config/own-site';
@@ -25,6 +24,7 @@ import { AppLocalizationsScope } from './resources/localizations/app-localizatio
 import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
 import { AppModalHost } from './widgets/dialogs/modal-host';
+import { GestureRoot } from './widgets/gesture-root/gesture-root';
 
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
@@ -114,7 +114,7 @@ function RootView(): React.JSX.Element {
 export function App(): React.JSX.Element {
   return (
     // Gestures (pull to refresh, the lists' bounce) are recognised only below this root.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppLocalizationsScope>
         <ProviderScope>
           <AppThemeScope>
@@ -124,7 +124,7 @@ export function App(): React.JSX.Element {
           </AppThemeScope>
         </ProviderScope>
       </AppLocalizationsScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
