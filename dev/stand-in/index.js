@@ -11,6 +11,7 @@ const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
 const { identityRoutes } = require('./identity');
+const { registerPictures } = require('./pictures');
 const { verifyJwt } = require('./tokens');
 
 function createState(overrides = {}) {
@@ -29,6 +30,10 @@ function createState(overrides = {}) {
     ],
     audienceLog: [],
     requests: [],
+    // The stand-in's own address, known once it listens; the fixtures' pictures are served there.
+    origin: 'http://127.0.0.1:4010',
+    picturesDown: false,
+    pictureRequests: {},
     ...overrides,
   };
 }
@@ -60,6 +65,7 @@ function createStandIn(options = {}) {
   app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
   registerComments(app, state);
   registerPlaces(app);
+  registerPictures(app, state);
   app.post('/aud', express.json(), (req, res) => {
     if (!req.get('authorization')) {
       res.status(401).json({ error: 'unauthorized' });
@@ -89,7 +95,8 @@ function createStandIn(options = {}) {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address();
-          resolve(`http://${host}:${address.port}`);
+          state.origin = `http://${host}:${address.port}`;
+          resolve(state.origin);
         });
       });
     },
