@@ -70,6 +70,32 @@ describe('LiveContentBigCardView', () => {
 });
 
 describe('LiveAnimatedBorder', () => {
+  it('holds still for half a cycle, grows and fades out by its end, and starts again', () => {
+    jest.useFakeTimers();
+    // The native animation driver can't run here; the same timing on the JS driver can be watched.
+    const timing = Animated.timing;
+    const onJs = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    try {
+      showCard(<LiveAnimatedBorder />);
+      const pulse = () => {
+        const style = StyleSheet.flatten(screen.getByTestId('live-border-pulse').props.style);
+        return { opacity: style.opacity as number, scale: (style.transform as { scale: number }[])[0].scale };
+      };
+      const at = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      at(650);
+      expect(pulse()).toEqual({ opacity: 1, scale: 1 });
+      at(740);
+      expect(pulse().opacity).toBeLessThan(0.05);
+      expect(pulse().scale).toBeCloseTo(1.15, 1);
+      // In the still half of the next cycle.
+      at(610);
+      expect(pulse()).toEqual({ opacity: 1, scale: 1 });
+    } finally {
+      onJs.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('pulses without end while shown and stops when it goes', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = showCard(<LiveAnimatedBorder />);
