@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { showCard, site } from '../../../../test/cards/card-harness';
+import { runTimingsOnJsDriver } from '../../../../test/animation/js-animation-driver';
 import { LiveAnimatedBorder } from './live-animated-border';
 import type { LiveCardValues } from './live-card-rules';
 import { LiveContentBigCardView } from './live-content-big-card-view';
@@ -72,9 +73,7 @@ describe('LiveContentBigCardView', () => {
 describe('LiveAnimatedBorder', () => {
   it('holds still for half a cycle, grows and fades out by its end, and starts again', () => {
     jest.useFakeTimers();
-    // The native animation driver can't run here; the same timing on the JS driver can be watched.
-    const timing = Animated.timing;
-    const onJs = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    const restore = runTimingsOnJsDriver();
     try {
       showCard(<LiveAnimatedBorder />);
       const pulse = () => {
@@ -91,7 +90,7 @@ describe('LiveAnimatedBorder', () => {
       at(610);
       expect(pulse()).toEqual({ opacity: 1, scale: 1 });
     } finally {
-      onJs.mockRestore();
+      restore();
       jest.useRealTimers();
     }
   });
