@@ -50,15 +50,15 @@ export function VidoraPlayerVideoFit({ controller, fit }: VidoraPlayerVideoFitPr
   const box = space && fit === 'contain' ? VidoraPlayerUtils.fitContain(picture, space) : space;
   return (
     <View style={styles.fill} onLayout={onLayout} testID="vidora-video-fit">
-      {box ? (
-        <View style={{ width: box.width, height: box.height }}>
-          <VideoPlayer controller={player} />
-        </View>
-      ) : null}
+      {/* Until it is laid out, the picture takes the whole box. */}
+      <View style={box ? { width: box.width, height: box.height } : styles.whole}>
+        <VideoPlayer controller={player} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  whole: { width: '100%', height: '100%' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
