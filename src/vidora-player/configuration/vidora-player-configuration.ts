@@ -5,11 +5,6 @@ export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' 
 export type SystemUiOverlay = 'top' | 'bottom';
 export type BoxFit = 'contain' | 'cover' | 'fill';
 
-/** The enumerations' text forms: the type name, a dot and the member. */
-export function enumText(typeName: string, member: string): string {
-  return `${typeName}.${member}`;
-}
-
 export interface VidoraPlayerSubtitlesConfiguration {
   readonly fontSize: number;
   readonly fontColor: string;

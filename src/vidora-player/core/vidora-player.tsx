@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { useContainer, useProvider } from '../../core/state';
 import { orientationProvider } from '../../data/providers/device-providers';
@@ -11,7 +11,7 @@ import { AppLocalizationDelegate } from '../../presentation/resources/localizati
 import { localeToString } from '../../presentation/resources/localizations/locale';
 import { debugLog } from '../../presentation/utilities/helpers/debug-log';
 import { systemUiProvider } from './system-ui/system-ui-provider';
-import type { VidoraPlayerController } from './vidora-player-controller';
+import type { AppLifecycleState, VidoraPlayerController } from './vidora-player-controller';
 import { VidoraPlayerControllerProvider } from './vidora-player-controller-provider';
 import { vidoraPlayerEvent } from './vidora-player-event';
 import { VidoraPlayerUtils } from './vidora-player-utils';
@@ -31,6 +31,12 @@ function onPipStatus(controller: VidoraPlayerController, message: unknown): void
   if (typeof message !== 'boolean') throw new TypeError(`isPIP: not a boolean: ${String(message)}`);
   controller.postEvent(vidoraPlayerEvent(message ? 'enteringPIP' : 'exitingPIP'));
 }
+
+const lifecycleStates: Partial<Record<AppStateStatus, AppLifecycleState>> = {
+  active: 'resumed',
+  inactive: 'inactive',
+  background: 'paused',
+};
 
 /** Off the channel's delivery, to the app's handler of uncaught errors. */
 function raiseUncaught(error: unknown): void {
@@ -117,7 +123,13 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
       },
       (error) => raiseUncaught(new Error(`Catch an error on stream: ${String(error)}`)),
     );
-    return () => pip.cancel();
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      latest.current.setAppLifecycleState(lifecycleStates[state] ?? 'hidden');
+    });
+    return () => {
+      pip.cancel();
+      lifecycle.remove();
+    };
   }, []);
 
   useEffect(() => {

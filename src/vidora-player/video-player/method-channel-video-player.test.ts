@@ -1,4 +1,5 @@
 import { vidoraPlayerBufferingConfiguration } from '../configuration/vidora-player-buffering-configuration';
+import { VidoraPlayerDataSource } from '../configuration/vidora-player-data-source';
 import { dataSourceToString, type DataSource } from './data-source';
 import { FakeVidoraPlayerChannel } from './fake-vidora-player-channel';
 import { MethodChannelVideoPlayer } from './method-channel-video-player';
@@ -150,5 +151,12 @@ describe('commands', () => {
     expect(text).toMatch(/^DataSource\{sourceType: network, uri: https:\/\/cdn\.test\/v\.m3u8\?<redacted>, /);
     expect(text).toContain('headers: {Authorization: <redacted>}');
     expect(text).not.toContain('secret');
+    const source = VidoraPlayerDataSource.network({
+      url: network.uri!,
+      liveStream: false,
+      headers: { Cookie: 'session=secret' },
+      notificationConfiguration: { showNotification: false },
+    });
+    expect(VidoraPlayerDataSource.toString(source)).not.toContain('secret');
   });
 });
