@@ -12,6 +12,7 @@ const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
 const { identityRoutes } = require('./identity');
 const { registerMedia } = require('./media');
+const { registerPictures } = require('./pictures');
 const { verifyJwt } = require('./tokens');
 
 function createState(overrides = {}) {
@@ -30,6 +31,10 @@ function createState(overrides = {}) {
     ],
     audienceLog: [],
     requests: [],
+    // The stand-in's own address, known once it listens; the fixtures' pictures are served there.
+    origin: 'http://127.0.0.1:4010',
+    picturesDown: false,
+    pictureRequests: {},
     ...overrides,
   };
 }
@@ -62,6 +67,7 @@ function createStandIn(options = {}) {
   registerComments(app, state);
   registerPlaces(app);
   registerMedia(app, options.now);
+  registerPictures(app, state);
   app.post('/aud', express.json(), (req, res) => {
     if (!req.get('authorization')) {
       res.status(401).json({ error: 'unauthorized' });
@@ -91,7 +97,8 @@ function createStandIn(options = {}) {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address();
-          resolve(`http://${host}:${address.port}`);
+          state.origin = `http://${host}:${address.port}`;
+          resolve(state.origin);
         });
       });
     },

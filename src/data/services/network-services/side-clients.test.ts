@@ -5,7 +5,6 @@ import { RecordingServer } from '../../../../test/http/recording-server';
 import { AudApiClient } from './aud-api-client';
 import { CommentApiClient } from './comment-api-client';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
-import { ApiError } from './error/api-error';
 import { setApiErrorTextSource } from './error/api-error-texts';
 import { isHttpError, type HttpError } from './error/http-error';
 import { GoogleMapsApiClient } from './google-maps-api-client';
@@ -56,7 +55,8 @@ describe('site files', () => {
 
   it('reads the app versions in order and the maintenance file while it is served', async () => {
     expect((await site().getAppVersion()).map((v) => v.target)).toEqual(['android', 'ios']);
-    expect(ApiError.getContent(await httpFailure(site().getMaintenance()))).toBe('error_connection(404)');
+    // Without maintenance the stand-in serves an empty file, which holds no notice.
+    await expect(site().getMaintenance()).rejects.toThrow(TypeError);
     state.maintenance = {
       subtitle: 's',
       maintenance_reason: 'r',

@@ -52,6 +52,8 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
         // The browser snaps every programmatic scroll back to a page: no snapping while a tap moves the pages.
         pagingEnabled={Platform.OS !== 'web' || !controller.indexIsChanging}
         showsHorizontalScrollIndicator={false}
+        // Reachable by the keyboard in the browser, where the arrow keys then move the pages.
+        focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentOffset={{ x: controller.index * width, y: 0 }}

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { JsonReader } from '../../../models/common/json';
 import { ApiResponse } from '../api-response';
+import { settableRequestHeaders } from '../request-headers/settable-request-headers';
 import {
   buildPath,
   combineBaseUrls,
@@ -65,7 +66,7 @@ export class ApiClientCore {
       // Keys go out as the endpoint writes them ("content_codes[]" keeps its brackets), lists as
       // one parameter per element, whatever list format the HTTP client is set to.
       paramsSerializer: { serialize: serializeQuery },
-      headers: presentEntries(request.headers),
+      headers: settableRequestHeaders(presentEntries(request.headers)),
       data: request.body === undefined ? undefined : { ...request.body },
       extra: request.extra,
       responseType: 'json',
