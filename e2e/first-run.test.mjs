@@ -17,22 +17,22 @@ test('a first start signs in and lands on the site home with a quiet console, as
   await app.page.goto(app.url);
   await signIn(app.page);
   await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
-  await app.page.getByText('星野ミライ オフィシャルファンクラブ').first().waitFor({ timeout: 15000 });
+  await app.page.getByText('星野ミライ オフィシャルファンクラブ').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   // The cover and the icon are the stand-in's own pictures.
-  await app.page.locator('[data-testid="home-site-view"] img').first().waitFor({ timeout: 15000 });
+  await app.page.locator('[data-testid="home-site-view"] img').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   assert.equal(versionFileRequests(), 1);
 
   app.standIn.state.requests.length = 0;
   await app.page.reload();
   await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
-  await app.page.locator('[data-testid="home-site-view"] img').first().waitFor({ timeout: 15000 });
+  await app.page.locator('[data-testid="home-site-view"] img').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   assert.equal(versionFileRequests(), 1);
   assert.deepEqual(app.consoleProblems, []);
   assert.deepEqual(app.errors, []);
 });
 
 test('Japanese labels draw in a font that has Japanese glyphs', async () => {
-  const label = app.page.getByText('星野ミライ オフィシャルファンクラブ').first();
+  const label = app.page.getByText('星野ミライ オフィシャルファンクラブ').filter({ visible: true }).first();
   await label.waitFor({ timeout: 15000 });
 
   // In the page: two different kana draw differently, and unlike a character no font has.
