@@ -105,6 +105,9 @@ export function ImageCachedView({ url, fit, width, height, thumbnailType, testID
             // The picture is in the app's own cache already.
             cachePolicy="memory"
             onError={() => setBroken(true)}
+            // Decorative: the card or header around it names what it shows (an empty "alt" in the browser).
+            accessibilityLabel=""
+            accessible={false}
             testID={testID && `${testID}-picture`}
           />
         )}
