@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-channel/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  // dev/media holds MPEG-TS media segments, not TypeScript.
+  { ignores: ['dist/*', 'dist-channel/*', 'dist-player/*', 'dev/media/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
     rules: {
       // Models pair a type with a same-named object of its readers (`FooResponse.fromJson`);
