@@ -52,7 +52,6 @@ function raiseUncaught(error: unknown): void {
 export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element {
   const container = useContainer();
   const modal = useModalContext();
-  const Detector = useProvider(visibilityDetectorProvider);
   const fullScreen = useRef<{ route: ModalRoute | undefined } | null>(null);
   const latest = useRef(controller);
   useEffect(() => {
@@ -100,7 +99,7 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
     const c = latest.current;
     if (c.isFullScreen && !fullScreen.current) {
       c.postEvent(vidoraPlayerEvent('openFullscreen'));
-      void pushFullScreen();
+      void pushFullScreen().catch((error: unknown) => debugLog.failure('vidora player full screen', error));
     } else if (fullScreen.current) {
       const { route } = fullScreen.current;
       fullScreen.current = null;
@@ -154,6 +153,12 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
     [],
   );
 
+  return <PlayerBody controller={controller} />;
+}
+
+/** The controller handed down, in a box that reports its visible share to the controller. */
+function PlayerBody({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element {
+  const Detector = useProvider(visibilityDetectorProvider);
   return (
     <VidoraPlayerControllerProvider controller={controller}>
       {React.createElement(
@@ -179,11 +184,7 @@ function FullScreenPage({
   }, [closing, onExited]);
   return (
     <View style={styles.fullScreen} testID="vidora-full-screen">
-      {closing ? null : (
-        <VidoraPlayerControllerProvider controller={controller}>
-          <VidoraPlayerWithControls />
-        </VidoraPlayerControllerProvider>
-      )}
+      {closing ? null : <PlayerBody controller={controller} />}
     </View>
   );
 }
