@@ -3,10 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  // dev/media holds MPEG-TS media segments, not TypeScript. The cycle fixture is a deliberate
-  // circle that `test/lint/layer-rules.test.ts` lints on its own.
+  // The cycle fixture is a deliberate circle that `test/lint/layer-rules.test.ts` lints on its own;
+  // dev/media holds MPEG-TS media segments, not TypeScript.
   {
-    ignores: ['dist/*', 'dist-channel/*', 'dist-player/*', 'dev/media/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test/lint/cycle-fixture/*'],
+    ignores: ['dist/*', 'dist-channel/*', 'dist-player/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test/lint/cycle-fixture/*', 'dev/media/**'],
   },
   {
     rules: {

@@ -2,7 +2,7 @@ import HlsJs, { type ErrorData, Events } from 'hls.js';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { namedStream, StreamController, type BroadcastStream } from '../core/broadcast-stream';
+import { StreamController, type BroadcastStream } from '../core/broadcast-stream';
 import {
   type ChannelMap,
   type ChannelValue,
@@ -200,7 +200,6 @@ export class WebVidoraPlayerChannel implements VidoraPlayerChannelPort {
     player.initialized = false;
     player.isBuffering = false;
     const { video } = player;
-    // The static, not the named export: the package's CommonJS build has only the class.
     if (text(source, 'formatHint') === 'hls' && HlsJs.isSupported()) {
       const headers = headersOf(source?.headers);
       const hls = new HlsJs({
@@ -378,6 +377,11 @@ export class WebVidoraPlayerChannel implements VidoraPlayerChannelPort {
   }
 
   private channel(name: string): StreamController<unknown> {
-    return namedStream(this.channels, name);
+    let controller = this.channels.get(name);
+    if (!controller) {
+      controller = new StreamController<unknown>();
+      this.channels.set(name, controller);
+    }
+    return controller;
   }
 }
