@@ -88,3 +88,13 @@ export async function openApp({ distDir = 'dist' } = {}) {
     },
   };
 }
+
+/** From onboarding, signs in on the stand-in's login page; resolves once the login page is submitted. */
+export async function signInFromOnboarding(page) {
+  await page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('onboarding-login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.locator('#login').click();
+}
