@@ -5,7 +5,7 @@ import type { AppType } from '../../../config/app-flavor';
 import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
-import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { HomeSiteViewArguments } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the page's next-turn work and the fakes' answers run. */
-const flush = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const flush = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const followed = (id: number, name: string): FollowingEntity => ({ id, fanclubSiteName: name, isPremiumUser: false, isFollowing: true });
 
@@ -69,6 +69,8 @@ async function comeBackToForeground(): Promise<void> {
   });
   await flush();
 }
+
+withFakeAppTimers();
 
 describe('HomeSiteView tabs', () => {
   it('shows one tab per menu, home and others around the server menus, each on its page', async () => {
