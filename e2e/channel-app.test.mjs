@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp } from './browser.mjs';
+import { openApp, signInFromOnboarding } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -16,12 +16,7 @@ const timelineRequests = () => app.standIn.state.requests.filter((r) => r.path.e
 
 test('the portal app signs in and scrolls the channel home timeline', async () => {
   await app.page.goto(app.url);
-  await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
-  const popupOpened = app.page.waitForEvent('popup');
-  await app.page.getByTestId('onboarding-login-button').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.locator('#login').click();
+  await signInFromOnboarding(app.page);
 
   await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
   assert.equal(await app.page.getByTestId('main-menu-tab:search').isVisible(), true);

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ownSiteId } from '../config/own-site';
@@ -27,6 +26,7 @@ import { AppLocalizationsScope } from './resources/localizations/app-localizatio
 import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
 import { AppModalHost } from './widgets/dialogs/modal-host';
+import { GestureRoot } from './widgets/gesture-root/gesture-root';
 import { SnackBarHost } from './widgets/snack-bar/snack-bar-host';
 
 /** The build's own fan-club site name, also the app's title. */
@@ -132,7 +132,7 @@ function RootView({ routes }: { readonly routes?: RouteTable }): React.JSX.Eleme
 export function App({ routes }: { readonly routes?: RouteTable } = {}): React.JSX.Element {
   return (
     // Gestures (pull to refresh, the lists' bounce) are recognised only below this root.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppLocalizationsScope>
         <ProviderScope>
           <AppThemeScope>
@@ -142,7 +142,7 @@ export function App({ routes }: { readonly routes?: RouteTable } = {}): React.JS
           </AppThemeScope>
         </ProviderScope>
       </AppLocalizationsScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

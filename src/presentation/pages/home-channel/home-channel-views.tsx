@@ -31,6 +31,7 @@ export function PortalHeadlinesView({
         <Pressable
           key={`${headline.id ?? ''}-${index}`}
           accessibilityRole="link"
+          accessibilityLabel={headline.title ?? ''}
           onPress={() => onTap(headline.hrefUrl)}
           style={[styles.headline, { backgroundColor: palette.background }, index < headlines.length - 1 && styles.headlineGap]}
         >
@@ -46,7 +47,13 @@ export function PortalHeadlinesView({
 export function AddSiteButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="add-site" testID="add-site-button" onPress={onTap} style={styles.addSite}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AppLocalizations.current.a11y_addSite}
+      testID="add-site-button"
+      onPress={onTap}
+      style={styles.addSite}
+    >
       {AppIcons.add(colors.textOnInverse)}
     </Pressable>
   );
@@ -87,6 +94,11 @@ export function EmptySiteView({
         </View>
         <View style={styles.gap10} />
         <AddSiteButton onTap={onAddSiteTap} />
+        {headlinesView ? null : (
+          <View style={styles.arrow}>
+            <AppImage asset={images.arrow} width={40} height={82} testID="empty-site-arrow" />
+          </View>
+        )}
       </View>
       {headlinesView ? <View style={styles.emptyHeadlines}>{headlinesView}</View> : <View style={styles.gap24} />}
       </View>
@@ -134,6 +146,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   description: { textAlign: 'center', fontSize: 14, fontWeight: '400', lineHeight: 24, paddingHorizontal: 24 },
   illustration: { alignItems: 'center' },
+  arrow: { marginLeft: 1.5, marginTop: 74 },
   gap10: { width: 10 },
   gap24: { height: 24 },
 });

@@ -60,7 +60,7 @@ describe('MainMenuView', () => {
       await act(async () => fireEvent.press(second));
       expect(viewModel(h).state.currentTab).toBe(TabPage.notifications);
       expect(screen.getByTestId('placeholder:NotificationView')).toBeTruthy();
-      expect(second.props.accessibilityLabel).toBe('タブ: 2/3');
+      expect(second.props.accessibilityLabel).toBe('Notifications');
       expect(second.props.accessibilityState).toEqual({ selected: true });
     });
 

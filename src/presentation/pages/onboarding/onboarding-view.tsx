@@ -78,6 +78,8 @@ function Introduction({ pages }: { readonly pages: readonly IntroPage[] }): Reac
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Reachable by the keyboard in the browser, where the arrow keys then turn the pages.
+        focusable
         testID="onboarding-intro"
       >
         {pages.map((page, position) => (
