@@ -36,12 +36,6 @@ function buildBlankApp() {
   if (result.status !== 0) throw new Error(`blank app build failed (${result.status})`);
 }
 
-/** Runs a figure script of its own (scripts/<name>), printing what it prints. */
-export function runFigureScript(name) {
-  const result = spawnSync(process.execPath, [path.join(root, 'scripts', name)], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) console.log(`${name}: did not run (${result.status})`);
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -224,4 +218,6 @@ try {
   await browser.close();
   await standIn.close();
 }
-// Further figures, each a script of its own: one runFigureScript('<name>.mjs') line each.
+// Further figures, each a script of its own: one line each.
+// JSON decoding: the record builder's models beside the hand-written readers they replaced.
+await import('./bench-decode.mjs');

@@ -11,6 +11,7 @@ const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
 const { identityRoutes } = require('./identity');
+const { registerMedia } = require('./media');
 const { registerPictures } = require('./pictures');
 const { verifyJwt } = require('./tokens');
 
@@ -41,8 +42,8 @@ function createState(overrides = {}) {
 }
 
 /**
- * Builds the stand-in. `start(port)` listens on 127.0.0.1 (port 0 picks a free one) and resolves
- * with its base address; `close()` stops it.
+ * Builds the stand-in (`options.now`: the clock of the live stream). `start(port)` listens on
+ * 127.0.0.1 (port 0 picks a free one) and resolves with its base address; `close()` stops it.
  */
 function createStandIn(options = {}) {
   const state = createState(options.state);
@@ -67,6 +68,7 @@ function createStandIn(options = {}) {
   app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
   registerComments(app, state);
   registerPlaces(app);
+  registerMedia(app, options.now);
   registerPictures(app, state);
   app.post('/aud', express.json(), (req, res) => {
     if (!req.get('authorization')) {

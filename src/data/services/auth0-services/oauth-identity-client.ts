@@ -7,10 +7,15 @@ import {
   IdentityClient,
   IdentityCredentials,
   IdentityTenant,
+  isRefreshTokenRefusal,
   LoginCancelledError,
   NoCredentialsError,
+  RefreshTokenRefusedError,
   WebLoginOptions,
 } from './identity-port';
+import { identityOrigin } from './tenant-origin';
+
+export { identityOrigin } from './tenant-origin';
 
 /** The provider refused a request; `code` is its OAuth error code ("invalid_grant", ...). */
 export class IdentityProviderError extends Error {
@@ -48,15 +53,6 @@ export function readTokenAnswer(data: unknown): TokenAnswer | undefined {
     answer[key] = value;
   }
   return answer as unknown as TokenAnswer;
-}
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** The tenant's origin: https, except a loopback host (the local stand-in), which speaks http. */
-export function identityOrigin(domain: string): string {
-  if (/^https?:\/\//.test(domain)) return domain.replace(/\/+$/, '');
-  const host = domain.split(':')[0];
-  return `${loopbackHosts.has(host) ? 'http' : 'https'}://${domain}`;
 }
 
 function base64Url(bytes: Uint8Array): string {
@@ -117,7 +113,12 @@ export class OAuthIdentityClient implements IdentityClient {
   }
 
   async renewCredentials(refreshToken: string): Promise<IdentityCredentials> {
-    return this.token({ grant_type: 'refresh_token', client_id: this.tenant.clientId, refresh_token: refreshToken });
+    try {
+      return await this.token({ grant_type: 'refresh_token', client_id: this.tenant.clientId, refresh_token: refreshToken });
+    } catch (e) {
+      if (e instanceof IdentityProviderError && isRefreshTokenRefusal(e.status, e.code)) throw new RefreshTokenRefusedError(e.code);
+      throw e;
+    }
   }
 
   async login(options: WebLoginOptions): Promise<IdentityCredentials> {

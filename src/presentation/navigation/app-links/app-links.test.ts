@@ -1,7 +1,7 @@
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument, HomeSiteViewArguments } from '../route-arguments';
 import { createNavigationRequirementItem, isDeepLink, type AppLinkContext, type NavigationRequirementItem } from './app-links';
-import { isWebAddress } from './platform-link';
-import { CompareUriPath } from './url-pattern';
+import { isWebAddress } from '../../../domain/entities/app-links/platform-link';
+import { CompareUriPath } from '../../../domain/entities/app-links/url-pattern';
 
 const fanclub: AppLinkContext = { appType: 'fanclub', webBaseUrl: 'https://fanclub.example' };
 const channel: AppLinkContext = { appType: 'channel', webBaseUrl: 'https://channel.example' };
