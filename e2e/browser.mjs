@@ -81,10 +81,16 @@ export async function openApp({ distDir = 'dist' } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  // What a newcomer would see in the browser's console: errors and warnings, one line each.
+  const consoleProblems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') consoleProblems.push(`${message.type()}: ${message.text()}`);
+  });
   return {
     url,
     page,
     errors,
+    consoleProblems,
     standIn,
     async close() {
       await browser.close();
@@ -95,12 +101,13 @@ export async function openApp({ distDir = 'dist' } = {}) {
   };
 }
 
-/** From onboarding, signs in on the stand-in's login page; resolves once the login page is submitted. */
-export async function signInFromOnboarding(page) {
+/** From the onboarding screen: signs in on the stand-in's login page, which opens as a popup. */
+export async function signIn(page) {
   await page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('onboarding-login-button').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
   await popup.locator('#login').click();
+  return popup;
 }

@@ -98,7 +98,7 @@ describe('home feed fixtures of the stand-in', () => {
     const site = await new ApiSiteInfoRepository(clientOf('63')).getPageBaseInfo();
     expect(site?.fanclubSiteName).toBe('ソラノオト');
     expect(site?.currentFanclubDesign?.logoImageUrl).toContain('?');
-    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe(`${base}/media/sites/63/logo.png`);
+    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe(`${base}/pictures/sites/63/logo.png`);
     await expect(new ApiSiteInfoRepository(clientOf('9999')).getPageBaseInfo()).rejects.toMatchObject({ response: { status: 404 } });
   });
 
@@ -145,9 +145,9 @@ describe('home feed fixtures of the stand-in', () => {
     expect(answers.map((answer, i) => [addresses[i], answer.status, answer.headers['content-type']])).toEqual(
       addresses.map((address) => [address, 200, 'image/png']),
     );
-    expect(addresses.every((address) => address.startsWith(`${base}/media/`))).toBe(true);
+    expect(addresses.every((address) => address.startsWith(`${base}/pictures/`))).toBe(true);
     expect(new Set(answers.map((answer) => Buffer.from(answer.data).toString('base64'))).size).toBe(addresses.length);
-    expect((await http.get(`${base}/media/sites/63/nothing.png`)).status).toBe(404);
+    expect((await http.get(`${base}/pictures/sites/63/nothing.png`)).status).toBe(404);
     // Each picture is drawn on its first request: more time than an answer of data.
   }, 30000);
 
