@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, Theme as NavigationTheme } from '@react-naviga
 import type { TextStyle } from 'react-native';
 
 import { AppColors } from '../colors/app-colors';
+import { lerpColor } from '../colors/lerp-color';
 import { AppImages, imagesDark, imagesLight } from '../images/app-images';
 
 export type Brightness = 'light' | 'dark';
@@ -64,15 +65,6 @@ const themes: Readonly<Record<Brightness, AppTheme>> = { light: buildTheme('ligh
 /** The theme of one brightness, built from its palette. */
 export function getAppTheme(brightness: Brightness): AppTheme {
   return themes[brightness];
-}
-
-/** A colour "#RRGGBBAA" part of the way (0 to 1) from one to another, channel by channel. */
-function lerpColor(from: string, to: string, t: number): string {
-  if (from === to) return from;
-  const channels = (color: string) => [1, 3, 5, 7].map((i) => parseInt(color.slice(i, i + 2), 16));
-  const a = channels(from);
-  const b = channels(to);
-  return `#${a.map((value, i) => Math.round(value + (b[i] - value) * t).toString(16).toUpperCase().padStart(2, '0')).join('')}`;
 }
 
 /**
