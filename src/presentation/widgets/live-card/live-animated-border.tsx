@@ -23,7 +23,15 @@ export function LiveAnimatedBorder(): React.JSX.Element {
     // the second half. (A leading delay would leave the last frame of the previous cycle on
     // screen during the hold, as a reset value is drawn only at the next frame.)
     const pulse = Animated.loop(
-      Animated.timing(cycle, { toValue: 1, duration: LIVE_PULSE_CYCLE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: LIVE_PULSE_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        // An endless interaction would hold back what waits for interactions in the browser: the
+        // lists' new cells and so their next pages.
+        isInteraction: false,
+      }),
     );
     pulse.start();
     return () => pulse.stop();
