@@ -30,7 +30,7 @@ async function linesOf(text) {
   return page.evaluate((value) => {
     const element = document.getElementById('text');
     element.textContent = value;
-    return linesOfElement(element);
+    return window.linesOfElement(element);
   }, text);
 }
 
