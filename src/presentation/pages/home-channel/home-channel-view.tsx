@@ -326,7 +326,13 @@ function FetchNewPostsButton({ onTap }: { readonly onTap: () => void }): React.J
   const t = AppLocalizations.current;
   return (
     <View style={styles.newPostsHolder} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={onTap} style={styles.newPosts} testID="fetch-new-posts-button">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.homeChannel_FetchNewPostsButton}
+        onPress={onTap}
+        style={styles.newPosts}
+        testID="fetch-new-posts-button"
+      >
         {AppIcons.up()}
         <Text style={styles.newPostsText}>{t.homeChannel_FetchNewPostsButton}</Text>
       </Pressable>

@@ -31,6 +31,7 @@ export function PortalHeadlinesView({
         <Pressable
           key={`${headline.id ?? ''}-${index}`}
           accessibilityRole="link"
+          accessibilityLabel={headline.title ?? ''}
           onPress={() => onTap(headline.hrefUrl)}
           style={[styles.headline, { backgroundColor: palette.background }, index < headlines.length - 1 && styles.headlineGap]}
         >
@@ -46,7 +47,13 @@ export function PortalHeadlinesView({
 export function AddSiteButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="add-site" testID="add-site-button" onPress={onTap} style={styles.addSite}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AppLocalizations.current.a11y_addSite}
+      testID="add-site-button"
+      onPress={onTap}
+      style={styles.addSite}
+    >
       {AppIcons.add(colors.textOnInverse)}
     </Pressable>
   );

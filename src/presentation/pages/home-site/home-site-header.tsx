@@ -232,7 +232,7 @@ function BigTitle(props: PartProps): React.JSX.Element {
         {state.fanclubSiteName}
         {chevron ? (
           <View>
-            <Pressable onPress={onOpenSitesSheet} accessibilityRole="button" hitSlop={8} testID="home-site-header-name-chevron">
+            <Pressable onPress={onOpenSitesSheet} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_switchSite} hitSlop={8} testID="home-site-header-name-chevron">
               {AppIcons.chevronDown(colors.textPrimary, { size: 20 })}
             </Pressable>
           </View>
@@ -307,7 +307,7 @@ function Toolbar(props: HomeSiteHeaderProps & { readonly opacity: number }): Rea
   return (
     <View style={[styles.toolbar, { top: topInset, height: d.toolbarHeight }]} pointerEvents="box-none" testID="home-site-header-toolbar">
       {isChannel ? (
-        <Pressable onPress={back} style={[styles.leading, { width: leadingWidth }]} accessibilityRole="button" accessibilityLabel="戻る" testID="home-site-header-back">
+        <Pressable onPress={back} style={[styles.leading, { width: leadingWidth }]} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_back} testID="home-site-header-back">
           {AppIcons.back(white)}
         </Pressable>
       ) : null}
@@ -318,7 +318,7 @@ function Toolbar(props: HomeSiteHeaderProps & { readonly opacity: number }): Rea
         <View style={styles.gap6} />
         {state.isPremiumUser ? AppIcons.membership() : null}
         {showsSitesSheetChevron(appType, state.fanclubSiteTotal) ? (
-          <Pressable onPress={onOpenSitesSheet} accessibilityRole="button" hitSlop={8} testID="home-site-header-navigation-chevron">
+          <Pressable onPress={onOpenSitesSheet} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_switchSite} hitSlop={8} testID="home-site-header-navigation-chevron">
             {AppIcons.chevronDown(white, { size: 20 })}
           </Pressable>
         ) : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../app-text-scale';
 import { useAppRoute } from '../../navigation/app-navigator-view';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppDivider } from '../shared-views/app-divider';
 
@@ -49,7 +50,7 @@ export function BaseAppBar({ titleView, title, actions = [], showBackButton, onB
         </View>
         <View style={styles.leading}>
           {showBackButton && (
-            <Pressable onPress={back} style={styles.backButton} accessibilityRole="button" accessibilityLabel="戻る" testID="base-app-bar-back">
+            <Pressable onPress={back} style={styles.backButton} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_back} testID="base-app-bar-back">
               {AppIcons.back(colors.textPrimary)}
             </Pressable>
           )}

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppLocalizations } from '../../resources/localizations';
+
 export interface CircularProgressIndicatorProps {
   /** 0..1 fills the ring that far; null or absent spins without a value. */
   readonly value?: number | null;
@@ -45,6 +47,7 @@ export function CircularProgressIndicator({
       testID={testID}
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel={AppLocalizations.current.a11y_loading}
       accessibilityValue={spinning ? undefined : { min: 0, max: 100, now: Math.round(filled * 100) }}
     >
       <Animated.View style={[StyleSheet.absoluteFill, spinning ? spin : null]}>

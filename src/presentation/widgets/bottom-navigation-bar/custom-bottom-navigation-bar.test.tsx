@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { AppColors } from '../../resources/colors/app-colors';
 import { AppThemeProvider } from '../../resources/themes/app-theme-context';
 import { getAppTheme } from '../../resources/themes/app-theme';
@@ -74,10 +75,27 @@ describe('CustomBottomNavigationBar', () => {
     expect(screen.queryByTestId('tab-unread-dot:notifications:plain')).toBeNull();
   });
 
-  it('labels each tile by its position for accessibility and draws no title', () => {
-    render(bar({ currentIndex: 0 }));
-    expect(within(screen.getByTestId('bottom-navigation-bar')).getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['タブ: 1/3', 'タブ: 2/3', 'タブ: 3/3']);
+  it('is a tab list of tiles named by their titles, the current one selected, and draws no title', () => {
+    render(bar({ currentIndex: 1 }));
+    const list = screen.getByTestId('bottom-navigation-bar');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab').map((t) => [t.props.accessibilityLabel, t.props.accessibilityState])).toEqual([
+      ['home', { selected: false }],
+      ['notifications', { selected: true }],
+      ['myPage', { selected: false }],
+    ]);
+    expect(unnamedControls(screen.root)).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
+  });
+
+  it('names a tile without a title by its position', () => {
+    const untitled = items().map(({ title: _, ...item }) => item);
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <CustomBottomNavigationBar items={untitled} currentIndex={0} onTap={() => undefined} backgroundColor="#FFFFFF" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['タブ: 1/3', 'タブ: 2/3', 'タブ: 3/3']);
   });
 
   it('blends the old tile to its plain icon and the new one to its active icon in 200 ms', () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 
 /** One tile of the bar. */
@@ -104,8 +105,8 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
         onLongPress={onLongPress}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
-        // The platform's own label of a tab by its position.
-        accessibilityLabel={`タブ: ${index + 1}/${count}`}
+        // Named by its title, which the bar never draws; by its position only when it has none.
+        accessibilityLabel={item.title ?? AppLocalizations.current.a11y_tabPosition(index + 1, count)}
         testID={item.testID}
       >
         <View style={styles.icons}>

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { AppColors } from '../../resources/colors/app-colors';
 import { AppThemeProvider } from '../../resources/themes/app-theme-context';
 import { getAppTheme } from '../../resources/themes/app-theme';
@@ -67,7 +68,7 @@ describe('AppButton', () => {
   it.each<[ButtonType]>([['primary'], ['textOnly']])('a disabled %s button is drawn at half opacity and ignores taps', (type) => {
     const onPressed = renderButton({ state: 'disable', type });
     expect(styleOf('button-frame').opacity).toBe(0.5);
-    expect(styleOf('button-spinner').opacity).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('button-spinner', { includeHiddenElements: true }).props.style).opacity).toBe(0);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPressed).not.toHaveBeenCalled();
   });
@@ -121,6 +122,18 @@ describe('AppButton', () => {
   ])('full width %s lays the button out with %s', (isFullWidth, alignSelf) => {
     renderButton({ isFullWidth });
     expect(styleOf('button-frame').alignSelf).toBe(alignSelf);
+  });
+
+  it.each<[ButtonState, { disabled?: boolean; busy: boolean }, string | undefined]>([
+    ['normal', { disabled: false, busy: false }, undefined],
+    ['loading', { busy: true }, '読み込み中'],
+    ['disable', { disabled: true, busy: false }, undefined],
+  ])('a %s button is one button named by its title, with %o, and a spinner read out only while it spins', (state, accessibilityState, spinnerLabel) => {
+    renderButton({ state, titleView: <Text>画</Text> });
+    expect(screen.getByRole('button', { name: '送信' }).props.accessibilityState).toMatchObject(accessibilityState);
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true }).props['aria-hidden']).toBe(spinnerLabel === undefined);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(spinnerLabel);
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('names its enumerations in their text forms and positions', () => {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import type { AppColors } from '../../resources/colors/app-colors';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { GradientFill } from '../shared-views/gradient-fill';
 import type { LinearGradientSpec } from '../shared-views/linear-gradient-options';
@@ -147,8 +148,9 @@ export function AppButton({
   const content = (
     <View style={[styles.content, isFullWidth ? styles.fullWidth : null]}>
       {titleRow}
-      <View pointerEvents="none" style={[styles.spinner, { opacity: loading ? 1 : 0 }]} testID={testID && `${testID}-spinner`}>
-        <ActivityIndicator color={labelColor} size={16} />
+      {/* Kept laid out while hidden, but read out only while it spins. */}
+      <View pointerEvents="none" style={[styles.spinner, { opacity: loading ? 1 : 0 }]} aria-hidden={!loading} testID={testID && `${testID}-spinner`}>
+        <ActivityIndicator color={labelColor} size={16} accessibilityLabel={loading ? AppLocalizations.current.a11y_loading : undefined} />
       </View>
     </View>
   );

@@ -6,13 +6,21 @@ export interface CustomSwitchProps {
   readonly onImage: React.ReactNode;
   readonly onChanged: (value: boolean) => void;
   readonly value: boolean;
+  /** What the switch turns on and off, for screen readers. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
 /** A switch drawn as one of two pictures; a tap reports the opposite of `value`. */
-export function CustomSwitch({ offImage, onImage, onChanged, value, testID }: CustomSwitchProps): React.JSX.Element {
+export function CustomSwitch({ offImage, onImage, onChanged, value, accessibilityLabel, testID }: CustomSwitchProps): React.JSX.Element {
   return (
-    <Pressable onPress={() => onChanged(!value)} accessibilityRole="switch" accessibilityState={{ checked: value }} testID={testID}>
+    <Pressable
+      onPress={() => onChanged(!value)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {value ? onImage : offImage}
     </Pressable>
   );

@@ -26,6 +26,7 @@ export function ListItemSwitch({ title, value, isEnabled, onChanged, testID = 'l
         <CustomSwitch
           value={value}
           onChanged={onChanged}
+          accessibilityLabel={title}
           enabled={isEnabled}
           width={46}
           height={28}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { AppColors } from '../../resources/colors/app-colors';
 import { lerpColor } from '../../resources/colors/lerp-color';
 import { FixedWidthTextMeasurer } from '../../utilities/helpers/fake-text-measurer';
@@ -119,5 +120,20 @@ describe('MenuTabBar', () => {
     await act(async () => controller.dragTo(0.9));
     expect(label('動画')[0]).toBe('600');
     expect(label('ホーム')[0]).toBe('400');
+  });
+
+  it.each([
+    ['fixed', ['ホーム', '動画', '記事']],
+    ['scrollable', [chars(20), chars(20), chars(20)]],
+  ])('a %s row is a tab list of tabs named by their titles, the selected one marked, every tap target named', (_, titles) => {
+    const controller = new TabController(3, { initialIndex: 1 });
+    renderBar(<MenuTabBar titles={titles} pages={titles.map((t) => <Text key={t}>{t}</Text>)} controller={controller} />);
+    expect(screen.getByTestId('menu-tab-bar-tablist').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected])).toEqual([
+      [titles[0], false],
+      [titles[1], true],
+      [titles[2], false],
+    ]);
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 });

@@ -136,7 +136,12 @@ function TabBar({ titles, configuration, controller, onTap }: TabBarProps): Reac
   };
 
   const row = (
-    <View style={isScrollable ? styles.scrollRow : styles.fixedRow} onLayout={(e) => (contentWidth.current = e.nativeEvent.layout.width)}>
+    <View
+      style={isScrollable ? styles.scrollRow : styles.fixedRow}
+      onLayout={(e) => (contentWidth.current = e.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+      testID="menu-tab-bar-tablist"
+    >
       {titles.map((title, i) => (
         <Pressable
           key={i}
@@ -145,6 +150,7 @@ function TabBar({ titles, configuration, controller, onTap }: TabBarProps): Reac
           style={[styles.tab, !isScrollable && styles.fixedTab]}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === controller.index }}
+          accessibilityLabel={title}
           testID={`menu-tab-bar-tab-${i}`}
         >
           <MenuTabBarItem
@@ -166,6 +172,8 @@ function TabBar({ titles, configuration, controller, onTap }: TabBarProps): Reac
           ref={scroll}
           horizontal
           showsHorizontalScrollIndicator={false}
+          // Reachable by the keyboard in the browser, where the arrow keys then move the row.
+          focusable
           onLayout={(e) => (viewportWidth.current = e.nativeEvent.layout.width)}
           contentContainerStyle={styles.scrollContent}
         >

@@ -280,8 +280,14 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
         ) : null}
       </Pressable>
       <View style={styles.grow} />
-      <Pressable onPress={onTap}>
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[textStyle(12, '600', 1.17), styles.centreText, { color: colors.textPrimary }]}>
+      {/* Stretched, so a long name is cut at the column's width. */}
+      <Pressable onPress={onTap} style={styles.stretch}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[textStyle(12, '600', 1.17), styles.centreText, { color: colors.textPrimary }]}
+          testID="following-circle-name"
+        >
           {entity.fanclubSiteName ?? ''}
         </AppText>
       </Pressable>
@@ -366,7 +372,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleColumn: { width: 94, alignItems: 'center', alignSelf: 'stretch' },
+  // As high as its placeholder at least: a row that does not stretch its cells (the browser's
+  // horizontal lists) would otherwise put the name right under the icon, under the LIVE tag.
+  circleColumn: { width: 94, minHeight: 116, alignItems: 'center', alignSelf: 'stretch' },
   circleSquare: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   liveBorder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badgePlace: { position: 'absolute', left: 1, top: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { useSnackBarAnimation } from './snack-bar-animation';
 import { SnackBarFrameView } from './snack-bar-frame-view';
@@ -32,7 +33,13 @@ export function ErrorSnackBar({ message, showCloseButton, bar }: ErrorSnackBarPr
         <View style={[styles.box, { maxHeight: screenHeight / 2, backgroundColor: colors.error }]} testID="error-snack-bar-box">
           <Text style={[styles.message, { color: colors.fixedWhite }]}>{message}</Text>
           {showCloseButton ? (
-            <Pressable accessibilityRole="button" onPress={() => void close()} style={styles.close} testID="error-snack-bar-close">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={AppLocalizations.current.a11y_close}
+              onPress={() => void close()}
+              style={styles.close}
+              testID="error-snack-bar-close"
+            >
               {AppIcons.close({ color: colors.fixedWhite, size: 24 })}
             </Pressable>
           ) : null}

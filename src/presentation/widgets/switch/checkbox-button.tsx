@@ -47,6 +47,7 @@ export function CheckboxButton({
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
       style={[styles.row, { alignItems: crossAxisAlignment }]}
       testID={testID}
     >

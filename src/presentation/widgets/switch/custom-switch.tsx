@@ -9,6 +9,8 @@ export const SWITCH_ANIMATION_MS = 200;
 export interface CustomSwitchProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** What the switch turns on and off, for screen readers: the title beside it. */
+  readonly accessibilityLabel: string;
   readonly enabled?: boolean;
   readonly width?: number;
   readonly height?: number;
@@ -25,6 +27,7 @@ export interface CustomSwitchProps {
 export function CustomSwitch({
   value,
   onChanged,
+  accessibilityLabel,
   enabled = true,
   width = 46,
   height = 28,
@@ -57,6 +60,7 @@ export function CustomSwitch({
         disabled={!enabled}
         accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled: !enabled }}
+        accessibilityLabel={accessibilityLabel}
         style={{ width, height, padding: trackInset, borderRadius, backgroundColor: enabled ? track : withOpacity(track, 0.5) }}
         testID={testID}
       >

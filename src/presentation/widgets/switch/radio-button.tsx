@@ -38,11 +38,15 @@ export function RadioButton<T>({
       onPress={() => onChanged(value)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
       style={styles.row}
       testID={testID}
     >
       <Pressable
-        // Takes the tap either way, so a tap on a selected circle reaches no one.
+        // Takes the tap either way, so a tap on a selected circle reaches no one. The row is the
+        // one control a screen reader or the keyboard meets.
+        accessible={false}
+        focusable={false}
         onPress={() => {
           if (!selected) onChanged(value);
         }}

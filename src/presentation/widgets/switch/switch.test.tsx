@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Gender, genders } from '../../../domain/entities/personal-information/gender';
 import { AppColors } from '../../resources/colors/app-colors';
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { CustomSwitch as PictureSwitch } from '../custom-switch/custom-switch';
 import { CheckboxButton } from './checkbox-button';
 import { CustomSwitch } from './custom-switch';
@@ -24,7 +25,7 @@ describe('CustomSwitch (animated)', () => {
 
   it('reports the opposite value on a tap and slides only when the owner passes it, in 200 ms', () => {
     const onChanged = jest.fn();
-    const { rerender } = render(<CustomSwitch testID="switch" value onChanged={onChanged} />);
+    const { rerender } = render(<CustomSwitch testID="switch" value onChanged={onChanged} accessibilityLabel="自動再生" />);
     expect(thumbX()).toBe(18);
     expect(style('switch').backgroundColor).toBe(light.primary);
 
@@ -35,7 +36,7 @@ describe('CustomSwitch (animated)', () => {
     });
     expect(thumbX()).toBe(18);
 
-    rerender(<CustomSwitch testID="switch" value={false} onChanged={onChanged} />);
+    rerender(<CustomSwitch testID="switch" value={false} onChanged={onChanged} accessibilityLabel="自動再生" />);
     expect(style('switch').backgroundColor).toBe(light.iconSecondary);
     act(() => {
       jest.advanceTimersByTime(100);
@@ -50,7 +51,7 @@ describe('CustomSwitch (animated)', () => {
 
   it('when disabled draws a half-transparent track and a lighter shadow, and ignores taps', () => {
     const onChanged = jest.fn();
-    render(<CustomSwitch testID="switch" value enabled={false} onChanged={onChanged} />);
+    render(<CustomSwitch testID="switch" value enabled={false} onChanged={onChanged} accessibilityLabel="自動再生" />);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(style('switch').backgroundColor).toBe(`${light.primary.slice(0, 7)}80`);
@@ -61,7 +62,7 @@ describe('CustomSwitch (animated)', () => {
 describe('CustomSwitch (pictures)', () => {
   it('shows the picture of its value and reports the opposite on a tap', () => {
     const onChanged = jest.fn();
-    render(<PictureSwitch testID="autoplay" value={false} onImage={<Text>on</Text>} offImage={<Text>off</Text>} onChanged={onChanged} />);
+    render(<PictureSwitch testID="autoplay" value={false} accessibilityLabel="自動再生" onImage={<Text>on</Text>} offImage={<Text>off</Text>} onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('autoplay'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByText('off')).toBeTruthy();
@@ -106,6 +107,20 @@ describe('RadioButton', () => {
     const onChanged = renderRadio(Gender.other, groupValue);
     fireEvent.press(screen.getByTestId('radio-circle'));
     expect(onChanged.mock.calls).toEqual(reported);
+  });
+});
+
+describe('the choice controls for screen readers', () => {
+  it.each<[string, React.ReactElement, string, string, Record<string, boolean>]>([
+    ['a switch', <CustomSwitch key="c" testID="c" value enabled={false} onChanged={jest.fn()} accessibilityLabel="自動再生" />, 'switch', '自動再生', { checked: true, disabled: true }],
+    ['a picture switch', <PictureSwitch key="c" testID="c" value={false} onImage={null} offImage={null} onChanged={jest.fn()} accessibilityLabel="自動再生" />, 'switch', '自動再生', { checked: false }],
+    ['a check box', <CheckboxButton key="c" testID="c" value={false} label="同意する" onTap={jest.fn()} />, 'checkbox', '同意する', { checked: false }],
+    ['a radio button', <RadioButton key="c" testID="c" value={Gender.male} groupValue={Gender.male} onChanged={jest.fn()} label="男性" />, 'radio', '男性', { checked: true }],
+  ])('%s is one named control that tells its state', (_, element, role, label, state) => {
+    render(element);
+    const control = screen.getByTestId('c');
+    expect(control.props).toMatchObject({ accessibilityRole: role, accessibilityLabel: label, accessibilityState: state });
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 });
 

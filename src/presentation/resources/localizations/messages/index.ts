@@ -1,3 +1,4 @@
+import { accessibilityTexts } from './accessibility-texts';
 import { accountTexts } from './account-texts';
 import { applicationFormTexts } from './application-form-texts';
 import { articleTexts } from './article-texts';
@@ -27,4 +28,5 @@ export const messageTables = [
   supportTexts,
   contentListTexts,
   onboardingHomeTexts,
+  accessibilityTexts,
 ] as const;

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { openApp } from './browser.mjs';
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// The palette is the product's design, so colour contrast is reported elsewhere, not failed here.
+const ignoredRules = ['color-contrast'];
+
+/** The serious and critical WCAG 2.1 A/AA failures on the page as it stands, one line each. */
+async function seriousViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(
+    async (ignored) => {
+      const result = await window.axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: Object.fromEntries(ignored.map((id) => [id, { enabled: false }])),
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+    },
+    ignoredRules,
+  );
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.targets.map((t) => `${v.impact} ${v.id}: ${t}`));
+}
+
+/** Audits one screen after another and reports the failures of all of them at the end. */
+function auditor(page) {
+  const failures = [];
+  return {
+    async audit(screen) {
+      failures.push(...(await seriousViolations(page)).map((line) => `${screen}: ${line}`));
+    },
+    expectNone() {
+      assert.deepEqual(failures, [], failures.join('\n'));
+    },
+  };
+}
+
+const defaultVersions = [
+  { target: 'android', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
+  { target: 'ios', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
+];
+const versionsAbove = (field) => defaultVersions.map((entry) => ({ ...entry, [field]: '99.0.0' }));
+
+/** The screens every build shows before sign-in: maintenance, both update dialogs and onboarding. */
+async function auditStartScreens(app, audits) {
+  app.standIn.state.maintenance = { subtitle: 'システムを更新しています', maintenance_reason: '定期メンテナンス', period: { start_date: '2030-01-04 01:00:00', end_date: '2030-01-04 06:00:00', note: '終了時刻は前後します' } };
+  await app.page.goto(app.url);
+  await app.page.getByText('ただいまメンテナンス中です').waitFor({ timeout: 15000 });
+  await audits.audit('maintenance');
+  app.standIn.state.maintenance = null;
+
+  for (const [field, dialog] of [['required', 'update-dialog-forced'], ['optional', 'update-dialog-optional']]) {
+    app.standIn.state.appVersion = versionsAbove(field);
+    await app.page.goto(app.url);
+    await app.page.getByTestId(dialog).waitFor({ timeout: 15000 });
+    await audits.audit(dialog);
+  }
+  app.standIn.state.appVersion = defaultVersions;
+
+  await app.page.goto(app.url);
+  await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+  await audits.audit('onboarding');
+}
+
+async function signIn(app, landing) {
+  const popupOpened = app.page.waitForEvent('popup');
+  await app.page.getByTestId('onboarding-login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  await popup.locator('#login').click();
+  await app.page.getByTestId(landing).waitFor({ timeout: 15000 });
+}
+
+/** The site home with its header drawn, then the sites sheet opened from the name's chevron. */
+async function auditSiteHomeAndSheet(app, audits) {
+  await app.page.getByTestId('home-site-header-name').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+  await audits.audit('site home');
+  await app.page.getByTestId('home-site-header-name-chevron').click();
+  await app.page.getByTestId('following-site-modal-list').waitFor({ timeout: 15000 });
+  await audits.audit('sites sheet');
+}
+
+describe('the fan-club app', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app?.close());
+
+  test('maintenance, update dialogs, onboarding, site home and the sites sheet have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await auditStartScreens(app, audits);
+    await signIn(app, 'home-site-view');
+    await auditSiteHomeAndSheet(app, audits);
+    audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the channel app', () => {
+  let app;
+  before(async () => {
+    buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
+    app = await openApp({ distDir: 'dist-channel' });
+  });
+  after(() => app?.close());
+
+  test('start screens, channel home, followed sites, a site home and the sites sheet have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await auditStartScreens(app, audits);
+    await signIn(app, 'channel-home-view');
+    await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+    await audits.audit('channel home');
+
+    await app.page.getByTestId('main-menu-tab:myPage').click();
+    await app.page.getByTestId('my-page-site-following').click();
+    await app.page.getByTestId('following-list-view').waitFor({ timeout: 15000 });
+    await app.page.locator('[data-testid^="following-site-name-"]').first().waitFor({ timeout: 15000 });
+    await audits.audit('followed sites');
+
+    await app.page.locator('[data-testid^="following-site-name-"]').first().click();
+    await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
+    await auditSiteHomeAndSheet(app, audits);
+    audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+});

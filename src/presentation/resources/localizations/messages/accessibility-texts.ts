@@ -1,0 +1,21 @@
+import { argText, MessageTable } from '../message-table';
+
+// Names read out by screen readers for controls and pictures that show no text of their own.
+export const accessibilityTexts = {
+  a11y_back: '戻る',
+  a11y_close: '閉じる',
+  a11y_loading: '読み込み中',
+  a11y_retry: '再読み込み',
+  a11y_share: '共有',
+  a11y_tabPosition: (position: unknown, count: unknown) => `タブ: ${argText(position)}/${argText(count)}`,
+  a11y_addSite: 'サイトを追加',
+  a11y_switchSite: 'サイトを切り替える',
+  a11y_clearText: '入力を消去',
+  a11y_clearFilter: (tag: unknown) => `${argText(tag)}の絞り込みを解除`,
+  a11y_showPassword: 'パスワードを表示',
+  a11y_hidePassword: 'パスワードを隠す',
+  a11y_expandText: '続きを表示',
+  a11y_collapseText: '折りたたむ',
+  a11y_memberCard: '会員証',
+  a11y_siteIcon: (siteName: unknown) => `${argText(siteName)}のアイコン`,
+} as const satisfies MessageTable;
