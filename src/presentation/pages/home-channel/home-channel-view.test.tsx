@@ -119,7 +119,9 @@ describe('HomeChannelView', () => {
     show();
     await settle(() => shown('following-site-2'));
     const before = fakes.followingCalls.length;
-    fireEvent.press(screen.getByText(headlines[0].title!));
+    await act(async () => {
+      fireEvent.press(screen.getByText(headlines[0].title!));
+    });
     await settle(() => fakes.followingCalls.length > before);
     expect(tapped).toEqual([headlines[0].hrefUrl]);
   });
@@ -158,7 +160,9 @@ describe('HomeChannelView live card tap', () => {
     fakes.pages.set(1, [{ ...item('l1', 'live', released), title: 'ライブ', ...fields }]);
     show();
     await settle(() => shown('timeline-card-l1') && shown('following-site-2'));
-    fireEvent.press(screen.getByText('ライブ'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('ライブ'));
+    });
     const args = container.read(playerWrapperProvider).state.arguments;
     expect(args?.contentCode).toBe('l1');
     expect(args?.publishDate).toEqual(expected);

@@ -11,6 +11,7 @@ import { RefreshView } from '../pull-to-refresh/refresh-view';
 import { ScrollNotificationContext } from '../pull-to-refresh/scroll-notification';
 import { BouncingScrollPhysics, ScrollPhysics } from '../pull-to-refresh/scroll-physics';
 import { useScrollNotificationSource } from '../pull-to-refresh/use-scroll-notification-source';
+import { useBrowserPullTouchAction } from './browser-pull-touch-action';
 import type { InfiniteListDelegate } from './infinite-list-delegate';
 import { FetchPage, PageLoader } from './page-loader';
 import { PagingController } from './paging-controller';
@@ -188,6 +189,18 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     gestureTestId: testID ? `${testID}-pan` : undefined,
   });
 
+  // The list's own pan takes a pull at the top for a refresh or a bounce.
+  const browserPull = useBrowserPullTouchAction(!horizontal && !inverted && ((props.isRefreshEnabled ?? true) || physics.bouncesAt('leading')));
+  const { onScroll: onSourceScroll } = source;
+  const { onScroll: onBrowserPullScroll } = browserPull;
+  const onScroll = useCallback(
+    (event: Parameters<typeof onSourceScroll>[0]) => {
+      onSourceScroll(event);
+      onBrowserPullScroll(event);
+    },
+    [onSourceScroll, onBrowserPullScroll],
+  );
+
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent): void => {
     source.onLayout(event);
@@ -292,7 +305,8 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
               bounces={false}
               overScrollMode={physics.bouncesAt('leading') || physics.bouncesAt('trailing') ? 'never' : 'auto'}
               scrollEventThrottle={16}
-              onScroll={source.onScroll}
+              style={browserPull.style}
+              onScroll={onScroll}
               onScrollBeginDrag={source.onScrollBeginDrag}
               onScrollEndDrag={source.onScrollEndDrag}
               onMomentumScrollEnd={source.onMomentumScrollEnd}
