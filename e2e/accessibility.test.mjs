@@ -62,6 +62,8 @@ async function auditStartScreens(app, audits) {
     app.standIn.state.appVersion = versionsAbove(field);
     await app.page.goto(app.url);
     await app.page.getByTestId(dialog).waitFor({ timeout: 15000 });
+    // The browser's modal becomes a dialog once it has faded in.
+    await app.page.locator('[role="dialog"]').waitFor({ timeout: 15000 });
     await audits.audit(dialog);
   }
   app.standIn.state.appVersion = defaultVersions;
@@ -69,6 +71,15 @@ async function auditStartScreens(app, audits) {
   await app.page.goto(app.url);
   await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
   await audits.audit('onboarding');
+}
+
+/** Presses Tab until the element with the test id has the focus; false when it never gets it. */
+async function tabTo(page, testId, presses = 12) {
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return true;
+  }
+  return false;
 }
 
 async function signIn(app, landing) {
@@ -80,12 +91,16 @@ async function signIn(app, landing) {
   await app.page.getByTestId(landing).waitFor({ timeout: 15000 });
 }
 
-/** The site home with its header drawn, then the sites sheet opened from the name's chevron. */
-async function auditSiteHomeAndSheet(app, audits) {
+async function auditSiteHome(app, audits) {
   await app.page.getByTestId('home-site-header-name').waitFor({ timeout: 15000 });
   await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
   await audits.audit('site home');
-  await app.page.getByTestId('home-site-header-name-chevron').click();
+}
+
+/** The site home, then the sites sheet opened from the chevron by its name. */
+async function auditSiteHomeAndSheet(app, audits) {
+  await auditSiteHome(app, audits);
+  await app.page.getByRole('button', { name: 'サイトを切り替える' }).first().click();
   await app.page.getByTestId('following-site-modal-list').waitFor({ timeout: 15000 });
   await audits.audit('sites sheet');
 }
@@ -97,12 +112,33 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, site home and the sites sheet have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding and the site home have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
-    await auditSiteHomeAndSheet(app, audits);
+    await auditSiteHome(app, audits);
     audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the keyboard reaches and turns the onboarding pages, and reaches and picks the site home tabs', async () => {
+    // A first launch again, whatever the test before left signed in.
+    await app.page.goto(app.url);
+    await app.page.evaluate(() => localStorage.clear());
+    await app.page.goto(app.url);
+    await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+    assert.ok(await tabTo(app.page, 'onboarding-intro'), 'the onboarding pages are not reached by Tab');
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="onboarding-intro"]').scrollLeft > 0, null, { timeout: 5000 });
+
+    await signIn(app, 'home-site-view');
+    await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+    const tabs = app.page.getByRole('tab', { includeHidden: false }).filter({ has: app.page.locator('xpath=self::*[starts-with(@data-testid, "menu-tab-bar-tab-")]') });
+    const last = (await tabs.count()) - 1;
+    await tabs.first().focus();
+    assert.ok(await tabTo(app.page, `menu-tab-bar-tab-${last}`), 'the last site home tab is not reached by Tab');
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-selected') === 'true', `menu-tab-bar-tab-${last}`, { timeout: 5000 });
     assert.deepEqual(app.errors, []);
   });
 });

@@ -33,6 +33,7 @@ function SheetFrame({ navigator, isDismissible, closesOnBack, testID, children }
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
         onPress={isDismissible ? () => navigator.goBack() : undefined}
         accessible={false}
+        focusable={false}
         testID={testID === undefined ? undefined : `${testID}:barrier`}
       />
       <SnackBarHost style={styles.bottom}>

@@ -48,6 +48,7 @@ function PopupFrame({ navigator, sites }: { readonly navigator: AppNavigator; re
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
         onPress={() => navigator.goBack()}
         accessible={false}
+        focusable={false}
         testID="onboarding-popup:barrier"
       />
       <View style={[styles.dialog, { backgroundColor: colors.surface }]}>

@@ -92,7 +92,7 @@ export function SiteBigCardView({ siteEntity, onTap, onFollowingStateChanged }: 
   return (
     <View style={styles.bigMargin}>
       {ContentBigCardViewMixin.buildCard(
-        <Pressable onPress={onTap} testID="site-big-card">
+        <Pressable onPress={onTap} accessibilityRole="link" testID="site-big-card">
           <View style={{ height: geometry.headerHeight }} testID="site-big-card-header">
             <View style={{ height: geometry.headerHeight - 40 }}>
               {siteEntity.appCoverImageUrl ? (
@@ -130,7 +130,7 @@ export function SiteListCard({ siteEntity, onTap, onFollowingStateChanged }: Sit
   const colors = useAppColors();
   const inset = siteListCardNameInset(siteEntity);
   return (
-    <Pressable onPress={onTap} testID="site-list-card">
+    <Pressable onPress={onTap} accessibilityRole="link" testID="site-list-card">
       <View style={styles.gap19} />
       <View style={[styles.inset16, styles.topRow]}>
         <SiteIconView imageUrl={siteEntity.iconUrl} size={40} hasBorder />
@@ -256,6 +256,12 @@ function MembershipBadge(): React.JSX.Element {
   );
 }
 
+/** The site's name, and the LIVE tag's text while it shows (a name holds the words it shows). */
+function followingCircleLabel(entity: FollowingEntity): string {
+  const name = entity.fanclubSiteName ?? '';
+  return entity.isLiveNow ? `${name} ${AppLocalizations.current.contentCard_live}` : name;
+}
+
 /**
  * A followed site in the home's row: its icon with the membership badge and, while it is on
  * air, the LIVE tag under the icon.
@@ -265,7 +271,7 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
   return (
     <View style={styles.circleColumn} testID="following-circle">
       <View style={styles.gap1} />
-      <Pressable onPress={onTap} style={styles.circleSquare} testID="following-circle-icon">
+      <Pressable onPress={onTap} accessibilityRole="link" accessibilityLabel={followingCircleLabel(entity)} style={styles.circleSquare} testID="following-circle-icon">
         <SiteIconView imageUrl={entity.appIconUrl} size={84} hasBorder />
         {entity.isLiveNow ? (
           <View style={styles.liveTag} testID="following-circle-live">
@@ -279,7 +285,8 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
         ) : null}
       </Pressable>
       <View style={styles.grow} />
-      <Pressable onPress={onTap}>
+      {/* The icon above names the same site: the screen reader meets it once. */}
+      <Pressable onPress={onTap} accessible={false} focusable={false}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[textStyle(12, '600', 1.17), styles.centreText, { color: colors.textPrimary }]}>
           {entity.fanclubSiteName ?? ''}
         </AppText>
@@ -318,7 +325,7 @@ export function PickUpCardView({
 }): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <Pressable onPress={onTap} style={styles.start} testID="pick-up-card">
+    <Pressable onPress={onTap} accessibilityRole="link" style={styles.start} testID="pick-up-card">
       <ImageWithBorder url={imageUrl} aspectRatio={16 / 9} cornerRadius={16} isRequestWidth useSiteDefault thumbnailType="card" testID="card-image" />
       <View style={styles.gap8} />
       <AppText numberOfLines={2} ellipsizeMode="tail" style={[textStyle(14, '600', 1.29, 0), { color: colors.textPrimary }]}>
