@@ -1,15 +1,44 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+/**
+ * The build settings are inlined into the transformed modules, which Metro's cache keys do not
+ * cover: one cache per set of settings keeps a build right without clearing, and warm.
+ */
+function buildSettingsKey(env = process.env) {
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
 // A cache of this checkout's own, so a clean build here never clears another checkout's cache.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', buildSettingsKey()) })];
+
+// A module runs when first used, not when the bundle starts.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // SVG files are source: each becomes a react-native-svg component (options in svgr.config.js).
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// The browser test of the player engine builds a page of its own in place of the app.
+if (process.env.VIDORA_PLAYER_TEST_PAGE === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const testPage = path.join(__dirname, 'e2e', 'player-page', 'main.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === entry && moduleName === './src/main'
+      ? { type: 'sourceFile', filePath: testPage }
+      : context.resolveRequest(context, moduleName, platform);
+}
 
 module.exports = config;

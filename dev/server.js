@@ -29,7 +29,7 @@ async function main() {
 
 if (require.main === module) {
   main().catch((e) => {
-    console.error(e);
+    console.error(e.code === 'EADDRINUSE' ? `stand-in: port ${e.port} is taken on ${e.address}` : e);
     process.exit(1);
   });
 }

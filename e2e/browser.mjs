@@ -25,21 +25,46 @@ export function chromiumPath() {
       // not on PATH under this name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw oneLineError('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** A one-line failure: the test runner prints it without a stack to dig through. */
+function oneLineError(message) {
+  const error = new Error(message);
+  error.stack = message;
+  return error;
+}
+
+/** Headless Chromium, or a one-line error at once when it can't start. */
+export async function launchChromium() {
+  const executablePath = chromiumPath();
+  try {
+    return await chromium.launch({
+      executablePath,
+      headless: true,
+      timeout: 30000,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  } catch (e) {
+    const reason = String(e?.message ?? e).split('\n').find((line) => line.trim() !== '') ?? 'unknown error';
+    throw oneLineError(`Chromium can't start (${executablePath}): ${reason.replace(/^browserType\.launch: /, '')}`);
+  }
 }
 
 /** Starts the stand-in on the port the build was made for, the app server and a phone-sized page. */
 export async function openApp({ distDir = 'dist' } = {}) {
   const dist = path.join(root, distDir);
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${distDir}/ is missing: run npm run build:web first`);
+  if (!existsSync(path.join(dist, 'index.html'))) throw oneLineError(`${distDir}/ is missing: run npm run build:web first`);
+  // The browser first: when it can't start, nothing is left listening to keep the run alive.
+  const browser = await launchChromium();
   const standIn = createStandIn();
-  await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
+  try {
+    await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
+  } catch (e) {
+    await browser.close();
+    throw oneLineError(`stand-in can't listen on 127.0.0.1:${process.env.STAND_IN_PORT || 4010}: ${e.code ?? e.message}`);
+  }
   const { url, server } = await serveApp(dist, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
   const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // Nothing leaves the machine.
   await context.route('**/*', (route) => {

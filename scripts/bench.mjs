@@ -62,3 +62,6 @@ if (jest.status !== 0) {
   describe('rendered list', rendered);
 }
 rmSync(benchDir, { recursive: true, force: true });
+
+// JSON decoding: the record builder's models beside the hand-written readers they replaced.
+await import('./bench-decode.mjs');

@@ -19,7 +19,7 @@ function buildSettings() {
 
 /** `settings` override single build settings, e.g. the app type of a second build. */
 export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...buildSettings(), ...settings, ...expoEnv },

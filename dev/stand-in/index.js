@@ -11,6 +11,8 @@ const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
 const { identityRoutes } = require('./identity');
+const { registerMedia } = require('./media');
+const { registerPictures } = require('./pictures');
 const { verifyJwt } = require('./tokens');
 
 function createState(overrides = {}) {
@@ -29,13 +31,17 @@ function createState(overrides = {}) {
     ],
     audienceLog: [],
     requests: [],
+    // The stand-in's own address, known once it listens; the fixtures' pictures are served there.
+    origin: 'http://127.0.0.1:4010',
+    picturesDown: false,
+    pictureRequests: {},
     ...overrides,
   };
 }
 
 /**
- * Builds the stand-in. `start(port)` listens on 127.0.0.1 (port 0 picks a free one) and resolves
- * with its base address; `close()` stops it.
+ * Builds the stand-in (`options.now`: the clock of the live stream). `start(port)` listens on
+ * 127.0.0.1 (port 0 picks a free one) and resolves with its base address; `close()` stops it.
  */
 function createStandIn(options = {}) {
   const state = createState(options.state);
@@ -60,6 +66,8 @@ function createStandIn(options = {}) {
   app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
   registerComments(app, state);
   registerPlaces(app);
+  registerMedia(app, options.now);
+  registerPictures(app, state);
   app.post('/aud', express.json(), (req, res) => {
     if (!req.get('authorization')) {
       res.status(401).json({ error: 'unauthorized' });
@@ -89,7 +97,8 @@ function createStandIn(options = {}) {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address();
-          resolve(`http://${host}:${address.port}`);
+          state.origin = `http://${host}:${address.port}`;
+          resolve(state.origin);
         });
       });
     },

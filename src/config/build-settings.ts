@@ -1,3 +1,5 @@
+import { defaultAndroidApplicationId } from './android-identity';
+
 /**
  * The texts a build is made with. Expo inlines each `process.env.EXPO_PUBLIC_…` reference at
  * bundle time, so every key is written out in full here (a computed key would stay empty).
@@ -106,9 +108,11 @@ const placeholderTicketFieldIds = JSON.stringify({
 });
 
 export function readBuildSettings(): BuildSettings {
+  const appType = process.env.EXPO_PUBLIC_APP_TYPE ?? 'fanclub';
+  const appEnvironment = process.env.EXPO_PUBLIC_APP_ENVIRONMENT ?? 'prod';
   return {
-    appType: process.env.EXPO_PUBLIC_APP_TYPE ?? 'fanclub',
-    appEnvironment: process.env.EXPO_PUBLIC_APP_ENVIRONMENT ?? 'prod',
+    appType,
+    appEnvironment,
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.fanclub.example/fc',
     webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://fanclub.example',
     commentApiBaseUrl: process.env.EXPO_PUBLIC_COMMENT_API_BASE_URL ?? 'https://comment-api.platform.example',
@@ -116,7 +120,7 @@ export function readBuildSettings(): BuildSettings {
     audienceLogUrl: process.env.EXPO_PUBLIC_AUDIENCE_LOG_URL ?? 'https://aud.platform.example/aud',
     auth0Domain: process.env.EXPO_PUBLIC_AUTH0_DOMAIN ?? 'login.fanclub.example',
     auth0ClientId: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID ?? 'placeholder-client-id',
-    androidApplicationId: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? 'jp.example.fanclub',
+    androidApplicationId: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? defaultAndroidApplicationId(appType, appEnvironment),
     zendeskAppId: process.env.EXPO_PUBLIC_ZENDESK_APP_ID ?? '000000000000000000000000000000000000000000000000',
     zendeskClientId: process.env.EXPO_PUBLIC_ZENDESK_CLIENT_ID ?? 'mobile_sdk_client_00000000000000000000',
     zendeskUrl: process.env.EXPO_PUBLIC_ZENDESK_URL ?? 'https://help.platform.example/',

@@ -1,23 +1,24 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ownSiteId } from '../config/own-site';
 import { ProviderScope, useContainer, useNotifier, useProvider } from '../core/state';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../data/providers/app-navigator-providers';
-import { appRouterProvider, navigationDebugLineProvider } from '../data/providers/app-router-provider';
+import { navigationDebugLineProvider } from '../data/providers/navigation-debug-line-provider';
 import { appTypeProvider } from '../data/providers/app-type-provider';
 import { appNavigationChangedObserverProvider } from '../data/providers/change-navigation-provider';
 import { networkActionManagerProvider } from '../data/providers/network-action-manager-provider';
 import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
 import { TextScaleScope } from './app-text-scale';
 import { AppNavigatorView } from './navigation/app-navigator-view';
+import { AppRouter } from './navigation/app-router';
 import { AppWillPopScope, useBackKey } from './navigation/app-will-pop-scope';
 import { externalNavigationRequestManagerProvider } from './navigation/external-navigation/external-navigation-request-manager';
 import { useNavigationTheme } from './navigation/navigation-theme';
 import { connectNetworkActions } from './navigation/network-action-navigation';
 import { RouteTable, pageRoute } from './navigation/page-route';
+import { RouteTableScope, useRouteTable } from './navigation/route-table-scope';
 import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
 import { PlayerWrapperView } from './pages/player/player-wrapper-view';
 import { PlayerOverlayApp } from './player-overlay-app';
@@ -25,6 +26,7 @@ import { AppLocalizationsScope } from './resources/localizations/app-localizatio
 import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
 import { AppModalHost } from './widgets/dialogs/modal-host';
+import { GestureRoot } from './widgets/gesture-root/gesture-root';
 
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
@@ -35,7 +37,7 @@ const APP_TITLE = 'きらめく オフィシャルファンクラブ';
  */
 function RootLayers(): React.JSX.Element {
   const main = useNotifier(appNavigatorProvider);
-  const router = useNotifier(appRouterProvider);
+  const router = useRouteTable();
   const changeObserver = useNotifier(appNavigationChangedObserverProvider);
   const { isDragging, arguments: playerArguments } = useProvider(playerWrapperProvider);
   const theme = useNavigationTheme();
@@ -61,8 +63,17 @@ const applicationRoutes: RouteTable = {
 };
 
 /** The root view: navigation, back key, network actions, return to the foreground, picture-in-picture, text scale. */
-function RootView(): React.JSX.Element {
+function RootView({ routes }: { readonly routes?: RouteTable }): React.JSX.Element {
   const container = useContainer();
+  const router = useMemo(
+    () =>
+      routes ??
+      new AppRouter({
+        logScreenEvent: (name) => container.read(analyticsLoggerProvider).logScreenEvent(name),
+        debugLine: (line) => container.read(navigationDebugLineProvider)(line),
+      }),
+    [routes, container],
+  );
   const applicationNavigator = useNotifier(appRootNavigatorProvider);
   const { isPIPMode, arguments: playerArguments } = useProvider(playerWrapperProvider);
   const theme = useNavigationTheme();
@@ -101,9 +112,11 @@ function RootView(): React.JSX.Element {
       <View style={styles.fill}>
         {/* Kept alive off screen while picture-in-picture shows the player alone. */}
         <View style={[styles.fill, isPIPMode && styles.offStage]} testID="app-content">
-          <AppModalHost>
-            <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
-          </AppModalHost>
+          <RouteTableScope routes={router}>
+            <AppModalHost>
+              <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
+            </AppModalHost>
+          </RouteTableScope>
         </View>
         {isPIPMode ? <PlayerForAndroidPIP thumbnailUrl={playerArguments?.thumbnailUrl} /> : null}
       </View>
@@ -111,20 +124,21 @@ function RootView(): React.JSX.Element {
   );
 }
 
-export function App(): React.JSX.Element {
+/** `routes`: the route table of every navigator; the app's `AppRouter` unless a test hands another. */
+export function App({ routes }: { readonly routes?: RouteTable } = {}): React.JSX.Element {
   return (
     // Gestures (pull to refresh, the lists' bounce) are recognised only below this root.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppLocalizationsScope>
         <ProviderScope>
           <AppThemeScope>
             <SafeAreaProvider>
-              <RootView />
+              <RootView routes={routes} />
             </SafeAreaProvider>
           </AppThemeScope>
         </ProviderScope>
       </AppLocalizationsScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,7 @@ import { Override, Provider, ProviderContainer, ProviderScope } from '../../src/
 import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
-import { navigationDebugLineProvider } from '../../src/data/providers/app-router-provider';
+import { navigationDebugLineProvider } from '../../src/data/providers/navigation-debug-line-provider';
 import { appScreenProvider } from '../../src/data/providers/app-screen-provider';
 import { AppType, appTypeProvider } from '../../src/data/providers/app-type-provider';
 import { orientationProvider } from '../../src/data/providers/device-providers';
@@ -31,6 +31,7 @@ import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/
 import { onboardingServicesProvider } from '../../src/presentation/pages/onboarding/onboarding-view-model';
 import { splashViewModelFactoryProvider } from '../../src/presentation/pages/splash/splash-view-model';
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
+import type { RouteTable } from '../../src/presentation/navigation/page-route';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
 import { heldSplashViewModel } from './held-splash';
 
@@ -53,11 +54,19 @@ export interface AppHarness {
   readonly mainMenu: FakeMainMenuUseCases;
   /** What the onboarding page is answered (signed out, every sign-in step succeeding unless a test sets otherwise). */
   readonly onboarding: FakeOnboardingServices;
+  /** The route table the app is handed; its own `AppRouter` when none. */
+  readonly routes?: RouteTable;
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
 export function createHarness(
-  options: { readonly appType?: AppType; readonly loggedIn?: boolean; readonly overrides?: readonly Override[] } = {},
+  options: {
+    readonly appType?: AppType;
+    readonly loggedIn?: boolean;
+    readonly overrides?: readonly Override[];
+    /** Builds the route table the app is handed, given the harness. */
+    readonly routes?: (harness: AppHarness) => RouteTable;
+  } = {},
 ): AppHarness {
   const analytics = new FakeAnalytics();
   let forgotten = 0;
@@ -93,6 +102,7 @@ export function createHarness(
       return harness.container.read(appRootNavigatorProvider);
     },
   };
+  if (options.routes !== undefined) (harness as { routes?: RouteTable }).routes = options.routes(harness);
   (harness as { container: ProviderContainer }).container = new ProviderContainer({
     overrides: [
       navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
@@ -145,7 +155,7 @@ export async function renderApp(harness: AppHarness): Promise<void> {
     <ProviderScope container={harness.container}>
       {/* Tab bars lay out their titles once measured; the fake measures at once. */}
       <TextMeasurerScope measurer={new FixedWidthTextMeasurer()}>
-        <App />
+        <App routes={harness.routes} />
       </TextMeasurerScope>
     </ProviderScope>,
   );

@@ -80,7 +80,7 @@ describe('home feed fixtures of the stand-in', () => {
     const site = await new ApiSiteInfoRepository(clientOf('63')).getPageBaseInfo();
     expect(site?.fanclubSiteName).toBe('ソラノオト');
     expect(site?.currentFanclubDesign?.logoImageUrl).toContain('?');
-    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe('https://media.example.test/sites/63/logo.png');
+    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe(`${base}/media/sites/63/logo.png`);
     await expect(new ApiSiteInfoRepository(clientOf('9999')).getPageBaseInfo()).rejects.toMatchObject({ response: { status: 404 } });
   });
 
@@ -107,5 +107,38 @@ describe('home feed fixtures of the stand-in', () => {
     expect(await names(QpxFanclubSitesSortType.tag, '料理')).toEqual(['こたつ料理部']);
     expect(await names(QpxFanclubSitesSortType.keyword, 'ピアノ')).toEqual(['朝比奈ピアノ教室']);
     expect(await names(QpxFanclubSitesSortType.keyword, '')).toEqual([]);
+  });
+
+  it('serves every picture its answers name as a PNG of its own, and answers 404 for a path it has no picture of', async () => {
+    const http = create({ validateStatus: () => true });
+    const pages = await Promise.all(
+      [
+        '/fc/fanclub_groups/12/fanclub_members/1001/app_portal_timelines?per_page=50',
+        '/fc/fanclub_groups/12/all_fanclub_sites?sort_type=0&per_page=50',
+        '/fc/fanclub_sites/63/app_home_info?per_page=50',
+        '/fc/fanclub_sites/63/fanclub_members/1001/app_top_info',
+        '/fc/fanclub_sites/63/page_base_info',
+      ].map(async (path) => JSON.stringify((await http.get(`${base}${path}`)).data)),
+    );
+    const addresses = [...new Set(pages.join().match(/https?:\/\/[^"]+?\.(?:png|jpe?g|gif|webp|ico|svg)(?:\?[^"]*)?(?=")/g))];
+    // Covers, icons, content thumbnails of each kind, banners, the default thumbnail, logo and favicon.
+    expect(addresses.length).toBeGreaterThan(30);
+    const answers = await Promise.all(addresses.map((address) => http.get(address, { responseType: 'arraybuffer' })));
+    expect(answers.map((answer, i) => [addresses[i], answer.status, answer.headers['content-type']])).toEqual(
+      addresses.map((address) => [address, 200, 'image/png']),
+    );
+    expect(addresses.every((address) => address.startsWith(`${base}/media/`))).toBe(true);
+    expect(new Set(answers.map((answer) => Buffer.from(answer.data).toString('base64'))).size).toBe(addresses.length);
+    expect((await http.get(`${base}/media/sites/63/nothing.png`)).status).toBe(404);
+    // Each picture is drawn on its first request: more time than an answer of data.
+  }, 30000);
+
+  it('names only the site\'s own menu tabs: the app adds the home and the others tab itself', async () => {
+    const answer = await create().get(`${base}/fc/fanclub_sites/63/fanclub_members/1001/app_top_info`);
+    const menus = answer.data.data.app_header_menus as { fanclub_menu_item_type_id: number; menu_item_header: string | null }[];
+    expect(menus.map((menu) => menu.fanclub_menu_item_type_id)).toEqual([4, 2, 3, 3, 5]);
+    const design = (await create().get(`${base}/fc/fanclub_sites/63/page_base_info`)).data.data.fanclub_site.current_fanclub_design;
+    const captions = [...menus.map((menu) => menu.menu_item_header), ...design.fanclub_menus.map((menu: { menu_item_header: string }) => menu.menu_item_header)];
+    expect(captions).not.toContain('ホーム');
   });
 });

@@ -7,9 +7,13 @@ import { notifierProvider, provider } from './provider';
 import { ProviderContainer } from './provider-container';
 import { StateNotifier } from './state-notifier';
 
+// One initial state for every counter, as view models share theirs: a new counter is then not
+// told apart from an old one by its state.
+const initial = { count: 0 };
+
 class Counter extends StateNotifier<{ readonly count: number }> {
   constructor() {
-    super({ count: 0 });
+    super(initial);
   }
   increment(): void {
     this.update((s) => ({ count: s.count + 1 }));
@@ -47,6 +51,24 @@ describe('provider hooks', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(notifier.mounted).toBe(false);
+  });
+
+  it('holds the live notifier when the one read while rendering was dropped before the effects ran', () => {
+    const container = new ProviderContainer();
+    // Its layout effect runs between the counter's render and its effects, as a late effect would.
+    function Dropper(): null {
+      React.useLayoutEffect(() => container.invalidate(counterProvider), []);
+      return null;
+    }
+    render(
+      <ProviderScope container={container}>
+        <CounterView />
+        <Dropper />
+      </ProviderScope>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(container.read(counterProvider).state.count).toBe(1);
+    expect(screen.getByText('real:1')).toBeTruthy();
   });
 
   it('lets a subtree swap a provider for a fake', () => {

@@ -47,8 +47,10 @@ export function useProvider<T>(provider: Provider<T>): T extends AnyNotifier ? S
 /** The notifier (or value) itself, without re-rendering on its changes. */
 export function useNotifier<T>(provider: Provider<T>): T {
   const container = useContainer();
-  const value = container.read(provider);
-  // Holding a listener keeps an auto-dispose notifier alive while the component is mounted.
-  useEffect(() => container.listen(provider, () => undefined), [container, provider]);
-  return value;
+  // Listening keeps an auto-dispose notifier alive while mounted. The listener starts only with the
+  // effects, which a concurrent render may reach after the unused notifier it read was dropped: the
+  // store's check on subscribing then renders again with the new one. The notifier stays the same
+  // object across its state changes, so those re-render nothing.
+  const subscribe = useMemo(() => (cb: () => void) => container.listen(provider, cb), [container, provider]);
+  return useSyncExternalStore(subscribe, () => container.read(provider));
 }

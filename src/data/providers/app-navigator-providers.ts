@@ -1,6 +1,6 @@
 import { Provider, Ref, provider } from '../../core/state';
 import { AppNavigator, AppNavigatorServices } from '../../presentation/navigation/app-navigator';
-import { navigationDebugLineProvider } from './app-router-provider';
+import { navigationDebugLineProvider } from './navigation-debug-line-provider';
 import { checkLoginStateProvider } from './login-state-provider';
 import { playerWrapperProvider } from './player-wrapper-provider';
 

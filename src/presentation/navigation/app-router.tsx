@@ -1,18 +1,8 @@
 import React from 'react';
 
-import { HomeChannelView } from '../pages/home-channel/home-channel-view';
-import { FollowingListView } from '../pages/following-list/following-list-view';
-import { HomeSiteView } from '../pages/home-site/home-site-view';
-import { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
-import { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
-import { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
-import { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
-import { MainMenuView } from '../pages/main-menu/main-menu-view';
-import { OnboardingView } from '../pages/onboarding/onboarding-view';
-import { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 import { SplashView } from '../pages/splash/splash-view';
-import { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
 import { InitialBlankPage } from './initial-blank-page';
+import { lazyModule, lazyPage } from './lazy-page';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
   AcceptanceApplicationCompletionViewArgument,
@@ -91,16 +81,21 @@ function rowWith<T>(
   };
 }
 
+// Every page behind the splash: the web build fetches them as one chunk, after the first screen.
+const pages = lazyModule(() => import('./route-pages'));
+
+const buildPlaceholder = lazyPage(pages, (m, { pageName, args }: { readonly pageName: string; readonly args?: unknown }) => (
+  <m.PlaceholderPage pageName={pageName} arguments={args} />
+));
+
 function placeholder(pageName: string): (args?: unknown) => React.ReactNode {
-  return function buildPlaceholder(args?: unknown) {
-    return <PlaceholderPage pageName={pageName} arguments={args} />;
-  };
+  return (args?: unknown) => buildPlaceholder({ pageName, args });
 }
 
 /** The named routes, in the order names are compared. */
 const ROUTES: readonly RouteRow[] = [
   row('/splash', () => <SplashView />, { screenEvent: 'splash' }),
-  row('/mainMenu', () => <MainMenuView />),
+  row('/mainMenu', lazyPage(pages, (m) => <m.MainMenuView />)),
   rowWith(
     '/acceptanceApplicationList/acceptanceApplicationListFilter',
     'required',
@@ -120,7 +115,7 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationConfirmationViewArguments,
     placeholder('AcceptanceApplicationConfirmationView'),
   ),
-  row('/myPage', () => <MyPagePlaceholder />, { screenEvent: 'myPage' }),
+  row('/myPage', lazyPage(pages, (m) => <m.MyPagePlaceholder />), { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',
@@ -159,12 +154,16 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
   row('/paymentHistoryList', placeholder('PaymentHistoryListView'), { screenEvent: 'paymentHistoryList' }),
   row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
-  rowWith('/underMaintenance', 'required', UnderMaintenanceViewArguments, (args) => <UnderMaintenanceView maintenance={args.maintenance} />, {
-    screenEvent: 'underMaintenance',
-  }),
+  rowWith(
+    '/underMaintenance',
+    'required',
+    UnderMaintenanceViewArguments,
+    lazyPage(pages, (m, args: UnderMaintenanceViewArguments) => <m.UnderMaintenanceView maintenance={args.maintenance} />),
+    { screenEvent: 'underMaintenance' },
+  ),
   rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
   row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
-  row('/loginWithExternalService', () => <LoginWithExternalServiceView />, { screenEvent: 'loginWithExternalService' }),
+  row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
     screenEvent: 'accountInformationChange',
@@ -174,16 +173,20 @@ const ROUTES: readonly RouteRow[] = [
   }),
   rowWith('/commonWebView', 'required', CommonWebViewArguments, placeholder('CommonWebView'), { fullscreenDialog: true }),
   row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
-  row('/onboarding', () => <OnboardingView />, { screenEvent: 'onboarding' }),
-  row('/followingList', () => <FollowingListView />, { screenEvent: 'followingSiteList' }),
+  row('/onboarding', lazyPage(pages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
+  row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
-  row('/demoScreenList', () => <DemoListScreenView />),
+  row('/demoScreenList', lazyPage(pages, (m) => <m.DemoListScreenView />)),
   row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
-  row('/notFound404Error', () => <NotFound404ErrorView />, { screenEvent: 'notFound404Error' }),
-  row('/channelHome', () => <HomeChannelView />, { screenEvent: 'top' }),
-  rowWith('/home', 'optional', HomeSiteViewArguments, (args) => <HomeSiteView arguments={args} />, {
-    kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material'),
-  }),
+  row('/notFound404Error', lazyPage(pages, (m) => <m.NotFound404ErrorView />), { screenEvent: 'notFound404Error' }),
+  row('/channelHome', lazyPage(pages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
+  rowWith(
+    '/home',
+    'optional',
+    HomeSiteViewArguments,
+    lazyPage(pages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
+    { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
+  ),
   row('/search', placeholder('SearchTopView'), { screenEvent: 'search' }),
   rowWith('/siteList', 'required', SiteListViewArgument, placeholder('SiteListView'), { screenEvent: 'siteList' }),
   rowWith('/searchInput', 'optional', SearchInputViewArguments, placeholder('SearchInputView'), {

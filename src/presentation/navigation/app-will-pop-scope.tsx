@@ -1,5 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { ProviderContainer, useContainer } from '../../core/state';
 import { appRootNavigatorProvider, playerRootNavigatorProvider } from '../../data/providers/app-navigator-providers';
@@ -7,6 +6,7 @@ import { appScreenProvider } from '../../data/providers/app-screen-provider';
 import { playerWrapperProvider } from '../../data/providers/player-wrapper-provider';
 import type { AppNavigator } from './app-navigator';
 import { useAppRoute } from './app-navigator-view';
+import { systemBackKey } from './back-key/back-key';
 
 interface AppWillPopScopeProps {
   readonly children?: React.ReactNode;
@@ -85,11 +85,14 @@ export async function handleBackKey(container: ProviderContainer): Promise<void>
   if (!handled) container.read(appScreenProvider).moveToBackground();
 }
 
-/** Routes the system back key through the back guards for as long as the caller is mounted. */
+/**
+ * Routes the system back key (the browser's back button in the web build) through the back
+ * guards for as long as the caller is mounted.
+ */
 export function useBackKey(): void {
   const container = useContainer();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = systemBackKey().addListener(() => {
       handleBackKey(container).catch((error: unknown) => {
         // A page's own back callback failed: the page stays as it is.
         if (__DEV__) console.debug(`back key: ${error instanceof Error ? error.name : typeof error}`);

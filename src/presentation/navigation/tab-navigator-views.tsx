@@ -8,13 +8,13 @@ import {
   notificationNavigatorProvider,
   searchNavigatorProvider,
 } from '../../data/providers/app-navigator-providers';
-import { appRouterProvider } from '../../data/providers/app-router-provider';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
 import { TabPage } from '../utilities/enums/tab-page';
 import type { AppNavigator } from './app-navigator';
 import { AppNavigatorView } from './app-navigator-view';
 import { AppWillPopScope } from './app-will-pop-scope';
 import { useNavigationTheme } from './navigation-theme';
+import { useRouteTable } from './route-table-scope';
 
 interface AppSubNavigatorProps {
   readonly navigator: AppNavigator;
@@ -41,7 +41,7 @@ interface TabNavigatorViewProps {
 
 function TabNavigatorView({ provider, initialRouteName, tab }: TabNavigatorViewProps): React.JSX.Element {
   const navigator = useNotifier(provider);
-  const router = useNotifier(appRouterProvider);
+  const router = useRouteTable();
   const theme = useNavigationTheme();
   return (
     <AppSubNavigator navigator={navigator} tab={tab}>

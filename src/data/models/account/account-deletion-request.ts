@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Deletes the account; "password" is written also when there is none (accounts without one). */
-export interface AccountDeletionRequest {
-  readonly password?: string;
-}
-
-export const AccountDeletionRequest = {
-  toJson(value: AccountDeletionRequest): JsonObject {
-    return { password: value.password ?? null };
-  },
-};
+export const AccountDeletionRequest = jsonRecord('AccountDeletionRequest', {
+  password: field.text('password').optional(),
+});
+export type AccountDeletionRequest = JsonRecordOf<typeof AccountDeletionRequest>;

@@ -1,18 +1,8 @@
-import { asJsonObject, type Json } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** The data of GET "/fanclub_sites/{fanclub_site_id}/check_account_has_keycloak_password". */
-export interface AccountHasKeycloakPasswordResponse {
+export const AccountHasKeycloakPasswordResponse = jsonRecord('AccountHasKeycloakPasswordResponse', {
   /** Whether the account has a password of its own (not only external logins). */
-  readonly hasKeycloakPassword: boolean;
-}
-
-export const AccountHasKeycloakPasswordResponse = {
-  fromJson(json: unknown): AccountHasKeycloakPasswordResponse {
-    const value = asJsonObject(json, 'AccountHasKeycloakPasswordResponse').has_keycloak_password;
-    if (typeof value !== 'boolean') throw new TypeError('has_keycloak_password: expected a bool');
-    return { hasKeycloakPassword: value };
-  },
-  toJson(value: AccountHasKeycloakPasswordResponse): Json {
-    return { has_keycloak_password: value.hasKeycloakPassword };
-  },
-};
+  hasKeycloakPassword: field.bool('has_keycloak_password'),
+});
+export type AccountHasKeycloakPasswordResponse = JsonRecordOf<typeof AccountHasKeycloakPasswordResponse>;

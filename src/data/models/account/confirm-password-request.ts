@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Checks the account's password. */
-export interface ConfirmPasswordRequest {
-  readonly password: string;
-}
-
-export const ConfirmPasswordRequest = {
-  toJson(value: ConfirmPasswordRequest): JsonObject {
-    return { password: value.password };
-  },
-};
+export const ConfirmPasswordRequest = jsonRecord('ConfirmPasswordRequest', {
+  password: field.text('password'),
+});
+export type ConfirmPasswordRequest = JsonRecordOf<typeof ConfirmPasswordRequest>;

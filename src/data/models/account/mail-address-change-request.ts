@@ -1,19 +1,13 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface KeyCloakUser {
-  readonly email: string;
-}
+export const KeyCloakUser = jsonRecord('key_cloak_user', {
+  email: field.text('email'),
+});
+export type KeyCloakUser = JsonRecordOf<typeof KeyCloakUser>;
 
 /** Asks for a new mail address; accounts without a password of their own send none. */
-export interface MailAddressChangeRequest {
-  readonly keyCloakUser: KeyCloakUser;
-  readonly password?: string;
-}
-
-export const MailAddressChangeRequest = {
-  toJson(value: MailAddressChangeRequest): JsonObject {
-    const json: JsonObject = { key_cloak_user: { email: value.keyCloakUser.email } };
-    if (value.password !== undefined) json.password = value.password;
-    return json;
-  },
-};
+export const MailAddressChangeRequest = jsonRecord('MailAddressChangeRequest', {
+  keyCloakUser: field.record('key_cloak_user', KeyCloakUser),
+  password: field.text('password').omittedWhenAbsent(),
+});
+export type MailAddressChangeRequest = JsonRecordOf<typeof MailAddressChangeRequest>;

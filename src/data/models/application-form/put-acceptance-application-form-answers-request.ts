@@ -1,16 +1,8 @@
-import type { Json, JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Submits an application: the personal information block and the answers, in this order. */
-export interface PutAcceptanceApplicationFormAnswersRequest {
-  readonly applicationFormFanclubMemberPersonalInfo: Json;
-  readonly applicationFormAnswer: Json;
-}
-
-export const PutAcceptanceApplicationFormAnswersRequest = {
-  toJson(value: PutAcceptanceApplicationFormAnswersRequest): JsonObject {
-    return {
-      application_form_fanclub_member_personal_info: value.applicationFormFanclubMemberPersonalInfo,
-      application_form_answer: value.applicationFormAnswer,
-    };
-  },
-};
+export const PutAcceptanceApplicationFormAnswersRequest = jsonRecord('PutAcceptanceApplicationFormAnswersRequest', {
+  applicationFormFanclubMemberPersonalInfo: field.json('application_form_fanclub_member_personal_info'),
+  applicationFormAnswer: field.json('application_form_answer'),
+});
+export type PutAcceptanceApplicationFormAnswersRequest = JsonRecordOf<typeof PutAcceptanceApplicationFormAnswersRequest>;

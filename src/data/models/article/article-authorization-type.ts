@@ -1,19 +1,8 @@
-import { asJsonObject, type Json } from '../common/json';
-import { readInt, readOptionalString } from '../common/json-fields';
-import { withoutAbsent } from '../common/json-nested-fields';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Who may read an article: {"id" (required), "authorization_name"}. */
-export interface ArticleAuthorizationType {
-  readonly id: number;
-  readonly authorizationName?: string;
-}
-
-export const ArticleAuthorizationType = {
-  fromJson(json: unknown): ArticleAuthorizationType {
-    const o = asJsonObject(json, 'article_authorization_type');
-    return withoutAbsent({ id: readInt(o, 'id'), authorizationName: readOptionalString(o, 'authorization_name') });
-  },
-  toJson(value: ArticleAuthorizationType): Json {
-    return { id: value.id, authorization_name: value.authorizationName ?? null };
-  },
-};
+export const ArticleAuthorizationType = jsonRecord('article_authorization_type', {
+  id: field.int('id'),
+  authorizationName: field.text('authorization_name').optional(),
+});
+export type ArticleAuthorizationType = JsonRecordOf<typeof ArticleAuthorizationType>;

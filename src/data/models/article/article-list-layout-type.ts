@@ -1,18 +1,8 @@
-import { asJsonObject, type Json } from '../common/json';
-import { readInt, readString } from '../common/json-fields';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** The list layout of an article theme: {"id", "layout_name"}, both required. */
-export interface ArticleListLayoutType {
-  readonly id: number;
-  readonly layoutName: string;
-}
-
-export const ArticleListLayoutType = {
-  fromJson(json: unknown): ArticleListLayoutType {
-    const o = asJsonObject(json, 'article_list_layout_type');
-    return { id: readInt(o, 'id'), layoutName: readString(o, 'layout_name') };
-  },
-  toJson(value: ArticleListLayoutType): Json {
-    return { id: value.id, layout_name: value.layoutName };
-  },
-};
+export const ArticleListLayoutType = jsonRecord('article_list_layout_type', {
+  id: field.int('id'),
+  layoutName: field.text('layout_name'),
+});
+export type ArticleListLayoutType = JsonRecordOf<typeof ArticleListLayoutType>;

@@ -1,16 +1,12 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface PostedArticleComment {
-  readonly comment: string;
-}
+export const PostedArticleComment = jsonRecord('article_comment', {
+  comment: field.text('comment'),
+});
+export type PostedArticleComment = JsonRecordOf<typeof PostedArticleComment>;
 
 /** A new comment on an article. */
-export interface PostArticleCommentRequest {
-  readonly articleComment: PostedArticleComment;
-}
-
-export const PostArticleCommentRequest = {
-  toJson(value: PostArticleCommentRequest): JsonObject {
-    return { article_comment: { comment: value.articleComment.comment } };
-  },
-};
+export const PostArticleCommentRequest = jsonRecord('PostArticleCommentRequest', {
+  articleComment: field.record('article_comment', PostedArticleComment),
+});
+export type PostArticleCommentRequest = JsonRecordOf<typeof PostArticleCommentRequest>;

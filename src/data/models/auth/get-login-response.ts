@@ -1,51 +1,21 @@
-import { asJsonObject, type Json, type JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface FanclubGroup {
+export const FanclubGroup = jsonRecord('fanclub_group', {
   /** The identity provider's tenant domain. */
-  readonly auth0Domain: string;
-}
+  auth0Domain: field.text('auth0_domain'),
+});
+export type FanclubGroup = JsonRecordOf<typeof FanclubGroup>;
 
-export interface FanclubSite {
-  readonly fanclubGroup: FanclubGroup;
+export const FanclubSite = jsonRecord('fanclub_site', {
+  fanclubGroup: field.record('fanclub_group', FanclubGroup),
   /** Read and never used. */
-  readonly auth0WebClientId: string;
-  readonly auth0AppClientId: string;
-}
+  auth0WebClientId: field.text('auth0_web_client_id'),
+  auth0AppClientId: field.text('auth0_app_client_id'),
+});
+export type FanclubSite = JsonRecordOf<typeof FanclubSite>;
 
 /** The data of GET "/fanclub_sites/{fanclub_site_id}/login": the identity provider of the site. */
-export interface GetLoginResponse {
-  readonly fanclubSite?: FanclubSite;
-}
-
-function text(object: JsonObject, key: string): string {
-  const value = object[key];
-  if (typeof value !== 'string') throw new TypeError(`${key}: expected a text`);
-  return value;
-}
-
-export const GetLoginResponse = {
-  fromJson(json: unknown): GetLoginResponse {
-    const site = asJsonObject(json, 'GetLoginResponse').fanclub_site;
-    if (site === undefined || site === null) return {};
-    const siteObject = asJsonObject(site, 'fanclub_site');
-    const group = asJsonObject(siteObject.fanclub_group, 'fanclub_group');
-    return {
-      fanclubSite: {
-        fanclubGroup: { auth0Domain: text(group, 'auth0_domain') },
-        auth0WebClientId: text(siteObject, 'auth0_web_client_id'),
-        auth0AppClientId: text(siteObject, 'auth0_app_client_id'),
-      },
-    };
-  },
-  toJson(value: GetLoginResponse): Json {
-    const site = value.fanclubSite;
-    if (site === undefined) return { fanclub_site: null };
-    return {
-      fanclub_site: {
-        fanclub_group: { auth0_domain: site.fanclubGroup.auth0Domain },
-        auth0_web_client_id: site.auth0WebClientId,
-        auth0_app_client_id: site.auth0AppClientId,
-      },
-    };
-  },
-};
+export const GetLoginResponse = jsonRecord('GetLoginResponse', {
+  fanclubSite: field.record('fanclub_site', FanclubSite).optional(),
+});
+export type GetLoginResponse = JsonRecordOf<typeof GetLoginResponse>;

@@ -1,61 +1,18 @@
-import { JsonDateTimeConverter } from '../../services/network-services/json-date-time-converter';
-import { asJsonObject, type Json } from '../common/json';
-import { readBool, readInt, readList, readOptionalInt, readString } from '../common/json-fields';
-
-function readText(json: unknown): string {
-  if (typeof json !== 'string') throw new TypeError('mentions: expected texts');
-  return json;
-}
+import { field, jsonItem, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** One comment as the comment server stores it. */
-export interface CommentEntity {
-  readonly createdAt: Date;
-  readonly groupId: string;
-  readonly id: string;
-  readonly mentions: readonly string[];
-  readonly message: string;
-  readonly nickname: string;
-  readonly playbackTime: number;
-  readonly priority: boolean;
-  readonly senderId: string;
-  readonly endTimeInSeconds?: number;
-  readonly sentAt: Date;
-  readonly updatedAt: Date;
-}
-
-export const CommentEntity = {
-  fromJson(json: unknown): CommentEntity {
-    const o = asJsonObject(json, 'comment');
-    const endTimeInSeconds = readOptionalInt(o, 'end_time_in_seconds');
-    return {
-      createdAt: JsonDateTimeConverter.fromJson(o.created_at),
-      groupId: readString(o, 'group_id'),
-      id: readString(o, 'id'),
-      mentions: readList(o, 'mentions', readText),
-      message: readString(o, 'message'),
-      nickname: readString(o, 'nickname'),
-      playbackTime: readInt(o, 'playback_time'),
-      priority: readBool(o, 'priority'),
-      senderId: readString(o, 'sender_id'),
-      ...(endTimeInSeconds === undefined ? {} : { endTimeInSeconds }),
-      sentAt: JsonDateTimeConverter.fromJson(o.sent_at),
-      updatedAt: JsonDateTimeConverter.fromJson(o.updated_at),
-    };
-  },
-  toJson(value: CommentEntity): Json {
-    return {
-      created_at: JsonDateTimeConverter.toJson(value.createdAt),
-      group_id: value.groupId,
-      id: value.id,
-      mentions: [...value.mentions],
-      message: value.message,
-      nickname: value.nickname,
-      playback_time: value.playbackTime,
-      priority: value.priority,
-      sender_id: value.senderId,
-      end_time_in_seconds: value.endTimeInSeconds ?? null,
-      sent_at: JsonDateTimeConverter.toJson(value.sentAt),
-      updated_at: JsonDateTimeConverter.toJson(value.updatedAt),
-    };
-  },
-};
+export const CommentEntity = jsonRecord('comment', {
+  createdAt: field.date('created_at'),
+  groupId: field.text('group_id'),
+  id: field.text('id'),
+  mentions: field.list('mentions', jsonItem.text),
+  message: field.text('message'),
+  nickname: field.text('nickname'),
+  playbackTime: field.int('playback_time'),
+  priority: field.bool('priority'),
+  senderId: field.text('sender_id'),
+  endTimeInSeconds: field.int('end_time_in_seconds').optional(),
+  sentAt: field.date('sent_at'),
+  updatedAt: field.date('updated_at'),
+});
+export type CommentEntity = JsonRecordOf<typeof CommentEntity>;

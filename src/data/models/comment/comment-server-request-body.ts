@@ -1,20 +1,10 @@
-import type { Json } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Body of the history and staff-broadcast requests; all four keys are always written. */
-export interface CommentServerRequestBody {
-  readonly token: string;
-  readonly groupId: string;
-  readonly type?: string;
-  readonly hasMessage?: boolean;
-}
-
-export const CommentServerRequestBody = {
-  toJson(value: CommentServerRequestBody): Json {
-    return {
-      token: value.token,
-      group_id: value.groupId,
-      type: value.type ?? null,
-      has_message: value.hasMessage ?? null,
-    };
-  },
-};
+export const CommentServerRequestBody = jsonRecord('CommentServerRequestBody', {
+  token: field.text('token'),
+  groupId: field.text('group_id'),
+  type: field.text('type').optional(),
+  hasMessage: field.bool('has_message').optional(),
+});
+export type CommentServerRequestBody = JsonRecordOf<typeof CommentServerRequestBody>;

@@ -1,23 +1,12 @@
-import type { Json } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Body of a posted comment. */
-export interface CommentServerSendMessageRequest {
-  readonly token: string;
-  readonly groupId: string;
-  readonly message: string;
-  readonly nickname: string;
+export const CommentServerSendMessageRequest = jsonRecord('CommentServerSendMessageRequest', {
+  token: field.text('token'),
+  groupId: field.text('group_id'),
+  message: field.text('message'),
+  nickname: field.text('nickname'),
   /** Seconds into the content. */
-  readonly playbackTime: number;
-}
-
-export const CommentServerSendMessageRequest = {
-  toJson(value: CommentServerSendMessageRequest): Json {
-    return {
-      token: value.token,
-      group_id: value.groupId,
-      message: value.message,
-      nickname: value.nickname,
-      playback_time: value.playbackTime,
-    };
-  },
-};
+  playbackTime: field.int('playback_time'),
+});
+export type CommentServerSendMessageRequest = JsonRecordOf<typeof CommentServerSendMessageRequest>;

@@ -29,6 +29,17 @@ export function readOptionalInt(object: JsonObject, key: string): number | undef
   return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, 'an integer or null');
 }
 
+export function readNumber(object: JsonObject, key: string): number {
+  const value = object[key];
+  return typeof value === 'number' ? value : fail(key, 'a number');
+}
+
+export function readOptionalNumber(object: JsonObject, key: string): number | undefined {
+  const value = object[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' ? value : fail(key, 'a number or null');
+}
+
 export function readBool(object: JsonObject, key: string): boolean {
   const value = object[key];
   return typeof value === 'boolean' ? value : fail(key, 'a bool');

@@ -8,7 +8,10 @@ function within<T>(path: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    if (error instanceof TypeError) throw new TypeError(`${path}.${error.message}`);
+    // A bare "expected …" comes from a list item that is a plain value, not an object.
+    if (error instanceof TypeError) {
+      throw new TypeError(error.message.startsWith('expected ') ? `${path}: ${error.message}` : `${path}.${error.message}`);
+    }
     throw error;
   }
 }
@@ -52,10 +55,26 @@ export function readListOrEmpty<T>(object: JsonObject, key: string, readItem: Js
   return isAbsent(value) ? [] : readItems(key, value, readItem);
 }
 
-/** An API date-time (UTC text), absent when missing or null. */
-export function readOptionalDateTime(object: JsonObject, key: string): Date | undefined {
+/** How one kind of date-time text reads and writes. */
+export interface DateTimeConverter {
+  fromJson(json: unknown): Date;
+  toJson(date: Date): string;
+}
+
+/** A required date-time, by default an API one (UTC text). */
+export function readDateTime(object: JsonObject, key: string, converter: DateTimeConverter = JsonDateTimeConverter): Date {
   const value = object[key];
-  return isAbsent(value) ? undefined : within(key, () => JsonDateTimeConverter.fromJson(value));
+  return within(key, () => converter.fromJson(value));
+}
+
+/** An API date-time (UTC text), absent when missing or null. */
+export function readOptionalDateTime(
+  object: JsonObject,
+  key: string,
+  converter: DateTimeConverter = JsonDateTimeConverter,
+): Date | undefined {
+  const value = object[key];
+  return isAbsent(value) ? undefined : within(key, () => converter.fromJson(value));
 }
 
 /** The JSON of a nested value, null when absent. */

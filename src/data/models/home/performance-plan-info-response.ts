@@ -1,62 +1,28 @@
-import { asJsonObject, type Json } from '../common/json';
-import { readOptionalBool, readOptionalString } from '../common/json-fields';
-import { readOptionalObject, withoutAbsent, writeOptional } from '../common/json-nested-fields';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 // The performance plan is a plan of the fan-club group, not of one site.
 
 /** The group of the plan: whether its functions are enabled and whether it is on sale. */
-export interface FanclubGroup {
-  readonly performancePlanFunctionEnabledFlg?: boolean;
-  readonly performancePlanSellingFlg?: boolean;
-}
+export const FanclubGroup = jsonRecord('fanclub_group', {
+  performancePlanFunctionEnabledFlg: field.bool('performance_plan_function_enabled_flg').optional(),
+  performancePlanSellingFlg: field.bool('performance_plan_selling_flg').optional(),
+});
+export type FanclubGroup = JsonRecordOf<typeof FanclubGroup>;
 
-export const FanclubGroup = {
-  fromJson(json: unknown): FanclubGroup {
-    const o = asJsonObject(json, 'fanclub_group');
-    return withoutAbsent({
-      performancePlanFunctionEnabledFlg: readOptionalBool(o, 'performance_plan_function_enabled_flg'),
-      performancePlanSellingFlg: readOptionalBool(o, 'performance_plan_selling_flg'),
-    });
-  },
-  toJson(value: FanclubGroup): Json {
-    return {
-      performance_plan_function_enabled_flg: value.performancePlanFunctionEnabledFlg ?? null,
-      performance_plan_selling_flg: value.performancePlanSellingFlg ?? null,
-    };
-  },
-};
+export const PerformancePlan = jsonRecord('performance_plan', {
+  name: field.text('name').optional(),
+  fanclubGroup: field.record('fanclub_group', FanclubGroup).optional(),
+});
+export type PerformancePlan = JsonRecordOf<typeof PerformancePlan>;
 
-export interface PerformancePlan {
-  readonly name?: string;
-  readonly fanclubGroup?: FanclubGroup;
-}
-
-export const PerformancePlan = {
-  fromJson(json: unknown): PerformancePlan {
-    const o = asJsonObject(json, 'performance_plan');
-    return withoutAbsent({
-      name: readOptionalString(o, 'name'),
-      fanclubGroup: readOptionalObject(o, 'fanclub_group', FanclubGroup.fromJson),
-    });
-  },
-  toJson(value: PerformancePlan): Json {
-    return { name: value.name ?? null, fanclub_group: writeOptional(value.fanclubGroup, FanclubGroup.toJson) };
-  },
-};
+const performancePlanInfoResponse = jsonRecord('PerformancePlanInfoResponse', {
+  performancePlan: field.record('performance_plan', PerformancePlan).optional(),
+});
 
 /** The data answered by GET "/fanclub_groups/{fanclub_group_id}/performance_plan". */
-export interface PerformancePlanInfoResponse {
-  readonly performancePlan?: PerformancePlan;
-}
-
+export type PerformancePlanInfoResponse = JsonRecordOf<typeof performancePlanInfoResponse>;
 export const PerformancePlanInfoResponse = {
-  fromJson(json: unknown): PerformancePlanInfoResponse {
-    const o = asJsonObject(json, 'PerformancePlanInfoResponse');
-    return withoutAbsent({ performancePlan: readOptionalObject(o, 'performance_plan', PerformancePlan.fromJson) });
-  },
-  toJson(value: PerformancePlanInfoResponse): Json {
-    return { performance_plan: writeOptional(value.performancePlan, PerformancePlan.toJson) };
-  },
+  ...performancePlanInfoResponse,
 
   /**
    * The viewer holds the performance plan: its functions are enabled, it is on sale, and the

@@ -1,40 +1,16 @@
-import { asJsonObject, type Json } from '../common/json';
-import { readOptionalInt, readOptionalString } from '../common/json-fields';
-import { readRequiredList, withoutAbsent } from '../common/json-nested-fields';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** One headline of the portal: its text and the link a tap opens. */
-export interface PortalHeadline {
-  readonly id?: number;
-  readonly title?: string;
-  readonly hrefUrl?: string;
-}
-
-export const PortalHeadline = {
-  fromJson(json: unknown): PortalHeadline {
-    const o = asJsonObject(json, 'portal_headline');
-    return withoutAbsent({
-      id: readOptionalInt(o, 'id'),
-      title: readOptionalString(o, 'title'),
-      hrefUrl: readOptionalString(o, 'href_url'),
-    });
-  },
-  toJson(value: PortalHeadline): Json {
-    return { id: value.id ?? null, title: value.title ?? null, href_url: value.hrefUrl ?? null };
-  },
-};
+export const PortalHeadline = jsonRecord('portal_headline', {
+  id: field.int('id').optional(),
+  title: field.text('title').optional(),
+  hrefUrl: field.text('href_url').optional(),
+});
+export type PortalHeadline = JsonRecordOf<typeof PortalHeadline>;
 
 /** The data answered by GET "/fanclub_groups/{fanclub_group_id}/portal_headlines". */
-export interface PortalHeadlinesResponse {
+export const PortalHeadlinesResponse = jsonRecord('PortalHeadlinesResponse', {
   /** Required; an empty list is valid. */
-  readonly portalHeadlines: readonly PortalHeadline[];
-}
-
-export const PortalHeadlinesResponse = {
-  fromJson(json: unknown): PortalHeadlinesResponse {
-    const o = asJsonObject(json, 'PortalHeadlinesResponse');
-    return { portalHeadlines: readRequiredList(o, 'portal_headlines', PortalHeadline.fromJson) };
-  },
-  toJson(value: PortalHeadlinesResponse): Json {
-    return { portal_headlines: value.portalHeadlines.map((headline) => PortalHeadline.toJson(headline)) };
-  },
-};
+  portalHeadlines: field.list('portal_headlines', PortalHeadline),
+});
+export type PortalHeadlinesResponse = JsonRecordOf<typeof PortalHeadlinesResponse>;

@@ -1,19 +1,7 @@
 import { ApiCollectionResponse } from '../../services/network-services/api-response';
 import { ArticleAuthorizationType } from '../article/article-authorization-type';
 import { ArticleListLayoutType } from '../article/article-list-layout-type';
-import { asJsonObject, type Json } from '../common/json';
-import { readInt, readOptionalBool, readOptionalInt, readOptionalString, readString } from '../common/json-fields';
-import {
-  readListOrEmpty,
-  readObject,
-  readOptionalDateTime,
-  readOptionalList,
-  readOptionalObject,
-  withoutAbsent,
-  writeOptional,
-  writeOptionalDateTime,
-  writeOptionalList,
-} from '../common/json-nested-fields';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 import { VideoDeliveryTarget } from '../player/video-delivery-target';
 import { VideoFreePeriod } from '../player/video-free-period';
 
@@ -26,7 +14,7 @@ import { VideoFreePeriod } from '../player/video-free-period';
  */
 export type ContentType = 'live' | 'video' | 'article' | 'applicationForm';
 
-const contentTypeCodes: readonly (readonly [ContentType, number])[] = [
+export const contentTypeCodes: readonly (readonly [ContentType, number])[] = [
   ['live', 1],
   ['video', 2],
   ['article', 3],
@@ -45,362 +33,134 @@ export const ContentType = {
 };
 
 /** The icon-only design of a timeline site. */
-export interface CurrentFanclubDesign {
-  readonly appIconUrl?: string;
-}
-
-export const CurrentFanclubDesign = {
-  fromJson(json: unknown): CurrentFanclubDesign {
-    const o = asJsonObject(json, 'current_fanclub_design');
-    return withoutAbsent({ appIconUrl: readOptionalString(o, 'app_icon_url') });
-  },
-  toJson(value: CurrentFanclubDesign): Json {
-    return { app_icon_url: value.appIconUrl ?? null };
-  },
-};
+export const CurrentFanclubDesign = jsonRecord('current_fanclub_design', {
+  appIconUrl: field.text('app_icon_url').optional(),
+});
+export type CurrentFanclubDesign = JsonRecordOf<typeof CurrentFanclubDesign>;
 
 /** The site a timeline item belongs to. */
-export interface FanclubSite {
-  readonly id: number;
-  readonly fanclubSiteName?: string;
-  readonly currentFanclubDesign?: CurrentFanclubDesign;
+export const FanclubSite = jsonRecord('fanclub_site', {
+  id: field.int('id'),
+  fanclubSiteName: field.text('fanclub_site_name').optional(),
+  currentFanclubDesign: field.record('current_fanclub_design', CurrentFanclubDesign).optional(),
   /** The viewer holds a membership plan of the site. */
-  readonly isJoinToPlan?: boolean;
-}
+  isJoinToPlan: field.bool('is_join_to_plan').optional(),
+});
+export type FanclubSite = JsonRecordOf<typeof FanclubSite>;
 
-export const FanclubSite = {
-  fromJson(json: unknown): FanclubSite {
-    const o = asJsonObject(json, 'fanclub_site');
-    return withoutAbsent({
-      id: readInt(o, 'id'),
-      fanclubSiteName: readOptionalString(o, 'fanclub_site_name'),
-      currentFanclubDesign: readOptionalObject(o, 'current_fanclub_design', CurrentFanclubDesign.fromJson),
-      isJoinToPlan: readOptionalBool(o, 'is_join_to_plan'),
-    });
-  },
-  toJson(value: FanclubSite): Json {
-    return {
-      id: value.id,
-      fanclub_site_name: value.fanclubSiteName ?? null,
-      current_fanclub_design: writeOptional(value.currentFanclubDesign, CurrentFanclubDesign.toJson),
-      is_join_to_plan: value.isJoinToPlan ?? null,
-    };
-  },
-};
+export const VideoCommentSetting = jsonRecord('video_comment_setting', {
+  dispNumberOfCommentFlg: field.bool('disp_number_of_comment_flg').optional(),
+  dispNumberOfViewsFlg: field.bool('disp_number_of_views_flg').optional(),
+  dispMainCommentFlg: field.bool('disp_main_comment_flg').optional(),
+  dispRightsideCommentFlg: field.bool('disp_rightside_comment_flg').optional(),
+});
+export type VideoCommentSetting = JsonRecordOf<typeof VideoCommentSetting>;
 
-export interface VideoCommentSetting {
-  readonly dispNumberOfCommentFlg?: boolean;
-  readonly dispNumberOfViewsFlg?: boolean;
-  readonly dispMainCommentFlg?: boolean;
-  readonly dispRightsideCommentFlg?: boolean;
-}
+export const VideoAggregateInfo = jsonRecord('video_aggregate_info', {
+  id: field.int('id').optional(),
+  totalViews: field.int('total_views').optional(),
+  numberOfComments: field.int('number_of_comments').optional(),
+});
+export type VideoAggregateInfo = JsonRecordOf<typeof VideoAggregateInfo>;
 
-export const VideoCommentSetting = {
-  fromJson(json: unknown): VideoCommentSetting {
-    const o = asJsonObject(json, 'video_comment_setting');
-    return withoutAbsent({
-      dispNumberOfCommentFlg: readOptionalBool(o, 'disp_number_of_comment_flg'),
-      dispNumberOfViewsFlg: readOptionalBool(o, 'disp_number_of_views_flg'),
-      dispMainCommentFlg: readOptionalBool(o, 'disp_main_comment_flg'),
-      dispRightsideCommentFlg: readOptionalBool(o, 'disp_rightside_comment_flg'),
-    });
-  },
-  toJson(value: VideoCommentSetting): Json {
-    return {
-      disp_number_of_comment_flg: value.dispNumberOfCommentFlg ?? null,
-      disp_number_of_views_flg: value.dispNumberOfViewsFlg ?? null,
-      disp_main_comment_flg: value.dispMainCommentFlg ?? null,
-      disp_rightside_comment_flg: value.dispRightsideCommentFlg ?? null,
-    };
-  },
-};
-
-export interface VideoAggregateInfo {
-  readonly id?: number;
-  readonly totalViews?: number;
-  readonly numberOfComments?: number;
-}
-
-export const VideoAggregateInfo = {
-  fromJson(json: unknown): VideoAggregateInfo {
-    const o = asJsonObject(json, 'video_aggregate_info');
-    return withoutAbsent({
-      id: readOptionalInt(o, 'id'),
-      totalViews: readOptionalInt(o, 'total_views'),
-      numberOfComments: readOptionalInt(o, 'number_of_comments'),
-    });
-  },
-  toJson(value: VideoAggregateInfo): Json {
-    return { id: value.id ?? null, total_views: value.totalViews ?? null, number_of_comments: value.numberOfComments ?? null };
-  },
-};
-
-export interface VideoFilenameType {
-  readonly id?: number;
+export const VideoFilenameType = jsonRecord('video_filename_type', {
+  id: field.int('id').optional(),
   /** The file kind: "vod_origin", "live", "archived", … */
-  readonly value?: string;
-}
+  value: field.text('value').optional(),
+});
+export type VideoFilenameType = JsonRecordOf<typeof VideoFilenameType>;
 
-export const VideoFilenameType = {
-  fromJson(json: unknown): VideoFilenameType {
-    const o = asJsonObject(json, 'video_filename_type');
-    return withoutAbsent({ id: readOptionalInt(o, 'id'), value: readOptionalString(o, 'value') });
-  },
-  toJson(value: VideoFilenameType): Json {
-    return { id: value.id ?? null, value: value.value ?? null };
-  },
-};
-
-export interface ActiveVideoFilename {
-  readonly id?: number;
+export const ActiveVideoFilename = jsonRecord('active_video_filename', {
+  id: field.int('id').optional(),
   /** Seconds. */
-  readonly length?: number;
-  readonly videoFilenameType?: VideoFilenameType;
-}
+  length: field.int('length').optional(),
+  videoFilenameType: field.record('video_filename_type', VideoFilenameType).optional(),
+});
+export type ActiveVideoFilename = JsonRecordOf<typeof ActiveVideoFilename>;
 
-export const ActiveVideoFilename = {
-  fromJson(json: unknown): ActiveVideoFilename {
-    const o = asJsonObject(json, 'active_video_filename');
-    return withoutAbsent({
-      id: readOptionalInt(o, 'id'),
-      length: readOptionalInt(o, 'length'),
-      videoFilenameType: readOptionalObject(o, 'video_filename_type', VideoFilenameType.fromJson),
-    });
-  },
-  toJson(value: ActiveVideoFilename): Json {
-    return {
-      id: value.id ?? null,
-      length: value.length ?? null,
-      video_filename_type: writeOptional(value.videoFilenameType, VideoFilenameType.toJson),
-    };
-  },
-};
-
-export interface UserVideoPlayHistory {
-  readonly id?: number;
+export const UserVideoPlayHistory = jsonRecord('user_video_play_history', {
+  id: field.int('id').optional(),
   /** Where the viewer stopped, in the unit of the file's `length`. */
-  readonly lastPlayedTime?: number;
-}
+  lastPlayedTime: field.int('last_played_time').optional(),
+});
+export type UserVideoPlayHistory = JsonRecordOf<typeof UserVideoPlayHistory>;
 
-export const UserVideoPlayHistory = {
-  fromJson(json: unknown): UserVideoPlayHistory {
-    const o = asJsonObject(json, 'user_video_play_history');
-    return withoutAbsent({ id: readOptionalInt(o, 'id'), lastPlayedTime: readOptionalInt(o, 'last_played_time') });
-  },
-  toJson(value: UserVideoPlayHistory): Json {
-    return { id: value.id ?? null, last_played_time: value.lastPlayedTime ?? null };
-  },
-};
+export const ArticleCategory = jsonRecord('article_category', {
+  id: field.int('id').optional(),
+  categoryName: field.text('category_name').optional(),
+});
+export type ArticleCategory = JsonRecordOf<typeof ArticleCategory>;
 
-export interface ArticleCategory {
-  readonly id?: number;
-  readonly categoryName?: string;
-}
+export const ArticleArticleCategory = jsonRecord('article_article_category', {
+  id: field.int('id').optional(),
+  articleCategory: field.record('article_category', ArticleCategory).optional(),
+});
+export type ArticleArticleCategory = JsonRecordOf<typeof ArticleArticleCategory>;
 
-export const ArticleCategory = {
-  fromJson(json: unknown): ArticleCategory {
-    const o = asJsonObject(json, 'article_category');
-    return withoutAbsent({ id: readOptionalInt(o, 'id'), categoryName: readOptionalString(o, 'category_name') });
-  },
-  toJson(value: ArticleCategory): Json {
-    return { id: value.id ?? null, category_name: value.categoryName ?? null };
-  },
-};
-
-export interface ArticleArticleCategory {
-  readonly id?: number;
-  readonly articleCategory?: ArticleCategory;
-}
-
-export const ArticleArticleCategory = {
-  fromJson(json: unknown): ArticleArticleCategory {
-    const o = asJsonObject(json, 'article_article_category');
-    return withoutAbsent({
-      id: readOptionalInt(o, 'id'),
-      articleCategory: readOptionalObject(o, 'article_category', ArticleCategory.fromJson),
-    });
-  },
-  toJson(value: ArticleArticleCategory): Json {
-    return { id: value.id ?? null, article_category: writeOptional(value.articleCategory, ArticleCategory.toJson) };
-  },
-};
-
-export interface ApplicationFormAuthorizationType {
+export const ApplicationFormAuthorizationType = jsonRecord('application_form_authorization_type', {
   /** 1 and 3 are members only. */
-  readonly id?: number;
-  readonly typeName?: string;
-}
-
-export const ApplicationFormAuthorizationType = {
-  fromJson(json: unknown): ApplicationFormAuthorizationType {
-    const o = asJsonObject(json, 'application_form_authorization_type');
-    return withoutAbsent({ id: readOptionalInt(o, 'id'), typeName: readOptionalString(o, 'type_name') });
-  },
-  toJson(value: ApplicationFormAuthorizationType): Json {
-    return { id: value.id ?? null, type_name: value.typeName ?? null };
-  },
-};
+  id: field.int('id').optional(),
+  typeName: field.text('type_name').optional(),
+});
+export type ApplicationFormAuthorizationType = JsonRecordOf<typeof ApplicationFormAuthorizationType>;
 
 /** The article theme of a timeline article. */
-export interface ArticleTheme {
-  readonly id?: number;
-  readonly themeName?: string;
+export const ArticleTheme = jsonRecord('article_theme', {
+  id: field.int('id').optional(),
+  themeName: field.text('theme_name').optional(),
   /** The theme's path on the site. */
-  readonly themeRelativeUrl?: string;
-  readonly articleListLayoutType?: ArticleListLayoutType;
-}
+  themeRelativeUrl: field.text('theme_relative_url').optional(),
+  articleListLayoutType: field.record('article_list_layout_type', ArticleListLayoutType).optional(),
+});
+export type ArticleTheme = JsonRecordOf<typeof ArticleTheme>;
 
-export const ArticleTheme = {
-  fromJson(json: unknown): ArticleTheme {
-    const o = asJsonObject(json, 'article_theme');
-    return withoutAbsent({
-      id: readOptionalInt(o, 'id'),
-      themeName: readOptionalString(o, 'theme_name'),
-      themeRelativeUrl: readOptionalString(o, 'theme_relative_url'),
-      articleListLayoutType: readOptionalObject(o, 'article_list_layout_type', ArticleListLayoutType.fromJson),
-    });
-  },
-  toJson(value: ArticleTheme): Json {
-    return {
-      id: value.id ?? null,
-      theme_name: value.themeName ?? null,
-      theme_relative_url: value.themeRelativeUrl ?? null,
-      article_list_layout_type: writeOptional(value.articleListLayoutType, ArticleListLayoutType.toJson),
-    };
-  },
-};
+const appHomeTimeLine = jsonRecord('app_home_timeline', {
+  fanclubSite: field.record('fanclub_site', FanclubSite),
+  /** Undefined for a kind the app does not know. */
+  contentType: field.code('content_type', contentTypeCodes).otherwiseAbsent(),
+  contentCode: field.text('content_code'),
+  title: field.text('title').optional(),
+  thumbnailUrl: field.text('thumbnail_url').optional(),
+  releasedAt: field.date('released_at').optional(),
+  closedAt: field.date('closed_at').optional(),
+  liveStartedAt: field.date('live_started_at').optional(),
+  liveFinishedAt: field.date('live_finished_at').optional(),
+  liveScheduledStartAt: field.date('live_scheduled_start_at').optional(),
+  liveScheduledEndAt: field.date('live_scheduled_end_at').optional(),
+  startWithFreePartFlg: field.bool('start_with_free_part_flg').optional(),
+  videoDeliveryTarget: field.record('video_delivery_target', VideoDeliveryTarget).optional(),
+  videoCommentSetting: field.record('video_comment_setting', VideoCommentSetting).optional(),
+  videoAggregateInfo: field.record('video_aggregate_info', VideoAggregateInfo).optional(),
+  activeVideoFilename: field.record('active_video_filename', ActiveVideoFilename).optional(),
+  userVideoPlayHistory: field.record('user_video_play_history', UserVideoPlayHistory).optional(),
+  displayOrder: field.int('display_order').optional(),
+  /** The article body (HTML). */
+  contents: field.text('contents').optional(),
+  articleArticleCategories: field.list('article_article_categories', ArticleArticleCategory).optional(),
+  articleAuthorizationType: field.record('article_authorization_type', ArticleAuthorizationType).optional(),
+  publishAt: field.date('publish_at').optional(),
+  publishEndAt: field.date('publish_end_at').optional(),
+  commentAcceptance: field.bool('comment_acceptance').optional(),
+  /** The server's spelling. */
+  particialAccess: field.bool('particial_access').optional(),
+  publicStart: field.date('public_start').optional(),
+  receptionStart: field.date('reception_start').optional(),
+  receptionEnd: field.date('reception_end').optional(),
+  thumbnailImageUrl: field.text('thumbnail_image_url').optional(),
+  haveApplicationFormAnswers: field.bool('have_application_form_answers').optional(),
+  applicationFormAuthorizationType: field.record('application_form_authorization_type', ApplicationFormAuthorizationType).optional(),
+  countArticleComments: field.int('count_article_comments').optional(),
+  /** The path of an application form. */
+  urlPath: field.text('url_path').optional(),
+  /** Empty, never absent. */
+  videoFreePeriods: field.list('video_free_periods', VideoFreePeriod).orEmpty(),
+  articleTheme: field.record('article_theme', ArticleTheme).optional(),
+});
 
 /** One item of the portal timeline: one type carries the fields of every content kind. */
-export interface AppHomeTimeLine {
-  readonly fanclubSite: FanclubSite;
-  /** Undefined for a kind the app does not know. */
-  readonly contentType?: ContentType;
-  readonly contentCode: string;
-  readonly title?: string;
-  readonly thumbnailUrl?: string;
-  readonly releasedAt?: Date;
-  readonly closedAt?: Date;
-  readonly liveStartedAt?: Date;
-  readonly liveFinishedAt?: Date;
-  readonly liveScheduledStartAt?: Date;
-  readonly liveScheduledEndAt?: Date;
-  readonly startWithFreePartFlg?: boolean;
-  readonly videoDeliveryTarget?: VideoDeliveryTarget;
-  readonly videoCommentSetting?: VideoCommentSetting;
-  readonly videoAggregateInfo?: VideoAggregateInfo;
-  readonly activeVideoFilename?: ActiveVideoFilename;
-  readonly userVideoPlayHistory?: UserVideoPlayHistory;
-  readonly displayOrder?: number;
-  /** The article body (HTML). */
-  readonly contents?: string;
-  readonly articleArticleCategories?: readonly ArticleArticleCategory[];
-  readonly articleAuthorizationType?: ArticleAuthorizationType;
-  readonly publishAt?: Date;
-  readonly publishEndAt?: Date;
-  readonly commentAcceptance?: boolean;
-  /** The server's spelling. */
-  readonly particialAccess?: boolean;
-  readonly publicStart?: Date;
-  readonly receptionStart?: Date;
-  readonly receptionEnd?: Date;
-  readonly thumbnailImageUrl?: string;
-  readonly haveApplicationFormAnswers?: boolean;
-  readonly applicationFormAuthorizationType?: ApplicationFormAuthorizationType;
-  readonly countArticleComments?: number;
-  /** The path of an application form. */
-  readonly urlPath?: string;
-  /** Empty, never absent. */
-  readonly videoFreePeriods: readonly VideoFreePeriod[];
-  readonly articleTheme?: ArticleTheme;
-}
-
+export type AppHomeTimeLine = JsonRecordOf<typeof appHomeTimeLine>;
 export const AppHomeTimeLine = {
-  fromJson(json: unknown): AppHomeTimeLine {
-    const o = asJsonObject(json, 'app_home_timeline');
-    return withoutAbsent({
-      fanclubSite: readObject(o, 'fanclub_site', FanclubSite.fromJson),
-      contentType: ContentType.fromJson(o.content_type),
-      contentCode: readString(o, 'content_code'),
-      title: readOptionalString(o, 'title'),
-      thumbnailUrl: readOptionalString(o, 'thumbnail_url'),
-      releasedAt: readOptionalDateTime(o, 'released_at'),
-      closedAt: readOptionalDateTime(o, 'closed_at'),
-      liveStartedAt: readOptionalDateTime(o, 'live_started_at'),
-      liveFinishedAt: readOptionalDateTime(o, 'live_finished_at'),
-      liveScheduledStartAt: readOptionalDateTime(o, 'live_scheduled_start_at'),
-      liveScheduledEndAt: readOptionalDateTime(o, 'live_scheduled_end_at'),
-      startWithFreePartFlg: readOptionalBool(o, 'start_with_free_part_flg'),
-      videoDeliveryTarget: readOptionalObject(o, 'video_delivery_target', VideoDeliveryTarget.fromJson),
-      videoCommentSetting: readOptionalObject(o, 'video_comment_setting', VideoCommentSetting.fromJson),
-      videoAggregateInfo: readOptionalObject(o, 'video_aggregate_info', VideoAggregateInfo.fromJson),
-      activeVideoFilename: readOptionalObject(o, 'active_video_filename', ActiveVideoFilename.fromJson),
-      userVideoPlayHistory: readOptionalObject(o, 'user_video_play_history', UserVideoPlayHistory.fromJson),
-      displayOrder: readOptionalInt(o, 'display_order'),
-      contents: readOptionalString(o, 'contents'),
-      articleArticleCategories: readOptionalList(o, 'article_article_categories', ArticleArticleCategory.fromJson),
-      articleAuthorizationType: readOptionalObject(o, 'article_authorization_type', ArticleAuthorizationType.fromJson),
-      publishAt: readOptionalDateTime(o, 'publish_at'),
-      publishEndAt: readOptionalDateTime(o, 'publish_end_at'),
-      commentAcceptance: readOptionalBool(o, 'comment_acceptance'),
-      particialAccess: readOptionalBool(o, 'particial_access'),
-      publicStart: readOptionalDateTime(o, 'public_start'),
-      receptionStart: readOptionalDateTime(o, 'reception_start'),
-      receptionEnd: readOptionalDateTime(o, 'reception_end'),
-      thumbnailImageUrl: readOptionalString(o, 'thumbnail_image_url'),
-      haveApplicationFormAnswers: readOptionalBool(o, 'have_application_form_answers'),
-      applicationFormAuthorizationType: readOptionalObject(
-        o,
-        'application_form_authorization_type',
-        ApplicationFormAuthorizationType.fromJson,
-      ),
-      countArticleComments: readOptionalInt(o, 'count_article_comments'),
-      urlPath: readOptionalString(o, 'url_path'),
-      videoFreePeriods: readListOrEmpty(o, 'video_free_periods', VideoFreePeriod.fromJson),
-      articleTheme: readOptionalObject(o, 'article_theme', ArticleTheme.fromJson),
-    });
-  },
-  toJson(value: AppHomeTimeLine): Json {
-    return {
-      fanclub_site: FanclubSite.toJson(value.fanclubSite),
-      content_type: writeOptional(value.contentType, ContentType.toJson),
-      content_code: value.contentCode,
-      title: value.title ?? null,
-      thumbnail_url: value.thumbnailUrl ?? null,
-      released_at: writeOptionalDateTime(value.releasedAt),
-      closed_at: writeOptionalDateTime(value.closedAt),
-      live_started_at: writeOptionalDateTime(value.liveStartedAt),
-      live_finished_at: writeOptionalDateTime(value.liveFinishedAt),
-      live_scheduled_start_at: writeOptionalDateTime(value.liveScheduledStartAt),
-      live_scheduled_end_at: writeOptionalDateTime(value.liveScheduledEndAt),
-      start_with_free_part_flg: value.startWithFreePartFlg ?? null,
-      video_delivery_target: writeOptional(value.videoDeliveryTarget, VideoDeliveryTarget.toJson),
-      video_comment_setting: writeOptional(value.videoCommentSetting, VideoCommentSetting.toJson),
-      video_aggregate_info: writeOptional(value.videoAggregateInfo, VideoAggregateInfo.toJson),
-      active_video_filename: writeOptional(value.activeVideoFilename, ActiveVideoFilename.toJson),
-      user_video_play_history: writeOptional(value.userVideoPlayHistory, UserVideoPlayHistory.toJson),
-      display_order: value.displayOrder ?? null,
-      contents: value.contents ?? null,
-      article_article_categories: writeOptionalList(value.articleArticleCategories, ArticleArticleCategory.toJson),
-      article_authorization_type: writeOptional(value.articleAuthorizationType, ArticleAuthorizationType.toJson),
-      publish_at: writeOptionalDateTime(value.publishAt),
-      publish_end_at: writeOptionalDateTime(value.publishEndAt),
-      comment_acceptance: value.commentAcceptance ?? null,
-      particial_access: value.particialAccess ?? null,
-      public_start: writeOptionalDateTime(value.publicStart),
-      reception_start: writeOptionalDateTime(value.receptionStart),
-      reception_end: writeOptionalDateTime(value.receptionEnd),
-      thumbnail_image_url: value.thumbnailImageUrl ?? null,
-      have_application_form_answers: value.haveApplicationFormAnswers ?? null,
-      application_form_authorization_type: writeOptional(
-        value.applicationFormAuthorizationType,
-        ApplicationFormAuthorizationType.toJson,
-      ),
-      count_article_comments: value.countArticleComments ?? null,
-      url_path: value.urlPath ?? null,
-      video_free_periods: value.videoFreePeriods.map((period) => VideoFreePeriod.toJson(period)),
-      article_theme: writeOptional(value.articleTheme, ArticleTheme.toJson),
-    };
-  },
+  ...appHomeTimeLine,
   /** The date the home orders items by: the release of a video or live, the publication of an article or form. */
   publishedDate(item: AppHomeTimeLine): Date | undefined {
     switch (item.contentType) {
@@ -418,20 +178,7 @@ export const AppHomeTimeLine = {
 };
 
 /** The data answered by GET "/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/app_portal_timelines". */
-export interface PortalTimelinesResponse {
-  readonly appHomeTimelines: ApiCollectionResponse<AppHomeTimeLine>;
-}
-
-export const PortalTimelinesResponse = {
-  fromJson(json: unknown): PortalTimelinesResponse {
-    const o = asJsonObject(json, 'PortalTimelinesResponse');
-    return {
-      appHomeTimelines: readObject(o, 'app_home_timelines', (collection) =>
-        ApiCollectionResponse.fromJson(collection, AppHomeTimeLine.fromJson),
-      ),
-    };
-  },
-  toJson(value: PortalTimelinesResponse): Json {
-    return { app_home_timelines: ApiCollectionResponse.toJson(value.appHomeTimelines, AppHomeTimeLine.toJson) };
-  },
-};
+export const PortalTimelinesResponse = jsonRecord('PortalTimelinesResponse', {
+  appHomeTimelines: field.record('app_home_timelines', ApiCollectionResponse.of(AppHomeTimeLine)),
+});
+export type PortalTimelinesResponse = JsonRecordOf<typeof PortalTimelinesResponse>;

@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Follows or unfollows the site. */
-export interface PutQpxFanclubMemberFollowsRequest {
-  readonly isFollow: boolean;
-}
-
-export const PutQpxFanclubMemberFollowsRequest = {
-  toJson(value: PutQpxFanclubMemberFollowsRequest): JsonObject {
-    return { is_follow: value.isFollow };
-  },
-};
+export const PutQpxFanclubMemberFollowsRequest = jsonRecord('PutQpxFanclubMemberFollowsRequest', {
+  isFollow: field.bool('is_follow'),
+});
+export type PutQpxFanclubMemberFollowsRequest = JsonRecordOf<typeof PutQpxFanclubMemberFollowsRequest>;

@@ -1,16 +1,12 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface FanclubMember {
-  readonly allEmailFlg: boolean;
-}
+export const FanclubMember = jsonRecord('fanclub_member', {
+  allEmailFlg: field.bool('all_email_flg'),
+});
+export type FanclubMember = JsonRecordOf<typeof FanclubMember>;
 
 /** Switches every mail of the group on or off. */
-export interface PatchFanclubMemberRequest {
-  readonly fanclubMember: FanclubMember;
-}
-
-export const PatchFanclubMemberRequest = {
-  toJson(value: PatchFanclubMemberRequest): JsonObject {
-    return { fanclub_member: { all_email_flg: value.fanclubMember.allEmailFlg } };
-  },
-};
+export const PatchFanclubMemberRequest = jsonRecord('PatchFanclubMemberRequest', {
+  fanclubMember: field.record('fanclub_member', FanclubMember),
+});
+export type PatchFanclubMemberRequest = JsonRecordOf<typeof PatchFanclubMemberRequest>;

@@ -1,22 +1,13 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface FanclubSpecificProfile {
-  readonly newArticleNoticeMailable: boolean;
-  readonly mailmagazineMailable: boolean;
-}
+export const FanclubSpecificProfile = jsonRecord('fanclub_specific_profile', {
+  newArticleNoticeMailable: field.bool('new_article_notice_mailable'),
+  mailmagazineMailable: field.bool('mailmagazine_mailable'),
+});
+export type FanclubSpecificProfile = JsonRecordOf<typeof FanclubSpecificProfile>;
 
 /** One site's two mail choices, both always written. */
-export interface PatchFanclubSpecificProfileRequest {
-  readonly fanclubSpecificProfile: FanclubSpecificProfile;
-}
-
-export const PatchFanclubSpecificProfileRequest = {
-  toJson(value: PatchFanclubSpecificProfileRequest): JsonObject {
-    return {
-      fanclub_specific_profile: {
-        new_article_notice_mailable: value.fanclubSpecificProfile.newArticleNoticeMailable,
-        mailmagazine_mailable: value.fanclubSpecificProfile.mailmagazineMailable,
-      },
-    };
-  },
-};
+export const PatchFanclubSpecificProfileRequest = jsonRecord('PatchFanclubSpecificProfileRequest', {
+  fanclubSpecificProfile: field.record('fanclub_specific_profile', FanclubSpecificProfile),
+});
+export type PatchFanclubSpecificProfileRequest = JsonRecordOf<typeof PatchFanclubSpecificProfileRequest>;

@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Blocks one user; the inner record is filled by the blocking feature. */
-export interface FanclubMemberNgUsersRequest {
-  readonly fanclubMemberNgUsers: JsonObject;
-}
-
-export const FanclubMemberNgUsersRequest = {
-  toJson(value: FanclubMemberNgUsersRequest): JsonObject {
-    return { fanclub_member_ng_users: value.fanclubMemberNgUsers };
-  },
-};
+export const FanclubMemberNgUsersRequest = jsonRecord('FanclubMemberNgUsersRequest', {
+  fanclubMemberNgUsers: field.jsonObject('fanclub_member_ng_users'),
+});
+export type FanclubMemberNgUsersRequest = JsonRecordOf<typeof FanclubMemberNgUsersRequest>;

@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Changes one notification profile detail; the detail record is filled by the settings feature. */
-export interface FanclubNotificationProfileRequestBody {
-  readonly fanclubSpecificNotificationProfileDetail: JsonObject;
-}
-
-export const FanclubNotificationProfileRequestBody = {
-  toJson(value: FanclubNotificationProfileRequestBody): JsonObject {
-    return { fanclub_specific_notification_profile_detail: value.fanclubSpecificNotificationProfileDetail };
-  },
-};
+export const FanclubNotificationProfileRequestBody = jsonRecord('FanclubNotificationProfileRequestBody', {
+  fanclubSpecificNotificationProfileDetail: field.jsonObject('fanclub_specific_notification_profile_detail'),
+});
+export type FanclubNotificationProfileRequestBody = JsonRecordOf<typeof FanclubNotificationProfileRequestBody>;

@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Sets every notification switch of every profile of the member to one value. */
-export interface PatchAllFanclubSpecificNotificationProfilesRequest {
-  readonly allNotificationFlg: boolean;
-}
-
-export const PatchAllFanclubSpecificNotificationProfilesRequest = {
-  toJson(value: PatchAllFanclubSpecificNotificationProfilesRequest): JsonObject {
-    return { all_notification_flg: value.allNotificationFlg };
-  },
-};
+export const PatchAllFanclubSpecificNotificationProfilesRequest = jsonRecord('PatchAllFanclubSpecificNotificationProfilesRequest', {
+  allNotificationFlg: field.bool('all_notification_flg'),
+});
+export type PatchAllFanclubSpecificNotificationProfilesRequest = JsonRecordOf<typeof PatchAllFanclubSpecificNotificationProfilesRequest>;

@@ -1,4 +1,5 @@
-import { asJsonObject, type JsonObject } from '../common/json';
+import { asJsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** How far the member got through onboarding; travels in JSON as its number. */
 export const OnboardingFinished = {
@@ -12,30 +13,24 @@ export function onboardingFinishedFromValue(value: number): OnboardingFinished |
   return value === OnboardingFinished.none || value === OnboardingFinished.appOnboarding ? value : undefined;
 }
 
-export interface FanclubMemberOnboarding {
-  readonly onboardingFinished: OnboardingFinished;
-}
+export const FanclubMemberOnboarding = jsonRecord('fanclub_member_onboarding', {
+  onboardingFinished: field.oneOf('onboarding_finished', [OnboardingFinished.none, OnboardingFinished.appOnboarding]),
+});
+export type FanclubMemberOnboarding = JsonRecordOf<typeof FanclubMemberOnboarding>;
 
 /**
  * {"fanclub_member_onboarding": {"onboarding_finished"}}: read from the top level of the answer
  * (this endpoint has no envelope) and written as the body of the status update.
  */
-export interface OnboardingStatus {
-  readonly fanclubMemberOnboarding: FanclubMemberOnboarding;
-}
-
+const onboardingStatus = jsonRecord('OnboardingStatus', {
+  fanclubMemberOnboarding: field.record('fanclub_member_onboarding', FanclubMemberOnboarding),
+});
+export type OnboardingStatus = JsonRecordOf<typeof onboardingStatus>;
 export const OnboardingStatus = {
+  ...onboardingStatus,
+  /** A failure names the inner key alone, as the debug log has always shown it. */
   fromJson(json: unknown): OnboardingStatus {
-    const onboarding = asJsonObject(
-      asJsonObject(json, 'OnboardingStatus').fanclub_member_onboarding,
-      'fanclub_member_onboarding',
-    );
-    const raw = onboarding.onboarding_finished;
-    const value = typeof raw === 'number' ? onboardingFinishedFromValue(raw) : undefined;
-    if (value === undefined) throw new TypeError('onboarding_finished: expected 0 or 1');
-    return { fanclubMemberOnboarding: { onboardingFinished: value } };
-  },
-  toJson(value: OnboardingStatus): JsonObject {
-    return { fanclub_member_onboarding: { onboarding_finished: value.fanclubMemberOnboarding.onboardingFinished } };
+    const onboarding = asJsonObject(json, 'OnboardingStatus').fanclub_member_onboarding;
+    return { fanclubMemberOnboarding: FanclubMemberOnboarding.fromJson(onboarding) };
   },
 };

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../common/json';
+import { field, type CodeTable } from '../common/json-record';
 
 /** Which members a site asks for personal information: none, the paid ones, or all. */
 export enum FanclubPersonalInfoSettingType {
@@ -7,23 +8,21 @@ export enum FanclubPersonalInfoSettingType {
   all = 'all',
 }
 
-// The server writes the setting as a number.
-const byCode: ReadonlyMap<number, FanclubPersonalInfoSettingType> = new Map([
-  [1, FanclubPersonalInfoSettingType.none],
-  [2, FanclubPersonalInfoSettingType.paidOnly],
-  [3, FanclubPersonalInfoSettingType.all],
-]);
+/** The server writes the setting as a number; any number but 1, 2 and 3 rejects it. */
+export const fanclubPersonalInfoSettingCodes: CodeTable<FanclubPersonalInfoSettingType, number> = [
+  [FanclubPersonalInfoSettingType.none, 1],
+  [FanclubPersonalInfoSettingType.paidOnly, 2],
+  [FanclubPersonalInfoSettingType.all, 3],
+];
+
+const personalInfoSetting = field.code('personal_info_setting', fanclubPersonalInfoSettingCodes);
 
 export const FanclubPersonalInfoSettingTypeJson = {
-  /** The required "personal_info_setting" of a policy; any number but 1, 2 and 3 rejects it. */
-  read(object: JsonObject, key = 'personal_info_setting'): FanclubPersonalInfoSettingType {
-    const value = object[key];
-    const setting = typeof value === 'number' ? byCode.get(value) : undefined;
-    if (setting === undefined) throw new TypeError(`${key}: expected 1, 2 or 3`);
-    return setting;
+  /** The required "personal_info_setting" of a policy. */
+  read(object: JsonObject): FanclubPersonalInfoSettingType {
+    return personalInfoSetting.read(object)!;
   },
   toJson(setting: FanclubPersonalInfoSettingType): number {
-    for (const [code, value] of byCode) if (value === setting) return code;
-    throw new TypeError(`unknown personal info setting ${String(setting)}`);
+    return personalInfoSetting.write(setting) as number;
   },
 };

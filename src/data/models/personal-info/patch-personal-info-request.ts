@@ -1,21 +1,14 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Only the keys that hold a value are written, so a nickname change sends the nickname alone. */
-export interface PatchFanclubMember {
-  readonly nickname?: string;
-  readonly personalInfo?: JsonObject;
-}
+export const PatchFanclubMember = jsonRecord('fanclub_member', {
+  nickname: field.text('nickname').omittedWhenAbsent(),
+  personalInfo: field.jsonObject('personal_info').omittedWhenAbsent(),
+});
+export type PatchFanclubMember = JsonRecordOf<typeof PatchFanclubMember>;
 
 /** Stores (POST) or changes (PATCH) the member's personal information and nickname. */
-export interface PatchPersonalInfoRequest {
-  readonly fanclubMember: PatchFanclubMember;
-}
-
-export const PatchPersonalInfoRequest = {
-  toJson(value: PatchPersonalInfoRequest): JsonObject {
-    const member: JsonObject = {};
-    if (value.fanclubMember.nickname !== undefined) member.nickname = value.fanclubMember.nickname;
-    if (value.fanclubMember.personalInfo !== undefined) member.personal_info = value.fanclubMember.personalInfo;
-    return { fanclub_member: member };
-  },
-};
+export const PatchPersonalInfoRequest = jsonRecord('PatchPersonalInfoRequest', {
+  fanclubMember: field.record('fanclub_member', PatchFanclubMember),
+});
+export type PatchPersonalInfoRequest = JsonRecordOf<typeof PatchPersonalInfoRequest>;

@@ -1,13 +1,8 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Asks for a session of the live broadcast's DVR stream. */
-export interface DVRSessionRequest {
+export const DVRSessionRequest = jsonRecord('DVRSessionRequest', {
   /** Always "dvr". */
-  readonly broadcastType: string;
-}
-
-export const DVRSessionRequest = {
-  toJson(value: DVRSessionRequest): JsonObject {
-    return { broadcast_type: value.broadcastType };
-  },
-};
+  broadcastType: field.text('broadcast_type'),
+});
+export type DVRSessionRequest = JsonRecordOf<typeof DVRSessionRequest>;

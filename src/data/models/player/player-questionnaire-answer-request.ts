@@ -1,17 +1,9 @@
 import { IdentifierRequest } from '../../services/network-services/api-response';
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** The option the viewer chose in an in-player questionnaire. */
-export interface PlayerQuestionnaireAnswerRequest {
-  readonly videoQuestionnaire: IdentifierRequest;
-  readonly videoQuestionnaireOption: IdentifierRequest;
-}
-
-export const PlayerQuestionnaireAnswerRequest = {
-  toJson(value: PlayerQuestionnaireAnswerRequest): JsonObject {
-    return {
-      video_questionnaire: IdentifierRequest.toJson(value.videoQuestionnaire),
-      video_questionnaire_option: IdentifierRequest.toJson(value.videoQuestionnaireOption),
-    };
-  },
-};
+export const PlayerQuestionnaireAnswerRequest = jsonRecord('PlayerQuestionnaireAnswerRequest', {
+  videoQuestionnaire: field.record('video_questionnaire', IdentifierRequest),
+  videoQuestionnaireOption: field.record('video_questionnaire_option', IdentifierRequest),
+});
+export type PlayerQuestionnaireAnswerRequest = JsonRecordOf<typeof PlayerQuestionnaireAnswerRequest>;

@@ -1,17 +1,13 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface FanclubMember {
+export const FanclubMember = jsonRecord('fanclub_member', {
   /** The viewer's user id at the identity provider (the access token's subject). */
-  readonly keyCloakUserId: string;
-}
+  keyCloakUserId: field.text('key_cloak_user_id'),
+});
+export type FanclubMember = JsonRecordOf<typeof FanclubMember>;
 
 /** Joins the viewer to the content's comment group. */
-export interface PostGroupMemberRequest {
-  readonly fanclubMember: FanclubMember;
-}
-
-export const PostGroupMemberRequest = {
-  toJson(value: PostGroupMemberRequest): JsonObject {
-    return { fanclub_member: { key_cloak_user_id: value.fanclubMember.keyCloakUserId } };
-  },
-};
+export const PostGroupMemberRequest = jsonRecord('PostGroupMemberRequest', {
+  fanclubMember: field.record('fanclub_member', FanclubMember),
+});
+export type PostGroupMemberRequest = JsonRecordOf<typeof PostGroupMemberRequest>;

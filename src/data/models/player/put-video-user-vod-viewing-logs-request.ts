@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** One minute's viewing log of an on-demand video; the log's own fields are filled by the player. */
-export interface PutVideoUserVodViewingLogsRequest {
-  readonly videoUserVodViewingLog: JsonObject;
-}
-
-export const PutVideoUserVodViewingLogsRequest = {
-  toJson(value: PutVideoUserVodViewingLogsRequest): JsonObject {
-    return { video_user_vod_viewing_log: value.videoUserVodViewingLog };
-  },
-};
+export const PutVideoUserVodViewingLogsRequest = jsonRecord('PutVideoUserVodViewingLogsRequest', {
+  videoUserVodViewingLog: field.jsonObject('video_user_vod_viewing_log'),
+});
+export type PutVideoUserVodViewingLogsRequest = JsonRecordOf<typeof PutVideoUserVodViewingLogsRequest>;

@@ -1,35 +1,12 @@
-import { asJsonObject, type Json } from '../common/json';
-import { readOptionalInt } from '../common/json-fields';
-import { readOptionalDateTime, withoutAbsent, writeOptionalDateTime } from '../common/json-nested-fields';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** One free viewing period of a video; every value may be absent. */
-export interface VideoFreePeriod {
-  readonly id?: number;
-  readonly startedAt?: Date;
-  readonly endAt?: Date;
+export const VideoFreePeriod = jsonRecord('video_free_period', {
+  id: field.int('id').optional(),
+  startedAt: field.date('started_at').optional(),
+  endAt: field.date('end_at').optional(),
   /** Positions inside the video, in seconds. */
-  readonly elapsedStartedTime?: number;
-  readonly elapsedEndedTime?: number;
-}
-
-export const VideoFreePeriod = {
-  fromJson(json: unknown): VideoFreePeriod {
-    const o = asJsonObject(json, 'video_free_period');
-    return withoutAbsent({
-      id: readOptionalInt(o, 'id'),
-      startedAt: readOptionalDateTime(o, 'started_at'),
-      endAt: readOptionalDateTime(o, 'end_at'),
-      elapsedStartedTime: readOptionalInt(o, 'elapsed_started_time'),
-      elapsedEndedTime: readOptionalInt(o, 'elapsed_ended_time'),
-    });
-  },
-  toJson(value: VideoFreePeriod): Json {
-    return {
-      id: value.id ?? null,
-      started_at: writeOptionalDateTime(value.startedAt),
-      end_at: writeOptionalDateTime(value.endAt),
-      elapsed_started_time: value.elapsedStartedTime ?? null,
-      elapsed_ended_time: value.elapsedEndedTime ?? null,
-    };
-  },
-};
+  elapsedStartedTime: field.int('elapsed_started_time').optional(),
+  elapsedEndedTime: field.int('elapsed_ended_time').optional(),
+});
+export type VideoFreePeriod = JsonRecordOf<typeof VideoFreePeriod>;

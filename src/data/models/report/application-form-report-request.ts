@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Reports an application form; the report record is filled by the report feature. */
-export interface ApplicationFormReportRequest {
-  readonly report: JsonObject;
-}
-
-export const ApplicationFormReportRequest = {
-  toJson(value: ApplicationFormReportRequest): JsonObject {
-    return { report: value.report };
-  },
-};
+export const ApplicationFormReportRequest = jsonRecord('ApplicationFormReportRequest', {
+  report: field.jsonObject('report'),
+});
+export type ApplicationFormReportRequest = JsonRecordOf<typeof ApplicationFormReportRequest>;

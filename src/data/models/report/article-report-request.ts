@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Reports an article; the report record is filled by the report feature. */
-export interface ArticleReportRequest {
-  readonly report: JsonObject;
-}
-
-export const ArticleReportRequest = {
-  toJson(value: ArticleReportRequest): JsonObject {
-    return { report: value.report };
-  },
-};
+export const ArticleReportRequest = jsonRecord('ArticleReportRequest', {
+  report: field.jsonObject('report'),
+});
+export type ArticleReportRequest = JsonRecordOf<typeof ArticleReportRequest>;

@@ -1,13 +1,8 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Reports a viewer comment; both records are filled by the report feature. */
-export interface CommentReportRequest {
-  readonly report: JsonObject;
-  readonly comment: JsonObject;
-}
-
-export const CommentReportRequest = {
-  toJson(value: CommentReportRequest): JsonObject {
-    return { report: value.report, comment: value.comment };
-  },
-};
+export const CommentReportRequest = jsonRecord('CommentReportRequest', {
+  report: field.jsonObject('report'),
+  comment: field.jsonObject('comment'),
+});
+export type CommentReportRequest = JsonRecordOf<typeof CommentReportRequest>;

@@ -1,12 +1,7 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Reports a video; the report record is filled by the report feature. */
-export interface VideoReportRequest {
-  readonly report: JsonObject;
-}
-
-export const VideoReportRequest = {
-  toJson(value: VideoReportRequest): JsonObject {
-    return { report: value.report };
-  },
-};
+export const VideoReportRequest = jsonRecord('VideoReportRequest', {
+  report: field.jsonObject('report'),
+});
+export type VideoReportRequest = JsonRecordOf<typeof VideoReportRequest>;

@@ -1,12 +1,7 @@
-import type { Json, JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Stores the member's answers to the site's optional questions. */
-export interface PatchOptionalQuestionRequest {
-  readonly optionalQuestionAnswers: Json;
-}
-
-export const PatchOptionalQuestionRequest = {
-  toJson(value: PatchOptionalQuestionRequest): JsonObject {
-    return { optional_question_answers: value.optionalQuestionAnswers };
-  },
-};
+export const PatchOptionalQuestionRequest = jsonRecord('PatchOptionalQuestionRequest', {
+  optionalQuestionAnswers: field.json('optional_question_answers'),
+});
+export type PatchOptionalQuestionRequest = JsonRecordOf<typeof PatchOptionalQuestionRequest>;

@@ -2,13 +2,14 @@ import { pageBaseInfo } from '../../../../dev/fixtures/rest/home-feeds';
 import type { JsonObject } from '../common/json';
 import { CurrentFanclubDesign, DesignColorTheme, DesignColorType, FanclubSite, PageBaseInfoResponse } from './page-base-info-response';
 
+const standInState = { origin: 'http://127.0.0.1:4010' };
 const designWith = (fields: JsonObject) => ({ fanclub_site: { current_fanclub_design: fields } });
 
 describe('PageBaseInfoResponse', () => {
   it('writes back the whole record of a site as the platform answers it', () => {
-    const answer = pageBaseInfo('58') as JsonObject;
+    const answer = pageBaseInfo('58', standInState) as JsonObject;
     const response = PageBaseInfoResponse.fromJson(answer);
-    expect(response.fanclubSite.currentFanclubDesign?.fanclubMenus).toHaveLength(6);
+    expect(response.fanclubSite.currentFanclubDesign?.fanclubMenus).toHaveLength(5);
     expect(response.fanclubSite.contentProvider?.shopUrl).toBe('https://shop.example.test/mirai-hoshino');
     const written = PageBaseInfoResponse.toJson(response);
     expect(written).toEqual(answer);
@@ -31,7 +32,7 @@ describe('PageBaseInfoResponse', () => {
       fanclub_group: null,
       current_fanclub_design: null,
     });
-    expect(Object.keys(written)).toEqual(Object.keys(pageBaseInfo('58')!.fanclub_site));
+    expect(Object.keys(written)).toEqual(Object.keys(pageBaseInfo('58', standInState)!.fanclub_site));
   });
 
   it('writes a colour type name before its id', () => {

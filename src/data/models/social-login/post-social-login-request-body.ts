@@ -1,13 +1,8 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** Links an external login service: the code it returned and the redirect address it was given. */
-export interface PostSocialLoginRequestBody {
-  readonly authenticationCode: string;
-  readonly redirectUri: string;
-}
-
-export const PostSocialLoginRequestBody = {
-  toJson(value: PostSocialLoginRequestBody): JsonObject {
-    return { authentication_code: value.authenticationCode, redirect_uri: value.redirectUri };
-  },
-};
+export const PostSocialLoginRequestBody = jsonRecord('PostSocialLoginRequestBody', {
+  authenticationCode: field.text('authentication_code'),
+  redirectUri: field.text('redirect_uri'),
+});
+export type PostSocialLoginRequestBody = JsonRecordOf<typeof PostSocialLoginRequestBody>;

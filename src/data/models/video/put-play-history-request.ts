@@ -1,17 +1,13 @@
-import type { JsonObject } from '../common/json';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-export interface VideoPlayHistory {
+export const VideoPlayHistory = jsonRecord('user_video_play_history', {
   /** Playback position in whole seconds. */
-  readonly lastPlayedTime: number;
-}
+  lastPlayedTime: field.int('last_played_time'),
+});
+export type VideoPlayHistory = JsonRecordOf<typeof VideoPlayHistory>;
 
 /** Stores where the member stopped watching. */
-export interface PutPlayHistoryRequest {
-  readonly userVideoPlayHistory: VideoPlayHistory;
-}
-
-export const PutPlayHistoryRequest = {
-  toJson(value: PutPlayHistoryRequest): JsonObject {
-    return { user_video_play_history: { last_played_time: value.userVideoPlayHistory.lastPlayedTime } };
-  },
-};
+export const PutPlayHistoryRequest = jsonRecord('PutPlayHistoryRequest', {
+  userVideoPlayHistory: field.record('user_video_play_history', VideoPlayHistory),
+});
+export type PutPlayHistoryRequest = JsonRecordOf<typeof PutPlayHistoryRequest>;

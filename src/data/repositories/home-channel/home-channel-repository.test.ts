@@ -4,6 +4,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { startRecordingServer, type RecordingServer } from '../../../../test/api-endpoints/recording-server';
+import { serverFaultReasonOf } from '../../../../test/http/http-failure';
 import { ApiClient } from '../../services/network-services/api-client';
 import { FakeKeyValueStore } from '../../services/preference-services/fake-key-value-store';
 import { PreferenceStore } from '../../services/preference-services/preference-store';
@@ -52,15 +53,13 @@ describe('ApiHomeChannelRepository', () => {
     await expect(repository.getPortalHeadlines()).resolves.toBeUndefined();
   });
 
-  it('passes an HTTP failure on as the client error, and a malformed answer as a decoding failure', async () => {
+  it('passes an HTTP failure on as the client error, and a malformed answer as a server fault', async () => {
     server.answerWith({ status: 503, body: '{"data":null,"error":{"message":"maintenance"}}' });
     const failure = await repository.getAppPortalTimelines(1, 20).catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(503);
 
     answer({ app_home_timelines: { total: 1, list: [{ fanclub_site: { id: 58 } }] } });
-    const malformed = await repository.getAppPortalTimelines(1, 20).catch((error: unknown) => error);
-    expect(malformed).toBeInstanceOf(TypeError);
-    expect(isAxiosError(malformed)).toBe(false);
+    expect(await serverFaultReasonOf(repository.getAppPortalTimelines(1, 20))).toBeInstanceOf(TypeError);
   });
 
   it('reads the new-posts date from the preference store: none on a fresh installation', async () => {

@@ -4,7 +4,7 @@ import {
   type OnboardingStatus,
 } from '../../models/onboarding/onboarding-status';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
-import { debugLog, type DebugLog } from '../../../presentation/utilities/helpers/debug-log';
+import { debugLog, type DebugLog } from '../../../core/debug-log';
 
 export interface OnboardingStatusApi {
   getOnboardingStatus(): Promise<OnboardingStatus>;

@@ -4,6 +4,7 @@
 import { create } from 'axios';
 
 import { startRecordingServer, type RecordingServer } from '../../../../test/api-endpoints/recording-server';
+import { serverFaultReasonOf } from '../../../../test/http/http-failure';
 import { ApiClient } from '../../services/network-services/api-client';
 import { ApiSiteInfoRepository } from './site-info-repository';
 
@@ -35,6 +36,6 @@ describe('ApiSiteInfoRepository', () => {
     answer({ data: null });
     await expect(repository.getPageBaseInfo()).resolves.toBeUndefined();
     answer({ data: { fanclub_site: null } });
-    await expect(repository.getPageBaseInfo()).rejects.toThrow(TypeError);
+    expect(await serverFaultReasonOf(repository.getPageBaseInfo())).toBeInstanceOf(TypeError);
   });
 });

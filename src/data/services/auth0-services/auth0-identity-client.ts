@@ -5,7 +5,9 @@ import {
   IdentityClient,
   IdentityCredentials,
   IdentityTenant,
+  isRefreshTokenRefusal,
   LoginCancelledError,
+  RefreshTokenRefusedError,
   WebLoginOptions,
   WebLogoutOptions,
 } from './identity-port';
@@ -48,7 +50,16 @@ export class Auth0IdentityClient implements IdentityClient {
   }
 
   async renewCredentials(refreshToken: string): Promise<IdentityCredentials> {
-    return fromSdk(await this.sdk.auth.refreshToken({ refreshToken }));
+    try {
+      return fromSdk(await this.sdk.auth.refreshToken({ refreshToken }));
+    } catch (e) {
+      // The SDK's errors carry the token endpoint's status and OAuth error code.
+      const { status, code } = (e ?? {}) as { status?: unknown; code?: unknown };
+      const statusNumber = typeof status === 'number' ? status : undefined;
+      const codeText = typeof code === 'string' ? code : undefined;
+      if (isRefreshTokenRefusal(statusNumber, codeText)) throw new RefreshTokenRefusedError(codeText ?? String(statusNumber));
+      throw e;
+    }
   }
 
   async login(options: WebLoginOptions): Promise<IdentityCredentials> {

@@ -5,11 +5,13 @@ import { createStandIn } from '../../../../dev/stand-in';
 import { FakeKeyValueStore } from '../preference-services/fake-key-value-store';
 import { PreferenceStore } from '../preference-services/preference-store';
 import { SharedPreferencesManager } from '../preference-services/shared-preferences-manager';
-import { Auth0Manager, isAccessTokenExpired, MissingTenantError } from './auth0-manager';
+import { FaultProxy, type Fault } from '../../../../test/http/fault-proxy';
+import { Auth0Manager, isAccessTokenExpired, MissingTenantError, RenewalUnavailableError } from './auth0-manager';
 import { MemoryCredentialStore } from './credential-store';
 import { FakeAuthorizationBrowser } from './fake-authorization-browser';
 import { LoginCancelledError } from './identity-port';
 import { identityOrigin, OAuthIdentityClient } from './oauth-identity-client';
+import { InvalidTenantDomainError } from './tenant-origin';
 
 const jwt = (payload: object): string =>
   `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.x`;
@@ -29,10 +31,79 @@ describe('isAccessTokenExpired', () => {
 describe('identityOrigin', () => {
   it.each([
     ['tenant.example', 'https://tenant.example'],
+    ['Login.Tenant-1.example', 'https://login.tenant-1.example'],
     ['127.0.0.1:4010', 'http://127.0.0.1:4010'],
     ['localhost:4010', 'http://localhost:4010'],
-    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010'],
   ])('%s -> %s', (domain, origin) => expect(identityOrigin(domain)).toBe(origin));
+
+  it.each([
+    ['a scheme', 'https://tenant.example'],
+    ['a scheme on the stand-in', 'http://127.0.0.1:4010/'],
+    ['user information', 'user@tenant.example'],
+    ['a port', 'tenant.example:8443'],
+    ['a path', 'tenant.example/authorize'],
+    ['a query', 'tenant.example?x=1'],
+    ['a fragment', 'tenant.example#x'],
+    ['a blank', 'tenant .example'],
+    ['an empty label', 'tenant..example'],
+    ['nothing', ''],
+  ])('refuses a domain with %s: %j', (_case, domain) => {
+    expect(() => identityOrigin(domain)).toThrow(InvalidTenantDomainError);
+  });
+
+  it('takes a loopback host with a port only for a stand-in build', () => {
+    expect(() => identityOrigin('127.0.0.1:4010', false)).toThrow(/bare host name/);
+    expect(() => identityOrigin('localhost', false)).toThrow(InvalidTenantDomainError);
+  });
+});
+
+describe('Auth0Manager with a token endpoint that gives no verdict', () => {
+  const standIn = createStandIn({ state: { accessTokenSeconds: -60 } });
+  let proxy: FaultProxy;
+  beforeAll(async () => {
+    proxy = new FaultProxy(await standIn.start());
+    await proxy.start();
+  });
+  afterAll(async () => {
+    await proxy.close();
+    await standIn.close();
+  });
+  afterEach(() => proxy.reset());
+
+  const apiError = Object.assign(new Error('Request failed with status code 400'), { status: 400 });
+
+  it.each<[string, Fault]>([
+    ['answers 503', { status: 503, body: '{"error":"temporarily_unavailable"}' }],
+    ['answers 500 with a web page', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }],
+    ['drops the connection', 'reset'],
+    ['answers 200 with an unreadable body', { body: '{"access_token":' }],
+  ])('one that %s: twenty renewals at once make one token request and keep the session', async (_name, fault) => {
+    const preferences = new SharedPreferencesManager(await PreferenceStore.open(new FakeKeyValueStore()));
+    await preferences.saveAuth0Domain(new URL(proxy.base).host);
+    await preferences.saveAuth0ClientId('stand-in-client');
+    const store = new MemoryCredentialStore();
+    const browser = new FakeAuthorizationBrowser();
+    const manager = new Auth0Manager(preferences, {
+      createClient: (tenant) => new OAuthIdentityClient(tenant, { store, browser, redirectUri: 'jp.example.fanclub://callback' }),
+      callbackScheme: 'jp.example.fanclub',
+      apiBaseUrl: 'http://127.0.0.1/fc',
+    });
+    const expired = await manager.login();
+
+    proxy.inject('/oauth/token', fault);
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => manager.renewCredentials(apiError).catch((e: unknown) => e)));
+    expect(outcomes.every((o) => o instanceof RenewalUnavailableError)).toBe(true);
+    expect(proxy.requestsTo('/oauth/token')).toHaveLength(2); // the login's own, then the one renewal
+    expect(store.read()).toEqual(expired);
+    expect(manager.claimSessionEnd()).toBe(false);
+
+    // Once the endpoint answers again, the next renewal goes through.
+    proxy.reset();
+    standIn.state.accessTokenSeconds = 3600;
+    await manager.renewCredentials(apiError);
+    expect(isAccessTokenExpired(store.read()?.accessToken ?? '')).toBe(false);
+    standIn.state.accessTokenSeconds = -60;
+  });
 });
 
 describe('Auth0Manager against the stand-in identity provider', () => {
@@ -62,6 +133,7 @@ describe('Auth0Manager against the stand-in identity provider', () => {
       createClient: (tenant) => new OAuthIdentityClient(tenant, { store, browser, redirectUri: 'jp.example.fanclub://callback' }),
       callbackScheme: 'jp.example.fanclub',
       apiBaseUrl: 'https://api.fanclub.example/fc',
+      loopbackTenant: true,
     });
   });
 
@@ -100,6 +172,25 @@ describe('Auth0Manager against the stand-in identity provider', () => {
     // Nothing of the session lands in the preference store.
     expect(JSON.stringify([...device.items.values()])).not.toContain(credentials.accessToken);
     expect(JSON.stringify([...device.items.values()])).not.toContain(credentials.refreshToken);
+  });
+
+  it('a stored tenant domain that is no bare host name is refused before anything is sent', async () => {
+    await preferences.saveAuth0ClientId('stand-in-client');
+    for (const stored of [`http://${domain}`, `evil@${domain}`, 'tenant.example:444', 'tenant.example/x']) {
+      await preferences.saveAuth0Domain(stored);
+      expect(() => manager.getInstance()).toThrow(InvalidTenantDomainError);
+      await expect(manager.login()).rejects.toThrow(InvalidTenantDomainError);
+    }
+    const production = new Auth0Manager(preferences, {
+      createClient: () => {
+        throw new Error('no client for a refused domain');
+      },
+      callbackScheme: 'jp.example.fanclub',
+      apiBaseUrl: 'https://api.fanclub.example/fc',
+    });
+    await preferences.saveAuth0Domain(domain);
+    expect(() => production.getInstance()).toThrow(InvalidTenantDomainError);
+    expect(browser.opened).toEqual([]);
   });
 
   it('a closed login page is a cancellation', async () => {
@@ -143,6 +234,17 @@ describe('Auth0Manager against the stand-in identity provider', () => {
     store.write({ ...valid, accessToken: jwt({ exp: 1 }), refreshToken: 'unknown' });
     await expect(manager.renewCredentials(apiError)).rejects.toBe(apiError);
     expect(standIn.state.tokenRequests).toBe(1);
+  });
+
+  it('a refused refresh token asked about twenty times at once makes one token request, each failing with its own error', async () => {
+    await storeTenant();
+    const valid = await manager.login();
+    store.write({ ...valid, accessToken: jwt({ exp: 1 }), refreshToken: 'unknown' });
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => manager.renewCredentials(apiError).catch((e: unknown) => e)));
+    expect(outcomes.every((o) => o === apiError)).toBe(true);
+    expect(standIn.state.tokenRequests).toBe(1);
+    expect(manager.claimSessionEnd()).toBe(true);
+    expect(manager.claimSessionEnd()).toBe(false);
   });
 
   it('logout ends the provider session and clears the credentials, also when the page fails', async () => {

@@ -6,7 +6,7 @@ import type {
   IdentityTenant,
   WebLoginOptions,
 } from './identity-port';
-import { NoCredentialsError } from './identity-port';
+import { NoCredentialsError, RefreshTokenRefusedError } from './identity-port';
 
 /**
  * Test double of the identity provider: one in-memory credential slot shared by every client it
@@ -18,7 +18,7 @@ export class FakeIdentity {
   readonly tenants: IdentityTenant[] = [];
   readonly logins: WebLoginOptions[] = [];
   renew: (refreshToken: string) => Promise<IdentityCredentials> = async () => {
-    throw new Error('renewal refused');
+    throw new RefreshTokenRefusedError('invalid_grant');
   };
   loginAnswer: () => Promise<IdentityCredentials> = async () => {
     throw new Error('login refused');

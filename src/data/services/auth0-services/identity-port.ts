@@ -46,7 +46,10 @@ export interface CredentialsManagerPort {
 /** A client of one tenant: its credentials manager, renewal, web login and logout. */
 export interface IdentityClient {
   readonly credentialsManager: CredentialsManagerPort;
-  /** New credentials for a refresh token; the refresh token of the answer is as the tenant issues it. */
+  /**
+   * New credentials for a refresh token; the refresh token of the answer is as the tenant issues
+   * it. Fails with `RefreshTokenRefusedError` when the provider refuses the refresh token.
+   */
   renewCredentials(refreshToken: string): Promise<IdentityCredentials>;
   /** Signs in on the provider's login page and stores the credentials before it returns. */
   login(options: WebLoginOptions): Promise<IdentityCredentials>;
@@ -70,4 +73,20 @@ export class NoCredentialsError extends Error {
   constructor() {
     super('no credentials stored');
   }
+}
+
+/**
+ * The provider refused the refresh token (revoked, expired, unknown): the session is over. Any
+ * other failure of a renewal (no answer, a server error, an unreadable answer) leaves it standing.
+ */
+export class RefreshTokenRefusedError extends Error {
+  override readonly name = 'RefreshTokenRefusedError';
+  constructor(readonly code: string) {
+    super(`the refresh token was refused (${code})`);
+  }
+}
+
+/** Whether a token endpoint's refusal (status, OAuth error code) is one of the refresh token itself. */
+export function isRefreshTokenRefusal(status: number | undefined, code: string | undefined): boolean {
+  return code === 'invalid_grant' || status === 400 || status === 401 || status === 403;
 }

@@ -1,5 +1,4 @@
 import { AxiosInstance, create as createAxios, isAxiosError } from 'axios';
-import { z } from 'zod';
 
 import type { AuthorizationBrowser } from './authorization-browser';
 import type { CredentialStore } from './credential-store';
@@ -8,10 +7,15 @@ import {
   IdentityClient,
   IdentityCredentials,
   IdentityTenant,
+  isRefreshTokenRefusal,
   LoginCancelledError,
   NoCredentialsError,
+  RefreshTokenRefusedError,
   WebLoginOptions,
 } from './identity-port';
+import { identityOrigin } from './tenant-origin';
+
+export { identityOrigin } from './tenant-origin';
 
 /** The provider refused a request; `code` is its OAuth error code ("invalid_grant", ...). */
 export class IdentityProviderError extends Error {
@@ -25,22 +29,30 @@ export class IdentityProviderError extends Error {
   }
 }
 
-const tokenAnswer = z.object({
-  access_token: z.string().min(1),
-  token_type: z.string(),
-  expires_in: z.number().optional(),
-  id_token: z.string().optional(),
-  refresh_token: z.string().optional(),
-  scope: z.string().optional(),
-});
+interface TokenAnswer {
+  readonly access_token: string;
+  readonly token_type: string;
+  readonly expires_in?: number;
+  readonly id_token?: string;
+  readonly refresh_token?: string;
+  readonly scope?: string;
+}
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const optionalTypes = { expires_in: 'number', id_token: 'string', refresh_token: 'string', scope: 'string' } as const;
 
-/** The tenant's origin: https, except a loopback host (the local stand-in), which speaks http. */
-export function identityOrigin(domain: string): string {
-  if (/^https?:\/\//.test(domain)) return domain.replace(/\/+$/, '');
-  const host = domain.split(':')[0];
-  return `${loopbackHosts.has(host) ? 'http' : 'https'}://${domain}`;
+/** The token endpoint's answer, or undefined when a field is missing or of the wrong type. */
+export function readTokenAnswer(data: unknown): TokenAnswer | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const record = data as Record<string, unknown>;
+  if (typeof record.access_token !== 'string' || record.access_token === '' || typeof record.token_type !== 'string') return undefined;
+  const answer: Record<string, unknown> = { access_token: record.access_token, token_type: record.token_type };
+  for (const [key, type] of Object.entries(optionalTypes)) {
+    const value = record[key];
+    if (value === undefined) continue;
+    if (typeof value !== type || (type === 'number' && !Number.isFinite(value))) return undefined;
+    answer[key] = value;
+  }
+  return answer as unknown as TokenAnswer;
 }
 
 function base64Url(bytes: Uint8Array): string {
@@ -101,7 +113,12 @@ export class OAuthIdentityClient implements IdentityClient {
   }
 
   async renewCredentials(refreshToken: string): Promise<IdentityCredentials> {
-    return this.token({ grant_type: 'refresh_token', client_id: this.tenant.clientId, refresh_token: refreshToken });
+    try {
+      return await this.token({ grant_type: 'refresh_token', client_id: this.tenant.clientId, refresh_token: refreshToken });
+    } catch (e) {
+      if (e instanceof IdentityProviderError && isRefreshTokenRefusal(e.status, e.code)) throw new RefreshTokenRefusedError(e.code);
+      throw e;
+    }
   }
 
   async login(options: WebLoginOptions): Promise<IdentityCredentials> {
@@ -164,9 +181,8 @@ export class OAuthIdentityClient implements IdentityClient {
       }
       throw e;
     }
-    const parsed = tokenAnswer.safeParse(data);
-    if (!parsed.success) throw new IdentityProviderError('invalid_answer', 'the token answer is malformed');
-    const t = parsed.data;
+    const t = readTokenAnswer(data);
+    if (t === undefined) throw new IdentityProviderError('invalid_answer', 'the token answer is malformed');
     return {
       accessToken: t.access_token,
       tokenType: t.token_type,

@@ -1,4 +1,5 @@
 import { asJsonObject, Json, JsonReader, JsonWriter } from '../../models/common/json';
+import { field, jsonRecord, type JsonCodec, type JsonRecordOf } from '../../models/common/json-record';
 
 /** {"message"} of a failed request's "error". */
 export interface ApiErrorResponse {
@@ -49,16 +50,18 @@ export const ApiCollectionResponse = {
   toJson<T>(value: ApiCollectionResponse<T>, writeItem: JsonWriter<T>): Json {
     return { total: value.total, list: value.list.map((item) => writeItem(item)) };
   },
+  /** The reader and writer of a page of `item`s, for a record's field table. */
+  of<T>(item: JsonCodec<T>): JsonCodec<ApiCollectionResponse<T>> {
+    return {
+      fromJson: (json) => ApiCollectionResponse.fromJson(json, item.fromJson),
+      toJson: (value) => ApiCollectionResponse.toJson(value, item.toJson),
+    };
+  },
 };
 
 /** The body {"id"} of a reference to one record. */
-export interface IdentifierRequest {
-  readonly id: number;
-}
-
-export const IdentifierRequest = {
-  toJson(value: IdentifierRequest): Json {
-    return { id: value.id };
-  },
-};
+export const IdentifierRequest = jsonRecord('IdentifierRequest', {
+  id: field.int('id'),
+});
+export type IdentifierRequest = JsonRecordOf<typeof IdentifierRequest>;
 

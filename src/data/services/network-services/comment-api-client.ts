@@ -4,6 +4,7 @@ import { BroadcastList } from '../../models/comment/broadcast-list';
 import { CommentEntity } from '../../models/comment/comment-entity';
 import { CommentServerRequestBody } from '../../models/comment/comment-server-request-body';
 import { CommentServerSendMessageRequest } from '../../models/comment/comment-server-send-message-request';
+import { readAnswer } from './error/http-error';
 
 /** Comments asked per request. */
 const pageLimit = 120;
@@ -35,7 +36,7 @@ export class CommentApiClient {
       params: { limit: pageLimit, latest, oldest, sort_direction: sortDirection, inclusive },
       extra: {},
     });
-    return readComments(response.data);
+    return readAnswer(response, readComments);
   }
 
   /** History by playback time, in seconds. */
@@ -57,7 +58,7 @@ export class CommentApiClient {
       },
       extra: {},
     });
-    return readComments(response.data);
+    return readAnswer(response, readComments);
   }
 
   async getOperatorBroadcastsList(body: CommentServerRequestBody, skip: number): Promise<BroadcastList> {
@@ -66,7 +67,7 @@ export class CommentApiClient {
       params: { skip, limit: pageLimit, with_deleted: false },
       extra: {},
     });
-    return BroadcastList.fromJson(response.data);
+    return readAnswer(response, (body) => BroadcastList.fromJson(body));
   }
 
   /** Posts a comment; the answer is the stored comment. */
@@ -75,6 +76,6 @@ export class CommentApiClient {
       baseURL: this.baseUrl,
       extra: {},
     });
-    return CommentEntity.fromJson(response.data);
+    return readAnswer(response, (body) => CommentEntity.fromJson(body));
   }
 }

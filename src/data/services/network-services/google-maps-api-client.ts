@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { GetPlaceAutocompleteResponse } from '../../models/place-autocomplete/get-place-autocomplete-response';
+import { readAnswer } from './error/http-error';
 
 /** Postal-code lookup through the maps service's place autocompletion. */
 export class GoogleMapsApiClient {
@@ -23,6 +24,6 @@ export class GoogleMapsApiClient {
       },
       extra: {},
     });
-    return GetPlaceAutocompleteResponse.fromJson(response.data);
+    return readAnswer(response, (body) => GetPlaceAutocompleteResponse.fromJson(body));
   }
 }

@@ -39,3 +39,47 @@ describe('server date-times', () => {
     expect(JsonDateTimeConverter.toJsonOptional(undefined)).toBeNull();
   });
 });
+
+describe('server date-times, exactly', () => {
+  it('reads every millisecond fraction as its own digits', () => {
+    const misread: string[] = [];
+    for (let ms = 0; ms < 1000; ms += 1) {
+      const fraction = String(ms).padStart(3, '0');
+      for (const text of [`2024-03-05T10:20:30.${fraction}Z`, `2024-03-05 10:20:30.${fraction}`]) {
+        if (JsonDateTimeConverter.fromJson(text).getTime() !== Date.UTC(2024, 2, 5, 10, 20, 30, ms)) misread.push(text);
+      }
+    }
+    expect(misread).toEqual([]);
+    expect(JsonDateTimeConverter.fromJson('2024-03-05T10:20:30.123456Z').getUTCMilliseconds()).toBe(123);
+  });
+
+  it.each(['2024-02-30 00:00:00', '2023-02-29 00:00:00', '2100-02-29 00:00:00', '2024-04-31 00:00:00', '2024-06-00 00:00:00'])(
+    'refuses the impossible day %s instead of rolling over',
+    (text) => {
+      expect(() => JsonDateTimeConverter.fromJson(text)).toThrow(TypeError);
+      expect(() => JsonDateTimeMaintenanceConverter.fromJson(text)).toThrow(TypeError);
+    },
+  );
+
+  it('accepts the leap days that exist', () => {
+    expect(JsonDateTimeConverter.fromJson('2024-02-29 00:00:00').getTime()).toBe(Date.UTC(2024, 1, 29));
+    expect(JsonDateTimeConverter.fromJson('2000-02-29 00:00:00').getTime()).toBe(Date.UTC(2000, 1, 29));
+  });
+
+  it('writes milliseconds, so what it read writes back as the same instant', () => {
+    for (const text of ['2024-03-05T10:20:30.001Z', '2024-03-05T10:20:30.999Z', '2024-03-05T10:20:30.5Z']) {
+      const read = JsonDateTimeConverter.fromJson(text);
+      expect(JsonDateTimeConverter.fromJson(JsonDateTimeConverter.toJson(read))).toEqual(read);
+    }
+    expect(JsonDateTimeConverter.toJson(new Date(Date.UTC(2024, 2, 5, 10, 20, 30, 7)))).toBe('2024-03-05 10:20:30.007');
+    const local = new Date(2024, 2, 5, 10, 0, 0, 250);
+    expect(JsonDateTimeMaintenanceConverter.toJson(local)).toBe('2024-03-05 10:00:00.250');
+    expect(JsonDateTimeMaintenanceConverter.fromJson(JsonDateTimeMaintenanceConverter.toJson(local))).toEqual(local);
+  });
+
+  it('refuses to write an invalid date instead of writing "NaN"', () => {
+    expect(() => JsonDateTimeConverter.toJson(new Date(Number.NaN))).toThrow(/invalid date/);
+    expect(() => JsonDateTimeMaintenanceConverter.toJson(new Date('nope'))).toThrow(/invalid date/);
+    expect(() => JsonDateTimeConverter.toJsonOptional(new Date(Number.NaN))).toThrow(/invalid date/);
+  });
+});

@@ -11,9 +11,17 @@ function parseIso(text: string, zoneless: Zone): Date {
   const m = isoPattern.exec(text);
   if (!m) throw new TypeError(`date-time: not an ISO-8601 text: "${text}"`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', offset] = m;
-  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  // Milliseconds from the digits themselves: "0.123" * 1000 is not always 123 in binary.
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
   const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (fields[1] > 11 || fields[2] < 1 || fields[2] > 31 || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) {
+  if (
+    fields[1] > 11 ||
+    fields[2] < 1 ||
+    fields[2] > daysInMonth(fields[0], fields[1]) ||
+    fields[3] > 23 ||
+    fields[4] > 59 ||
+    fields[5] > 59
+  ) {
     throw new TypeError(`date-time: out of range: "${text}"`);
   }
   let date: Date;
@@ -35,12 +43,25 @@ function parseIso(text: string, zoneless: Zone): Date {
   return date;
 }
 
-/** A text with a "." loses its last character first: the server's fractional texts end in "Z". */
+function daysInMonth(year: number, monthIndex: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][monthIndex];
+}
+
+/** The server's fractional texts end in "Z", which goes first; the written ones end in digits. */
 function dropLastWhenFractional(text: string): string {
-  return text.includes('.') ? text.slice(0, -1) : text;
+  return text.includes('.') && /z$/i.test(text) ? text.slice(0, -1) : text;
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** ".SSS" for an instant with milliseconds, so a written value reads back as the same instant. */
+const fractionText = (ms: number): string => (ms === 0 ? '' : `.${pad(ms, 3)}`);
+
+function requireValid(date: Date): Date {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) throw new RangeError('date-time: cannot write an invalid date');
+  return date;
+}
 
 function asText(json: unknown): string {
   if (typeof json !== 'string') throw new TypeError('date-time: expected a text');
@@ -52,11 +73,13 @@ export const JsonDateTimeConverter = {
   fromJson(json: unknown): Date {
     return parseIso(`${dropLastWhenFractional(asText(json))}Z`, 'utc');
   },
-  /** "yyyy-MM-dd HH:mm:ss" in UTC, the form the server reads as UTC. */
-  toJson(date: Date): string {
+  /** "yyyy-MM-dd HH:mm:ss[.SSS]" in UTC, the form the server reads as UTC. */
+  toJson(value: Date): string {
+    const date = requireValid(value);
     return (
       `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
-      `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
+      `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}` +
+      fractionText(date.getUTCMilliseconds())
     );
   },
   /** Absent and null stay absent. */
@@ -73,11 +96,13 @@ export const JsonDateTimeMaintenanceConverter = {
   fromJson(json: unknown): Date {
     return parseIso(dropLastWhenFractional(asText(json)), 'local');
   },
-  /** "yyyy-MM-dd HH:mm:ss" in local time, the form it was read from. */
-  toJson(date: Date): string {
+  /** "yyyy-MM-dd HH:mm:ss[.SSS]" in local time, the form it was read from. */
+  toJson(value: Date): string {
+    const date = requireValid(value);
     return (
       `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+      fractionText(date.getMilliseconds())
     );
   },
 };

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { createStandIn } from '../../../../dev/stand-in';
 import { keyTexts } from '../../../../test/http/api-fixtures';
+import { serverFaultReasonOf } from '../../../../test/http/http-failure';
 import { RecordingServer } from '../../../../test/http/recording-server';
 import { AudApiClient } from './aud-api-client';
 import { CommentApiClient } from './comment-api-client';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
-import { ApiError } from './error/api-error';
 import { setApiErrorTextSource } from './error/api-error-texts';
 import { isHttpError, type HttpError } from './error/http-error';
 import { GoogleMapsApiClient } from './google-maps-api-client';
@@ -56,7 +56,8 @@ describe('site files', () => {
 
   it('reads the app versions in order and the maintenance file while it is served', async () => {
     expect((await site().getAppVersion()).map((v) => v.target)).toEqual(['android', 'ios']);
-    expect(ApiError.getContent(await httpFailure(site().getMaintenance()))).toBe('error_connection(404)');
+    // Without maintenance the stand-in serves an empty file, which holds no notice.
+    expect(await serverFaultReasonOf(site().getMaintenance())).toBeInstanceOf(TypeError);
     state.maintenance = {
       subtitle: 's',
       maintenance_reason: 'r',
@@ -74,7 +75,7 @@ describe('site files', () => {
   ])('an app version file %j gives %p', async (file, expected) => {
     state.appVersion = file;
     const read = site().getAppVersion();
-    if (expected === TypeError) await expect(read).rejects.toThrow(TypeError);
+    if (expected === TypeError) expect(await serverFaultReasonOf(read)).toBeInstanceOf(TypeError);
     else await expect(read).resolves.toEqual(expected);
     state.appVersion = createStandIn().state.appVersion;
   });
@@ -117,7 +118,9 @@ describe('comment server', () => {
     expect(state.requests).toHaveLength(0);
     connectivity.set(['wifi']);
     server.answer = () => ({ body: { messages: [] } });
-    await expect(new CommentApiClient(helper.configCommentWirl(prod), server.base).getMessagesHistory(body)).rejects.toThrow(TypeError);
+    expect(await serverFaultReasonOf(new CommentApiClient(helper.configCommentWirl(prod), server.base).getMessagesHistory(body))).toBeInstanceOf(
+      TypeError,
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { AppVersion } from '../../models/app-version/app-version';
 import { Maintenance } from '../../models/maintenance/maintenance';
+import { readAnswer } from './error/http-error';
 import type { MaintenanceSource } from './interceptors/maintenance-interceptor';
 
 /** The two static files of the fan-club web origin. */
@@ -13,12 +14,14 @@ export class SiteApiClient implements MaintenanceSource {
 
   async getMaintenance(): Promise<Maintenance> {
     const response = await this.wirl.get<unknown>('/site/maintenance.json', { baseURL: this.baseUrl, extra: {} });
-    return Maintenance.fromJson(response.data);
+    return readAnswer(response, (body) => Maintenance.fromJson(body));
   }
 
   async getAppVersion(): Promise<AppVersion[]> {
     const response = await this.wirl.get<unknown>('/site/app_version.json', { baseURL: this.baseUrl, extra: {} });
-    if (!Array.isArray(response.data)) throw new TypeError('app versions: expected a list');
-    return response.data.map((entry) => AppVersion.fromJson(entry));
+    return readAnswer(response, (body) => {
+      if (!Array.isArray(body)) throw new TypeError('app versions: expected a list');
+      return body.map((entry) => AppVersion.fromJson(entry));
+    });
   }
 }

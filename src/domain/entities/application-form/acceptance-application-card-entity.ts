@@ -1,9 +1,9 @@
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
-import { Clock, systemClock } from '../../../presentation/utilities/common/clock';
+import { Clock, systemClock } from '../../../core/clock';
 import {
   ApplicationReceptionStatus,
   applicationReceptionStatusFrom,
-} from '../../../presentation/utilities/enums/application-reception-status';
+} from './application-reception-status';
 import { recordEquals, recordHash, recordText } from '../common/value-record';
 import type { SiteEntity } from '../site/site-entity';
 

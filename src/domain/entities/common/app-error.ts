@@ -28,8 +28,8 @@ export function appMessage(failure: unknown): string {
 }
 
 /**
- * A fault of the code itself or an answer that failed to decode: it passes on untouched, while
- * failed requests become the page's error.
+ * A fault of the code itself: it passes on untouched, while failed requests, and accepted
+ * answers that failed to read (server faults), become the page's error.
  */
 export function isProgrammingError(failure: unknown): boolean {
   return failure instanceof TypeError || failure instanceof ReferenceError || failure instanceof RangeError || failure instanceof SyntaxError;

@@ -1,7 +1,7 @@
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
 import type { AppHomeTimeLine as PortalTimeLine } from '../../../data/models/home/portal-timelines-response';
-import { Clock, systemClock } from '../../../presentation/utilities/common/clock';
-import { UserPermissions } from '../../../presentation/utilities/helpers/user-permissions';
+import { Clock, systemClock } from '../../../core/clock';
+import { UserPermissions } from '../common/user-permissions';
 import { AcceptanceApplicationCardEntity } from '../application-form/acceptance-application-card-entity';
 import { ArticleEntity } from '../article/article-entity';
 import { LiveEntity } from '../live/live-entity';

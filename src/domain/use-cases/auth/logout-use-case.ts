@@ -1,6 +1,6 @@
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import { debugLog, type DebugLog } from '../../../presentation/utilities/helpers/debug-log';
+import { debugLog, type DebugLog } from '../../../core/debug-log';
 
 /**
  * Logs the viewer out on this device. The identity provider's web logout is best effort: the

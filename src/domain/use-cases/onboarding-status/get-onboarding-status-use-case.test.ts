@@ -69,7 +69,7 @@ describe('GetOnboardingStatusUseCase', () => {
     await expect(repository.getStatusFromRemote()).resolves.toBeUndefined();
     await expect(locator.get(Types.GetOnboardingStatusUseCase).run()).resolves.toBe(OnboardingFinished.none);
     expect(preferences.getOnboardingFinished()).toBeUndefined();
-    expect(lines).toEqual(['OnboardingStatusRepository TypeError: onboarding_finished: expected 0 or 1']);
+    expect(lines).toEqual(['OnboardingStatusRepository AxiosError: the answer could not be read: onboarding_finished: expected 0 or 1']);
 
     const offline = await standInLocator('http://127.0.0.1:9');
     await offline.preferences.saveIsUserLoggedIn(true);

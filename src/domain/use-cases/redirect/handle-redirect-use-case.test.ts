@@ -75,6 +75,7 @@ describe('HandleRedirectUseCase in the fan-club app', () => {
   it.each<[string, () => void]>([
     ['a target off the web origin', () => (redirects[`${base}/video/sm9`] = 'https://evil.example/video/sm10')],
     ['a target that is no web address', () => (redirects[`${base}/video/sm9`] = 'intent://video/sm10#Intent;end')],
+    ['a target wrapped in a blob address of the web origin', () => (redirects[`${base}/video/sm9`] = `blob:${base}/video/sm10`)],
     ['a failed lookup', () => (redirectStatus = 500)],
   ])('%s counts as no redirect: the content still opens', async (_case, arrange) => {
     arrange();

@@ -1,9 +1,9 @@
 import type { ContentProvider } from '../../../data/models/home/fc-content-providers-channels-response';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import { isSafeSegment, platformLinkOf } from '../../../presentation/navigation/app-links/platform-link';
-import { serverPatternOf, urlPatternOfSegments, UrlPattern } from '../../../presentation/navigation/app-links/url-pattern';
-import { debugLog, type DebugLog } from '../../../presentation/utilities/helpers/debug-log';
+import { isSafeSegment, platformLinkOf } from '../../entities/app-links/platform-link';
+import { serverPatternOf, urlPatternOfSegments, UrlPattern } from '../../entities/app-links/url-pattern';
+import { debugLog, type DebugLog } from '../../../core/debug-log';
 
 /** The content a page opens: its code (an article's is theme + "/" + article code), kind and site. */
 export interface HandleRedirectUseCaseInput {

@@ -1,7 +1,7 @@
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument, HomeSiteViewArguments } from '../route-arguments';
 import { createNavigationRequirementItem, isDeepLink, type AppLinkContext, type NavigationRequirementItem } from './app-links';
-import { isWebAddress } from './platform-link';
-import { CompareUriPath } from './url-pattern';
+import { isWebAddress } from '../../../domain/entities/app-links/platform-link';
+import { CompareUriPath } from '../../../domain/entities/app-links/url-pattern';
 
 const fanclub: AppLinkContext = { appType: 'fanclub', webBaseUrl: 'https://fanclub.example' };
 const channel: AppLinkContext = { appType: 'channel', webBaseUrl: 'https://channel.example' };
@@ -75,11 +75,26 @@ describe('the fan-club app', () => {
     ['user information', 'https://someone@fanclub.example/video/sm9', null],
     ['a bare path', '/video/sm9', null],
     ['another scheme', 'intent://fanclub.example/video/sm9#Intent;scheme=https;end', null],
+    ['a blob address of the web origin', 'blob:https://fanclub.example/video/sm9', null],
+    ['a blob address in capitals', 'BLOB:https://fanclub.example/video/sm9', null],
+    ['a wrapped form with user information', 'blob:https://someone@fanclub.example/video/sm9', null],
     ['no link', null, null],
     ['an empty text', '', null],
   ])('%s: %s', async (_case, link, expected) => {
     expect(summary(await createNavigationRequirementItem(link, fanclub, noLookup))).toEqual(expected);
     expect(isDeepLink(link, fanclub)).toBe(expected !== null);
+  });
+});
+
+describe('the stand-in build, served over http', () => {
+  const standIn: AppLinkContext = { appType: 'fanclub', webBaseUrl: 'http://127.0.0.1:4010' };
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:4010/video/sm9', true],
+    ['https://127.0.0.1:4010/video/sm9', false],
+    ['blob:http://127.0.0.1:4010/video/sm9', false],
+    ['ws://127.0.0.1:4010/video/sm9', false],
+  ])('%s: %s', (link, expected) => {
+    expect(isDeepLink(link, standIn)).toBe(expected);
   });
 });
 

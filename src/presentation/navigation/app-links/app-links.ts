@@ -2,8 +2,8 @@ import type { AppType } from '../../../config/app-flavor';
 import { ownSiteId } from '../../../config/own-site';
 import type { PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument, HomeSiteViewArguments } from '../route-arguments';
-import { isSafeSegment, platformLinkOf, type PlatformLink } from './platform-link';
-import { urlPatternOfSegments, type UrlPattern } from './url-pattern';
+import { isSafeSegment, platformLinkOf, type PlatformLink } from '../../../domain/entities/app-links/platform-link';
+import { urlPatternOfSegments, type UrlPattern } from '../../../domain/entities/app-links/url-pattern';
 
 /** The kind of destination of an app link. */
 export type NavigationType = 'livestream' | 'video' | 'audio' | 'article' | 'form' | 'fcTop';

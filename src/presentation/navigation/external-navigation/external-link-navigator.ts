@@ -1,14 +1,14 @@
 import { notifierProvider, provider, Ref, StateNotifier } from '../../../core/state';
 import type { Maintenance } from '../../../data/models/maintenance/maintenance';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { navigationDebugLineProvider } from '../../../data/providers/app-router-provider';
+import { navigationDebugLineProvider } from '../../../data/providers/navigation-debug-line-provider';
 import { appLinkSettingsProvider } from '../../../data/providers/external-link-sources-provider';
 import { checkLoginStateProvider } from '../../../data/providers/login-state-provider';
 import { playerWrapperProvider, type PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { mainMenuProvider } from '../../pages/main-menu/main-menu-view-model';
-import { describeFailure } from '../../utilities/helpers/debug-log';
+import { describeFailure } from '../../../core/debug-log';
 import { UnderMaintenanceViewArguments } from '../../pages/under-maintenance/under-maintenance-view-arguments';
 import { createNavigationRequirementItem, type NavigationRequirementItem } from '../app-links/app-links';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument, HomeSiteViewArguments } from '../route-arguments';

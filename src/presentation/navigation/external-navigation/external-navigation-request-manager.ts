@@ -1,5 +1,5 @@
 import { provider, Ref } from '../../../core/state';
-import { navigationDebugLineProvider } from '../../../data/providers/app-router-provider';
+import { navigationDebugLineProvider } from '../../../data/providers/navigation-debug-line-provider';
 import { inAppBrowserProvider, urlLauncherProvider } from '../../../data/providers/device-providers';
 import {
   appLinkSettingsProvider,
@@ -7,10 +7,10 @@ import {
   type AppLinkSettings,
   type PushMessage,
 } from '../../../data/providers/external-link-sources-provider';
-import { describeFailure } from '../../utilities/helpers/debug-log';
+import { describeFailure } from '../../../core/debug-log';
 import { openInAppBrowser } from '../../utilities/helpers/utilities';
 import { isDeepLink } from '../app-links/app-links';
-import { isWebAddress, parseUrl, platformLinkOf, webOriginOf } from '../app-links/platform-link';
+import { isWebAddress, parseUrl, platformLinkOf, webOriginOf } from '../../../domain/entities/app-links/platform-link';
 import { externalLinkNavigatorProvider } from './external-link-navigator';
 
 /** The push message's data key of its app link. */

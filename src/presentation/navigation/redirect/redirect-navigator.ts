@@ -3,7 +3,7 @@ import { appNavigatorProvider } from '../../../data/providers/app-navigator-prov
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import type { HandleRedirectOutput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 import { siteDefaultThumbnailProvider } from '../../widgets/images/site-default-thumbnail';
-import { isSafeSegment } from '../app-links/platform-link';
+import { isSafeSegment } from '../../../domain/entities/app-links/platform-link';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument } from '../route-arguments';
 
 /** Opens the screen of a redirect target that the asking page does not load in place. */

@@ -1,34 +1,44 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer } from '../../../core/state';
-import { appRootNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { appRouterProvider } from '../../../data/providers/app-router-provider';
 import { AccountInformationChangeArguments } from '../../navigation/route-arguments';
+import type { RouteTable } from '../../navigation/page-route';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { showAppModalBottomSheet } from '../../widgets/bottom-sheets/app-modal-bottom-sheet';
 import { AppButton } from '../../widgets/buttons/app-button';
-import type { ProviderReader } from '../../widgets/snack-bar/snack-bars';
-import { sheetRoute } from './reminder-sheet-route';
+import type { ModalContext } from '../../widgets/dialogs/modal-host';
+
+/** Both sheets stand over the whole app, whatever part of it asked. */
+const overTheApp = (modal: ModalContext): ModalContext => ({ root: modal.root, nearest: modal.root });
+
+/** A sheet's content kept above the system navigation bar. */
+function SheetBody({ testID, style, children }: { readonly testID: string; readonly style?: object; readonly children: React.ReactNode }): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[style, { paddingBottom: insets.bottom }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 /** The personal-information entry screen, as the reminder opens it: a sheet for a paying member, no extra title. */
-function showAccountInformationChangeSheet(reader: ProviderReader): void {
-  const application = reader.read(appRootNavigatorProvider);
+function showAccountInformationChangeSheet(modal: ModalContext, routes: RouteTable): void {
   const args = new AccountInformationChangeArguments({ viewType: 'modal', hasPlan: true, showsAdditionalTitle: false });
-  const page = reader.read(appRouterProvider).onGenerateRoute({ name: '/accountInformationChange', arguments: args });
+  const page = routes.onGenerateRoute({ name: '/accountInformationChange', arguments: args });
   if (page === null) return;
-  void application.push(
-    sheetRoute(application, () => <View style={styles.entrySheet}>{page.buildPage()}</View>, {
-      isDismissible: true,
-      closesOnBack: true,
-      testID: 'account-information-change-sheet',
-    }),
+  void showAppModalBottomSheet(
+    overTheApp(modal),
+    <SheetBody style={styles.entrySheet} testID="account-information-change-sheet">
+      {page.buildPage()}
+    </SheetBody>,
+    { enableDrag: false, isPaddingTopEnabled: false },
   );
 }
 
 /** The reminder to enter the personal information the site asks for; only its two buttons close it. */
-export function AccountRegistrationReminderView({ onClose }: { readonly onClose: () => void }): React.JSX.Element {
-  const container = useContainer();
+export function AccountRegistrationReminderView({ onClose, onInput }: { readonly onClose: () => void; readonly onInput: () => void }): React.JSX.Element {
   const colors = useAppColors();
   const t = AppLocalizations.maybeOf() ?? AppLocalizations.current;
   return (
@@ -42,7 +52,7 @@ export function AccountRegistrationReminderView({ onClose }: { readonly onClose:
         isFullWidth
         onPressed={() => {
           onClose();
-          showAccountInformationChangeSheet(container);
+          onInput();
         }}
         testID="account-registration-reminder:input"
       />
@@ -63,14 +73,15 @@ export function AccountRegistrationReminderView({ onClose }: { readonly onClose:
  * Shows the reminder as a modal sheet that neither a tap outside, a drag nor the back key closes.
  * Returns at once.
  */
-export function showAccountReminderBottomSheet(reader: ProviderReader): void {
-  const application = reader.read(appRootNavigatorProvider);
-  void application.push(
-    sheetRoute(application, () => <AccountRegistrationReminderView onClose={() => application.goBack()} />, {
-      isDismissible: false,
-      closesOnBack: false,
-      testID: 'account-registration-reminder-sheet',
-    }),
+export function showAccountReminderBottomSheet(modal: ModalContext, routes: RouteTable): void {
+  void showAppModalBottomSheet(
+    overTheApp(modal),
+    (route) => (
+      <SheetBody testID="account-registration-reminder-sheet">
+        <AccountRegistrationReminderView onClose={() => route.pop()} onInput={() => showAccountInformationChangeSheet(modal, routes)} />
+      </SheetBody>
+    ),
+    { enableDrag: false, isDismissible: false, isPaddingTopEnabled: false, closesOnBack: false },
   );
 }
 

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../core/state';
 import { appRootNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { appRouterProvider } from '../../../data/providers/app-router-provider';
 import { packageInfoProvider } from '../../../data/providers/package-info-provider';
 import { AppText } from '../../app-text-scale';
 import { AcceptanceApplicationCompletionViewArgument, UnderMaintenanceViewArguments } from '../../navigation/route-arguments';
+import { useRouteTable } from '../../navigation/route-table-scope';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from '../../widgets/snack-bar/snack-bars';
@@ -33,6 +33,7 @@ export function DemoListScreenView(): React.JSX.Element {
 
 function DemoList(): React.JSX.Element {
   const container = useContainer();
+  const routes = useRouteTable();
   const snackBar = useSnackBarContext();
   const colors = useAppColors();
   const [packageText, setPackageText] = useState('');
@@ -55,7 +56,7 @@ function DemoList(): React.JSX.Element {
 
   /** Pushes a page of the route table above everything, the player included. */
   const pushOnApplicationNavigator = (name: string, args: unknown) => {
-    const route = container.read(appRouterProvider).onGenerateRoute({ name, arguments: args });
+    const route = routes.onGenerateRoute({ name, arguments: args });
     if (route !== null) void container.read(appRootNavigatorProvider).push(route);
   };
 

@@ -10,6 +10,8 @@ import { packageInfoProvider } from '../../../data/providers/package-info-provid
 import { FakePackageInfo } from '../../../data/services/device-services/package-info/fake-package-info';
 import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { AppRouter } from '../../navigation/app-router';
+import { RouteTableScope } from '../../navigation/route-table-scope';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { TabPage } from '../../utilities/enums/tab-page';
@@ -72,7 +74,9 @@ describe('DemoListScreenView', () => {
     });
     render(
       <ProviderScope container={container}>
-        <DemoListScreenView />
+        <RouteTableScope routes={new AppRouter({ logScreenEvent: () => undefined, debugLine: () => undefined })}>
+          <DemoListScreenView />
+        </RouteTableScope>
       </ProviderScope>,
     );
     const answerPackageInfo = () => act(async () => answer());

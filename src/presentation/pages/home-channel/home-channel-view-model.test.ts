@@ -2,7 +2,10 @@ import type { AppHomeTimeLine, PortalTimelinesResponse } from '../../../data/mod
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
 import type { PagedListInput } from '../../../domain/entities/common/paged-list-input';
 import { HomeChannelState } from './home-channel-state';
-import { HomeChannelViewModel } from './home-channel-view-model';
+import { ProviderContainer } from '../../../core/state';
+import { injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
+import { HomeChannelViewModel, homeChannelProvider } from './home-channel-view-model';
 import { FakeUseCases, headlines, item, items, sites, timeline } from './fake-home-channel-use-cases';
 
 const requestFailure = () => unknownHttpError('socket hang up', undefined, new Error('reset'));
@@ -326,5 +329,25 @@ describe('HomeChannelViewModel refresh checks', () => {
     fakes.failNext.timelines = requestFailure();
     await expect(viewModel.checkShowFetchingNewPostsButton()).resolves.toBeUndefined();
     expect(viewModel.state).toEqual(HomeChannelState.initial);
+  });
+});
+
+describe('homeChannelProvider', () => {
+  it('takes its use cases from the registration table', async () => {
+    const fakes = new FakeUseCases();
+    const registered = [
+      [Types.GetFollowingListUseCase, fakes.getFollowingList],
+      [Types.GetFcContentProvidersChannelsUseCase, fakes.getFcContentProvidersChannels],
+      [Types.GetPortalHeadlinesUseCase, fakes.getPortalHeadlines],
+      [Types.GetPortalTimelinesUseCase, fakes.getPortalTimelines],
+      [Types.GetFloatingButtonUpdateDateUseCase, fakes.getFloatingButtonUpdateDate],
+      [Types.SaveFloatingButtonUpdateDateUseCase, fakes.saveFloatingButtonUpdateDate],
+    ] as const;
+    for (const [key, useCase] of registered) injector.registerLazySingleton(key as never, () => useCase);
+    const container = new ProviderContainer();
+    const cells = await container.read(homeChannelProvider).getAllData(1, 10);
+    expect(cells.map((cell) => cell.kind)).toContain('video');
+    expect([fakes.followingCalls.length, fakes.timelineCalls.length, fakes.saved.length]).toEqual([1, 1, 1]);
+    container.dispose();
   });
 });

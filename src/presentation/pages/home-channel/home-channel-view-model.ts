@@ -3,12 +3,14 @@ import { QpxFanclubSitesSortType } from '../../../data/models/site/qpx-fanclub-s
 import { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import { FollowingListCell } from '../../../domain/entities/site/following-entity';
-import { GetFollowingListUseCase } from '../../../domain/use-cases/follow/get-following-list-use-case';
-import { GetFcContentProvidersChannelsUseCase } from '../../../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
-import { GetFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
-import { GetPortalHeadlinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-headlines-use-case';
-import { GetPortalTimelinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-timelines-use-case';
-import { SaveFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import type { GetFollowingListUseCase } from '../../../domain/use-cases/follow/get-following-list-use-case';
+import type { GetFcContentProvidersChannelsUseCase } from '../../../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
+import type { GetFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
+import type { GetPortalHeadlinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-headlines-use-case';
+import type { GetPortalTimelinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-timelines-use-case';
+import type { SaveFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import { injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
 import {
   HomeChannelCell,
   EmptyContentCell,
@@ -176,12 +178,12 @@ async function allSettledThenFirstFailure<T extends readonly (() => unknown)[]>(
 export const homeChannelProvider = notifierProvider(
   () =>
     new HomeChannelViewModel({
-      getFollowingList: new GetFollowingListUseCase(),
-      getFcContentProvidersChannels: new GetFcContentProvidersChannelsUseCase(),
-      getPortalHeadlines: new GetPortalHeadlinesUseCase(),
-      getPortalTimelines: new GetPortalTimelinesUseCase(),
-      getFloatingButtonUpdateDate: new GetFloatingButtonUpdateDateUseCase(),
-      saveFloatingButtonUpdateDate: new SaveFloatingButtonUpdateDateUseCase(),
+      getFollowingList: injector.get(Types.GetFollowingListUseCase),
+      getFcContentProvidersChannels: injector.get(Types.GetFcContentProvidersChannelsUseCase),
+      getPortalHeadlines: injector.get(Types.GetPortalHeadlinesUseCase),
+      getPortalTimelines: injector.get(Types.GetPortalTimelinesUseCase),
+      getFloatingButtonUpdateDate: injector.get(Types.GetFloatingButtonUpdateDateUseCase),
+      saveFloatingButtonUpdateDate: injector.get(Types.SaveFloatingButtonUpdateDateUseCase),
     }),
   { autoDispose: true, name: 'homeChannelProvider' },
 );

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
+import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
+import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import {
+  ExternalNavigationRequestManager,
+  externalNavigationRequestManagerProvider,
+} from '../../navigation/external-navigation/external-navigation-request-manager';
 import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { HomeChannelView } from './home-channel-view';
 import { HomeChannelViewModel, homeChannelProvider } from './home-channel-view-model';
@@ -70,6 +77,17 @@ describe('HomeChannelView', () => {
     show();
     await settle(() => shown('empty-site-view'));
     expect(screen.getByText('サイトをフォローして、コンテンツを\nタイムラインでチェックしよう！')).toBeTruthy();
+    // With headlines beside it the arrow pointing at the add-site button gives way.
+    expect(shown('empty-site-arrow')).toBe(false);
+  });
+
+  it('points the arrow at the add-site button when there are no headlines', async () => {
+    fakes.following = [];
+    fakes.followingTotal = 0;
+    fakes.headlineList = [];
+    show();
+    await settle(() => shown('empty-site-view'));
+    expect(shown('empty-site-arrow')).toBe(true);
   });
 
   it('shows the no-content message for an empty timeline', async () => {
@@ -89,6 +107,24 @@ describe('HomeChannelView', () => {
     expect(fakes.timelineCalls.filter((call) => call.page === 1)).toHaveLength(2);
   });
 
+  it('hands a tapped headline to the link handling, then checks for a reload', async () => {
+    const tapped: (string | null | undefined)[] = [];
+    container = new ProviderContainer({
+      parent: container,
+      overrides: [
+        externalNavigationRequestManagerProvider.overrideWithValue({
+          onLinkTapped: async (link: string | null | undefined) => void tapped.push(link),
+        } as unknown as ExternalNavigationRequestManager),
+      ],
+    });
+    show();
+    await settle(() => shown('following-site-2'));
+    const before = fakes.followingCalls.length;
+    fireEvent.press(screen.getByText(headlines[0].title!));
+    await settle(() => fakes.followingCalls.length > before);
+    expect(tapped).toEqual([headlines[0].hrefUrl]);
+  });
+
   it('shows the new-posts button when newer content exists, and reloads when it is tapped', async () => {
     fakes.pages.set(1, items(2, new Date('2026-05-01T10:00:00')));
     show();
@@ -99,7 +135,33 @@ describe('HomeChannelView', () => {
     expect(screen.getByText('新規投稿')).toBeTruthy();
 
     const before = fakes.timelineCalls.length;
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getByTestId('fetch-new-posts-button'));
     await settle(() => !shown('fetch-new-posts-button') && fakes.timelineCalls.length > before);
+    // The timeline and the followed-sites row share the scroll controller: both go back to the start.
+    const animated = scrolls.mock.calls.flatMap((call, i) => (call[0].animated ? [scrolls.mock.contexts[i]] : []));
+    expect(new Set(animated).size).toBe(2);
+    scrolls.mockRestore();
+  });
+});
+
+describe('HomeChannelView live card tap', () => {
+  const begun = new Date('2026-05-01T09:00:00Z');
+  const ended = new Date('2026-05-01T10:00:00Z');
+  const scheduled = new Date('2026-05-02T09:00:00Z');
+  const released = new Date('2026-04-30T09:00:00Z');
+  it.each<[string, Partial<AppHomeTimeLine>, Date | undefined]>([
+    ['an ended live hands its end time', { liveStartedAt: begun, liveFinishedAt: ended }, ended],
+    ['a live streaming now hands its start', { liveStartedAt: begun }, begun],
+    ['a live not begun hands its scheduled start', { liveScheduledStartAt: scheduled }, scheduled],
+    ['a live neither begun nor scheduled hands none', {}, undefined],
+  ])('%s to the player', async (_name, fields, expected) => {
+    fakes.pages.set(1, [{ ...item('l1', 'live', released), title: 'ライブ', ...fields }]);
+    show();
+    await settle(() => shown('timeline-card-l1') && shown('following-site-2'));
+    fireEvent.press(screen.getByText('ライブ'));
+    const args = container.read(playerWrapperProvider).state.arguments;
+    expect(args?.contentCode).toBe('l1');
+    expect(args?.publishDate).toEqual(expected);
   });
 });

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppState, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { ViewEntity } from '../../../domain/entities/home/view-entity';
 import { FollowingListCell } from '../../../domain/entities/site/following-entity';
 import {
   AcceptanceApplicationDetailViewArguments,
@@ -13,6 +14,7 @@ import {
   HomeSiteViewArguments,
   SiteListViewArgument,
 } from '../../navigation/route-arguments';
+import { externalNavigationRequestManagerProvider } from '../../navigation/external-navigation/external-navigation-request-manager';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations';
@@ -21,6 +23,8 @@ import { TabPage } from '../../utilities/enums/tab-page';
 import { AppLoadingIndicator } from '../../widgets/app-indicator/app-loading-indicator';
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
+import { ListScrollController } from '../../widgets/infinite-list/list-scroll-controller';
+import { displayPublishDate } from '../../widgets/live-card/live-card-rules';
 import { FollowingSiteCircleView } from '../../widgets/site-cards/site-cards';
 import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio } from '../../widgets/skeletons/skeleton-views';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
@@ -37,11 +41,6 @@ const rowPageSize = 10;
 /** The player shrinking to, sitting in or growing from the mini player. */
 const miniModes: readonly PlayerWrapperMode[] = ['mini', 'movingToMini', 'movingToRegular'];
 
-/** Only web links leave the app from a headline. */
-function isWebLink(url: string | undefined): url is string {
-  return url !== undefined && /^https?:\/\//i.test(url);
-}
-
 /** The live streams now while it has started and not yet finished. */
 function isStreamingNow(item: AppHomeTimeLine): boolean {
   return item.liveStartedAt !== undefined && item.liveFinishedAt === undefined;
@@ -57,10 +56,13 @@ export function HomeChannelView(): React.JSX.Element {
   const player = useProvider(playerWrapperProvider);
   const timeline = useInfiniteListController<HomeChannelCell>();
   const row = useInfiniteListController<FollowingListCell>();
-  const listRef = useRef<FlatList<HomeChannelCell>>(null);
+  // The timeline and the followed-sites row return to their start together.
+  const [scrollController] = useState(() => new ListScrollController());
+  const [timelineRef] = useState(() => scrollController.attachment<FlatList<HomeChannelCell>>());
+  const [rowRef] = useState(() => scrollController.attachment<FlatList<FollowingListCell>>());
   const [emptyCellGeneration, setEmptyCellGeneration] = useState(0);
 
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const scrollToTop = useCallback(() => scrollController.animateTo(0), [scrollController]);
 
   const checkRefreshScreen = useCallback(async () => {
     if (await viewModel.checkShouldReload()) {
@@ -128,12 +130,11 @@ export function HomeChannelView(): React.JSX.Element {
       ),
     [container, navigateAndCheckRefreshScreen],
   );
+  // Own-origin links open in the app, other web addresses in the browser.
   const openHeadline = useCallback(
-    (hrefUrl: string | undefined) => {
-      if (!isWebLink(hrefUrl)) return;
-      navigateAndCheckRefreshScreen(() => Linking.openURL(hrefUrl));
-    },
-    [navigateAndCheckRefreshScreen],
+    (hrefUrl: string | undefined) =>
+      navigateAndCheckRefreshScreen(() => container.read(externalNavigationRequestManagerProvider).onLinkTapped(hrefUrl)),
+    [container, navigateAndCheckRefreshScreen],
   );
 
   const openItem = useCallback(
@@ -148,7 +149,7 @@ export function HomeChannelView(): React.JSX.Element {
             thumbnailUrl: item.thumbnailUrl ?? '',
             siteId,
             title: item.title,
-            publishDate: item.liveStartedAt ?? item.liveScheduledStartAt ?? item.releasedAt,
+            publishDate: displayPublishDate(ViewEntity.mapTimeLinesToLiveEntity(item)),
             videoLength: isStreamingNow(item) ? undefined : item.activeVideoFilename?.length,
             skeletonLoadingType: 'live',
           });
@@ -206,8 +207,8 @@ export function HomeChannelView(): React.JSX.Element {
   const onFirstPageLoaded = useCallback(() => {
     setEmptyCellGeneration((n) => n + 1);
     requestAnimationFrame(() => row.reloadEverything({ shouldHideLoading: true }));
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [row]);
+    scrollController.jumpTo(0);
+  }, [row, scrollController]);
 
   const title = <ScreenTitle isLoading={state.isFetchingAllData && state.loadingStatus === 'inProgress'} />;
 
@@ -242,6 +243,7 @@ export function HomeChannelView(): React.JSX.Element {
               itemBuilder={buildFollowingCell}
               separatorBuilder={() => <View style={styles.gap10} />}
               infiniteListController={row}
+              scrollController={rowRef}
               scrollDirection="horizontal"
               padding={{ left: 16, right: 16 }}
               newPageErrorPadding={{ left: 31, right: 47 }}
@@ -285,7 +287,7 @@ export function HomeChannelView(): React.JSX.Element {
         itemBuilder={buildCell}
         infiniteListController={timeline}
         invisibleItemsThreshold={2}
-        scrollController={listRef}
+        scrollController={timelineRef}
         noItemsFoundView={
           <EmptySiteView
             title={title}

@@ -94,6 +94,11 @@ export function EmptySiteView({
         </View>
         <View style={styles.gap10} />
         <AddSiteButton onTap={onAddSiteTap} />
+        {headlinesView ? null : (
+          <View style={styles.arrow}>
+            <AppImage asset={images.arrow} width={40} height={82} testID="empty-site-arrow" />
+          </View>
+        )}
       </View>
       {headlinesView ? <View style={styles.emptyHeadlines}>{headlinesView}</View> : <View style={styles.gap24} />}
       </View>
@@ -141,6 +146,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   description: { textAlign: 'center', fontSize: 14, fontWeight: '400', lineHeight: 24, paddingHorizontal: 24 },
   illustration: { alignItems: 'center' },
+  arrow: { marginLeft: 1.5, marginTop: 74 },
   gap10: { width: 10 },
   gap24: { height: 24 },
 });

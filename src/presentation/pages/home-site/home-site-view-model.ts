@@ -16,10 +16,10 @@ import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
-import { systemClock, type Clock } from '../../utilities/common/clock';
+import { systemClock, type Clock } from '../../../core/clock';
 import { RefreshEventController } from '../../utilities/common/refresh-event';
 import { DateFormatHelper } from '../../utilities/helpers/date-format-helper';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { logScreenEvent, logUserPropertiesForDetailPages } from '../../utilities/helpers/log-user-property-helper';
 import { HeaderTabType, HomeSiteState, headerTabTypeOf, homeMenuTypeId, otherMenuTypeId } from './home-site-state';
 

@@ -5,6 +5,7 @@ import type { AppType } from '../../../config/app-flavor';
 import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
+import { serverFault } from '../../../../test/http/http-failure';
 import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness } from '../../../../test/navigation/app-harness';
 import { HomeSiteViewArguments } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
@@ -220,9 +221,12 @@ describe('HomeSiteView on the home tab of the fan-club app', () => {
     expect(loads()).toBe(2);
   });
 
-  it('a failed load covers the page with the retry view, whose retry loads again', async () => {
+  it.each([
+    ['a failed request', requestFailure],
+    ['an accepted answer that cannot be read', serverFault],
+  ])('%s covers the page with the retry view, whose retry loads again', async (_case, failure) => {
     const { fakes } = await showSiteHome('fanclub', (f) => {
-      f.info = requestFailure();
+      f.info = failure();
     });
     expect(screen.getByTestId('home-site-loading-cover-retry')).toBeTruthy();
     fakes.info = siteInfo();

@@ -23,7 +23,7 @@ import { hasActiveBillingPlan, type GetUserInfoUseCase } from '../../../domain/u
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { systemClock, type Clock } from '../../utilities/common/clock';
+import { systemClock, type Clock } from '../../../core/clock';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { MainMenuState } from './main-menu-state';
 

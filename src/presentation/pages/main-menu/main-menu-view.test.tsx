@@ -272,7 +272,7 @@ describe('MainMenuView', () => {
       await pressBack();
       expect(screen.getByTestId('account-registration-reminder')).toBeTruthy();
       expect(h.appScreen.backgroundRequests).toBe(0);
-      await act(async () => fireEvent.press(screen.getByTestId('account-registration-reminder-sheet:barrier')));
+      await act(async () => fireEvent.press(screen.getByTestId('modal-barrier')));
       await flush();
       expect(screen.getByTestId('account-registration-reminder')).toBeTruthy();
     });
@@ -295,7 +295,7 @@ describe('MainMenuView', () => {
       expect(screen.queryByTestId('account-registration-reminder')).toBeNull();
       const sheet = screen.getByTestId('account-information-change-sheet');
       expect(within(sheet).getByTestId('placeholder:AccountInformationChangeView')).toBeTruthy();
-      expect(h.application.currentRoutes()).toHaveLength(2);
+      expect(routeNames(h.application)).toEqual(['/']);
       expect(h.screenEvents).toContain('accountInformationChange');
       await pressBack();
       expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();

@@ -11,12 +11,14 @@ import {
   NotificationNavigatorView,
   SearchNavigatorView,
 } from '../../navigation/tab-navigator-views';
+import { useRouteTable } from '../../navigation/route-table-scope';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { TabPage, tabPageTitle } from '../../utilities/enums/tab-page';
 import { AppSystemUiOverlayStyle } from '../../widgets/shared-views/app-system-ui-overlay-style';
 import { barTopLineWidth, CustomBottomNavigationBar, type BottomNavigationBarItem } from '../../widgets/bottom-navigation-bar/custom-bottom-navigation-bar';
 import { TabBarIcon } from '../../widgets/bottom-navigation-bar/tab-bar-icon';
+import { useModalContext } from '../../widgets/dialogs/modal-host';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { showAccountReminderBottomSheet } from '../account-registration-reminder/account-registration-reminder-view';
@@ -66,12 +68,14 @@ const afterFrame = (run: () => void): void => {
 /** Starts the three checks without waiting for one another; the reminder shows when its check says so. */
 function useShellChecks(viewModel: MainMenuViewModel): void {
   const container = useContainer();
+  const modal = useModalContext();
+  const routes = useRouteTable();
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     const remind = async (): Promise<void> => {
-      if ((await viewModel.checkPersonalInfo()) && mounted.current) showAccountReminderBottomSheet(container);
+      if ((await viewModel.checkPersonalInfo()) && mounted.current) showAccountReminderBottomSheet(modal, routes);
     };
     const start = setTimeout(() => {
       void viewModel.getAlertBadge();
@@ -96,7 +100,7 @@ function useShellChecks(viewModel: MainMenuViewModel): void {
       cancelAnimationFrame(linkFrame);
       subscription.remove();
     };
-  }, [container, viewModel]);
+  }, [container, modal, routes, viewModel]);
 }
 
 /** The shell's reactions to its state: the fan-club home refreshes when selected; errors show in a snack bar. */

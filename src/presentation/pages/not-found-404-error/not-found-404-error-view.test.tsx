@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { channelHomeNavigatorProvider, homeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { appRouterProvider } from '../../../data/providers/app-router-provider';
 import type { AppType } from '../../../data/providers/app-type-provider';
 import { AppRouter } from '../../navigation/app-router';
 import { pageRoute, type RouteTable } from '../../navigation/page-route';
@@ -80,9 +79,8 @@ describe('NotFound404ErrorView back-to-home button', () => {
     const h = createHarness({
       appType,
       loggedIn: true,
+      routes: routesWithThisPage,
       overrides: [
-        // Built at the first render, when `h` stands.
-        appRouterProvider.overrideWith(() => routesWithThisPage(h) as unknown as AppRouter),
         homeSiteProvider.overrideWith(() => siteHome),
         notFound404ErrorSignInProvider.overrideWithValue({
           auth0Manager: {

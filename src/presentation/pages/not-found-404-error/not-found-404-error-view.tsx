@@ -11,7 +11,7 @@ import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors, useThemeImages } from '../../resources/themes/app-theme-context';
 import { TabPage } from '../../utilities/enums/tab-page';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { AppButton } from '../../widgets/buttons/app-button';
 import { AppSystemUiOverlayStyle } from '../../widgets/shared-views/app-system-ui-overlay-style';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';

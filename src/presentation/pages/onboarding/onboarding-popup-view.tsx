@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
-import type { AppNavigator } from '../../navigation/app-navigator';
-import { pageRoute, type AppPageRoute } from '../../navigation/page-route';
 import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppButton } from '../../widgets/buttons/app-button';
+import { DialogFrame, showDialog } from '../../widgets/dialogs/dialog-layer';
+import type { ModalContext } from '../../widgets/dialogs/modal-host';
 
 /** The body of the usable-sites popup: the sites on which the same account works. */
 export function OnboardingPopupView({ sites, onClose }: { readonly sites: readonly FanclubSiteOnGroup[]; readonly onClose: () => void }): React.JSX.Element {
@@ -35,32 +35,27 @@ export function OnboardingPopupView({ sites, onClose }: { readonly sites: readon
   );
 }
 
-/** The popup as a dialog route of the application navigator; a tap outside closes it. */
-export function onboardingPopupRoute(navigator: AppNavigator, sites: readonly FanclubSiteOnGroup[]): AppPageRoute {
-  return pageRoute({ name: null }, () => <PopupFrame navigator={navigator} sites={sites} />, { kind: 'transparent' });
+/** Opens the popup over the whole app; a tap outside or the back key closes it. */
+export function showOnboardingPopup(modal: ModalContext, sites: readonly FanclubSiteOnGroup[]): Promise<void> {
+  return showDialog<void>(modal, (route) => <PopupFrame sites={sites} onClose={() => route.pop()} />).then(() => undefined);
 }
 
-function PopupFrame({ navigator, sites }: { readonly navigator: AppNavigator; readonly sites: readonly FanclubSiteOnGroup[] }): React.JSX.Element {
+function PopupFrame({ sites, onClose }: { readonly sites: readonly FanclubSiteOnGroup[]; readonly onClose: () => void }): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <View style={styles.frame}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
-        onPress={() => navigator.goBack()}
-        accessible={false}
-        focusable={false}
-        testID="onboarding-popup:barrier"
-      />
-      <View style={[styles.dialog, { backgroundColor: colors.surface }]}>
-        <OnboardingPopupView sites={sites} onClose={() => navigator.goBack()} />
+    <DialogFrame>
+      <View style={styles.frame} pointerEvents="box-none">
+        <View style={[styles.dialog, { backgroundColor: colors.surface }]}>
+          <OnboardingPopupView sites={sites} onClose={onClose} />
+        </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  dialog: { borderRadius: 12, overflow: 'hidden', maxHeight: '80%' },
+  frame: { alignSelf: 'stretch', paddingHorizontal: 24, maxHeight: '80%' },
+  dialog: { borderRadius: 12, overflow: 'hidden', flexShrink: 1 },
   body: { padding: 24, gap: 24 },
   picture: { alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '700', lineHeight: 18 * 1.22 },

@@ -21,7 +21,7 @@ import { fanclubMemberCodeOf, type GetUserInfoUseCase } from '../../../domain/us
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { analyticsLoggerProvider, type AnalyticsLogger } from '../../utilities/helpers/analytics-logger';
-import { debugLog, type DebugLog } from '../../utilities/helpers/debug-log';
+import { debugLog, type DebugLog } from '../../../core/debug-log';
 import { OWN_SITE_TITLE } from '../splash/splash-start-properties';
 import { OnboardingState } from './onboarding-state';
 

@@ -185,7 +185,7 @@ describe('OnboardingView', () => {
       const popup = screen.getByTestId('onboarding-popup');
       expect(within(popup).getByText('利用可能なアカウントについて')).toBeTruthy();
       expect(within(popup).getByText('きらめくチャンネル')).toBeTruthy();
-      await press('onboarding-popup:barrier');
+      await press('modal-barrier');
       expect(screen.queryByTestId('onboarding-popup')).toBeNull();
       await press('onboarding-accounts-button');
       await press('onboarding-popup:close');

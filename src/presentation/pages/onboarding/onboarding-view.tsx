@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppType } from '../../../config/app-flavor';
 import { ProviderScope, useContainer, useNotifier, useProvider } from '../../../core/state';
-import { appNavigatorProvider, appRootNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { themeProvider } from '../../../data/providers/theme-provider';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { CommonWebViewArguments } from '../../navigation/route-arguments';
@@ -13,15 +13,16 @@ import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { isSmallHeightDevice, isSmallWidthDevice } from '../../utilities/helpers/utilities';
 import { IgnoreUserInteractionWhenLoadingView } from '../../widgets/app-indicator/ignore-user-interaction-when-loading-view';
 import { AppButton } from '../../widgets/buttons/app-button';
+import { useModalContext } from '../../widgets/dialogs/modal-host';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { OWN_SITE_TITLE } from '../splash/splash-start-properties';
 import { OnboardingBackgroundView } from './onboarding-background-view';
-import { onboardingPopupRoute } from './onboarding-popup-view';
+import { showOnboardingPopup } from './onboarding-popup-view';
 import { OnboardingState } from './onboarding-state';
 import { OnboardingViewModel, onboardingViewModelProvider, type LoginPageColours } from './onboarding-view-model';
 
@@ -155,6 +156,7 @@ function useSignIn(viewModel: OnboardingViewModel) {
 
 function OnboardingPage(): React.JSX.Element {
   const container = useContainer();
+  const modal = useModalContext();
   const viewModel = useNotifier(onboardingViewModelProvider);
   const state = useProvider(onboardingViewModelProvider);
   const snackBar = useSnackBarContext();
@@ -206,8 +208,7 @@ function OnboardingPage(): React.JSX.Element {
   const openSites = async (): Promise<void> => {
     const sites = await viewModel.getFanclubSites();
     if (sites.length === 0 || !viewModel.mounted) return;
-    const application = container.read(appRootNavigatorProvider);
-    void application.push(onboardingPopupRoute(application, sites));
+    void showOnboardingPopup(modal, sites);
   };
 
   const openTerms = (): void => {

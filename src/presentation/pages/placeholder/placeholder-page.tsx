@@ -1,5 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppRoute } from '../../navigation/app-navigator-view';
+import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 
 interface PlaceholderPageProps {
   /** The page's own name, e.g. "ArticleDetailView". */
@@ -10,17 +13,25 @@ interface PlaceholderPageProps {
 
 /**
  * Stands in for a page that is not built yet, so that its route can be pushed, shown and popped.
+ * Its app bar leads back, unless it is the first page of its navigator (a tab's root).
  * The route table swaps in the real page when it lands.
  */
 export function PlaceholderPage({ pageName }: PlaceholderPageProps): React.JSX.Element {
+  const route = useAppRoute();
+  // Known when the page is built: a pushed page has one below it for its whole life.
+  const [hasPageBelow] = useState(() => route?.navigator.canGoBack() ?? false);
   return (
     <View style={styles.root} testID={`placeholder:${pageName}`}>
-      <Text style={styles.name}>{pageName}</Text>
+      <BaseAppBar title={pageName} showBackButton={hasPageBelow} />
+      <View style={styles.body}>
+        <Text style={styles.note}>この画面は準備中です</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 14, color: '#777777' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { fontSize: 14, color: '#777777' },
 });

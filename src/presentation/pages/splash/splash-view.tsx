@@ -6,7 +6,7 @@ import type { AppVersion } from '../../../data/models/app-version/app-version';
 import { urlLauncherProvider } from '../../../data/providers/device-providers';
 import { Splash } from '../../resources/images/splash';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { launchLinkHandOffProvider, splashNavigationProvider } from './splash-navigation';
 import { runSplashSequence, type SplashDialogs } from './splash-sequence';
 import { AppWillPopScope } from '../../navigation/app-will-pop-scope';

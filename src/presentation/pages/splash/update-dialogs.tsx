@@ -6,7 +6,7 @@ import type { UrlLauncherPort } from '../../../data/providers/device-providers';
 import { AppText } from '../../app-text-scale';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { AppButton } from '../../widgets/buttons/app-button';
 
 /**

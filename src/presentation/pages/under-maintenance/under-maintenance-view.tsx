@@ -10,7 +10,7 @@ import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors, useThemeImages } from '../../resources/themes/app-theme-context';
 import { DatePattern, formatDate } from '../../utilities/helpers/date-format-helper';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { AppSystemUiOverlayStyle } from '../../widgets/shared-views/app-system-ui-overlay-style';
 import { underMaintenanceNavigationProvider, underMaintenanceViewModelProvider } from './under-maintenance-view-model';
 

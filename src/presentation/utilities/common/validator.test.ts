@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../resources/localizations';
+import { trimEdges } from './trim-edges';
 import { FieldValue, Validator, ValidatorTexts } from './validator';
 
 const REQUIRED = '必須項目です';
@@ -211,5 +212,37 @@ describe('matching another field', () => {
     other = 'b@example.jp';
     expect(v.test('b@example.jp')).toBeUndefined();
     expect(v.test(null)).toBeUndefined();
+  });
+});
+
+describe('long inputs', () => {
+  const n = 100_000;
+  // Each would take seconds in a pattern that backtracks over its long run; only results are asserted.
+  it.each<[string, Validator, string, string | undefined]>([
+    ['trim: inner spaces', validator(true).required().maxLength(n + 2), 'a' + ' '.repeat(n) + 'a', undefined],
+    ['trim: inner ideographic spaces', validator(true).minLength(3, INVALID), 'a' + '\u3000'.repeat(n) + 'a', undefined],
+    ['trim: spaces only', validator(true).required(), ' '.repeat(n), REQUIRED],
+    ['nickname: a run of underscores inside', validator().regExp(Validator.nickNameRegex), '_'.repeat(n) + 'a', undefined],
+    ['nickname: a run of underscores at the end', validator().regExp(Validator.nickNameRegex), 'a' + '_'.repeat(n), INVALID],
+    ['nickname: full-width low lines and bars inside', validator().regExp(Validator.nickNameRegex), '＿|'.repeat(n / 2) + 'ね', undefined],
+    ['nickname: digits', validator().regExp(Validator.nickNameRegex), '0'.repeat(n), undefined],
+    ['phone', validator().phone(), '+' + '1'.repeat(n) + 'a', PHONE],
+    ['password', validator().password(), 'a'.repeat(n) + 'あ', PASSWORD],
+    ['half-width', validator().halfWidthCharacters(), '!'.repeat(n) + 'あ', INVALID],
+    ['hiragana', validator().hiragana(), 'あ'.repeat(n) + 'a', INVALID],
+    ['mail address', validator().email(), 'a@'.repeat(n / 2), EMAIL],
+    ['postal code', validator().postCode(), '1'.repeat(n), POSTCODE],
+  ])('%s', (_label, v, value, expected) => {
+    expect(v.test(value)).toBe(expected);
+  });
+
+  it.each([
+    ['\u0085 a b\u3000\n', 'a b'],
+    ['\t\u00A0\uFEFF', ''],
+    ['a\u200Bb', 'a\u200Bb'],
+    ['\u2028x\u2029', 'x'],
+    ['x', 'x'],
+  ])('trims %j to %j as the platform does', (text, expected) => {
+    expect(trimEdges(text)).toBe(expected);
   });
 });

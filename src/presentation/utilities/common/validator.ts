@@ -1,6 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 
 import { catalogueTexts } from './catalogue-texts';
+import { trimEdges } from './trim-edges';
 import { NumberFormatHelper } from '../helpers/number-format-helper';
 
 /** The catalogue entries of the validation messages. */
@@ -25,14 +26,12 @@ export type ValidationRule = (value: FieldValue) => string | undefined;
 const isFilled = (value: FieldValue): value is string => value != null && value.length > 0;
 const isEmpty = (value: FieldValue): boolean => !isFilled(value);
 
-// White space at both ends, as the platform's trim removes it (NEL included).
-const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
-
 // The patterns keep the quirks they have always had, and the tests pin them down:
 // - `)-_` in the half-width class is one range, U+0029 to U+005F (digits, capitals and *+,-./:;<=>?@[\]^);
 //   backtick and tilde are not in the class;
 // - the password class holds an EN DASH (U+2013) beside the escaped hyphen-minus;
-// - only the last alternative of the nickname pattern is anchored to the end;
+// - only the last alternative of the nickname pattern is anchored to the end; it tests the last
+//   character alone, which rejects what a run of them did without backtracking over long runs;
 // - no `u` flag: \d and \w are ASCII only, \s includes the ideographic space U+3000.
 const HALF_WIDTH_ALPHANUMERICAL_SYMBOL = new RegExp(
   '^[\\w\\s\uFF67-\uFF9D\uFF9E\uFF9F!@#$%^&*()-_=+{}|;:\'"\u2018\u201C\u2019\u201D,<.>/?]*$',
@@ -41,7 +40,7 @@ const PASSWORD = new RegExp('^[\\w!"#$%&\'()*+,\u2013\\-./:;<=>?@[\\]^_`{|}~]{8,
 const NICKNAME_FORBIDDEN = new RegExp(
   '((070|080|090)\\d{8})|(わらわ|わやわ|わまわ)|' +
     '(電話|番号|メール教|メール欲|メール知|メアド教|メアド欲|メアド知|アドレス教|アドレス欲|アドレス知)|' +
-    '([_|\uFF3F]+)$',
+    '([_|\uFF3F])$',
 );
 const FOREIGN_PHONE = /^\+[1-9]\d*$/;
 const ANY_PHONE = /^[+]?0\d{9}$/;
@@ -91,7 +90,7 @@ export class Validator {
 
   /** The validation function handed to a field. */
   readonly test = (value: FieldValue): string | undefined => {
-    const input = this.shouldTrim && value != null ? value.replace(EDGE_SPACE, '') : value;
+    const input = this.shouldTrim && value != null ? trimEdges(value) : value;
     for (const rule of this.rules) {
       const message = rule(input);
       if (message !== undefined) return message;

@@ -1,4 +1,4 @@
-import { Clock, systemClock } from '../common/clock';
+import { Clock, systemClock } from '../../../core/clock';
 import { DateFormatHelper, DateFormatTexts, DatePattern, formatDate } from '../helpers/date-format-helper';
 import { catalogueTexts } from '../common/catalogue-texts';
 

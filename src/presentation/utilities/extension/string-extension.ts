@@ -1,4 +1,5 @@
-import { parse } from 'parse5';
+import { textContent } from 'domutils';
+import { parseDocument } from 'htmlparser2';
 
 /** True for an absent text and for ""; a blank is not empty. */
 export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
@@ -12,34 +13,10 @@ export function asInt(text: string): number {
   return Number(trimmed);
 }
 
-interface HtmlNode {
-  readonly nodeName: string;
-  readonly value?: string;
-  readonly childNodes?: readonly HtmlNode[];
-}
-
-/** The text of every text node below a node, in document order. */
-function textOf(node: HtmlNode): string {
-  if (node.nodeName === '#text') return node.value ?? '';
-  return (node.childNodes ?? []).map(textOf).join('');
-}
-
-function findElement(node: HtmlNode, name: string): HtmlNode | undefined {
-  if (node.nodeName === name) return node;
-  for (const child of node.childNodes ?? []) {
-    const found = findElement(child, name);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /**
- * Plain text of an HTML fragment. The body's text is parsed once more and the root's text taken,
- * so character references written twice over (&amp;amp;) come out decoded.
+ * Plain text of an HTML fragment. The text is parsed once more and its text taken, so character
+ * references written twice over (&amp;amp;) come out decoded.
  */
 export function parseHtmlString(html: string): string | undefined {
-  const body = findElement(parse(html) as unknown as HtmlNode, 'body');
-  if (!body) return undefined;
-  const root = findElement(parse(textOf(body)) as unknown as HtmlNode, 'html');
-  return root ? textOf(root) : '';
+  return textContent(parseDocument(textContent(parseDocument(html))));
 }

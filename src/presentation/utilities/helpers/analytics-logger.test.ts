@@ -9,7 +9,7 @@ import {
   memberStatusSourceProvider,
   PremiumPlanDetailForAnalytics,
 } from './analytics-logger';
-import { createDebugLog } from './debug-log';
+import { createDebugLog } from '../../../core/debug-log';
 
 function memberSource(signedIn: boolean, detail: () => Promise<PremiumPlanDetailForAnalytics>) {
   const asked: string[] = [];

@@ -2,7 +2,7 @@ import { provider } from '../../../core/state';
 import { analyticsProvider, AnalyticsPort } from '../../../data/providers/analytics-provider';
 import { ScreenEventName } from '../enums/screen-event-name';
 import { UserPropertyKey } from '../enums/user-property-key';
-import { DebugLog, debugLog } from './debug-log';
+import { DebugLog, debugLog } from '../../../core/debug-log';
 
 /** What the member status reads of the member's plan detail for a site. */
 export interface PremiumPlanDetailForAnalytics {

@@ -92,6 +92,10 @@ describe('clock texts', () => {
     [3600, '01:00:00'],
     [3723, '01:02:03'],
     [360000, '100:00:00'],
+    [-1, '-00:01'],
+    [-0.5, '00:00'],
+    [-3723, '-01:02:03'],
+    [Number.NaN, '00:00'],
   ])('video length %i s is %s', (s, expected) => {
     expect(DateFormatHelper.getVideoDurationFormatString(s)).toBe(expected);
   });
@@ -102,6 +106,10 @@ describe('clock texts', () => {
     [3_599_999, '59:59'],
     [3_725_000, '01:02:05'],
     [36_000_000 * 10, '100:00:00'],
+    [-1_000, '-00:01'],
+    [-999, '00:00'],
+    [-3_725_000, '-01:02:05'],
+    [Number.POSITIVE_INFINITY, '00:00'],
   ])('comment position %i ms is %s', (ms, expected) => {
     expect(formatForComment(ms)).toBe(expected);
   });

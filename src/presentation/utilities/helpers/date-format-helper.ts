@@ -106,7 +106,10 @@ export const DateFormatHelper = {
 
   /** A length in whole seconds as a clock text: 00:07, 12:34, 01:02:03 (360000 s is 100:00:00). */
   getVideoDurationFormatString(seconds: number): string {
-    const s = Math.trunc(seconds);
+    // A negative length reads as its size after a minus sign; a non-number as none.
+    if (!Number.isFinite(seconds)) return DateFormatHelper.getVideoDurationFormatString(0);
+    if (seconds <= -1) return `-${DateFormatHelper.getVideoDurationFormatString(-seconds)}`;
+    const s = Math.max(0, Math.trunc(seconds));
     if (s <= DateFormatHelper.secondsIn59Seconds) return `00:${twoDigits(s)}`;
     if (s <= DateFormatHelper.secondsIn59Minutes59Seconds) {
       return `${twoDigits(Math.trunc(s / SECONDS_PER_MINUTE))}:${twoDigits(s % SECONDS_PER_MINUTE)}`;

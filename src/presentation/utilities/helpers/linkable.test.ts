@@ -34,11 +34,12 @@ describe('Linkable.getTextSpans', () => {
     expect(spans(text)).toEqual(expected);
   });
 
-  it('keeps the links after an address that holds two of them', () => {
+  it('ends in plain text at an address that holds two links', () => {
     // The code inside is dropped against the address; the time inside is only compared with the
-    // code, passes, and is skipped on the walk; the time after the address is still a link.
+    // code and passes, so the walk meets a link starting inside the address: the rest is plain,
+    // the time after the address included.
     const url = `https://example.jp/watch/${code22}?from=01:02`;
-    expect(spans(`${url} 本編 3:04`)).toEqual([plain(''), link(url, http), plain(' 本編 '), link('3:04', duration), plain('')]);
+    expect(spans(`${url} 本編 3:04`)).toEqual([plain(''), link(url, http), plain(' 本編 3:04')]);
   });
 
   it('collects links parser by parser, then orders them by position', () => {

@@ -24,7 +24,8 @@ export class Linkable {
 
   /**
    * The text in order as plain and link pieces; a link that overlaps an earlier one, or starts
-   * exactly where it ends, stays plain text.
+   * exactly where it ends, stays plain text. A kept link that still overlaps the one before (two
+   * links inside one address) ends the walk: the rest of the text is one plain piece.
    */
   getTextSpans(): LinkableSpan[] {
     const sorted = [...this.links].sort((a, b) => a.start - b.start);
@@ -33,9 +34,7 @@ export class Linkable {
     const spans: LinkableSpan[] = [];
     let position = 0;
     for (const link of kept) {
-      // Two links inside one address (a code and a time) let the second through the filter
-      // above; it is skipped here so that the links after the address still count.
-      if (link.start < position) continue;
+      if (link.start < position) break;
       spans.push({ kind: 'plain', text: this.text.substring(position, link.start) });
       spans.push({ kind: 'link', text: link.text, type: link.type, target: link.text });
       position = link.end;

@@ -23,8 +23,15 @@ describe('counts in Japanese units', () => {
     [123_456_789, '1.2億'],
     [199_999_999, '1.9億'],
     [1_234_567_890, '12億'],
+    [1_000_000_000_000, '10000億'],
+    [9.99e28, '999000000000000000000億'],
+    [Number.MAX_SAFE_INTEGER, '90071992億'],
   ])('%i reads %s', (n, expected) => {
     expect(NumberFormatHelper.formatDataInTenThousands(n)).toBe(expected);
+  });
+
+  it('writes every digit of a count far beyond the largest unit', () => {
+    expect(NumberFormatHelper.formatDataInTenThousands(1.2e300)).toMatch(/^12\d{291}億$/);
   });
 });
 

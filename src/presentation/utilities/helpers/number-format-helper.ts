@@ -20,7 +20,8 @@ function inUnit(n: number, unit: number, unitText: string): string {
   if (String(n).length === String(rest).length + 1) {
     return String(n / unit).substring(0, 3) + unitText;
   }
-  return String(Math.trunc(n / unit)) + unitText;
+  // All the digits of a whole part past 10^21, which String() would write as "1e+21".
+  return BigInt(Math.trunc(n / unit)).toString() + unitText;
 }
 
 export const NumberFormatHelper = {
@@ -34,7 +35,7 @@ export const NumberFormatHelper = {
   },
   /** A count in Japanese units: 9999, 1万, 1.1万, 9999万, 1億, 1.2億, 12億. */
   formatDataInTenThousands(n: number, texts: NumberFormatTexts = catalogueTexts()): string {
-    if (n < TEN_THOUSAND) return String(n);
+    if (n < TEN_THOUSAND || !Number.isFinite(n)) return String(n);
     if (n < HUNDRED_MILLION) return inUnit(n, TEN_THOUSAND, texts.ten_thousands);
     return inUnit(n, HUNDRED_MILLION, texts.one_hundred_million);
   },

@@ -9,10 +9,10 @@ import { FakeClipboard } from '../../../data/services/device-services/clipboard/
 import { FakeDeviceInfo } from '../../../data/services/device-services/device-info/fake-device-info';
 import { FakeInAppBrowser } from '../../../data/services/device-services/in-app-browser/fake-in-app-browser';
 import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
-import { applicationReceptionStatusFrom, ApplicationReceptionStatus } from '../enums/application-reception-status';
+import { applicationReceptionStatusFrom, ApplicationReceptionStatus } from '../../../domain/entities/application-form/application-reception-status';
 import { TabPage, tabPageIconColor, tabPageTitle } from '../enums/tab-page';
 import { deviceAwareContentPadding } from '../extension/edge-insets-extension';
-import { createDebugLog } from './debug-log';
+import { createDebugLog } from '../../../core/debug-log';
 import {
   closeKeyboard,
   columnGap,

@@ -18,7 +18,7 @@ import { AppLocalizations } from '../../resources/localizations/app-localization
 import type { SnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { ProviderReader, showInfoSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { ArgbColor, parseHexColor } from '../extension/colors-extension';
-import { DebugLog, debugLog } from './debug-log';
+import { DebugLog, debugLog } from '../../../core/debug-log';
 
 // The decorated dialog belongs with the other utilities for its callers; it lives with the dialogs.
 export { showDialogWithBackgroundDecoration } from '../../widgets/dialogs/custom-alert-dialog';

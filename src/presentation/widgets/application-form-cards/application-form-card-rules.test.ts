@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../resources/localizations';
-import { ApplicationReceptionStatus } from '../../utilities/enums/application-reception-status';
+import { ApplicationReceptionStatus } from '../../../domain/entities/application-form/application-reception-status';
 import { applicationBigCardParts, bigCardReceptionLine, mediumCardReceptionLine, type ReceptionLine } from './application-form-card-rules';
 
 // Local-time constructors, so the dates read the same in any zone.

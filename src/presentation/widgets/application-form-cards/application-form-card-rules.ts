@@ -1,9 +1,9 @@
-import type { Clock } from '../../utilities/common/clock';
+import type { Clock } from '../../../core/clock';
 import { catalogueTexts } from '../../utilities/common/catalogue-texts';
 import {
   ApplicationReceptionStatus,
   applicationReceptionStatusFrom,
-} from '../../utilities/enums/application-reception-status';
+} from '../../../domain/entities/application-form/application-reception-status';
 import type { CardType } from '../cards/card-type';
 import { DateTimeFunction } from '../../utilities/extension/date-time-extension';
 

@@ -8,7 +8,7 @@ import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import type { AppColors } from '../../resources/colors/app-colors';
-import { ApplicationReceptionStatus } from '../../utilities/enums/application-reception-status';
+import { ApplicationReceptionStatus } from '../../../domain/entities/application-form/application-reception-status';
 import { MemberOnlyTagView, MembershipTagIconView } from '../card-tags/card-tags';
 import { pillRadius, textStyle } from '../card-tags/text-styles';
 import type { CardType } from '../cards/card-type';

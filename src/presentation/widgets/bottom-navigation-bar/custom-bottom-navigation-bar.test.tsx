@@ -8,6 +8,7 @@ import { AppColors } from '../../resources/colors/app-colors';
 import { AppThemeProvider } from '../../resources/themes/app-theme-context';
 import { getAppTheme } from '../../resources/themes/app-theme';
 import { TabPage } from '../../utilities/enums/tab-page';
+import { opacityOf, runTimingsOnJsDriver } from '../../../../test/animation/js-animation-driver';
 import { CustomBottomNavigationBar, type BottomNavigationBarItem } from './custom-bottom-navigation-bar';
 import { TabBarIcon } from './tab-bar-icon';
 
@@ -95,6 +96,26 @@ describe('CustomBottomNavigationBar', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['タブ: 1/3', 'タブ: 2/3', 'タブ: 3/3']);
+  });
+
+  it('blends the old tile to its plain icon and the new one to its active icon in 200 ms', () => {
+    jest.useFakeTimers();
+    const restore = runTimingsOnJsDriver();
+    try {
+      const view = render(bar({ currentIndex: 0 }));
+      const layers = (tile: string) => [opacityOf(screen.getByTestId(`tile:${tile}:plain-layer`)), opacityOf(screen.getByTestId(`tile:${tile}:active-layer`))];
+      expect([layers('home'), layers('notifications')]).toEqual([[0, 1], [1, 0]]);
+      view.rerender(bar({ currentIndex: 1 }));
+      act(() => void jest.advanceTimersByTime(100));
+      const [homePlain] = layers('home');
+      expect(homePlain).toBeGreaterThan(0);
+      expect(homePlain).toBeLessThan(1);
+      act(() => void jest.advanceTimersByTime(120));
+      expect([layers('home'), layers('notifications'), layers('myPage')]).toEqual([[1, 0], [0, 1], [1, 0]]);
+    } finally {
+      restore();
+      jest.useRealTimers();
+    }
   });
 
   it('shows the title above a long-pressed tile for a while', () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '../../resources/localizations';
@@ -30,6 +30,11 @@ export const barTopLineWidth = 0.5;
 /** Icon size 24 plus the selected label size 14: how far above its tile the tooltip stands. */
 const tooltipOffset = 38;
 const tooltipShowMs = 1500;
+/** A tile turns selected or plain in this time. */
+export const selectionChangeMs = 200;
+/** The standard legacy curve forwards, and its flipped form backwards. */
+const selectCurve = Easing.bezier(0.4, 0, 0.2, 1);
+const deselectCurve = Easing.bezier(0.8, 0, 0.6, 1);
 
 /**
  * The app's bar of tab buttons: equal tiles of icons only, over the bottom inset of the screen.
@@ -79,6 +84,19 @@ interface TileProps {
 
 function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress }: TileProps): React.JSX.Element {
   const colors = useAppColors();
+  // 1 while selected; the two icons blend while it runs.
+  const [selection] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(selection, {
+      toValue: selected ? 1 : 0,
+      duration: selectionChangeMs,
+      easing: selected ? selectCurve : deselectCurve,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [selected, selection]);
+  const plainOpacity = selection.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.tileBox}>
       <Pressable
@@ -91,7 +109,14 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
         accessibilityLabel={item.title ?? AppLocalizations.current.a11y_tabPosition(index + 1, count)}
         testID={item.testID}
       >
-        <View style={styles.icons}>{selected ? item.activeIcon : item.icon}</View>
+        <View style={styles.icons}>
+          <Animated.View style={{ opacity: plainOpacity }} testID={`${item.testID ?? item.key}:plain-layer`}>
+            {item.icon}
+          </Animated.View>
+          <Animated.View style={[styles.activeLayer, { opacity: selection }]} testID={`${item.testID ?? item.key}:active-layer`}>
+            {item.activeIcon}
+          </Animated.View>
+        </View>
         <View style={styles.labelSpace} />
       </Pressable>
       {showsTooltip && item.title !== undefined ? (
@@ -114,6 +139,7 @@ const styles = StyleSheet.create({
   tileBox: { flex: 1 },
   tile: { flex: 1, paddingTop: 10, alignItems: 'center' },
   icons: { alignItems: 'center' },
+  activeLayer: { position: 'absolute', top: 0 },
   labelSpace: { height: 7 },
   // Above the tile, measured from its centre.
   tooltip: { position: 'absolute', bottom: '100%', left: -40, right: -40, alignItems: 'center' },

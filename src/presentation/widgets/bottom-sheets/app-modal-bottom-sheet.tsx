@@ -36,9 +36,11 @@ export interface AppModalBottomSheetOptions {
   readonly isPaddingTopEnabled?: boolean;
   /** Taken off the sheet's maximum height. */
   readonly paddingTop?: number;
+  /** The back key closes it; otherwise the key does nothing while it is open. */
+  readonly closesOnBack?: boolean;
 }
 
-interface SheetLayerProps extends ModalLayerProps, Required<Omit<AppModalBottomSheetOptions, 'backgroundColor'>> {
+interface SheetLayerProps extends ModalLayerProps, Required<Omit<AppModalBottomSheetOptions, 'backgroundColor' | 'closesOnBack'>> {
   readonly backgroundColor?: string;
   readonly children?: React.ReactNode;
 }
@@ -145,12 +147,19 @@ function SheetLayer(props: SheetLayerProps): React.JSX.Element {
 /**
  * Opens a modal sheet at the bottom of the nearest `ModalScope` (the whole app when there is
  * none), as tall as its content up to the screen less the status bar and `paddingTop`.
- * The back key closes it. Completes with what it is closed with, or nothing.
+ * The back key closes it unless `closesOnBack` is false. Completes with what it is closed with, or nothing.
  */
 export function showAppModalBottomSheet<T>(
   context: ModalContext,
   child: ModalChild<T>,
-  { backgroundColor, enableDrag = true, isDismissible = true, isPaddingTopEnabled = true, paddingTop = 0 }: AppModalBottomSheetOptions = {},
+  {
+    backgroundColor,
+    enableDrag = true,
+    isDismissible = true,
+    isPaddingTopEnabled = true,
+    paddingTop = 0,
+    closesOnBack = true,
+  }: AppModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
   return context.nearest.open<T>(
     (props) => (
@@ -165,7 +174,7 @@ export function showAppModalBottomSheet<T>(
         {buildModalChild(child, props.route)}
       </SheetLayer>
     ),
-    { closesOnBack: true },
+    { closesOnBack },
   );
 }
 

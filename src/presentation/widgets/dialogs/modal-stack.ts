@@ -1,5 +1,6 @@
 import type React from 'react';
-import { BackHandler, NativeEventSubscription } from 'react-native';
+
+import { systemBackKey } from '../../navigation/back-key/back-key';
 
 /** The handle of one open dialog or sheet, for the views inside it. */
 export interface ModalRoute<T = unknown> {
@@ -126,13 +127,13 @@ export class ModalStack {
  */
 const backKey = {
   stacks: new Set<ModalStack>(),
-  subscription: undefined as NativeEventSubscription | undefined,
+  subscription: undefined as { remove(): void } | undefined,
 
   track(stack: ModalStack): void {
     if (stack.topOpen()) this.stacks.add(stack);
     else this.stacks.delete(stack);
     if (this.stacks.size > 0 && !this.subscription) {
-      this.subscription = BackHandler.addEventListener('hardwareBackPress', () => this.onBack());
+      this.subscription = systemBackKey().addListener(() => this.onBack());
     } else if (this.stacks.size === 0 && this.subscription) {
       this.subscription.remove();
       this.subscription = undefined;
@@ -142,7 +143,7 @@ const backKey = {
   moveToFront(): void {
     if (!this.subscription) return;
     this.subscription.remove();
-    this.subscription = BackHandler.addEventListener('hardwareBackPress', () => this.onBack());
+    this.subscription = systemBackKey().addListener(() => this.onBack());
   },
 
   onBack(): boolean {

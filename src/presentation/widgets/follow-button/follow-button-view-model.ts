@@ -1,7 +1,7 @@
 import { StateNotifier, family, notifierProvider } from '../../../core/state';
 import { FollowSiteUseCase, followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 import { FollowButtonState } from './follow-button-state';
 
 

@@ -1,4 +1,4 @@
-import { DebugLog, debugLog } from '../../utilities/helpers/debug-log';
+import { DebugLog, debugLog } from '../../../core/debug-log';
 
 /** A phrase of a fixed sentence and what a tap on it does. */
 export interface Hyperlink {

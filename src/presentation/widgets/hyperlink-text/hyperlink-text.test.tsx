@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createDebugLog } from '../../utilities/helpers/debug-log';
+import { createDebugLog } from '../../../core/debug-log';
 import { HyperlinkText } from './hyperlink-text';
 import { Hyperlink, hyperlinkPieces } from './hyperlink-segments';
 

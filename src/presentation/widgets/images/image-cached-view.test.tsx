@@ -10,6 +10,7 @@ import { FakeOrientation } from '../../../data/services/device-services/orientat
 import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { ImageServer, pngBytes, until } from '../../../../test/http/image-server';
 import { nodeHttpClient } from '../../../../test/http/node-axios';
+import { FailedPictures, failedPictureRestMs, failedPicturesProvider } from './failed-pictures';
 import { ImageCachedView } from './image-cached-view';
 import { playerCoversScreen } from './player-cover-provider';
 import { FakeVisibility } from './visibility-detector/fake-visibility-detector';
@@ -32,6 +33,8 @@ describe('ImageCachedView', () => {
   let cache: FakeFileCache;
   let visibility: FakeVisibility;
   let container: ProviderContainer;
+  let clock: number;
+  let failedPictures: FailedPictures;
 
   beforeAll(() => server.start());
   afterAll(() => server.close());
@@ -40,8 +43,11 @@ describe('ImageCachedView', () => {
     server.answer = () => ({ contentType: 'image/png', body: pngBytes, hold: true });
     cache = new FakeFileCache();
     visibility = new FakeVisibility();
+    clock = 1_000_000;
+    failedPictures = new FailedPictures(() => clock);
     container = new ProviderContainer({
       overrides: [
+        failedPicturesProvider.overrideWithValue(failedPictures),
         fileCacheProvider.overrideWithValue(cache),
         imageHttpClientProvider.overrideWithValue(nodeHttpClient),
         visibilityDetectorProvider.overrideWithValue(visibility.Detector),
@@ -147,5 +153,64 @@ describe('ImageCachedView', () => {
     await settle(() => requests().length === 1, 'the request');
     view.unmount();
     await until(() => requests()[0].aborted, 'the connection to close');
+  });
+
+  describe('an address that gave no picture', () => {
+    const fail = () => {
+      server.answer = () => ({ status: 503, contentType: 'text/plain', body: 'down' });
+    };
+    const recover = () => {
+      server.answer = () => ({ contentType: 'image/png', body: pngBytes });
+    };
+    /** Waits until the download started last has ended (every request answered at once here). */
+    const failedOnce = () => settle(() => failedPictures.isResting(server.url('/a.png')), 'the failure to be noted');
+    const scrollOutAndBack = () => {
+      act(() => visibility.setVisibleFraction(0));
+      act(() => visibility.setVisibleFraction(1));
+    };
+
+    it('is not asked again on scrolling back nor by another view of it, until its rest is over', async () => {
+      fail();
+      const first = show();
+      await failedOnce();
+      for (let i = 0; i < 5; i++) scrollOutAndBack();
+      first.unmount();
+      show();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(requests()).toHaveLength(1);
+
+      recover();
+      clock += failedPictureRestMs - 1;
+      scrollOutAndBack();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(requests()).toHaveLength(1);
+      clock += 1;
+      scrollOutAndBack();
+      await settle(() => picture() !== null, 'the picture after the rest');
+      expect(requests()).toHaveLength(2);
+    });
+
+    it('is asked again at once by the views on screen when a pull to refresh ends every rest', async () => {
+      fail();
+      show();
+      await failedOnce();
+      recover();
+      act(() => failedPictures.retryAll());
+      await settle(() => picture() !== null, 'the picture after the pull');
+      expect(requests()).toHaveLength(2);
+    });
+
+    it('is left alone by a view out of sight or under the full player when the rests end', async () => {
+      fail();
+      show();
+      await failedOnce();
+      recover();
+      act(() => visibility.setVisibleFraction(0));
+      act(() => failedPictures.retryAll());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(requests()).toHaveLength(1);
+      act(() => visibility.setVisibleFraction(1));
+      await settle(() => picture() !== null, 'the picture once back in view');
+    });
   });
 });

@@ -6,6 +6,7 @@ import { useProvider } from '../../../core/state';
 import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
 import type { BoxFit } from '../../resources/icons/svg-icon';
 import { BackdropImageView } from './backdrop-image-view';
+import { failedPicturesProvider } from './failed-pictures';
 import { ImageLoader, LoadedPicture } from './image-loader';
 import { playerCoverProvider } from './player-cover-provider';
 import type { ThumbnailType } from './thumbnail-type';
@@ -34,6 +35,7 @@ export function ImageCachedView({ url, fit, width, height, thumbnailType, access
   const createHttpClient = useProvider(imageHttpClientProvider);
   const Detector = useProvider(visibilityDetectorProvider);
   const isCovered = useProvider(playerCoverProvider);
+  const failedPictures = useProvider(failedPicturesProvider);
   const [loader] = useState(() => new ImageLoader(url, { cache, createHttpClient }));
   const [picture, setPicture] = useState<LoadedPicture | undefined>(undefined);
   const [broken, setBroken] = useState(false);
@@ -42,14 +44,15 @@ export function ImageCachedView({ url, fit, width, height, thumbnailType, access
   const covered = useRef(isCovered);
 
   const download = useCallback(() => {
+    if (failedPictures.isResting(url)) return;
     loader.download().then(
       () => {
         if (mounted.current) setPicture(loader.picture);
       },
-      // A picture that cannot be had leaves the box empty; the next visibility or player change may retry.
-      () => undefined,
+      // A picture that cannot be had leaves the box empty, and its address rests a while.
+      () => failedPictures.markFailed(url),
     );
-  }, [loader]);
+  }, [loader, failedPictures, url]);
 
   useEffect(() => {
     mounted.current = true;
@@ -70,6 +73,14 @@ export function ImageCachedView({ url, fit, width, height, thumbnailType, access
     if (isCovered) loader.cancel();
     else if (visible.current && !loader.picture) download();
   }, [isCovered, loader, download]);
+
+  useEffect(
+    () =>
+      failedPictures.subscribe(() => {
+        if (mounted.current && visible.current && !covered.current && !loader.picture) download();
+      }),
+    [failedPictures, loader, download],
+  );
 
   const onVisibilityChanged = useCallback(
     (fraction: number) => {

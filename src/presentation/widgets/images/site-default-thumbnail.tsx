@@ -6,7 +6,7 @@ import {
   SiteDefaultThumbnailSources,
   siteDefaultThumbnailSourcesProvider,
 } from '../../../data/providers/site-default-thumbnail-sources-provider';
-import { debugLog } from '../../utilities/helpers/debug-log';
+import { debugLog } from '../../../core/debug-log';
 
 export interface SiteDefaultThumbnailState {
   readonly defaultThumbnailUrl?: string | null;

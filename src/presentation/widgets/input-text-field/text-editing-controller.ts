@@ -44,9 +44,4 @@ export class TextEditingController {
   }
 }
 
-// White space at both ends as the platform's trim removes it: \s and NEL.
-const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
-
-export function trimEdges(text: string): string {
-  return text.replace(EDGE_SPACE, '');
-}
+export { trimEdges } from '../../utilities/common/trim-edges';

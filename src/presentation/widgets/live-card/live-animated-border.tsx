@@ -1,10 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { LiveTagView } from '../card-tags/card-tags';
 import { pillRadius } from '../card-tags/text-styles';
-import { LIVE_PULSE_GROW_MS, LIVE_PULSE_HOLD_MS, LIVE_PULSE_MAX_SCALE, livePulseEasing } from './live-pulse';
+import { LIVE_PULSE_CYCLE_MS, livePulseAt } from './live-pulse';
+
+// The eased growth as points of a piecewise-linear curve: the native driver takes no easing in
+// an interpolation.
+const pulsePoints = [0, ...Array.from({ length: 17 }, (_, i) => 0.5 + i / 32)];
 
 /**
  * The pulsing red ring with a "LIVE" tag around a followed site's icon while it is on air. It
@@ -15,19 +19,18 @@ export function LiveAnimatedBorder(): React.JSX.Element {
   const [cycle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // Each cycle starts again at 0: still on the ring, then growing and fading out.
+    // One linear run from 0 to 1 per cycle, each starting again at 0; the pulse moves only in
+    // the second half. (A leading delay would leave the last frame of the previous cycle on
+    // screen during the hold, as a reset value is drawn only at the next frame.)
     const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.delay(LIVE_PULSE_HOLD_MS),
-        Animated.timing(cycle, { toValue: 1, duration: LIVE_PULSE_GROW_MS, easing: livePulseEasing, useNativeDriver: Platform.OS !== 'web' }),
-      ]),
+      Animated.timing(cycle, { toValue: 1, duration: LIVE_PULSE_CYCLE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     pulse.start();
     return () => pulse.stop();
   }, [cycle]);
 
-  const scale = cycle.interpolate({ inputRange: [0, 1], outputRange: [1, LIVE_PULSE_MAX_SCALE] });
-  const opacity = cycle.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const scale = cycle.interpolate({ inputRange: pulsePoints, outputRange: pulsePoints.map((t) => livePulseAt(t).scale) });
+  const opacity = cycle.interpolate({ inputRange: pulsePoints, outputRange: pulsePoints.map((t) => livePulseAt(t).opacity) });
   return (
     <View style={styles.square} pointerEvents="none" testID="live-animated-border">
       <Animated.View style={[styles.circle, { borderWidth: 2, borderColor: colors.live, opacity, transform: [{ scale }] }]} testID="live-border-pulse" />

@@ -1,5 +1,5 @@
 import type { LiveEntity } from '../../../domain/entities/live/live-entity';
-import { Clock, systemClock } from '../../utilities/common/clock';
+import { Clock, systemClock } from '../../../core/clock';
 import { DateTimeFormat, DateTimeFunction } from '../../utilities/extension/date-time-extension';
 import { progressFraction } from '../video-cards/progress-fraction';
 import { CardTag } from '../video-cards/video-card-rules';

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { showCard, site } from '../../../../test/cards/card-harness';
+import { runTimingsOnJsDriver } from '../../../../test/animation/js-animation-driver';
 import { LiveAnimatedBorder } from './live-animated-border';
 import type { LiveCardValues } from './live-card-rules';
 import { LiveContentBigCardView } from './live-content-big-card-view';
@@ -70,6 +71,30 @@ describe('LiveContentBigCardView', () => {
 });
 
 describe('LiveAnimatedBorder', () => {
+  it('holds still for half a cycle, grows and fades out by its end, and starts again', () => {
+    jest.useFakeTimers();
+    const restore = runTimingsOnJsDriver();
+    try {
+      showCard(<LiveAnimatedBorder />);
+      const pulse = () => {
+        const style = StyleSheet.flatten(screen.getByTestId('live-border-pulse').props.style);
+        return { opacity: style.opacity as number, scale: (style.transform as { scale: number }[])[0].scale };
+      };
+      const at = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      at(650);
+      expect(pulse()).toEqual({ opacity: 1, scale: 1 });
+      at(740);
+      expect(pulse().opacity).toBeLessThan(0.05);
+      expect(pulse().scale).toBeCloseTo(1.15, 1);
+      // In the still half of the next cycle.
+      at(610);
+      expect(pulse()).toEqual({ opacity: 1, scale: 1 });
+    } finally {
+      restore();
+      jest.useRealTimers();
+    }
+  });
+
   it('pulses without end while shown and stops when it goes', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = showCard(<LiveAnimatedBorder />);

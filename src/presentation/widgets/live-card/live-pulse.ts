@@ -2,8 +2,6 @@ import { Easing } from 'react-native';
 
 /** One cycle of the pulsing ring: still for the first half, then growing and fading out. */
 export const LIVE_PULSE_CYCLE_MS = 1400;
-export const LIVE_PULSE_HOLD_MS = LIVE_PULSE_CYCLE_MS / 2;
-export const LIVE_PULSE_GROW_MS = LIVE_PULSE_CYCLE_MS - LIVE_PULSE_HOLD_MS;
 export const LIVE_PULSE_MAX_SCALE = 1.15;
 
 /** The usual ease-out curve, cubic (0, 0, 0.58, 1). */

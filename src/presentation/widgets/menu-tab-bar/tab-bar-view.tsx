@@ -20,6 +20,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
   useTabControllerState(controller);
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const hidden = useRef(false);
 
   useEffect(() => {
     if (width <= 0) return undefined;
@@ -31,7 +32,15 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
+    // A hidden page (the browser's display "none" of a bottom tab not shown) measures 0 and loses
+    // its scroll position: the pages keep their width and go back to the selected one when shown.
+    if (next <= 0) {
+      hidden.current = width > 0;
+      return;
+    }
+    const wasHidden = hidden.current;
+    hidden.current = false;
+    if (next === width && !wasHidden) return;
     setWidth(next);
     scroll.current?.scrollTo({ x: controller.index * next, animated: false });
   };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { catalogueTexts } from '../../utilities/common/catalogue-texts';
-import { Clock, systemClock } from '../../utilities/common/clock';
+import { Clock, systemClock } from '../../../core/clock';
 import { isSmallWidthDevice } from '../../utilities/helpers/utilities';
 import { fieldTextStyle, messageTextStyle } from '../base-form/form-styles';
 import { PickerView } from './picker-view';

@@ -5,7 +5,7 @@ import { useContainer } from '../../../core/state';
 import { datePickerProvider } from '../../../data/providers/date-picker-provider';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { catalogueTexts } from '../../utilities/common/catalogue-texts';
-import { Clock, systemClock } from '../../utilities/common/clock';
+import { Clock, systemClock } from '../../../core/clock';
 import { deviceAwareContentPadding } from '../../utilities/extension/edge-insets-extension';
 import { DateFormatHelper } from '../../utilities/helpers/date-format-helper';
 import { CancelIcon, fieldTextStyle } from '../base-form/form-styles';

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { ProviderContainer, ProviderScope } from '../../../core/state';
+import { FailedPictures, failedPicturesProvider } from '../images/failed-pictures';
 import { RefreshView } from './refresh-view';
 import { ScrollMetrics, ScrollNotificationTarget, useScrollNotificationTarget } from './scroll-notification';
 
@@ -63,6 +65,31 @@ describe('RefreshView', () => {
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
     await advance(250);
     expect(screen.getByTestId('refresh-space')).toHaveAnimatedStyle({ height: 0 });
+  });
+
+  it('ends the rest of every picture that failed when a pull starts its refresh', async () => {
+    const failedPictures = new FailedPictures();
+    failedPictures.markFailed('http://127.0.0.1/a.png');
+    const container = new ProviderContainer({ overrides: [failedPicturesProvider.overrideWithValue(failedPictures)] });
+    const restingOnRefresh: boolean[] = [];
+    const onRefresh = jest.fn(async () => {
+      restingOnRefresh.push(failedPictures.isResting('http://127.0.0.1/a.png'));
+    });
+    render(
+      <ProviderScope container={container}>
+        <RefreshView onRefresh={onRefresh}>
+          <Content />
+        </RefreshView>
+      </ProviderScope>,
+    );
+    pull(40);
+    expect(failedPictures.isResting('http://127.0.0.1/a.png')).toBe(true);
+    pull(50);
+    release();
+    await advance(150);
+    expect(restingOnRefresh).toEqual([false]);
+    await advance(500);
+    container.dispose();
   });
 
   it('reports the drag offset and the dismissal to the site home, without a refresh space', async () => {

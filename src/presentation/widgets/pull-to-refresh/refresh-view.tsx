@@ -2,7 +2,9 @@ import React, { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalSt
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useProvider } from '../../../core/state';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { failedPicturesProvider } from '../images/failed-pictures';
 import { CircularProgressIndicator } from '../app-indicator/circular-progress-indicator';
 import {
   RefreshIndicatorMachine,
@@ -70,7 +72,13 @@ export function RefreshView(props: RefreshViewProps): React.JSX.Element {
   // Fixed at first use, as the indicator's colour does not follow later changes of the look.
   const [indicatorColor] = useState(() => color ?? colors.icon);
 
-  const options = { onRefresh, notificationPredicate, triggerMode, onDragOffsetChanged, onDismissed };
+  const failedPictures = useProvider(failedPicturesProvider);
+  // A pull to refresh asks again for the pictures that failed, whatever the page reloads.
+  const refresh = () => {
+    failedPictures.retryAll();
+    return onRefresh();
+  };
+  const options = { onRefresh: refresh, notificationPredicate, triggerMode, onDragOffsetChanged, onDismissed };
   const [machine] = useState(() => new RefreshIndicatorMachine(options));
   useLayoutEffect(() => {
     machine.setOptions(options);

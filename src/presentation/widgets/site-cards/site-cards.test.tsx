@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -70,11 +70,11 @@ describe('other site views', () => {
     expect(screen.queryByTestId('site-description')).toBeNull();
   });
 
-  it('a followed site on air with a membership shows the badge and the LIVE tag', () => {
+  it('a followed site on air with a membership shows the badge and the pulsing ring with its LIVE tag', () => {
     const onTap = jest.fn();
     showCard(<FollowingSiteCircleView entity={{ fanclubSiteName: 'サイト', isPremiumUser: true, isLiveNow: true }} onTap={onTap} />);
     expect(screen.getByTestId('following-circle-badge')).toBeTruthy();
-    expect(screen.getByTestId('following-circle-live')).toBeTruthy();
+    expect(within(screen.getByTestId('following-circle-live')).getByTestId('live-animated-border')).toBeTruthy();
     fireEvent.press(screen.getByText('サイト'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

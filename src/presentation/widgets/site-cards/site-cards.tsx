@@ -8,12 +8,13 @@ import { SvgIcon } from '../../resources/icons/svg-icon';
 import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
-import { LiveTagView, MembershipTagIconView } from '../card-tags/card-tags';
+import { MembershipTagIconView } from '../card-tags/card-tags';
 import { textStyle } from '../card-tags/text-styles';
 import { ContentBigCardViewMixin } from '../cards/content-big-card';
 import { SiteIconView } from '../cards/site-icon-view';
 import { FollowButton } from '../follow-button/follow-button';
 import { ImageWithBorder } from '../images/image-with-border';
+import { LiveAnimatedBorder } from '../live-card/live-animated-border';
 import { ThumbnailImageView } from '../images/thumbnail-image-view';
 import { AppDivider } from '../shared-views/app-divider';
 import { CardBackground } from '../shared-views/card-background';
@@ -256,7 +257,7 @@ function MembershipBadge(): React.JSX.Element {
   );
 }
 
-/** The site's name, and the LIVE tag's text while it shows (a name holds the words it shows). */
+/** The site's name, and "LIVE" while it is on air. */
 function followingCircleLabel(entity: FollowingEntity): string {
   const name = entity.fanclubSiteName ?? '';
   return entity.isLiveNow ? `${name} ${AppLocalizations.current.contentCard_live}` : name;
@@ -274,8 +275,8 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
       <Pressable onPress={onTap} accessibilityRole="link" accessibilityLabel={followingCircleLabel(entity)} style={styles.circleSquare} testID="following-circle-icon">
         <SiteIconView imageUrl={entity.appIconUrl} size={84} hasBorder />
         {entity.isLiveNow ? (
-          <View style={styles.liveTag} testID="following-circle-live">
-            <LiveTagView height={16} />
+          <View style={styles.liveBorder} pointerEvents="none" testID="following-circle-live">
+            <LiveAnimatedBorder />
           </View>
         ) : null}
         {entity.isPremiumUser ? (
@@ -285,9 +286,15 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
         ) : null}
       </Pressable>
       <View style={styles.grow} />
-      {/* The icon above names the same site: the screen reader meets it once. */}
-      <Pressable onPress={onTap} accessible={false} focusable={false}>
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[textStyle(12, '600', 1.17), styles.centreText, { color: colors.textPrimary }]}>
+      {/* Stretched, so a long name is cut at the column's width. The icon above names the same
+          site: the screen reader meets it once. */}
+      <Pressable onPress={onTap} accessible={false} focusable={false} style={styles.stretch}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[textStyle(12, '600', 1.17), styles.centreText, { color: colors.textPrimary }]}
+          testID="following-circle-name"
+        >
           {entity.fanclubSiteName ?? ''}
         </AppText>
       </Pressable>
@@ -372,9 +379,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleColumn: { width: 94, alignItems: 'center', alignSelf: 'stretch' },
+  // As high as its placeholder at least: a row that does not stretch its cells (the browser's
+  // horizontal lists) would otherwise put the name right under the icon, under the LIVE tag.
+  circleColumn: { width: 94, minHeight: 116, alignItems: 'center', alignSelf: 'stretch' },
   circleSquare: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  liveTag: { position: 'absolute', bottom: -6, alignSelf: 'center' },
+  liveBorder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badgePlace: { position: 'absolute', left: 1, top: 1 },
   badge: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   circlePlaceholder: { width: 94, height: 116, alignItems: 'center' },

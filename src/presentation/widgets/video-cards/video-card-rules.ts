@@ -1,5 +1,5 @@
 import type { VideoEntity } from '../../../domain/entities/video/video-entity';
-import { Clock, systemClock } from '../../utilities/common/clock';
+import { Clock, systemClock } from '../../../core/clock';
 import { DateTimeFormat, DateTimeFunction } from '../../utilities/extension/date-time-extension';
 import type { EdgeInsets } from '../shared-views/edge-insets';
 import { progressFraction } from './progress-fraction';

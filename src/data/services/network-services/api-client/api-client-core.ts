@@ -2,6 +2,8 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { JsonReader } from '../../../models/common/json';
 import { ApiResponse } from '../api-response';
+import { readAnswer } from '../error/http-error';
+import { settableRequestHeaders } from '../request-headers/settable-request-headers';
 import {
   buildPath,
   combineBaseUrls,
@@ -24,8 +26,8 @@ export interface ApiResponseWithAnswer<T> {
 
 /**
  * The one request path and the one way of reading answers that every operation of the REST API
- * client goes through. It catches nothing: failures of the HTTP client, after its error
- * interceptors, and failed reads of an answer reach the caller as they are.
+ * client goes through. Failures of the HTTP client, after its error interceptors, reach the
+ * caller as they are; an accepted answer whose body fails to read is a server fault.
  */
 export class ApiClientCore {
   constructor(
@@ -36,19 +38,20 @@ export class ApiClientCore {
   /** The answer read as an `ApiResponse` of the endpoint's model. */
   protected async envelope<T>(request: ApiRequest, readData: JsonReader<T>): Promise<ApiResponse<T>> {
     const response = await this.send(request);
-    return ApiResponse.fromJson(requireBody(response), readData);
+    return readAnswer(response, (body) => ApiResponse.fromJson(requireBody(body), readData));
   }
 
   /** The envelope and the answer's status and headers. */
   protected async envelopeWithAnswer<T>(request: ApiRequest, readData: JsonReader<T>): Promise<ApiResponseWithAnswer<T>> {
     const response = await this.send(request);
-    return { envelope: ApiResponse.fromJson(requireBody(response), readData), answer: toHttpAnswer(response) };
+    const envelope = readAnswer(response, (body) => ApiResponse.fromJson(requireBody(body), readData));
+    return { envelope, answer: toHttpAnswer(response) };
   }
 
   /** The whole answer read by the model's reader, without an envelope. */
   protected async model<T>(request: ApiRequest, read: JsonReader<T>): Promise<T> {
     const response = await this.send(request);
-    return read(requireBody(response));
+    return readAnswer(response, (body) => read(requireBody(body)));
   }
 
   /** Completes once an answer with an accepted status arrives; its body is never looked at. */
@@ -65,7 +68,7 @@ export class ApiClientCore {
       // Keys go out as the endpoint writes them ("content_codes[]" keeps its brackets), lists as
       // one parameter per element, whatever list format the HTTP client is set to.
       paramsSerializer: { serialize: serializeQuery },
-      headers: presentEntries(request.headers),
+      headers: settableRequestHeaders(presentEntries(request.headers)),
       data: request.body === undefined ? undefined : { ...request.body },
       extra: request.extra,
       responseType: 'json',
@@ -78,8 +81,7 @@ export class ApiClientCore {
 }
 
 /** The decoded body; an empty answer is a failure for every operation that reads one. */
-function requireBody(response: AxiosResponse<unknown>): unknown {
-  const body = response.data;
+function requireBody(body: unknown): unknown {
   if (body === undefined || body === null || body === '') throw new TypeError('answer: no body');
   return body;
 }

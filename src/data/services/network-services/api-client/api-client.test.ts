@@ -4,6 +4,7 @@
 import { create, type AxiosError } from 'axios';
 
 import { startRecordingServer, type RecordingServer } from '../../../../../test/api-endpoints/recording-server';
+import { serverFaultReasonOf } from '../../../../../test/http/http-failure';
 import { ApiClient } from '../api-client';
 import { combineBaseUrls } from './api-request';
 
@@ -109,8 +110,8 @@ describe('ApiClient', () => {
     ])('fails an envelope operation on %s and lets an operation without result succeed', async (_case, answer) => {
       server.answerWith(answer);
       const client = clientOn();
-      await expect(client.getPageBaseInfo()).rejects.toThrow(TypeError);
-      await expect(client.getOnboardingStatus()).rejects.toThrow(TypeError);
+      expect(await serverFaultReasonOf(client.getPageBaseInfo())).toBeInstanceOf(TypeError);
+      expect(await serverFaultReasonOf(client.getOnboardingStatus())).toBeInstanceOf(TypeError);
       await expect(client.postLoginHistory()).resolves.toBeUndefined();
     });
 
@@ -118,7 +119,7 @@ describe('ApiClient', () => {
       'fails on a misshapen answer %s',
       async (body) => {
         server.answerWith({ body });
-        await expect(clientOn().getPageBaseInfo()).rejects.toThrow(TypeError);
+        expect(await serverFaultReasonOf(clientOn().getPageBaseInfo())).toBeInstanceOf(TypeError);
       },
     );
 
@@ -132,7 +133,7 @@ describe('ApiClient', () => {
       server.answerWith({ body: '{"fanclub_member_onboarding": {"onboarding_finished": 0}}' });
       await expect(client.getOnboardingStatus()).resolves.toEqual({ fanclubMemberOnboarding: { onboardingFinished: 0 } });
       server.answerWith({ body: '{"data": {"fanclub_member_onboarding": {"onboarding_finished": 1}}}' });
-      await expect(client.getOnboardingStatus()).rejects.toThrow(TypeError);
+      expect(await serverFaultReasonOf(client.getOnboardingStatus())).toBeInstanceOf(TypeError);
     });
 
     it('hands back the answer headers of the content access, all "set-cookie" values included', async () => {

@@ -3,6 +3,7 @@ import type { AxiosInstance, Method } from 'axios';
 import { createServer } from 'node:net';
 
 import { keyTexts } from '../../../../../test/http/api-fixtures';
+import { serverFault } from '../../../../../test/http/http-failure';
 import { RecordingServer } from '../../../../../test/http/recording-server';
 import { appError, appMessage, emptyAppError } from '../../../../domain/entities/common/app-error';
 import { FakeConnectivity } from '../connectivity/fake-connectivity';
@@ -129,6 +130,17 @@ describe('user text and kind of a failed request', () => {
     expect(httpErrorKind(emptied)).toBe('unknown');
     expect(emptied.config?.method).toBe('post');
     expect(appError(emptied)).toEqual({ message: '', type: 'send' });
+  });
+
+  it('a server fault shows the connection text with 1000, is no network error and keeps its method kind', () => {
+    for (const [method, type] of [
+      ['get', 'receive'],
+      ['post', 'send'],
+    ] as const) {
+      const fault = serverFault(method);
+      expect([httpErrorKind(fault), ApiError.isNetworkError(fault), ApiError.isTokenExpired(fault)]).toEqual(['unknown', false, false]);
+      expect(appError(fault)).toEqual({ message: 'error_connection(1000)', type });
+    }
   });
 });
 

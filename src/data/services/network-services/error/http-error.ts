@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** The HTTP error every client throws: axios's error, with the kinds below read from it. */
 export type HttpError = AxiosError;
@@ -45,6 +45,38 @@ const certificateCodes = new Set([
   'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
+
+/**
+ * An answer with an accepted status whose body is not what the request expects (cut JSON, a web
+ * page, no body, a wrong type inside): the server's fault, not the app's.
+ */
+export class ServerFaultError extends Error {
+  override readonly name = 'ServerFaultError';
+  constructor(readonly reason: unknown) {
+    super(`the answer could not be read: ${reason instanceof Error ? reason.message : String(reason)}`);
+  }
+}
+
+/** The HTTP error of a server fault: no status of its own, so it shows the connection text. */
+export function serverFaultError(config: InternalAxiosRequestConfig | undefined, reason: unknown): HttpError {
+  const cause = new ServerFaultError(reason);
+  const error = new AxiosError(cause.message, AxiosError.ERR_BAD_RESPONSE, config);
+  (error as { cause?: unknown }).cause = cause;
+  return error;
+}
+
+export function isServerFault(error: HttpError): boolean {
+  return causeOf(error) instanceof ServerFaultError;
+}
+
+/** The answer's body read by `read`; a body that fails to read is a server fault. */
+export function readAnswer<T>(response: AxiosResponse<unknown>, read: (body: unknown) => T): T {
+  try {
+    return read(response.data);
+  } catch (reason) {
+    throw serverFaultError(response.config, reason);
+  }
+}
 
 export function isHttpError(value: unknown): value is HttpError {
   return isAxiosError(value);

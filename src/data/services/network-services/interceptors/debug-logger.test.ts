@@ -46,6 +46,48 @@ describe('HTTP debug log', () => {
     expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(1000);
   });
 
+  it('blanks credentials of form bodies, queries, key headers and named members, keeping error codes', async () => {
+    const { helper, lines } = loggingHelper();
+    const wirl = helper.configCommentWirl({ environment: 'devApp' });
+    server.answer = () => ({
+      status: 400,
+      body: { session_id: 'sid-answer', error: { message: { access_token: 'MSGCM001', password: 'pw-echo' } } },
+    });
+    await wirl
+      .post(
+        `${server.base}/oauth/token?code=auth-code&state=kept&access_token=query-access`,
+        'grant_type=refresh_token&refresh_token=refresh-secret&password=form-pass&code_verifier=verifier-secret',
+        { headers: { 'X-API-Key': 'header-key-1', apikey: 'header-key-2', 'Content-Type': 'application/x-www-form-urlencoded' } },
+      )
+      .catch(() => undefined);
+    server.answer = () => ({ body: { data: null } });
+    await wirl.post(`${server.base}/form`, new URLSearchParams({ username: 'fan', password: 'params-pass' }));
+    await wirl.post(`${server.base}/json`, { authorization: 'member-auth', api_key: 'member-key', nested: [{ sessionId: 'sid-2' }] });
+
+    const log = lines.join('\n');
+    for (const secret of [
+      'auth-code',
+      'query-access',
+      'refresh-secret',
+      'form-pass',
+      'verifier-secret',
+      'header-key-1',
+      'header-key-2',
+      'params-pass',
+      'member-auth',
+      'member-key',
+      'sid-2',
+      'sid-answer',
+      'pw-echo',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('state=kept');
+    expect(log).toContain('grant_type=refresh_token');
+    expect(log).toContain('username=fan');
+    expect(log).toContain('"access_token":"MSGCM001"');
+  });
+
   it.each(['prod', 'qtStaging', 'vlStaging'])('logs nothing in %s', async (environment) => {
     const { helper, lines } = loggingHelper();
     await helper.configSiteWirl({ environment }).get(`${server.base}/x`);

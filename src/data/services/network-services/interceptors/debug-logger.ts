@@ -6,10 +6,16 @@ import { ErrorOutcome, type HttpInterceptor } from './http-interceptor';
 const maxLineLength = 1000;
 const redacted = '[redacted]';
 
-// Credentials never reach the log: these headers, any body member whose name says it holds a
-// password or token, the "key" query value, and every configured secret wherever it shows.
+// Credentials never reach the log: these headers and any header naming an API key; body members
+// whose name says they hold a password, token, key or session; the credential parameters of
+// queries and form bodies; and every configured secret wherever it shows. The field codes of a
+// server's error stay readable.
 const secretHeaders = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
-const secretMember = /password|token|secret/i;
+const secretHeaderName = /api[-_]?key/i;
+const secretMember = /password|token|secret|authorization|api[-_]?key|session[-_]?id|^code$|^code[-_]verifier$/i;
+// One "name=value" pair of a query or a form-encoded body.
+const secretParameter =
+  /(^|[?&;\s])(key|password|access_token|refresh_token|id_token|client_secret|code|code_verifier|api_key|session_id)=[^&#\s]*/gi;
 
 export interface DebugLogSettings {
   /** Where lines go; the debug console by default. */
@@ -57,19 +63,19 @@ export class DebugLogger implements HttpInterceptor {
     } catch {
       uri = `${config.baseURL ?? ''}${config.url ?? ''}`;
     }
-    return this.scrub(uri.replace(/([?&]key=)[^&#]*/g, `$1${redacted}`));
+    return this.scrub(redactParameters(uri));
   }
 
   private text(value: unknown): string {
-    let parsed = value;
-    if (typeof value === 'string') {
+    let parsed = value instanceof URLSearchParams ? value.toString() : value;
+    if (typeof parsed === 'string') {
       try {
-        parsed = JSON.parse(value);
+        parsed = JSON.parse(parsed) as unknown;
       } catch {
-        parsed = value;
+        // Kept as the text it is.
       }
     }
-    const out = typeof parsed === 'string' ? parsed : JSON.stringify(redactMembers(parsed));
+    const out = typeof parsed === 'string' ? redactParameters(parsed) : JSON.stringify(redactMembers(parsed));
     return this.scrub(out ?? String(parsed));
   }
 
@@ -87,15 +93,27 @@ function headersOf(headers: unknown): Record<string, unknown> {
     headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
       ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
       : { ...(headers as Record<string, unknown>) };
-  for (const name of Object.keys(plain)) if (secretHeaders.has(name.toLowerCase())) plain[name] = redacted;
+  for (const name of Object.keys(plain)) {
+    if (secretHeaders.has(name.toLowerCase()) || secretHeaderName.test(name)) plain[name] = redacted;
+  }
   return plain;
 }
 
-function redactMembers(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactMembers);
+function redactParameters(text: string): string {
+  return text.replace(secretParameter, (_pair, lead: string, name: string) => `${lead}${name}=${redacted}`);
+}
+
+// A server's message code ("MSGCM001") inside an "error": it names what failed, no value sent.
+const serverCode = /^[A-Z]+[0-9]+$/;
+
+function redactMembers(value: unknown, inError = false): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactMembers(item, inError));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, secretMember.test(k) ? redacted : redactMembers(v)]),
+      Object.entries(value).map(([k, v]) => {
+        if (inError && typeof v === 'string' && serverCode.test(v)) return [k, v];
+        return [k, secretMember.test(k) ? redacted : redactMembers(v, inError || k === 'error')];
+      }),
     );
   }
   return value;

@@ -5,6 +5,7 @@ import { verifyJwt } from '../../../../../dev/stand-in/tokens';
 import { accessToken, heldToken, keyTexts, signedInSession, testSecret, type Session } from '../../../../../test/http/api-fixtures';
 import { RecordingServer, type RecordedRequest } from '../../../../../test/http/recording-server';
 import { appError } from '../../../../domain/entities/common/app-error';
+import { RefreshTokenRefusedError } from '../../auth0-services/identity-port';
 import type { Maintenance } from '../../../models/maintenance/maintenance';
 import { FakeConnectivity } from '../connectivity/fake-connectivity';
 import { ApiError } from '../error/api-error';
@@ -46,7 +47,7 @@ const expired = () => signedInSession(accessToken(-60));
 async function refused(): Promise<Session> {
   const session = await expired();
   session.identity.renew = async () => {
-    throw new Error('invalid_grant');
+    throw new RefreshTokenRefusedError('invalid_grant');
   };
   return session;
 }
@@ -155,6 +156,72 @@ describe('expired session', () => {
     expect(appError(error).message).toBe('');
     expect(onForceLogout).toHaveBeenCalledTimes(logouts);
     expect(api.requests).toHaveLength(1);
+  });
+
+  describe('twenty calls meeting one expired token', () => {
+    const paths = Array.from({ length: 20 }, (_, i) => `/p${i}`);
+    const callAll = (session: Session) => {
+      const wirl = apiClient(session);
+      return Promise.all(paths.map((path) => failure(wirl.request(get(path)))));
+    };
+
+    it('a token endpoint without a verdict makes one renewal; each call fails with the connection text, the session stays', async () => {
+      const session = await expired();
+      const stale = heldToken(session);
+      session.identity.renew = async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        throw new Error('connect ECONNREFUSED');
+      };
+      answerAsApi(() => ({ body: { data: 'never' } }));
+      const errors = await callAll(session);
+      expect(session.identity.renewals).toBe(1);
+      expect(errors.map((e) => appError(e).message)).toEqual(paths.map(() => 'error_connection(1000)'));
+      expect(onForceLogout).not.toHaveBeenCalled();
+      expect(heldToken(session)).toBe(stale);
+      expect(api.requests).toHaveLength(20);
+
+      // The next call, once the endpoint answers again, renews afresh.
+      session.identity.renew = async () => ({ accessToken: accessToken(3600), tokenType: 'Bearer' });
+      answerAsApi(() => ({ body: { data: 'back' } }));
+      await expect(apiClient(session).request(get('/again'))).resolves.toEqual(expect.objectContaining({ data: { data: 'back' } }));
+      expect(session.identity.renewals).toBe(2);
+    });
+
+    it('a refused refresh token makes one renewal and ends the session once', async () => {
+      const session = await refused();
+      answerAsApi(() => ({ body: { data: 'never' } }));
+      const errors = await callAll(session);
+      expect(session.identity.renewals).toBe(1);
+      expect(errors.every((e) => ApiError.isTokenExpired(e))).toBe(true);
+      expect(onForceLogout).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('an expiry the device clock misses', () => {
+    const refusedAsExpired = { status: 400, body: { error: { message: { access_token: 'MSGCM001' } } } };
+
+    it('a call refused twice while the clock calls the token valid renews once and goes through', async () => {
+      const session = await valid();
+      const clockValid = heldToken(session);
+      session.identity.renew = async () => ({ accessToken: accessToken(7200), tokenType: 'Bearer' });
+      api.answer = (request) =>
+        request.headers.authorization === `Bearer ${clockValid}` ? refusedAsExpired : { body: { data: 'renewed' } };
+      const answer = await apiClient(session).request(get('/x'));
+      expect(answer.data).toEqual({ data: 'renewed' });
+      expect(session.identity.renewals).toBe(1);
+      expect(api.requests).toHaveLength(3);
+      expect(onForceLogout).not.toHaveBeenCalled();
+    });
+
+    it('a refusal after that renewal ends the session, never silently', async () => {
+      const session = await valid();
+      api.answer = () => refusedAsExpired;
+      const error = await failure(apiClient(session).request(get('/x')));
+      expect(ApiError.isTokenExpired(error)).toBe(true);
+      expect(session.identity.renewals).toBe(1);
+      expect(api.requests).toHaveLength(3);
+      expect(onForceLogout).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a repeated call that answers 404 opens the not-found screen', async () => {

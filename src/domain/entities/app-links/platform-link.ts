@@ -50,14 +50,17 @@ export function isSafeSegment(segment: string | undefined): segment is string {
 }
 
 /**
- * The link when it is an address of the platform's web site: it parses as a URL whose origin is
- * exactly the build's web origin (no look-alike host that merely contains it) and carries no user
- * information. The URL parser has already folded "." and ".." segments of the path away.
+ * The link when it is an address of the platform's web site: it parses as a URL of the web
+ * origin's own scheme whose origin is exactly the build's web origin (no look-alike host that
+ * merely contains it, no wrapped form such as "blob:https://…", whose origin is the inner one)
+ * and carries no user information. The URL parser has already folded "." and ".." segments of
+ * the path away.
  */
 export function platformLinkOf(text: string | null | undefined, webBaseUrl: string): PlatformLink | undefined {
   const url = parseUrl(text);
   const origin = webOriginOf(webBaseUrl);
   if (url === undefined || origin === undefined || url.origin !== origin) return undefined;
+  if (url.protocol !== new URL(origin).protocol) return undefined;
   if (url.username !== '' || url.password !== '') return undefined;
   const rawSegments = url.pathname === '/' || url.pathname === '' ? [] : url.pathname.replace(/^\//, '').split('/');
   const segments: string[] = [];

@@ -1,5 +1,4 @@
-import { Clock, systemClock } from '../common/clock';
-import { DateTimeFunction } from '../extension/date-time-extension';
+import { Clock, systemClock } from '../../../core/clock';
 
 /** The reception period of an application form. */
 export enum ApplicationReceptionStatus {
@@ -14,7 +13,8 @@ export function applicationReceptionStatusFrom(
   start: Date | null | undefined,
   clock: Clock = systemClock,
 ): ApplicationReceptionStatus {
-  if (end && DateTimeFunction.isInThePast(end, clock)) return ApplicationReceptionStatus.past;
-  if (start && DateTimeFunction.isInTheFuture(start, clock)) return ApplicationReceptionStatus.future;
+  const now = clock().getTime();
+  if (end && now > end.getTime()) return ApplicationReceptionStatus.past;
+  if (start && now < start.getTime()) return ApplicationReceptionStatus.future;
   return ApplicationReceptionStatus.open;
 }

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { readBuildSettings } from '../../../config/build-settings';
+import { readBuildSettings } from '../config/build-settings';
 
 export type DebugSink = (line: string) => void;
 

@@ -1,0 +1,134 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { ConfigPlugin, withAppBuildGradle, withProjectBuildGradle } from 'expo/config-plugins';
+
+import { defaultAndroidApplicationId, isProductionEnvironment } from './src/config/android-identity';
+
+/**
+ * The native configuration of a build, from the same build settings the app reads
+ * (`EXPO_PUBLIC_…`, see src/config/build-settings.ts), plus `GOOGLE_SERVICES_FILE`: the path of
+ * the Firebase services file of the build's project and environment.
+ */
+
+interface NativeBuildSettings {
+  readonly appType: string;
+  readonly environment: string;
+  readonly applicationId: string;
+  readonly webBaseUrl: URL;
+  readonly dynamicLinkHostSuffix: string;
+  readonly identityDomain: string;
+  readonly googleServicesFile: string;
+}
+
+function readNativeBuildSettings(env: NodeJS.ProcessEnv): NativeBuildSettings {
+  const appType = env.EXPO_PUBLIC_APP_TYPE ?? 'fanclub';
+  const environment = env.EXPO_PUBLIC_APP_ENVIRONMENT ?? 'prod';
+  return {
+    appType,
+    environment,
+    applicationId: env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? defaultAndroidApplicationId(appType, environment),
+    webBaseUrl: new URL(env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://fanclub.example'),
+    dynamicLinkHostSuffix: env.EXPO_PUBLIC_DYNAMIC_LINK_HOST_SUFFIX ?? 'page.link',
+    identityDomain: env.EXPO_PUBLIC_AUTH0_DOMAIN ?? 'login.fanclub.example',
+    googleServicesFile: env.GOOGLE_SERVICES_FILE ?? './env/google-services.placeholder.json',
+  };
+}
+
+const appNames: Readonly<Record<string, string>> = {
+  fanclub: 'きらめく オフィシャルファンクラブ',
+  channel: 'チャンネル',
+};
+
+const brandColours: Readonly<Record<string, string>> = { fanclub: '#E8457A', channel: '#5887FF' };
+
+/** Content paths that open in the app, as Android path patterns; a channel path starts with the site's segment. */
+const contentPaths = ['video', 'live', 'audio', 'articles', 'form'];
+
+function viewFilter(data: { scheme: string; host: string; port?: string; pathPrefix?: string; pathPattern?: string }[], autoVerify: boolean) {
+  return { action: 'VIEW', autoVerify, data, category: ['BROWSABLE', 'DEFAULT'] };
+}
+
+function intentFilters(settings: NativeBuildSettings) {
+  const scheme = settings.webBaseUrl.protocol.replace(':', '');
+  const host = settings.webBaseUrl.hostname;
+  const port = settings.webBaseUrl.port || undefined;
+  const onWeb = (path: { pathPrefix?: string; pathPattern?: string }) => ({ scheme, host, ...(port ? { port } : {}), ...path });
+  const content = contentPaths.map((segment) =>
+    settings.appType === 'channel' ? onWeb({ pathPattern: `/.*/${segment}/.*` }) : onWeb({ pathPrefix: `/${segment}/` }),
+  );
+  return [
+    viewFilter([...content, onWeb({ pathPrefix: '/banner' })], scheme === 'https'),
+    // Short links of the link service carry the deep link in their query.
+    viewFilter([{ scheme: 'https', host: `*.${settings.dynamicLinkHostSuffix}` }], false),
+  ];
+}
+
+/** The identity SDK's manifest reads its domain and scheme from these placeholders. */
+const withIdentityPlaceholders: ConfigPlugin<{ domain: string; scheme: string }> = (config, { domain, scheme }) =>
+  withAppBuildGradle(config, (gradle) => {
+    const line = `manifestPlaceholders = [auth0Domain: "${domain}", auth0Scheme: "${scheme}"]`;
+    if (!gradle.modResults.contents.includes('auth0Domain')) {
+      gradle.modResults.contents = gradle.modResults.contents.replace(/defaultConfig\s*\{/, (open) => `${open}\n        ${line}`);
+    }
+    return gradle;
+  });
+
+/** The local-notification library ships its core as a Maven repository inside its package. */
+const withLocalNotificationsRepository: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (gradle) => {
+    const repository = `maven { url "$rootDir/../node_modules/@notifee/react-native/android/libs" }`;
+    if (!gradle.modResults.contents.includes('@notifee/react-native')) {
+      gradle.modResults.contents = gradle.modResults.contents.replace(
+        /allprojects\s*\{\s*repositories\s*\{/,
+        (open) => `${open}\n    ${repository}`,
+      );
+    }
+    return gradle;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readNativeBuildSettings(process.env);
+  const isProduction = isProductionEnvironment(settings.environment);
+  const baseName = appNames[settings.appType] ?? appNames.fanclub;
+  const colour = brandColours[settings.appType] ?? brandColours.fanclub;
+  const iconType = settings.appType === 'channel' ? 'channel' : 'fanclub';
+  const expo: ExpoConfig = {
+    ...config,
+    name: isProduction ? baseName : `${baseName} ${settings.environment.toUpperCase()}`,
+    slug: 'fanclub-app',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: `./assets/app/${iconType}-icon${isProduction ? '' : '-dev'}.png`,
+    platforms: ['android', 'web'],
+    android: {
+      package: settings.applicationId,
+      googleServicesFile: settings.googleServicesFile,
+      adaptiveIcon: { foregroundImage: './assets/app/icon-foreground.png', backgroundColor: colour },
+      intentFilters: intentFilters(settings),
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+        'android.permission.WAKE_LOCK',
+        'android.permission.READ_MEDIA_IMAGES',
+      ],
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+      // The web login returns to the app on its application id.
+      ['react-native-auth0', { domain: settings.identityDomain, customScheme: settings.applicationId }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      [
+        'expo-splash-screen',
+        { image: `./assets/app/${iconType}-splash.png`, imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF', dark: { backgroundColor: '#18181D' } },
+      ],
+      'expo-video',
+    ],
+  };
+  return withLocalNotificationsRepository(withIdentityPlaceholders(expo, { domain: settings.identityDomain, scheme: settings.applicationId }));
+};

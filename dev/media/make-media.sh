@@ -1,0 +1,14 @@
+#!/bin/sh
+# Makes the stand-in's media once (Debian: apt-get install -y ffmpeg); the results are committed,
+# so nothing else needs an encoder. A test picture with a running counter and a tone, H.264
+# baseline and AAC in MPEG-TS segments of 2 s. The live playlist loops the on-demand segments.
+set -e
+cd "$(dirname "$0")"
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "testsrc2=size=320x180:rate=15" -f lavfi -i "sine=frequency=440:sample_rate=44100" -t 6 \
+  -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 120k -maxrate 150k -bufsize 300k \
+  -g 30 -keyint_min 30 -sc_threshold 0 -c:a aac -b:a 48k -ac 1 \
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "vod/segment%d.ts" vod/video.m3u8
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "sine=frequency=660:sample_rate=44100" -t 3.97 -c:a aac -b:a 48k -ac 1 \
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "audio/segment%d.ts" audio/audio.m3u8

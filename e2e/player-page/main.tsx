@@ -1,0 +1,46 @@
+// A page of its own for the browser test of the player engine: one player on the web adapter,
+// driven from the test through `window.vidoraPlayerTest`. Built only by that test (metro.config.js).
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { View } from 'react-native';
+
+import { vidoraPlayerConfiguration } from '../../src/vidora-player/configuration/vidora-player-configuration';
+import { vidoraPlayerControlsConfiguration } from '../../src/vidora-player/configuration/vidora-player-controls-configuration';
+import { VidoraPlayerDataSource } from '../../src/vidora-player/configuration/vidora-player-data-source';
+import { VidoraPlayer } from '../../src/vidora-player/core/vidora-player';
+import { VidoraPlayerController } from '../../src/vidora-player/core/vidora-player-controller';
+
+const controller = new VidoraPlayerController(vidoraPlayerConfiguration(vidoraPlayerControlsConfiguration(() => null)));
+const events: string[] = [];
+controller.addEventsListener((event) => events.push(event.eventType));
+
+const driver = {
+  setup: (url: string, liveStream: boolean): Promise<string> =>
+    controller
+      .setupDataSource(VidoraPlayerDataSource.network({ url, liveStream, notificationConfiguration: { showNotification: false } }))
+      .then(
+        () => 'ready',
+        (error: unknown) => `failed: ${String(error)}`,
+      ),
+  value: () => {
+    const value = controller.videoPlayerController?.value;
+    return value ? { ...value, absolutePosition: value.absolutePosition?.getTime() ?? null } : null;
+  },
+  dvrDuration: () => controller.getDvrDuration(),
+  seekTo: (ms: number) => controller.seekTo(ms),
+  events: () => [...events],
+};
+(globalThis as unknown as { vidoraPlayerTest: typeof driver }).vidoraPlayerTest = driver;
+
+function PlayerTestPage(): React.JSX.Element {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#222' }} testID="player-test-page">
+      <VidoraPlayer controller={controller} />
+    </View>
+  );
+}
+
+/** Takes the place of the app's `main` in this build. */
+export function main(): void {
+  registerRootComponent(PlayerTestPage);
+}

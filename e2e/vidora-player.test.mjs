@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { openApp } from './browser.mjs';
+
+let app;
+const consoleErrors = [];
+const media = (path) => `http://127.0.0.1:${process.env.STAND_IN_PORT || 4010}/media/${path}`;
+
+before(async () => {
+  // A page with one player on the web adapter, in place of the app (see metro.config.js).
+  buildWeb({ outDir: 'dist-player', settings: { VIDORA_PLAYER_TEST_PAGE: '1' } });
+  app = await openApp({ distDir: 'dist-player' });
+  app.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+});
+after(() => app?.close());
+
+/** A fresh page with a fresh player; the click lets the browser start sound. */
+async function openPlayer() {
+  await app.page.goto(app.url);
+  await app.page.getByTestId('player-test-page').waitFor({ timeout: 15000 });
+  await app.page.mouse.click(5, 5);
+}
+
+const setup = (url, live) => app.page.evaluate(([u, l]) => window.vidoraPlayerTest.setup(u, l), [url, live]);
+const value = () => app.page.evaluate(() => window.vidoraPlayerTest.value());
+const events = () => app.page.evaluate(() => window.vidoraPlayerTest.events());
+const positionPasses = (ms) =>
+  app.page.waitForFunction((limit) => (window.vidoraPlayerTest.value()?.position ?? 0) > limit, ms, { timeout: 20000 });
+
+test('an on-demand HLS stream of the stand-in plays in the texture view to its end', async () => {
+  await openPlayer();
+  assert.equal(await setup(media('vod/index.m3u8'), false), 'ready');
+  const ready = await value();
+  assert.equal(ready.duration, 6000);
+  assert.deepEqual(ready.size, { width: 320, height: 180 });
+  assert.equal(ready.isPlaying, true);
+
+  await positionPasses(1500);
+  const video = app.page.locator('[data-testid="vidora-texture-1"] video');
+  assert.equal(await video.count(), 1);
+  assert.equal(await video.evaluate((v) => !v.paused && v.currentTime > 1.5 && v.videoWidth === 320), true);
+
+  await app.page.evaluate(() => window.vidoraPlayerTest.seekTo(5000));
+  await app.page.waitForFunction(() => window.vidoraPlayerTest.events().includes('finished'), null, { timeout: 20000 });
+  const posted = await events();
+  for (const type of ['setupDataSource', 'initialized', 'play', 'progress', 'seekTo', 'finished']) assert.ok(posted.includes(type), type);
+  assert.equal((await value()).position, 6000);
+  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an audio-only stream plays without a picture', async () => {
+  await openPlayer();
+  assert.equal(await setup(media('audio/index.m3u8'), false), 'ready');
+  assert.deepEqual((await value()).size, { width: 0, height: 0 });
+  await positionPasses(1000);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the live stream plays from its sliding window, with its wall-clock time and DVR reach', async () => {
+  await openPlayer();
+  assert.equal(await setup(media('live/index.m3u8'), true), 'ready');
+  // Positions count from the window's start, which moves; the wall-clock time only goes on.
+  await app.page.waitForFunction(() => window.vidoraPlayerTest.value()?.absolutePosition, null, { timeout: 20000 });
+  const first = (await value()).absolutePosition;
+  const now = Date.now();
+  assert.ok(first > now - 30000 && first <= now, `wall clock ${first} near ${now}`);
+  await app.page.waitForFunction((t) => window.vidoraPlayerTest.value().absolutePosition > t + 1000, first, { timeout: 20000 });
+  const dvr = await app.page.evaluate(() => window.vidoraPlayerTest.dvrDuration());
+  assert.ok(dvr >= 6000, `DVR reach ${dvr}`);
+  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a missing stream fails its set-up', async () => {
+  await openPlayer();
+  const result = await setup(media('vod/missing.m3u8'), false);
+  assert.match(result, /^failed: /);
+  assert.ok((await value()).errorDescription);
+  // The browser reports the refused playlist itself; nothing else goes wrong.
+  assert.ok(consoleErrors.every((e) => /404/.test(e)), consoleErrors.join('\n'));
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,7 @@
+// A page may not set these: the browser refuses each with a console error and sends its own.
+const forbidden = ['user-agent'];
+
+/** The headers a page in a browser may set: all but User-Agent. */
+export function browserSettableHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !forbidden.includes(name.toLowerCase())));
+}

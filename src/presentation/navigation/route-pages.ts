@@ -1,0 +1,12 @@
+// The pages the route table loads on first showing (see `pages` in app-router.tsx).
+export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
+export { FollowingListView } from '../pages/following-list/following-list-view';
+export { HomeChannelView } from '../pages/home-channel/home-channel-view';
+export { HomeSiteView } from '../pages/home-site/home-site-view';
+export { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
+export { MainMenuView } from '../pages/main-menu/main-menu-view';
+export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
+export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
+export { OnboardingView } from '../pages/onboarding/onboarding-view';
+export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
+export { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';

@@ -1,0 +1,76 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { VidoraPlayerTheme } from '../configuration/vidora-player-configuration';
+import type { VidoraPlayerControlsConfiguration } from '../configuration/vidora-player-controls-configuration';
+import { StreamController } from './broadcast-stream';
+import type { VidoraPlayerController } from './vidora-player-controller';
+import { useVidoraPlayerController } from './vidora-player-controller-provider';
+import { VidoraPlayerUtils } from './vidora-player-utils';
+import { VidoraPlayerVideoFit } from './vidora-player-video-fit';
+
+/** Which controls a configuration asks for: its own builder only with the custom theme; unset is material. */
+export function controlsKind(configuration: Pick<VidoraPlayerControlsConfiguration, 'theme' | 'controlsBuilder'>): VidoraPlayerTheme | 'builder' | 'none' {
+  const theme = configuration.theme ?? 'material';
+  if (theme === 'custom') return configuration.controlsBuilder ? 'builder' : 'none';
+  return theme;
+}
+
+/**
+ * The player's box: black, full width, in the player's aspect ratio (the screen's in full
+ * screen), with the picture and over it the controls.
+ */
+export function VidoraPlayerWithControls(): React.JSX.Element {
+  const controller = useVidoraPlayerController();
+  const screen = useWindowDimensions();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Tells the subtitles whether the controls show, so they can make room.
+  const [visibilityStreamController] = useState(() => new StreamController<boolean>());
+
+  useEffect(() => {
+    visibilityStreamController.add(true);
+    return () => visibilityStreamController.close();
+  }, [visibilityStreamController]);
+
+  useEffect(() => {
+    const subscription = controller.controllerEventStream.listen(() => rebuild());
+    return () => subscription.cancel();
+  }, [controller]);
+
+  const aspectRatio = controller.isFullScreen ? VidoraPlayerUtils.calculateAspectRatio(screen) : controller.configuration.aspectRatio;
+  const onControlsVisibilityChanged = (visible: boolean): void => visibilityStreamController.add(visible);
+
+  return (
+    <View style={styles.outer} testID="vidora-player-with-controls">
+      <View style={[styles.box, { aspectRatio }]}>
+        {controller.vidoraPlayerDataSource ? (
+          <>
+            <VidoraPlayerVideoFit controller={controller} fit={controller.configuration.fit} />
+            <Controls controller={controller} onControlsVisibilityChanged={onControlsVisibilityChanged} />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Controls({
+  controller,
+  onControlsVisibilityChanged,
+}: {
+  readonly controller: VidoraPlayerController;
+  readonly onControlsVisibilityChanged: (visible: boolean) => void;
+}): React.JSX.Element | null {
+  const configuration = controller.vidoraPlayerControlsConfiguration;
+  const kind = controlsKind(configuration);
+  if (kind !== 'builder' || !configuration.controlsBuilder) {
+    // The engine's own material and cupertino controls are not part of this app's player.
+    return null;
+  }
+  return <View style={StyleSheet.absoluteFill}>{configuration.controlsBuilder(controller, onControlsVisibilityChanged)}</View>;
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', backgroundColor: 'black' },
+  box: { width: '100%', overflow: 'hidden' },
+});
