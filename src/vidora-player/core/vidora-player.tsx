@@ -9,7 +9,7 @@ import { visibilityDetectorProvider } from '../../presentation/widgets/images/vi
 import { readDeviceLocales, resolveAppLocale } from '../../presentation/resources/localizations/app-localizations-scope';
 import { AppLocalizationDelegate } from '../../presentation/resources/localizations/app-localization-delegate';
 import { localeToString } from '../../presentation/resources/localizations/locale';
-import { debugLog } from '../../presentation/utilities/helpers/debug-log';
+import { debugLog } from '../../core/debug-log';
 import { systemUiProvider } from './system-ui/system-ui-provider';
 import type { AppLifecycleState, VidoraPlayerController } from './vidora-player-controller';
 import { VidoraPlayerControllerProvider } from './vidora-player-controller-provider';

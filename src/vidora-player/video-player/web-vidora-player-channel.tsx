@@ -200,8 +200,6 @@ export class WebVidoraPlayerChannel implements VidoraPlayerChannelPort {
     player.initialized = false;
     player.isBuffering = false;
     const { video } = player;
-    // The static, not the named export: the package's CommonJS build has only the class.
-    // eslint-disable-next-line import/no-named-as-default-member
     if (text(source, 'formatHint') === 'hls' && HlsJs.isSupported()) {
       const headers = headersOf(source?.headers);
       const hls = new HlsJs({
