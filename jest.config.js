@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Route pages load on first showing, so a suite's first navigation compiles them; on a busy
+  // machine that alone can take seconds.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   // SVG files become react-native-svg components, as in the app bundle.
   transform: { '\\.svg$': '<rootDir>/test/svg-transformer.js' },
