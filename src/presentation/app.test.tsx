@@ -5,11 +5,13 @@ import { homeNavigatorProvider, playerRootNavigatorProvider } from '../data/prov
 import { changeNavigationProvider } from '../data/providers/change-navigation-provider';
 import { themeProvider } from '../data/providers/theme-provider';
 import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
-import { createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice } from '../../test/navigation/app-harness';
+import { createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice, withFakeAppTimers } from '../../test/navigation/app-harness';
 import { UnderMaintenanceViewArguments } from './navigation/route-arguments';
 import { AppColors } from './resources/colors/app-colors';
 
 const player = { contentCode: 'lv7', thumbnailUrl: 'https://example.com/lv7.jpg', title: 'ライブ' };
+
+withFakeAppTimers();
 
 describe('App', () => {
   it('starts on the splash over the blank root page; texts keep their designed size', async () => {
@@ -75,19 +77,14 @@ describe('App', () => {
     });
 
     it('goes to onboarding on a forced logout while logged in', async () => {
-      jest.useFakeTimers();
-      try {
-        const h = createHarness({ loggedIn: true });
-        await renderAppAtMainMenu(h);
-        await step(() => h.networkActions.onForceLogout?.());
-        await act(async () => {
-          jest.advanceTimersByTime(250);
-        });
-        await settle();
-        expect(routeNames(h.main)).toEqual(['/onboarding']);
-      } finally {
-        jest.useRealTimers();
-      }
+      const h = createHarness({ loggedIn: true });
+      await renderAppAtMainMenu(h);
+      await step(() => h.networkActions.onForceLogout?.());
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      await settle();
+      expect(routeNames(h.main)).toEqual(['/onboarding']);
     });
   });
 
@@ -133,7 +130,7 @@ describe('App', () => {
       const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
       await act(async () => {
         for (const [, listener] of calls) listener('active');
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await jest.advanceTimersByTimeAsync(0);
       });
     };
 

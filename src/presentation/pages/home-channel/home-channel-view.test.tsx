@@ -21,6 +21,8 @@ let fakes: FakeUseCases;
 let container: ProviderContainer;
 
 beforeEach(() => {
+  // The cells' measurement and the row's reload run on timers: fake ones run only inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   fakes = new FakeUseCases();
   container = new ProviderContainer({
     overrides: [
@@ -31,10 +33,7 @@ beforeEach(() => {
   });
 });
 
-// The cells' measurement and the row's reload run on timers after the last check of a test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-});
+afterEach(() => jest.useRealTimers());
 
 function show() {
   return render(
@@ -47,7 +46,7 @@ function show() {
 }
 
 async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 200 && !until(); i++) await act(() => jest.advanceTimersByTimeAsync(10));
   if (!until()) throw new Error('Timed out');
 }
 

@@ -4,19 +4,19 @@ import { themeProvider } from '../../../data/providers/theme-provider';
 import { LoginCancelledError } from '../../../data/services/auth0-services/identity-port';
 import { CommonWebViewArguments } from '../../navigation/route-arguments';
 import { httpFailure } from '../../../../test/http/http-failure';
-import { AppHarness, createHarness, renderApp, routeNames, step } from '../../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderApp, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { loginPageColour } from './onboarding-view';
 
 async function flush(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(0);
   });
 }
 
 /** Lets a snack bar finish sliding in, so its frames render inside the test. */
 async function letSnackBarIn(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await jest.advanceTimersByTimeAsync(350);
   });
 }
 
@@ -35,6 +35,8 @@ async function press(testID: string): Promise<void> {
   });
   await flush();
 }
+
+withFakeAppTimers();
 
 describe('OnboardingView', () => {
   it.each([
