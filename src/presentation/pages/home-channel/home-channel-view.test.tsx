@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -134,6 +135,9 @@ describe('HomeChannelView', () => {
     fireEvent.press(screen.getByTestId('add-site-button'));
     await settle(() => shown('fetch-new-posts-button'));
     expect(screen.getByText('新規投稿')).toBeTruthy();
+    // The timeline, the followed sites, the add-site button and this one are all named for screen readers.
+    expect(screen.getByRole('button', { name: 'サイトを追加' })).toBeTruthy();
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     const before = fakes.timelineCalls.length;
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
