@@ -51,6 +51,18 @@ export async function launchChromium() {
   }
 }
 
+/** A fresh phone-sized browser context that reaches nothing beyond loopback. */
+export async function newPhoneContext(browser) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // Nothing leaves the machine.
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    if (host === '127.0.0.1' || host === 'localhost') route.continue();
+    else route.abort();
+  });
+  return context;
+}
+
 /** Starts the stand-in on the port the build was made for, the app server and a phone-sized page. */
 export async function openApp({ distDir = 'dist' } = {}) {
   const dist = path.join(root, distDir);
@@ -65,13 +77,7 @@ export async function openApp({ distDir = 'dist' } = {}) {
     throw oneLineError(`stand-in can't listen on 127.0.0.1:${process.env.STAND_IN_PORT || 4010}: ${e.code ?? e.message}`);
   }
   const { url, server } = await serveApp(dist, 0);
-  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  // Nothing leaves the machine.
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    if (host === '127.0.0.1' || host === 'localhost') route.continue();
-    else route.abort();
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

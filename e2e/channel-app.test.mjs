@@ -14,6 +14,19 @@ after(() => app?.close());
 
 const timelineRequests = () => app.standIn.state.requests.filter((r) => r.path.endsWith('portal_timelines'));
 
+/** A finger drag through the browser's own input pipeline, so its touch handling takes part. */
+async function touchDrag(page, from, to, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test('the portal app signs in and scrolls the channel home timeline', async () => {
   await app.page.goto(app.url);
   await signIn(app.page);
@@ -145,5 +158,18 @@ test('a picture address that failed is asked once however often it scrolls back 
   const afterTheWhile = await settledCounts();
   for (const [address, count] of Object.entries(afterFirstPass)) assert.ok(afterTheWhile[address] > count, address);
   await app.page.locator('[data-testid^="timeline-card-"] img').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a touch pull at the top of the channel home refreshes the timeline', async () => {
+  await app.page.goto(app.url);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
+  const before = firstPages();
+  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
+  const x = box.x + box.width / 2;
+  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
+  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(firstPages() > before, 'the pull asked for no first page');
   assert.deepEqual(app.errors, []);
 });

@@ -52,6 +52,24 @@ describe('home feed fixtures of the stand-in', () => {
     expect(new Set(items.map((item) => item.fanclubSite.id))).toEqual(new Set([58, 61, 63, 66, 72]));
   });
 
+  it('serves full pages of distinct items without end in the unlimited timeline mode', async () => {
+    const repository = new ApiHomeChannelRepository(clientOf(), noPreferences);
+    const fixed = (await repository.getAppPortalTimelines(1, 50))!.appHomeTimelines;
+    standIn.state.unlimitedTimeline = true;
+    try {
+      const pages = await Promise.all([1, 2, 40].map(async (page) => (await repository.getAppPortalTimelines(page, 20))!.appHomeTimelines));
+      expect(pages.map((p) => p.list.length)).toEqual([20, 20, 20]);
+      expect(pages[2].total).toBeGreaterThan(40 * 20);
+      const codes = pages.flatMap((p) => p.list.map((item) => item.contentCode));
+      expect(new Set(codes).size).toBe(60);
+      expect(pages[0].list.map((item) => item.title)).toEqual(
+        Array.from({ length: 20 }, (_, i) => fixed.list[i % fixed.list.length].title),
+      );
+    } finally {
+      standIn.state.unlimitedTimeline = false;
+    }
+  });
+
   it('marks exactly the members-only articles as such, on the portal timeline and on the site top', async () => {
     const portal = (await new ApiHomeChannelRepository(clientOf(), noPreferences).getAppPortalTimelines(1, 50))!.appHomeTimelines.list;
     const top = (await new ApiHomeRepository(clientOf('63')).getHomeSiteTopInfo(1, 50))!.appHomeTimelines.list;

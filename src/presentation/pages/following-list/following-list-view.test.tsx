@@ -24,6 +24,8 @@ import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-ma
 import { FollowingListView } from './following-list-view';
 import { FollowingListViewModel, followingListProvider } from './following-list-view-model';
 
+/** Taken before any test fakes the timers. */
+const realSetTimeout = setTimeout;
 const standIn = createStandIn();
 const standInState = standIn.state as unknown as {
   requests: { method: string; path: string; query: Record<string, string> }[];
@@ -45,15 +47,17 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(() => {
+  // The list builds its cells on timers: fake ones run only inside act. The stand-in's answers
+  // come through the real event loop, which `settle` gives real time.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
   standInState.requests.length = 0;
   delete standInState.followedSiteIds;
   navigations = [];
   SnackBarErrorManager.shared.clearMsgList(false);
 });
-// The list builds its cells on timers after the last check of a test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
   container.dispose();
+  jest.useRealTimers();
 });
 
 function show(overrides: readonly Override[] = []) {
@@ -83,7 +87,12 @@ function show(overrides: readonly Override[] = []) {
 }
 
 async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 300 && !until(); i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    });
+  }
   if (!until()) throw new Error('Timed out');
 }
 
