@@ -1,6 +1,6 @@
 /** @jest-environment node */
+import { create } from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AxiosInstance } from 'axios';
 import React from 'react';
 
 import { createStandIn } from '../../../../dev/stand-in';
@@ -72,9 +72,9 @@ function show(overrides: readonly Override[] = []) {
       myPageNavigatorProvider.overrideWithValue(navigator),
       followSiteUseCaseProvider.overrideWithValue(locatorFollowSiteUseCase(locator)),
       notificationPromptProvider.overrideWithValue(new FakeNotificationPrompt()),
-      // The site icons stay off the network: the stand-in would serve them, outside the test's act.
+      // The site icons stay off the network: their downloads never answer.
       fileCacheProvider.overrideWithValue(new FakeFileCache()),
-      imageHttpClientProvider.overrideWithValue(() => ({ get: () => new Promise(() => undefined) }) as unknown as AxiosInstance),
+      imageHttpClientProvider.overrideWithValue(() => create({ adapter: () => new Promise(() => undefined) })),
       visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
       ...overrides,
     ],
