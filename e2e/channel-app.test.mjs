@@ -112,6 +112,19 @@ test('the browser back button acts as the system back key: pages close, the full
   assert.deepEqual(app.errors, []);
 });
 
+test('a touch pull at the top of the channel home refreshes the timeline', async () => {
+  await app.page.goto(app.url);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
+  const before = firstPages();
+  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
+  const x = box.x + box.width / 2;
+  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
+  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(firstPages() > before, 'the pull asked for no first page');
+  assert.deepEqual(app.errors, []);
+});
+
 test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
   const { state } = app.standIn;
   state.picturesDown = true;
@@ -120,7 +133,7 @@ test('a picture address that failed is asked once however often it scrolls back 
   await app.page.evaluate(async () => {
     for (const key of (await globalThis.caches?.keys()) ?? []) await caches.delete(key);
   });
-  // The page's clock, so that "a while" can pass at once.
+  // The page's clock, so that "a while" can pass at once; it stays installed, so this test runs last.
   await app.page.clock.install();
   await app.page.goto(app.url);
   await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
@@ -158,18 +171,20 @@ test('a picture address that failed is asked once however often it scrolls back 
   const afterTheWhile = await settledCounts();
   for (const [address, count] of Object.entries(afterFirstPass)) assert.ok(afterTheWhile[address] > count, address);
   await app.page.locator('[data-testid^="timeline-card-"] img').first().waitFor({ timeout: 15000 });
-  assert.deepEqual(app.errors, []);
-});
 
-test('a touch pull at the top of the channel home refreshes the timeline', async () => {
-  await app.page.goto(app.url);
+  // A pull to refresh asks again at once for the failed pictures on screen.
+  const topCard = await app.page.locator('[data-testid^="timeline-card-"]').first().getAttribute('data-testid');
+  const topThumbnail = `/contents/${topCard.slice('timeline-card-'.length)}/thumbnail.png`;
+  await app.page.evaluate(async () => {
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  state.picturesDown = true;
+  await app.page.reload();
   await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
-  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
-  const before = firstPages();
-  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
-  const x = box.x + box.width / 2;
-  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
-  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
-  assert.ok(firstPages() > before, 'the pull asked for no first page');
+  const failedAgain = await settledCounts();
+  state.picturesDown = false;
+  await touchDrag(app.page, { x: box.x + box.width / 2, y: box.y + 120 }, { x: box.x + box.width / 2, y: box.y + 420 });
+  for (let i = 0; i < 50 && state.pictureRequests[topThumbnail] === failedAgain[topThumbnail]; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(state.pictureRequests[topThumbnail] > failedAgain[topThumbnail], `${topThumbnail} was not asked again on the pull`);
   assert.deepEqual(app.errors, []);
 });
