@@ -10,6 +10,8 @@ interface PlaceholderPageProps {
   readonly pageName: string;
   /** What the route was given, kept for the page that replaces this one. */
   readonly arguments?: unknown;
+  /** The parts of the page that exist already, under the app bar. */
+  readonly children?: React.ReactNode;
 }
 
 /**
@@ -17,7 +19,7 @@ interface PlaceholderPageProps {
  * Its app bar leads back, unless it is the first page of its navigator (a tab's root).
  * The route table swaps in the real page when it lands.
  */
-export function PlaceholderPage({ pageName }: PlaceholderPageProps): React.JSX.Element {
+export function PlaceholderPage({ pageName, children }: PlaceholderPageProps): React.JSX.Element {
   const route = useAppRoute();
   // A page shown in a sheet of the modal host leads back by closing the sheet.
   const modal = useModalRoute();
@@ -26,6 +28,7 @@ export function PlaceholderPage({ pageName }: PlaceholderPageProps): React.JSX.E
   return (
     <View style={styles.root} testID={`placeholder:${pageName}`}>
       <BaseAppBar title={pageName} showBackButton={hasPageBelow} onBack={modal === undefined ? undefined : () => modal.pop()} />
+      {children}
       <View style={styles.body}>
         <Text style={styles.note}>この画面は準備中です</Text>
       </View>
