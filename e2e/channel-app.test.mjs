@@ -125,6 +125,7 @@ test('a touch pull at the top of the channel home refreshes the timeline', async
   assert.deepEqual(app.errors, []);
 });
 
+// Last: it installs the page's clock, which stays for the page's later loads.
 test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
   const { state } = app.standIn;
   state.picturesDown = true;
@@ -133,7 +134,7 @@ test('a picture address that failed is asked once however often it scrolls back 
   await app.page.evaluate(async () => {
     for (const key of (await globalThis.caches?.keys()) ?? []) await caches.delete(key);
   });
-  // The page's clock, so that "a while" can pass at once; it stays installed, so this test runs last.
+  // The page's clock, so that "a while" can pass at once.
   await app.page.clock.install();
   await app.page.goto(app.url);
   await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
