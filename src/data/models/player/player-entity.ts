@@ -6,6 +6,7 @@ import { VideoCommentSetting } from './sub-properties/video-comment-setting';
 import { VideoCustomTargets } from './sub-properties/video-custom-targets';
 import { VideoDeliveryTarget } from './video-delivery-target';
 import { VideoFreePeriod } from './video-free-period';
+import { valueRecord } from './value-record';
 import { VideoQuestionnaire } from './video-questionnaire';
 
 // The record of one video page (video, audio, live broadcast or its archive) as the player reads
@@ -115,8 +116,7 @@ export const VideoTag = jsonRecord('video_tag', {
 });
 export type VideoTag = JsonRecordOf<typeof VideoTag>;
 
-/** The record of one video page. */
-export const PlayerEntity = jsonRecord('video_page', {
+const playerEntityFields = {
   /** Used in every path of the video page. */
   contentCode: field.text('content_code'),
   /** "live" for a live broadcast, "vod" for everything else; any other value fails the read. */
@@ -154,5 +154,11 @@ export const PlayerEntity = jsonRecord('video_page', {
   videoCustomTargets: field.list('video_custom_targets', VideoCustomTargets),
   videoFreePeriods: field.list('video_free_periods', VideoFreePeriod),
   videoQuestionnaires: field.list('video_questionnaires', VideoQuestionnaire),
-});
+};
+
+/** The record of one video page, a value record. */
+export const PlayerEntity = {
+  ...jsonRecord('video_page', playerEntityFields),
+  ...valueRecord('PlayerEntity', playerEntityFields),
+};
 export type PlayerEntity = JsonRecordOf<typeof PlayerEntity>;

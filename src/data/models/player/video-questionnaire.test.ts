@@ -82,3 +82,29 @@ describe('questionnaire records', () => {
     expect(() => VideoQuestionnaireUserAnswersResponse.fromJson(json)).toThrow(message);
   });
 });
+
+describe('questionnaire value records', () => {
+  const option = { id: 3201, text: '歌手の方' };
+  const questionnaire: VideoQuestionnaire = { ...timed(10000, 40000), question: 'ゲストは？', videoQuestionnaireOptions: [option] };
+
+  it('compare by every member, lists element by element', () => {
+    const same = VideoQuestionnaire.fromJson(VideoQuestionnaire.toJson(questionnaire));
+    expect(VideoQuestionnaire.equals(questionnaire, same)).toBe(true);
+    const reordered = { ...questionnaire, videoQuestionnaireOptions: [option, { id: 3202, text: '' }] };
+    expect(VideoQuestionnaire.equals(questionnaire, reordered)).toBe(false);
+    expect(VideoQuestionnaire.equals(questionnaire, { ...questionnaire, elapsedDeadlineTime: 40001 })).toBe(false);
+  });
+
+  it('copy with chosen members replaced, an explicitly empty one cleared', () => {
+    const copy = VideoQuestionnaire.copyWith(questionnaire, { question: '次のゲストは？', elapsedDeadlineTime: undefined });
+    expect(copy).toEqual({ id: 1, elapsedShowTime: 10000, question: '次のゲストは？', videoQuestionnaireOptions: [option] });
+    expect(questionnaire.elapsedDeadlineTime).toBe(40000);
+  });
+
+  it('write their text form with every member in declaration order', () => {
+    expect(VideoQuestionnaire.toText(questionnaire)).toBe(
+      'VideoQuestionnaire(id: 1, elapsedShowTime: 10000, elapsedDeadlineTime: 40000, elapsedResultTime: null, ' +
+        'elapsedHideResultTime: null, question: ゲストは？, videoQuestionnaireOptions: [{"id":3201,"text":"歌手の方"}])',
+    );
+  });
+});

@@ -1,4 +1,5 @@
 import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
+import { valueRecord } from './value-record';
 
 // In-player questionnaires. Every time is an offset in milliseconds from the start of the content
 // (of a live broadcast: from its actual start).
@@ -9,14 +10,20 @@ export const VideoQuestionnaireResult = jsonRecord('video_questionnaire_result',
 });
 export type VideoQuestionnaireResult = JsonRecordOf<typeof VideoQuestionnaireResult>;
 
-export const VideoQuestionnaireOption = jsonRecord('video_questionnaire_option', {
+const optionFields = {
   id: field.int('id'),
   text: field.text('text').orDefault(''),
   videoQuestionnaireResult: field.record('video_questionnaire_result', VideoQuestionnaireResult).optional(),
-});
+};
+
+/** One option of a questionnaire, a value record. */
+export const VideoQuestionnaireOption = {
+  ...jsonRecord('video_questionnaire_option', optionFields),
+  ...valueRecord('VideoQuestionnaireOption', optionFields),
+};
 export type VideoQuestionnaireOption = JsonRecordOf<typeof VideoQuestionnaireOption>;
 
-const videoQuestionnaire = jsonRecord('video_questionnaire', {
+const questionnaireFields = {
   id: field.int('id'),
   elapsedShowTime: field.int('elapsed_show_time').optional(),
   elapsedDeadlineTime: field.int('elapsed_deadline_time').optional(),
@@ -25,7 +32,8 @@ const videoQuestionnaire = jsonRecord('video_questionnaire', {
   question: field.text('question').orDefault(''),
   /** In the order received, until the comment engine sorts them by id. */
   videoQuestionnaireOptions: field.list('video_questionnaire_options', VideoQuestionnaireOption).orEmpty(),
-});
+};
+const videoQuestionnaire = jsonRecord('video_questionnaire', questionnaireFields);
 export type VideoQuestionnaire = JsonRecordOf<typeof videoQuestionnaire>;
 
 /** The phase of a questionnaire at one moment; outside them it has none. */
@@ -34,8 +42,10 @@ export type VideoQuestionnaireStatus = 'ongoing' | 'calculating' | 'showingResul
 /** `from` ≤ t ≤ `to`, an absent `from` counting as 0 and an absent `to` as no end. */
 const within = (t: number, from: number | undefined, to: number | undefined) => t >= (from ?? 0) && (to === undefined || t <= to);
 
+/** A questionnaire, a value record, with its time rules. */
 export const VideoQuestionnaire = {
   ...videoQuestionnaire,
+  ...valueRecord('VideoQuestionnaire', questionnaireFields),
 
   /** All bounds inclusive; the earlier phase wins at a shared bound. */
   getStatus(questionnaire: VideoQuestionnaire, t: number): VideoQuestionnaireStatus | undefined {
