@@ -1,3 +1,4 @@
+import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import type { JsonObject } from '../common/json';
 import { PlayerEntity } from './player-entity';
 import { PlayerResponse } from './player-response';
@@ -91,25 +92,7 @@ const full: JsonObject = {
   ],
 };
 
-/** The least a content needs: its required keys. */
-const least = (fields: JsonObject = {}): JsonObject => ({
-  content_code: 'vdKt5rYc8mZa',
-  type: 'vod',
-  title: '豚キムチうどん',
-  start_with_free_part_flg: false,
-  live_auto_release_flg: false,
-  is_test_broadcast: false,
-  has_archived_files: false,
-  video_page_public_status: { id: 2, display_name: '公開' },
-  video_comment_setting: {},
-  fanclub_site: { fanclub_personal_info_policy: {} },
-  video_delivery_target: {},
-  video_tags: [],
-  video_custom_targets: [],
-  video_free_periods: [],
-  video_questionnaires: [],
-  ...fields,
-});
+const least = (fields: JsonObject = {}): JsonObject => ({ ...leastVideoPage, ...fields });
 
 describe('PlayerEntity', () => {
   it('reads every key and writes it back in the same order', () => {

@@ -90,13 +90,14 @@ describe('questionnaire value records', () => {
   it('compare by every member, lists element by element', () => {
     const same = VideoQuestionnaire.fromJson(VideoQuestionnaire.toJson(questionnaire));
     expect(VideoQuestionnaire.equals(questionnaire, same)).toBe(true);
+    expect(VideoQuestionnaire.hash(same)).toBe(VideoQuestionnaire.hash(questionnaire));
     const reordered = { ...questionnaire, videoQuestionnaireOptions: [option, { id: 3202, text: '' }] };
     expect(VideoQuestionnaire.equals(questionnaire, reordered)).toBe(false);
     expect(VideoQuestionnaire.equals(questionnaire, { ...questionnaire, elapsedDeadlineTime: 40001 })).toBe(false);
   });
 
-  it('copy with chosen members replaced, an explicitly empty one cleared', () => {
-    const copy = VideoQuestionnaire.copyWith(questionnaire, { question: '次のゲストは？', elapsedDeadlineTime: undefined });
+  it('copy with chosen members replaced, an explicitly empty optional one cleared', () => {
+    const copy = VideoQuestionnaire.copyWith(questionnaire, { id: undefined, question: '次のゲストは？', elapsedDeadlineTime: undefined });
     expect(copy).toEqual({ id: 1, elapsedShowTime: 10000, question: '次のゲストは？', videoQuestionnaireOptions: [option] });
     expect(questionnaire.elapsedDeadlineTime).toBe(40000);
   });
