@@ -1,7 +1,9 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import type { JsonObject } from '../common/json';
-import { PlayerEntity } from './player-entity';
+import { FanclubSite as TimelineFanclubSite, VideoCommentSetting as TimelineVideoCommentSetting } from '../home/portal-timelines-response';
+import { FanclubSite, PlayerEntity } from './player-entity';
 import { PlayerResponse } from './player-response';
+import { VideoCommentSetting } from './sub-properties/video-comment-setting';
 
 const property = { id: 3, display_name: '1080p' };
 
@@ -154,5 +156,14 @@ describe('PlayerEntity', () => {
       video_page: least({ type: 'live', video_page_stream_key: { video_live_info: { player_url_abr: 'https://live.example.test/abr.m3u8' } } }),
     }).videoPage;
     expect([live.type, live.videoPageStreamKey]).toEqual(['live', { videoLiveInfo: { playerUrlAbr: 'https://live.example.test/abr.m3u8', playerUrlAbrDvr: '' } }]);
+  });
+});
+
+describe('the player namesakes', () => {
+  it('keep their own shapes beside the timeline ones', () => {
+    expect(FanclubSite.fromJson({ fanclub_personal_info_policy: {} })).toEqual({ id: 1, fanclubBanners: [], fanclubPersonalInfoPolicy: { nicknameDisplaySetting: false } });
+    expect(() => TimelineFanclubSite.fromJson({ fanclub_personal_info_policy: {} })).toThrow(TypeError);
+    expect(VideoCommentSetting.fromJson({})).toMatchObject({ dispNumberOfViewsFlg: false, commentGroupId: '' });
+    expect(TimelineVideoCommentSetting.fromJson({})).toEqual({});
   });
 });
