@@ -7,7 +7,7 @@ module.exports = {
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   // SVG files become react-native-svg components, as in the app bundle.
-  transform: { '\\.svg$': '<rootDir>/test/svg-transformer.js' },
+  transform: { '\\.svg$': '<rootDir>/test/svg-transformer.js', '\\.html$': '<rootDir>/test/text-transformer.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

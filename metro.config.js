@@ -27,9 +27,10 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // SVG files are source: each becomes a react-native-svg component (options in svgr.config.js).
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
-config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
-config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// HTML files (web view templates) are source too: each exports its text.
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro-transformer.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg' && ext !== 'html');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg', 'html'];
 
 // The browser test of the player engine builds a page of its own in place of the app.
 if (process.env.VIDORA_PLAYER_TEST_PAGE === '1') {

@@ -19,6 +19,7 @@ import { ApiPlayerRepository } from '../data/repositories/player/player-reposito
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import { ApiEcRepository } from '../data/repositories/ec/ec-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiVideoRepository } from '../data/repositories/video/video-repository';
@@ -87,6 +88,7 @@ import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
+import { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -171,6 +173,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.EcRepository, (l, siteId) => new ApiEcRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.RedirectRepository, (l, siteId) => new ApiRedirectRepository(l.get(Types.ApiClient, siteId))),
 
@@ -308,6 +311,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Application forms.
 
   // Membership and my page.
+  factory(Types.PatchEcCustomerUseCase, (l, siteId) => new PatchEcCustomerUseCase(siteId, l)),
 
   // Account and personal information.
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),

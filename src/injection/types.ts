@@ -22,6 +22,7 @@ import type { OnboardingStatusRepository } from '../data/repositories/onboarding
 import type { PerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
+import type { EcRepository } from '../data/repositories/ec/ec-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
@@ -87,6 +88,7 @@ import type { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboardin
 import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
+import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
@@ -124,6 +126,7 @@ export const Types = {
   /** Factories by site id. */
   HomeRepository: token<HomeRepository>('HomeRepository'),
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
+  EcRepository: token<EcRepository>('EcRepository'),
   RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
   VideoRepository: token<VideoRepository>('VideoRepository'),
@@ -166,6 +169,8 @@ export const Types = {
   HandleRedirectUseCase: token<HandleRedirectUseCase>('HandleRedirectUseCase'),
   /** A factory by site id. */
   GetPageBaseInfoUseCase: token<GetPageBaseInfoUseCase>('GetPageBaseInfoUseCase'),
+  /** A factory by site id. */
+  PatchEcCustomerUseCase: token<PatchEcCustomerUseCase>('PatchEcCustomerUseCase'),
   GetPerformancePlanUseCase: token<GetPerformancePlanUseCase>('GetPerformancePlanUseCase'),
   GetFollowingListUseCase: token<GetFollowingListUseCase>('GetFollowingListUseCase'),
   /** Factories by site id. */

@@ -14,3 +14,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// An .html file (a web view template) is its text.
+declare module '*.html' {
+  const text: string;
+  export default text;
+}
