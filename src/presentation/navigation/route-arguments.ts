@@ -97,14 +97,7 @@ export class PersonalInformationArguments extends argumentClass<{
   readonly isPaidMember: boolean;
 }>() {}
 
-/** The in-app web view ("/commonWebView"). */
-export class CommonWebViewArguments extends argumentClass<{
-  readonly title: string;
-  /** The address to open. */
-  readonly url: string;
-  /** True: the loaded page's title replaces the given one. */
-  readonly usesPageTitle: boolean;
-}>() {}
+export { CommonWebViewArguments } from '../pages/common-web-view/common-web-view-arguments';
 
 /** A site home ("/home"). */
 export class HomeSiteViewArguments extends argumentClass<{

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PendingEvaluations, bridgeScript, readBridgeMessage } from './web-view-bridge';
@@ -22,7 +22,9 @@ export const IframeWebView = forwardRef<WebViewController, WebViewPortProps>(fun
   const [history, setHistory] = useState<{ readonly stack: readonly string[]; readonly index: number }>({ stack: [], index: -1 });
   const [reloads, setReloads] = useState(0);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const shownUrl = history.index >= 0 ? history.stack[history.index] : undefined;
   const source: WebViewSource | undefined = useMemo(() => (shownUrl !== undefined ? { uri: shownUrl } : props.source), [shownUrl, props.source]);
   const push = (url: string) => setHistory((h) => ({ stack: [...h.stack.slice(0, h.index + 1), url], index: h.index + 1 }));
