@@ -149,7 +149,7 @@ const ROWS: readonly Row[] = [
     name: '/commonWebView',
     required: true,
     args: () => new A.CommonWebViewArguments({ title: '利用規約', url: 'https://example.com/terms', usesPageTitle: false }),
-    page: 'CommonWebView',
+    page: 'common-web-view',
     event: null,
     kind: 'fullScreenDialog',
   },

@@ -171,7 +171,13 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/personalInformationView', 'optional', PersonalInformationArguments, placeholder('PersonalInformationView'), {
     screenEvent: 'personalInformationView',
   }),
-  rowWith('/commonWebView', 'required', CommonWebViewArguments, placeholder('CommonWebView'), { fullscreenDialog: true }),
+  rowWith(
+    '/commonWebView',
+    'required',
+    CommonWebViewArguments,
+    lazyPage(pages, (m, args: CommonWebViewArguments) => <m.CommonWebViewPage arguments={args} />),
+    { fullscreenDialog: true },
+  ),
   row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
   row('/onboarding', lazyPage(pages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
   row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),

@@ -5,11 +5,14 @@ export class CommonWebViewArguments {
   readonly url: string;
   /** True: the loaded page's title replaces the given one. */
   readonly usesPageTitle: boolean;
+  /** The address signs the viewer in once (the shop's login): it is never shared nor handed on. */
+  readonly isOneTimeAddress: boolean;
 
-  constructor(fields: { readonly title: string; readonly url: string; readonly usesPageTitle: boolean }) {
+  constructor(fields: { readonly title: string; readonly url: string; readonly usesPageTitle: boolean; readonly isOneTimeAddress?: boolean }) {
     this.title = fields.title;
     this.url = fields.url;
     this.usesPageTitle = fields.usesPageTitle;
+    this.isOneTimeAddress = fields.isOneTimeAddress ?? false;
     Object.freeze(this);
   }
 }

@@ -17,4 +17,6 @@ export const accessibilityTexts = {
   a11y_expandText: '続きを表示',
   a11y_collapseText: '折りたたむ',
   a11y_memberCard: '会員証',
+  a11y_forward: '進む',
+  a11y_openInBrowser: 'ブラウザで開く',
 } as const satisfies MessageTable;
