@@ -83,6 +83,12 @@ import iconsShare from '../../../assets/icons/share.svg';
 import iconsShop from '../../../assets/icons/shop.svg';
 import iconsSkipNext from '../../../assets/icons/skipNext.svg';
 import iconsSkipPrevious from '../../../assets/icons/skipPrevious.svg';
+import socialYoutube from '../../../assets/icons/social/Youtube.svg';
+import socialInstagram from '../../../assets/icons/social/Instagram.svg';
+import socialFacebook from '../../../assets/icons/social/Facebook.svg';
+import socialTiktok from '../../../assets/icons/social/Tiktok.svg';
+import socialLine from '../../../assets/icons/social/Line.svg';
+import socialSpotify from '../../../assets/icons/social/Spotify.svg';
 import socialTwitterOnBlack from '../../../assets/icons/social/TwitterOnBlack.svg';
 import socialTwitterOnWhite from '../../../assets/icons/social/TwitterOnWhite.svg';
 import socialAppleOnBlack from '../../../assets/icons/social/appleOnBlack.svg';
@@ -188,6 +194,12 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/shop.svg': iconsShop,
   'assets/icons/skipNext.svg': iconsSkipNext,
   'assets/icons/skipPrevious.svg': iconsSkipPrevious,
+  'assets/icons/social/Youtube.svg': socialYoutube,
+  'assets/icons/social/Instagram.svg': socialInstagram,
+  'assets/icons/social/Facebook.svg': socialFacebook,
+  'assets/icons/social/Tiktok.svg': socialTiktok,
+  'assets/icons/social/Line.svg': socialLine,
+  'assets/icons/social/Spotify.svg': socialSpotify,
   'assets/icons/social/TwitterOnBlack.svg': socialTwitterOnBlack,
   'assets/icons/social/TwitterOnWhite.svg': socialTwitterOnWhite,
   'assets/icons/social/appleOnBlack.svg': socialAppleOnBlack,

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppHeaderMenus } from '../../../data/models/home/home-site-info-response';
@@ -7,7 +7,11 @@ import { useHomeSiteTopViewTabConfigure } from '../../utilities/common/use-home-
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { ScrollNotificationContext, useScrollNotificationTarget, type ScrollNotificationTarget } from '../../widgets/pull-to-refresh/scroll-notification';
+import { SiteOthersView } from '../site-others/site-others-view';
 import { HeaderTabType, headerTabTypeOf } from './home-site-state';
+import { HomeSiteTabHostContext } from './home-site-tab-host';
+
+export { HomeSiteTabHostContext, type HomeSiteTabHost } from './home-site-tab-host';
 
 /** What every tab page of a site home is handed by the page. */
 export interface HomeSiteTabProps {
@@ -17,19 +21,6 @@ export interface HomeSiteTabProps {
   readonly menu: AppHeaderMenus;
   readonly isPremiumUser: boolean;
 }
-
-/** What the page offers its tab pages. */
-export interface HomeSiteTabHost {
-  /**
-   * The space a tab's list keeps free above its first item, where the page's header stands when
-   * fully open; a tab's list starts under it and scrolls the header away.
-   */
-  readonly inset: number;
-  /** A tab's way back to its top, for the page's scroll-to-top; returns its removal. */
-  readonly registerScroller: (tabIndex: number, scrollToTop: () => void) => () => void;
-}
-
-export const HomeSiteTabHostContext = createContext<HomeSiteTabHost>({ inset: 0, registerScroller: () => () => undefined });
 
 /** The page that shows each kind of tab, by its name while that page is still to come. */
 const tabPageNames: Record<HeaderTabType, string> = {
@@ -53,6 +44,9 @@ function tabPageNameOf(menu: AppHeaderMenus): string | undefined {
 export function HomeSiteTabPage(props: HomeSiteTabProps): React.JSX.Element {
   const name = tabPageNameOf(props.menu);
   if (name === undefined) return <View style={styles.fill} testID={`site-home-tab-${props.tabIndex}-empty`} />;
+  if (name === tabPageNames[HeaderTabType.other]) {
+    return <SiteOthersView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
+  }
   return <PlaceholderTabPage {...props} pageName={name} />;
 }
 

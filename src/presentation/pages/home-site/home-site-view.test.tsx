@@ -81,9 +81,10 @@ describe('HomeSiteView tabs', () => {
       });
     });
     for (const title of ['ホーム', 'ニュース', '動画', '応募', 'その他']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    for (const page of ['HomeSiteTopView', 'ArticleListView', 'VideoListView', 'AcceptanceApplicationListView', 'SiteOthersView']) {
+    for (const page of ['HomeSiteTopView', 'ArticleListView', 'VideoListView', 'AcceptanceApplicationListView']) {
       expect(screen.getByTestId(`placeholder:${page}`)).toBeTruthy();
     }
+    expect(screen.getByTestId('site-others')).toBeTruthy();
   });
 
   it('records a tab once the tabs have been still for 500 ms', async () => {

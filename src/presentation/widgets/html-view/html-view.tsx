@@ -101,7 +101,7 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
   const navigateToWebView = useCallback(
     (uri: string) => {
       void container.read(appNavigatorProvider).navigateTo('/commonWebView', {
-        arguments: new CommonWebViewArguments({ title: '', url: uri, usesPageTitle: true }),
+        arguments: new CommonWebViewArguments({ title: '', url: uri, usesPageTitle: true, isOneTimeAddress: true }),
       });
     },
     [container],
