@@ -35,7 +35,7 @@ describe('SiteOthersViewModel.getData', () => {
     ['a shop shown and offered', { shopUrl: 'https://shop.example/', appShowShop: true }, true],
     ['a shop address without the switch', { shopUrl: 'https://shop.example/' }, false],
     ['the switch without a shop address', { appShowShop: true }, false],
-  ])('reads %s', async (_, overrides, haveAShopButton) => {
+  ])('reads %s', async (_, overrides: { shopUrl?: string; appShowShop?: boolean }, haveAShopButton) => {
     const { viewModel } = setUp(async () => site({ ...overrides, customs: [custom(1, 'FAQ')], snses: [sns(2, 1)] }));
     await viewModel.getData();
     expect(viewModel.state).toEqual({
@@ -103,8 +103,8 @@ describe('siteOthersRows', () => {
       { haveAShopButton: true, customLinkList: [custom(1, 'FAQ')], snsLinkList: [sns(2, 7)] },
       ['top', 'shop', 'divider', 'custom', 'divider', 'sns', 'divider', 'copyright'],
     ],
-  ])('%s shows %j', (_, overrides, kinds) => {
-    const state = overrides.getDataStatus === undefined ? loaded(overrides) : { ...SiteOthersState.initial, ...overrides };
+  ])('%s shows %j', (_, overrides: Partial<SiteOthersState>, kinds) => {
+    const state = loaded(overrides);
     expect(siteOthersRows(state).map((row) => row.kind)).toEqual(kinds);
   });
 });
