@@ -32,13 +32,15 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro-trans
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg' && ext !== 'html');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg', 'html'];
 
-// The browser test of the player engine builds a page of its own in place of the app.
-if (process.env.VIDORA_PLAYER_TEST_PAGE === '1') {
+// Browser tests of the player engine and of the web views build a page of their own in place of the app.
+const testPages = { VIDORA_PLAYER_TEST_PAGE: 'player-page', WEB_VIEW_TEST_PAGE: 'web-view-page' };
+const testPage = Object.entries(testPages).find(([flag]) => process.env[flag] === '1')?.[1];
+if (testPage !== undefined) {
   const entry = path.join(__dirname, 'index.ts');
-  const testPage = path.join(__dirname, 'e2e', 'player-page', 'main.tsx');
+  const main = path.join(__dirname, 'e2e', testPage, 'main.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.originModulePath === entry && moduleName === './src/main'
-      ? { type: 'sourceFile', filePath: testPage }
+      ? { type: 'sourceFile', filePath: main }
       : context.resolveRequest(context, moduleName, platform);
 }
 

@@ -8,7 +8,12 @@ import type { WebViewController, WebViewPortProps, WebViewSource } from './web-v
 export function framePage(html: string, baseUrl: string, channelName: string | undefined): string {
   const bridge = bridgeScript({ post: "(function (t) { window.parent.postMessage(t, '*'); })", channelName, listenToParent: true });
   const base = `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}/">`;
-  return `<!DOCTYPE html><html><head>${base}<script>${bridge.replace(/<\//g, '<\\/')}</script></head><body>${html}</body></html>`;
+  const head = `${base}<script>${bridge.replace(/<\//g, '<\\/')}</script>`;
+  // A whole page gets them first in its own head; a fragment gets a page around it.
+  const opening = /<head(\s[^>]*)?>/i.exec(html);
+  if (opening === null) return `<!DOCTYPE html><html><head>${head}</head><body>${html}</body></html>`;
+  const at = opening.index + opening[0].length;
+  return `${html.slice(0, at)}${head}${html.slice(at)}`;
 }
 
 /**
