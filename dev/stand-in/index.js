@@ -64,6 +64,10 @@ function createStandIn(options = {}) {
   };
 
   app.use(identityRoutes(state));
+  // The shop's page after its automatic login: an outside page for the in-app web view.
+  app.get('/__stand-in/shop/login', (_req, res) => {
+    res.type('html').send('<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><title>スタンドインのショップ</title></head><body><h1>ショップにログインしました</h1></body></html>');
+  });
   registerSiteFiles(app, state);
   app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
   registerComments(app, state);

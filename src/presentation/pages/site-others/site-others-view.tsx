@@ -70,7 +70,7 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
   // The list shows the rows of the state in force.
   useEffect(() => {
     rows.current = siteOthersRows(state);
-    list.reloadEverything({ shouldHideLoading: true });
+    list.replaceAll(rows.current);
   }, [state, list]);
 
   const shownErrors = useRef({ data: state.getDataStatus, shop: state.getAutoLoginEcUriStatus });
