@@ -8,6 +8,7 @@ import { AuthRepository } from '../data/repositories/auth/auth-repository';
 import { ApiDeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import { ApiFollowingListRepository } from '../data/repositories/follow/following-list-repository';
 import { ApiHomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import { PlayerRepository } from '../data/repositories/player/player-repository';
 import { ApiHomeRepository } from '../data/repositories/home/home-repository';
 import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
@@ -37,6 +38,22 @@ import { CheckHasKeycloakPassword } from '../domain/use-cases/account-informatio
 import { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import {
+  GetContinuousPlaybackUseCase,
+  GetIsPlayerVideoVisibleSettingUseCase,
+  GetMiniPlayerCornerUseCase,
+  GetPlaybackSpeedUseCase,
+  GetPlayerCommentTransparencyUseCase,
+  GetPlayerCommentVisibilityUseCase,
+  GetVideoQualityUseCase,
+  SavePlaybackSpeedUseCase,
+  SetContinuousPlaybackUseCase,
+  SetIsPlayerVideoVisibleSettingUseCase,
+  SetMiniPlayerCornerUseCase,
+  SetPlayerCommentTransparencyUseCase,
+  SetPlayerCommentVisibilityUseCase,
+  SetVideoQualityUseCase,
+} from '../domain/use-cases/player/player-preference-use-cases';
 import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
 import { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
@@ -175,6 +192,10 @@ export const repositoryRegistrations: readonly Registration[] = [
   ),
 
   // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
+  factory(
+    Types.PlayerRepository,
+    (l, siteId) => new PlayerRepository(l.get(Types.ApiClient, siteId), l.get(Types.Auth0Manager), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
@@ -280,6 +301,20 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetPortalTimelinesUseCase, (l) => new GetPortalTimelinesUseCase(l)),
 
   // Player core.
+  lazySingleton(Types.GetContinuousPlaybackUseCase, (l) => new GetContinuousPlaybackUseCase(l)),
+  lazySingleton(Types.SetContinuousPlaybackUseCase, (l) => new SetContinuousPlaybackUseCase(l)),
+  lazySingleton(Types.GetPlaybackSpeedUseCase, (l) => new GetPlaybackSpeedUseCase(l)),
+  lazySingleton(Types.SavePlaybackSpeedUseCase, (l) => new SavePlaybackSpeedUseCase(l)),
+  lazySingleton(Types.SetIsPlayerVideoVisibleSettingUseCase, (l) => new SetIsPlayerVideoVisibleSettingUseCase(l)),
+  lazySingleton(Types.GetIsPlayerVideoVisibleSettingUseCase, (l) => new GetIsPlayerVideoVisibleSettingUseCase(l)),
+  lazySingleton(Types.SetMiniPlayerCornerUseCase, (l) => new SetMiniPlayerCornerUseCase(l)),
+  lazySingleton(Types.GetMiniPlayerCornerUseCase, (l) => new GetMiniPlayerCornerUseCase(l)),
+  lazySingleton(Types.GetPlayerCommentTransparencyUseCase, (l) => new GetPlayerCommentTransparencyUseCase(l)),
+  lazySingleton(Types.SetPlayerCommentTransparencyUseCase, (l) => new SetPlayerCommentTransparencyUseCase(l)),
+  lazySingleton(Types.SetVideoQualityUseCase, (l) => new SetVideoQualityUseCase(l)),
+  lazySingleton(Types.GetVideoQualityUseCase, (l) => new GetVideoQualityUseCase(l)),
+  lazySingleton(Types.GetPlayerCommentVisibilityUseCase, (l) => new GetPlayerCommentVisibilityUseCase(l)),
+  lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
 
   // Comments and viewer interaction.
 

@@ -9,6 +9,7 @@ import type { AppVersionRepository } from '../data/repositories/app-version/app-
 import type { AuthRepository } from '../data/repositories/auth/auth-repository';
 import type { FollowingListRepository } from '../data/repositories/follow/following-list-repository';
 import type { HomeChannelRepository } from '../data/repositories/home-channel/home-channel-repository';
+import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import type { AccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
@@ -38,6 +39,22 @@ import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-infor
 import type { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import type { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import type {
+  GetContinuousPlaybackUseCase,
+  GetIsPlayerVideoVisibleSettingUseCase,
+  GetMiniPlayerCornerUseCase,
+  GetPlaybackSpeedUseCase,
+  GetPlayerCommentTransparencyUseCase,
+  GetPlayerCommentVisibilityUseCase,
+  GetVideoQualityUseCase,
+  SavePlaybackSpeedUseCase,
+  SetContinuousPlaybackUseCase,
+  SetIsPlayerVideoVisibleSettingUseCase,
+  SetMiniPlayerCornerUseCase,
+  SetPlayerCommentTransparencyUseCase,
+  SetPlayerCommentVisibilityUseCase,
+  SetVideoQualityUseCase,
+} from '../domain/use-cases/player/player-preference-use-cases';
 import type { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import type { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
 import type { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
@@ -120,6 +137,7 @@ export const Types = {
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
   RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   /** Lazy singletons over the build's own site. */
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
@@ -148,6 +166,21 @@ export const Types = {
   GetOnboardingStatusUseCase: token<GetOnboardingStatusUseCase>('GetOnboardingStatusUseCase'),
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
+  // Player preferences
+  GetContinuousPlaybackUseCase: token<GetContinuousPlaybackUseCase>('GetContinuousPlaybackUseCase'),
+  SetContinuousPlaybackUseCase: token<SetContinuousPlaybackUseCase>('SetContinuousPlaybackUseCase'),
+  GetPlaybackSpeedUseCase: token<GetPlaybackSpeedUseCase>('GetPlaybackSpeedUseCase'),
+  SavePlaybackSpeedUseCase: token<SavePlaybackSpeedUseCase>('SavePlaybackSpeedUseCase'),
+  SetIsPlayerVideoVisibleSettingUseCase: token<SetIsPlayerVideoVisibleSettingUseCase>('SetIsPlayerVideoVisibleSettingUseCase'),
+  GetIsPlayerVideoVisibleSettingUseCase: token<GetIsPlayerVideoVisibleSettingUseCase>('GetIsPlayerVideoVisibleSettingUseCase'),
+  SetMiniPlayerCornerUseCase: token<SetMiniPlayerCornerUseCase>('SetMiniPlayerCornerUseCase'),
+  GetMiniPlayerCornerUseCase: token<GetMiniPlayerCornerUseCase>('GetMiniPlayerCornerUseCase'),
+  GetPlayerCommentTransparencyUseCase: token<GetPlayerCommentTransparencyUseCase>('GetPlayerCommentTransparencyUseCase'),
+  SetPlayerCommentTransparencyUseCase: token<SetPlayerCommentTransparencyUseCase>('SetPlayerCommentTransparencyUseCase'),
+  SetVideoQualityUseCase: token<SetVideoQualityUseCase>('SetVideoQualityUseCase'),
+  GetVideoQualityUseCase: token<GetVideoQualityUseCase>('GetVideoQualityUseCase'),
+  GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
+  SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
