@@ -1,13 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useNotifier, useProvider } from '../core/state';
-import { playerRootNavigatorProvider } from '../data/providers/app-navigator-providers';
-import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
-import { AppNavigatorView } from './navigation/app-navigator-view';
-import { useNavigationTheme } from './navigation/navigation-theme';
-import { RouteTable, pageRoute } from './navigation/page-route';
-import { PlayerView } from './pages/player/player-view';
+import { useNotifier, useProvider } from '../../../core/state';
+import { playerRootNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { AppNavigatorView } from '../../navigation/app-navigator-view';
+import { useNavigationTheme } from '../../navigation/navigation-theme';
+import { RouteTable, pageRoute } from '../../navigation/page-route';
+import { PlayerView } from './player-view';
+import { PlayerWrapperView } from './player-wrapper-view';
 
 /** The player page of the overlay: nothing while no content is set. */
 function PlayerRoutePage(): React.JSX.Element {
@@ -35,10 +36,16 @@ const playerRoutes: RouteTable = {
 
 /**
  * The player overlay: a navigator of its own above the main one, so that pages opened inside the
- * player stack up there and the pages below keep theirs. It answers no back key by itself.
+ * player stack up there and the pages below keep theirs, carried by the wrapper in every form of
+ * the player. It answers no back key by itself. Loaded with the first player shown, and with it
+ * the gesture and animation libraries.
  */
-export function PlayerOverlayApp(): React.JSX.Element {
+export function PlayerOverlay(): React.JSX.Element {
   const navigator = useNotifier(playerRootNavigatorProvider);
   const theme = useNavigationTheme();
-  return <AppNavigatorView navigator={navigator} routes={playerRoutes} initialRouteName={PLAYER_INITIAL_ROUTE} theme={theme} />;
+  return (
+    <PlayerWrapperView>
+      <AppNavigatorView navigator={navigator} routes={playerRoutes} initialRouteName={PLAYER_INITIAL_ROUTE} theme={theme} />
+    </PlayerWrapperView>
+  );
 }
