@@ -7,6 +7,7 @@ import { playerWrapperProvider } from '../../../data/providers/player-wrapper-pr
 import { AppNavigatorView } from '../../navigation/app-navigator-view';
 import { useNavigationTheme } from '../../navigation/navigation-theme';
 import { RouteTable, pageRoute } from '../../navigation/page-route';
+import { PlayerOverlayMarker } from '../../widgets/snack-bar/snack-bar-host';
 import { PlayerView } from './player-view';
 import { PlayerWrapperView } from './player-wrapper-view';
 
@@ -45,7 +46,9 @@ export function PlayerOverlay(): React.JSX.Element {
   const theme = useNavigationTheme();
   return (
     <PlayerWrapperView>
-      <AppNavigatorView navigator={navigator} routes={playerRoutes} initialRouteName={PLAYER_INITIAL_ROUTE} theme={theme} />
+      <PlayerOverlayMarker>
+        <AppNavigatorView navigator={navigator} routes={playerRoutes} initialRouteName={PLAYER_INITIAL_ROUTE} theme={theme} />
+      </PlayerOverlayMarker>
     </PlayerWrapperView>
   );
 }
