@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -119,7 +120,9 @@ describe('HomeChannelView', () => {
     show();
     await settle(() => shown('following-site-2'));
     const before = fakes.followingCalls.length;
-    fireEvent.press(screen.getByText(headlines[0].title!));
+    await act(async () => {
+      fireEvent.press(screen.getByText(headlines[0].title!));
+    });
     await settle(() => fakes.followingCalls.length > before);
     expect(tapped).toEqual([headlines[0].hrefUrl]);
   });
@@ -132,6 +135,9 @@ describe('HomeChannelView', () => {
     fireEvent.press(screen.getByTestId('add-site-button'));
     await settle(() => shown('fetch-new-posts-button'));
     expect(screen.getByText('新規投稿')).toBeTruthy();
+    // The timeline, the followed sites, the add-site button and this one are all named for screen readers.
+    expect(screen.getByRole('button', { name: 'サイトを追加' })).toBeTruthy();
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     const before = fakes.timelineCalls.length;
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -158,7 +164,9 @@ describe('HomeChannelView live card tap', () => {
     fakes.pages.set(1, [{ ...item('l1', 'live', released), title: 'ライブ', ...fields }]);
     show();
     await settle(() => shown('timeline-card-l1') && shown('following-site-2'));
-    fireEvent.press(screen.getByText('ライブ'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('ライブ'));
+    });
     const args = container.read(playerWrapperProvider).state.arguments;
     expect(args?.contentCode).toBe('l1');
     expect(args?.publishDate).toEqual(expected);

@@ -19,6 +19,7 @@ export function MyPagePlaceholder(): React.JSX.Element {
       {appType === 'channel' ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={AppLocalizations.current.myPage_siteFollowing}
           onPress={() => void container.read(myPageNavigatorProvider).navigateTo('/followingList')}
           style={styles.row}
           testID="my-page-site-following"

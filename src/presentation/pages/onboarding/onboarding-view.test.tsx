@@ -4,7 +4,8 @@ import { themeProvider } from '../../../data/providers/theme-provider';
 import { LoginCancelledError } from '../../../data/services/auth0-services/identity-port';
 import { CommonWebViewArguments } from '../../navigation/route-arguments';
 import { httpFailure } from '../../../../test/http/http-failure';
-import { AppHarness, createHarness, renderApp, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderApp, elapse, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { themeChangeMs } from '../../resources/themes/app-theme-context';
 import { loginPageColour } from './onboarding-view';
 
 async function flush(): Promise<void> {
@@ -26,6 +27,8 @@ async function onboarding(options: Parameters<typeof createHarness>[0] = {}, pre
   await renderApp(h);
   await step(() => h.main.navigateTo('/onboarding', { shouldClearStack: true }));
   await flush();
+  // The look the page puts in force on arrival blends in inside the test.
+  await elapse(themeChangeMs);
   return h;
 }
 
