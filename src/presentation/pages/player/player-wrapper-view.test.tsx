@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -166,6 +166,20 @@ describe('PlayerWrapperView', () => {
     elapse();
     await settle();
     expectAt(corners.bottomRight);
+  });
+
+  it.each<[MiniPlayerCorner, boolean, Offset, MiniPlayerCorner]>([
+    ['topLeft', true, { x: 0, y: H - 200 }, 'topLeft'],
+    ['bottomRight', false, { x: 0, y: -(H - 200) }, 'topRight'],
+  ])('with the keyboard open, a mini player at %s is hidden and takes no drag: %s', async (corner, hidden, by, after) => {
+    const { viewModel } = renderOverlay(corner);
+    await toMini(viewModel);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: W } }));
+    expect(host().props.pointerEvents === 'none').toBe(hidden);
+    pan(by);
+    expect(viewModel.getMiniPlayerCorner()).toBe(after);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(host().props.pointerEvents).toBe('box-none');
   });
 
   it('locks portrait when it ends', async () => {
