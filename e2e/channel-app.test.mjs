@@ -112,6 +112,20 @@ test('the browser back button acts as the system back key: pages close, the full
   assert.deepEqual(app.errors, []);
 });
 
+test('a touch pull at the top of the channel home refreshes the timeline', async () => {
+  await app.page.goto(app.url);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
+  const before = firstPages();
+  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
+  const x = box.x + box.width / 2;
+  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
+  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(firstPages() > before, 'the pull asked for no first page');
+  assert.deepEqual(app.errors, []);
+});
+
+// Last: it installs the page's clock, which stays for the page's later loads.
 test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
   const { state } = app.standIn;
   state.picturesDown = true;
@@ -158,18 +172,5 @@ test('a picture address that failed is asked once however often it scrolls back 
   const afterTheWhile = await settledCounts();
   for (const [address, count] of Object.entries(afterFirstPass)) assert.ok(afterTheWhile[address] > count, address);
   await app.page.locator('[data-testid^="timeline-card-"] img').first().waitFor({ timeout: 15000 });
-  assert.deepEqual(app.errors, []);
-});
-
-test('a touch pull at the top of the channel home refreshes the timeline', async () => {
-  await app.page.goto(app.url);
-  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
-  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
-  const before = firstPages();
-  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
-  const x = box.x + box.width / 2;
-  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
-  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
-  assert.ok(firstPages() > before, 'the pull asked for no first page');
   assert.deepEqual(app.errors, []);
 });

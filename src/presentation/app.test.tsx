@@ -5,7 +5,7 @@ import { homeNavigatorProvider, playerRootNavigatorProvider } from '../data/prov
 import { changeNavigationProvider } from '../data/providers/change-navigation-provider';
 import { themeProvider } from '../data/providers/theme-provider';
 import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
-import { createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice, withFakeAppTimers } from '../../test/navigation/app-harness';
+import { createHarness, elapse, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice, withFakeAppTimers } from '../../test/navigation/app-harness';
 import { UnderMaintenanceViewArguments } from './navigation/route-arguments';
 import { AppColors } from './resources/colors/app-colors';
 import { themeChangeMs } from './resources/themes/app-theme-context';
@@ -120,7 +120,7 @@ describe('App', () => {
       expect(screen.getByTestId('initial-blank-page', { includeHiddenElements: true }).props.style.backgroundColor).toBe(AppColors.light.background);
       expect(backgroundsUnder('player-wrapper-view')).toContain(AppColors.light.background);
       await step(() => h.read(themeProvider).set(true));
-      await act(() => new Promise((resolve) => setTimeout(resolve, themeChangeMs + 50)));
+      await elapse(themeChangeMs + 50);
       expect(screen.getByTestId('initial-blank-page', { includeHiddenElements: true }).props.style.backgroundColor).toBe(AppColors.dark.background);
       expect(backgroundsUnder('player-wrapper-view')).toContain(AppColors.dark.background);
       expect(backgroundsUnder('player-wrapper-view')).not.toContain(AppColors.light.background);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { create } from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,7 +9,7 @@ import { httpFailure } from '../../../../test/http/http-failure';
 import { ProviderContainer, ProviderScope, type Override } from '../../../core/state';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { locatorFollowSiteUseCase, followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
-import { fileCacheProvider } from '../../../data/providers/image-providers';
+import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
@@ -71,8 +72,9 @@ function show(overrides: readonly Override[] = []) {
       myPageNavigatorProvider.overrideWithValue(navigator),
       followSiteUseCaseProvider.overrideWithValue(locatorFollowSiteUseCase(locator)),
       notificationPromptProvider.overrideWithValue(new FakeNotificationPrompt()),
-      // The site icons stay off the network.
+      // The site icons stay off the network: their downloads never answer.
       fileCacheProvider.overrideWithValue(new FakeFileCache()),
+      imageHttpClientProvider.overrideWithValue(() => create({ adapter: () => new Promise(() => undefined) })),
       visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
       ...overrides,
     ],
