@@ -3,8 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  // The cycle fixture is a deliberate circle that `test/lint/layer-rules.test.ts` lints on its own.
-  { ignores: ['dist/*', 'dist-channel/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test/lint/cycle-fixture/*', 'dev/media/**'] },
+  // The cycle fixture is a deliberate circle that `test/lint/layer-rules.test.ts` lints on its own;
+  // dev/media holds MPEG-TS media segments, not TypeScript.
+  {
+    ignores: ['dist/*', 'dist-channel/*', 'dist-player/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test/lint/cycle-fixture/*', 'dev/media/**'],
+  },
   {
     rules: {
       // Models pair a type with a same-named object of its readers (`FooResponse.fromJson`);

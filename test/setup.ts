@@ -19,6 +19,11 @@ jest.mock('expo-status-bar', () => {
 });
 // The platform's video player can't run here.
 jest.mock('expo-video', () => require('./fakes/fake-expo-video'));
+// Its stack of styles applies them on a later turn, which under fake timers never comes.
+jest.mock('expo-navigation-bar', () => {
+  const actual = jest.requireActual<typeof import('expo-navigation-bar')>('expo-navigation-bar');
+  return { ...actual, NavigationBar: () => null };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -64,3 +64,13 @@ export class StreamController<T> implements BroadcastStream<T> {
     this.listeners = [];
   }
 }
+
+/** The controller of a named channel in `channels`, made on first use. */
+export function namedStream<T>(channels: Map<string, StreamController<T>>, name: string): StreamController<T> {
+  let controller = channels.get(name);
+  if (!controller) {
+    controller = new StreamController<T>();
+    channels.set(name, controller);
+  }
+  return controller;
+}

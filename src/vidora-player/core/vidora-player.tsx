@@ -52,20 +52,11 @@ function raiseUncaught(error: unknown): void {
 export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element {
   const container = useContainer();
   const modal = useModalContext();
-  const Detector = useProvider(visibilityDetectorProvider);
   const fullScreen = useRef<{ route: ModalRoute | undefined } | null>(null);
   const latest = useRef(controller);
   useEffect(() => {
     latest.current = controller;
   });
-
-  const afterFullScreen = (): Promise<void>[] => {
-    const c = latest.current.configuration;
-    return [
-      container.read(systemUiProvider).setManualMode(c.overlaysAfterFullScreen),
-      allow(VidoraPlayerUtils.allowedOrientations(c.orientationsAfterFullScreen)),
-    ];
-  };
 
   const allow = async (orientations: ReturnType<typeof VidoraPlayerUtils.allowedOrientations>): Promise<void> => {
     try {
@@ -76,31 +67,38 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
     }
   };
 
+  const restoreSystemUi = (): Promise<void> =>
+    container.read(systemUiProvider).setManualMode(latest.current.configuration.overlaysAfterFullScreen);
+  const restoreOrientations = (): Promise<void> =>
+    allow(VidoraPlayerUtils.allowedOrientations(latest.current.configuration.orientationsAfterFullScreen));
+
   const pushFullScreen = async (): Promise<void> => {
     const c = latest.current;
     const entry: { route: ModalRoute | undefined } = { route: undefined };
     fullScreen.current = entry;
     await container.read(systemUiProvider).enterImmersiveSticky();
     await allow(VidoraPlayerUtils.allowedOrientations(c.configuration.fullScreenOrientations));
-    await modal.root.open(
-      ({ route, closing, onExited }) => {
-        entry.route = route;
-        return <FullScreenPage controller={c} closing={closing} onExited={onExited} />;
-      },
-      { closesOnBack: true },
-    );
+    // Left before the page was up: nothing to show, only the restoring below.
+    if (fullScreen.current === entry) {
+      const closed = modal.root.open(
+        ({ closing, onExited }) => <FullScreenPage controller={c} closing={closing} onExited={onExited} />,
+        { closesOnBack: true },
+      );
+      // The route of what was just opened, before it is drawn: a close may come first.
+      entry.route = modal.root.topOpen()?.route;
+      await closed;
+    }
     if (fullScreen.current === entry) fullScreen.current = null;
     latest.current.exitFullScreen();
-    const [systemUi, orientations] = afterFullScreen();
-    await systemUi;
-    await orientations;
+    await restoreSystemUi();
+    await restoreOrientations();
   };
 
   const onFullScreenChanged = useEffectEvent((): void => {
     const c = latest.current;
     if (c.isFullScreen && !fullScreen.current) {
       c.postEvent(vidoraPlayerEvent('openFullscreen'));
-      void pushFullScreen();
+      void pushFullScreen().catch((error: unknown) => debugLog.failure('vidora player full screen', error));
     } else if (fullScreen.current) {
       const { route } = fullScreen.current;
       fullScreen.current = null;
@@ -146,7 +144,8 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
       if (fullScreen.current) {
         fullScreen.current.route?.pop();
         fullScreen.current = null;
-        void Promise.all(afterFullScreen());
+        void restoreSystemUi().catch((error: unknown) => debugLog.failure('vidora player system ui', error));
+        void restoreOrientations();
       }
       c.dispose();
     },
@@ -154,6 +153,12 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
     [],
   );
 
+  return <PlayerBody controller={controller} />;
+}
+
+/** The controller handed down, in a box that reports its visible share to the controller. */
+function PlayerBody({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element {
+  const Detector = useProvider(visibilityDetectorProvider);
   return (
     <VidoraPlayerControllerProvider controller={controller}>
       {React.createElement(
@@ -179,11 +184,7 @@ function FullScreenPage({
   }, [closing, onExited]);
   return (
     <View style={styles.fullScreen} testID="vidora-full-screen">
-      {closing ? null : (
-        <VidoraPlayerControllerProvider controller={controller}>
-          <VidoraPlayerWithControls />
-        </VidoraPlayerControllerProvider>
-      )}
+      {closing ? null : <PlayerBody controller={controller} />}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { StreamController, type BroadcastStream } from '../core/broadcast-stream';
+import { namedStream, StreamController, type BroadcastStream } from '../core/broadcast-stream';
 import {
   type ChannelMap,
   pipStatusChannelName,
@@ -89,11 +89,6 @@ export class FakeVidoraPlayerChannel implements VidoraPlayerChannelPort {
   }
 
   private channel(name: string): StreamController<unknown> {
-    let controller = this.channels.get(name);
-    if (!controller) {
-      controller = new StreamController<unknown>();
-      this.channels.set(name, controller);
-    }
-    return controller;
+    return namedStream(this.channels, name);
   }
 }

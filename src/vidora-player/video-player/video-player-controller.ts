@@ -29,6 +29,19 @@ export type FileDataSourceOptions = Omit<NetworkDataSourceOptions, 'uri' | 'form
   readonly file: string;
 };
 
+/** The notification, live and duration fields both kinds of source send. */
+function notificationFields(options: FileDataSourceOptions | NetworkDataSourceOptions): Partial<DataSource> {
+  return {
+    showNotification: options.showNotification ?? false,
+    isLiveStream: options.isLiveStream ?? false,
+    title: options.title ?? null,
+    author: options.author ?? null,
+    imageUrl: options.imageUrl ?? null,
+    notificationChannelName: options.notificationChannelName ?? null,
+    overriddenDuration: options.overriddenDuration ?? null,
+  };
+}
+
 /**
  * One native player (one texture) and the mirror of its state. Listeners hear of every new
  * value, also of an identical one (`refresh`).
@@ -106,13 +119,7 @@ export class VideoPlayerController {
       useCache: false,
       maxCacheSize: options.maxCacheSize ?? 0,
       maxCacheFileSize: options.maxCacheFileSize ?? 0,
-      showNotification: options.showNotification ?? false,
-      isLiveStream: options.isLiveStream ?? false,
-      title: options.title ?? null,
-      author: options.author ?? null,
-      imageUrl: options.imageUrl ?? null,
-      notificationChannelName: options.notificationChannelName ?? null,
-      overriddenDuration: options.overriddenDuration ?? null,
+      ...notificationFields(options),
     });
   }
 
@@ -123,13 +130,7 @@ export class VideoPlayerController {
       useCache: false,
       maxCacheSize: 104857600,
       maxCacheFileSize: 10485760,
-      showNotification: options.showNotification ?? false,
-      isLiveStream: options.isLiveStream ?? false,
-      title: options.title ?? null,
-      author: options.author ?? null,
-      imageUrl: options.imageUrl ?? null,
-      notificationChannelName: options.notificationChannelName ?? null,
-      overriddenDuration: options.overriddenDuration ?? null,
+      ...notificationFields(options),
     });
   }
 

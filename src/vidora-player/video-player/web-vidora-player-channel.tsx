@@ -2,7 +2,7 @@ import HlsJs, { type ErrorData, Events } from 'hls.js';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StreamController, type BroadcastStream } from '../core/broadcast-stream';
+import { namedStream, StreamController, type BroadcastStream } from '../core/broadcast-stream';
 import {
   type ChannelMap,
   type ChannelValue,
@@ -377,11 +377,6 @@ export class WebVidoraPlayerChannel implements VidoraPlayerChannelPort {
   }
 
   private channel(name: string): StreamController<unknown> {
-    let controller = this.channels.get(name);
-    if (!controller) {
-      controller = new StreamController<unknown>();
-      this.channels.set(name, controller);
-    }
-    return controller;
+    return namedStream(this.channels, name);
   }
 }

@@ -3,6 +3,7 @@ import type { UserInfoResponse } from '../../models/auth/user-info-response';
 import { isJsonObject, type Json } from '../../models/common/json';
 import { OnboardingFinished, type OnboardingStatus } from '../../models/onboarding/onboarding-status';
 import type { ApiResponse } from '../../services/network-services/api-response';
+import { readKeptAnswer } from '../../services/network-services/error/http-error';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
 
 /** The REST operations around a sign-in. */
@@ -77,8 +78,7 @@ export class AuthRepository {
     const data = (await this.api.putUserInfo()).data;
     if (data) {
       const site = data.json.fanclub_site;
-      const memberId = idOf(site, 'fanclub_member');
-      const profileId = idOf(site, 'fanclub_specific_profile');
+      const [memberId, profileId] = readKeptAnswer(() => [idOf(site, 'fanclub_member'), idOf(site, 'fanclub_specific_profile')]);
       if (memberId !== undefined) await this.preferences.saveFcMemberId(memberId);
       if (profileId !== undefined) await this.preferences.saveFcSpecificProfileId(profileId);
     }

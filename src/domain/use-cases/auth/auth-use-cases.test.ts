@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandIn } from '../../../../dev/stand-in';
 import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
+import { serverFaultReasonOf } from '../../../../test/http/http-failure';
 import { RecordingServer } from '../../../../test/http/recording-server';
 import { logoutClearedKeys, PreferenceKeys } from '../../../data/services/preference-services/shared-preferences-manager';
 import { Types } from '../../../injection/types';
@@ -97,6 +98,13 @@ describe('login state on odd answers', () => {
     await locator.get(Types.PutUserInfoUseCase).run();
     expect([preferences.getFcMemberId(), preferences.getFcSpecificProfileId()]).toEqual(ids);
     expect(preferences.getOnboardingFinished()).toBe(1);
+  });
+
+  it('user information with an unreadable member id is a server fault and stores nothing', async () => {
+    server.answer = () => ({ body: { data: { fanclub_site: { fanclub_member: { id: '1001' } } } } });
+    const { locator, preferences } = await standInLocator(server.base);
+    expect(await serverFaultReasonOf(locator.get(Types.PutUserInfoUseCase).run())).toBeInstanceOf(TypeError);
+    expect([preferences.getFcMemberId(), preferences.getOnboardingFinished()]).toEqual([undefined, undefined]);
   });
 
   it('a failed user information request stores no finished onboarding', async () => {

@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject } from '../../../data/models/common/json';
 import type { PlatformNewsResponse } from '../../../data/models/platform-news/platform-news-response';
-import { serverFaultError } from '../../../data/services/network-services/error/http-error';
+import { readKeptAnswer } from '../../../data/services/network-services/error/http-error';
 import { JsonDateTimeConverter } from '../../../data/services/network-services/json-date-time-converter';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
@@ -33,11 +33,6 @@ export class GetLastestNewsPublicStartDateTimeUseCase {
 
   async run(input: GetLastestNewsPublicUseCaseInput): Promise<Date | undefined> {
     const response = await this.locator.get(Types.AccountInformationRepository).getPlatformNewsResponse(input.page, input.perPage);
-    // The answer is kept unread until here: a notice that fails to read is the server's fault.
-    try {
-      return firstPublicStartAt(response);
-    } catch (reason) {
-      throw serverFaultError(undefined, reason);
-    }
+    return readKeptAnswer(() => firstPublicStartAt(response));
   }
 }

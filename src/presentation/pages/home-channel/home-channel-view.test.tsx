@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -20,6 +21,8 @@ let fakes: FakeUseCases;
 let container: ProviderContainer;
 
 beforeEach(() => {
+  // The cells' measurement and the row's reload run on timers: fake ones run only inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   fakes = new FakeUseCases();
   container = new ProviderContainer({
     overrides: [
@@ -30,10 +33,7 @@ beforeEach(() => {
   });
 });
 
-// The cells' measurement and the row's reload run on timers after the last check of a test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-});
+afterEach(() => jest.useRealTimers());
 
 function show() {
   return render(
@@ -46,7 +46,7 @@ function show() {
 }
 
 async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 200 && !until(); i++) await act(() => jest.advanceTimersByTimeAsync(10));
   if (!until()) throw new Error('Timed out');
 }
 
@@ -135,6 +135,9 @@ describe('HomeChannelView', () => {
     fireEvent.press(screen.getByTestId('add-site-button'));
     await settle(() => shown('fetch-new-posts-button'));
     expect(screen.getByText('新規投稿')).toBeTruthy();
+    // The timeline, the followed sites, the add-site button and this one are all named for screen readers.
+    expect(screen.getByRole('button', { name: 'サイトを追加' })).toBeTruthy();
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     const before = fakes.timelineCalls.length;
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');

@@ -9,6 +9,8 @@ interface PlaceholderPageProps {
   readonly pageName: string;
   /** What the route was given, kept for the page that replaces this one. */
   readonly arguments?: unknown;
+  /** The parts of the page that exist already, under the app bar. */
+  readonly children?: React.ReactNode;
 }
 
 /**
@@ -16,13 +18,14 @@ interface PlaceholderPageProps {
  * Its app bar leads back, unless it is the first page of its navigator (a tab's root).
  * The route table swaps in the real page when it lands.
  */
-export function PlaceholderPage({ pageName }: PlaceholderPageProps): React.JSX.Element {
+export function PlaceholderPage({ pageName, children }: PlaceholderPageProps): React.JSX.Element {
   const route = useAppRoute();
   // Known when the page is built: a pushed page has one below it for its whole life.
   const [hasPageBelow] = useState(() => route?.navigator.canGoBack() ?? false);
   return (
     <View style={styles.root} testID={`placeholder:${pageName}`}>
       <BaseAppBar title={pageName} showBackButton={hasPageBelow} />
+      {children}
       <View style={styles.body}>
         <Text style={styles.note}>この画面は準備中です</Text>
       </View>

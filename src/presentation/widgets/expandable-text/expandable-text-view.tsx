@@ -3,6 +3,7 @@ import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { ContentCodeParser, DurationParser, HttpParser, LinkableType, parseTimestampMs } from '../../utilities/helpers/link-parsers';
 import { Linkable } from '../../utilities/helpers/linkable';
@@ -104,7 +105,14 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
             <AppText style={textStyle} onPress={toggle} testID="expandable-text-ellipsis">
               {layout?.kind === 'collapsed' ? COLLAPSED_ELLIPSIS : ''}
             </AppText>
-            <Pressable onPress={toggle} style={styles.arrow} testID="expandable-text-arrow" accessibilityRole="button">
+            <Pressable
+              onPress={toggle}
+              style={styles.arrow}
+              testID="expandable-text-arrow"
+              accessibilityRole="button"
+              accessibilityLabel={layout?.kind === 'collapsed' ? AppLocalizations.current.a11y_expandText : AppLocalizations.current.a11y_collapseText}
+              aria-expanded={layout?.kind !== 'collapsed'}
+            >
               {layout?.kind === 'collapsed' ? AppIcons.chevronDown(colors.iconSecondary) : AppIcons.chevronUp(colors.iconSecondary)}
             </Pressable>
           </>

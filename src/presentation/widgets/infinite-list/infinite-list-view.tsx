@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppLoadingIndicator } from '../app-indicator/app-loading-indicator';
 import { LoadingErrorView } from '../error/loading-error-view';
@@ -257,7 +258,7 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   } else if (status === 'subsequentPageError') {
     footer = (
       <View style={[styles.centre, insetsStyle(newPageErrorPadding)]}>
-        <Pressable onPress={retry} accessibilityRole="button" testID="new-page-retry">
+        <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_retry} testID="new-page-retry">
           {AppIcons.retry(colors.icon, { size: retryIconSize })}
         </Pressable>
       </View>

@@ -14,6 +14,7 @@ import {
 
 import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { deviceAwareContentPadding, EdgeInsets } from '../../utilities/extension/edge-insets-extension';
 import { isSmallWidthDevice } from '../../utilities/helpers/utilities';
@@ -330,6 +331,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
             onPress={onClear}
             style={insetsStyle(clearIconPadding ?? { right: smallWidth ? 6 : 12 })}
             accessibilityRole="button"
+            accessibilityLabel={AppLocalizations.current.a11y_clearText}
             testID={testID && `${testID}-clear`}
           >
             {AppIcons.clear(colors.iconSecondary, clearIconSize)}
@@ -340,6 +342,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
             onPress={() => setObscured((value) => !value)}
             style={styles.toggle}
             accessibilityRole="button"
+            accessibilityLabel={obscured ? AppLocalizations.current.a11y_showPassword : AppLocalizations.current.a11y_hidePassword}
             testID={testID && `${testID}-visibility`}
           >
             {obscured ? <VisibilityOffIcon color={colors.icon} /> : <VisibilityIcon color={colors.icon} />}

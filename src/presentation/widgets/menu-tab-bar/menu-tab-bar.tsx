@@ -149,7 +149,7 @@ function TabBar({ titles, configuration, controller, onTap }: TabBarProps): Reac
           onLayout={onTabLayout(i)}
           style={[styles.tab, !isScrollable && styles.fixedTab]}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === controller.index }}
+          aria-selected={i === controller.index}
           accessibilityLabel={title}
           testID={`menu-tab-bar-tab-${i}`}
         >

@@ -78,6 +78,15 @@ export function readAnswer<T>(response: AxiosResponse<unknown>, read: (body: unk
   }
 }
 
+/** A read of an answer that was kept unread until now (a kept JSON object); a failed one is a server fault. */
+export function readKeptAnswer<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (reason) {
+    throw serverFaultError(undefined, reason);
+  }
+}
+
 export function isHttpError(value: unknown): value is HttpError {
   return isAxiosError(value);
 }
