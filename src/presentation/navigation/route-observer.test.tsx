@@ -1,6 +1,8 @@
-import { createHarness, maintenanceNotice, renderAppAtMainMenu, step } from '../../../test/navigation/app-harness';
+import { createHarness, maintenanceNotice, renderAppAtMainMenu, step, withFakeAppTimers } from '../../../test/navigation/app-harness';
 import { UnderMaintenanceViewArguments } from './route-arguments';
 import { appRouteObserverProvider, RouteAware } from './route-observer';
+
+withFakeAppTimers();
 
 describe('appRouteObserver', () => {
   it('tells a route-aware view of the main navigator when a page covers its route and when it is on top again', async () => {
