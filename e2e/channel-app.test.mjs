@@ -50,6 +50,20 @@ test('the portal app signs in and scrolls the channel home timeline', async () =
   assert.deepEqual(app.errors, []);
 });
 
+// Before the tests that take the page's clock under their control.
+test('a touch pull at the top of the channel home refreshes the timeline', async () => {
+  await app.page.goto(app.url);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
+  const before = firstPages();
+  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
+  const x = box.x + box.width / 2;
+  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
+  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(firstPages() > before, 'the pull asked for no first page');
+  assert.deepEqual(app.errors, []);
+});
+
 test('a followed site opens its home from the followed sites, which asks for the updated terms once', async () => {
   const siteId = 63;
   app.standIn.state.termsUpdatedSiteIds = [siteId];
@@ -158,18 +172,5 @@ test('a picture address that failed is asked once however often it scrolls back 
   const afterTheWhile = await settledCounts();
   for (const [address, count] of Object.entries(afterFirstPass)) assert.ok(afterTheWhile[address] > count, address);
   await app.page.locator('[data-testid^="timeline-card-"] img').first().waitFor({ timeout: 15000 });
-  assert.deepEqual(app.errors, []);
-});
-
-test('a touch pull at the top of the channel home refreshes the timeline', async () => {
-  await app.page.goto(app.url);
-  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
-  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
-  const before = firstPages();
-  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
-  const x = box.x + box.width / 2;
-  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
-  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
-  assert.ok(firstPages() > before, 'the pull asked for no first page');
   assert.deepEqual(app.errors, []);
 });
