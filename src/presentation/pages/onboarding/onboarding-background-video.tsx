@@ -26,6 +26,10 @@ export function OnboardingBackgroundVideo({
     created.play();
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  // The browser's player starts only once its element has the clip.
+  useEffect(() => {
+    if (status === 'readyToPlay') player.play();
+  }, [status, player]);
   useEffect(() => {
     if (!controlRef) return undefined;
     controlRef.current = { pause: () => player.pause(), play: () => player.play() };
