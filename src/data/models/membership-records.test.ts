@@ -179,7 +179,8 @@ function keyOrder(json: Json, prefix = ''): string[] {
 const table = Object.entries(answers);
 
 describe.each(table)('%s', (_name, { codec, samples, required, optional }) => {
-  it.each(samples)('writes back the answer of %s with every key in its order, null for what it lacks', (_case, json, back) => {
+  it.each(samples)('writes back the answer of %s with every key in its order, null for what it lacks', (...[, json, back]) => {
+    // A rest parameter: with three named ones jest would take the third of a two-item row for `done`.
     const expected = (back ?? json) as JsonObject;
     const record = codec.fromJson(json);
     const written = codec.toJson(record);
