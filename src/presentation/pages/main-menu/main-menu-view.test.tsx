@@ -303,6 +303,16 @@ describe('MainMenuView', () => {
       expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();
     });
 
+    it("the entry sheet's back button closes it", async () => {
+      await shell({}, remind);
+      await act(async () => fireEvent.press(screen.getByText('入力する')));
+      await flush();
+      const sheet = screen.getByTestId('account-information-change-sheet');
+      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: '戻る' })));
+      await flush();
+      expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();
+    });
+
     it('is not shown when the check says no', async () => {
       await shell();
       expect(screen.queryByTestId('account-registration-reminder')).toBeNull();

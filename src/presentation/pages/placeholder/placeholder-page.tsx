@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRoute } from '../../navigation/app-navigator-view';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
+import { useModalRoute } from '../../widgets/dialogs/modal-host';
 
 interface PlaceholderPageProps {
   /** The page's own name, e.g. "ArticleDetailView". */
@@ -20,11 +21,13 @@ interface PlaceholderPageProps {
  */
 export function PlaceholderPage({ pageName, children }: PlaceholderPageProps): React.JSX.Element {
   const route = useAppRoute();
+  // A page shown in a sheet of the modal host leads back by closing the sheet.
+  const modal = useModalRoute();
   // Known when the page is built: a pushed page has one below it for its whole life.
-  const [hasPageBelow] = useState(() => route?.navigator.canGoBack() ?? false);
+  const [hasPageBelow] = useState(() => modal !== undefined || (route?.navigator.canGoBack() ?? false));
   return (
     <View style={styles.root} testID={`placeholder:${pageName}`}>
-      <BaseAppBar title={pageName} showBackButton={hasPageBelow} />
+      <BaseAppBar title={pageName} showBackButton={hasPageBelow} onBack={modal === undefined ? undefined : () => modal.pop()} />
       {children}
       <View style={styles.body}>
         <Text style={styles.note}>この画面は準備中です</Text>
