@@ -1,5 +1,5 @@
 import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
-import { FanClubBillingPlan } from '../premium-plan/fan-club-billing-plan';
+import { FanClubBillingPlan } from './fanclub-billing-plan';
 
 // The my page answer's own records: the same names stand for other shapes in other answers.
 

@@ -1,6 +1,6 @@
 import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 import { FanclubSite } from '../site/page-base-info-response';
-import { FanClubBillingPlan } from './fan-club-billing-plan';
+import { FanClubBillingPlan } from '../my-page/fanclub-billing-plan';
 
 // The memberships answer's own records; the user plan answer declares other shapes under the
 // same names.

@@ -1,5 +1,5 @@
 import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
-import { FanClubBillingPlan } from './fan-club-billing-plan';
+import { FanClubBillingPlan } from '../my-page/fanclub-billing-plan';
 
 // The user plan answer's own records; the memberships and my page answers declare other shapes
 // under the same names.

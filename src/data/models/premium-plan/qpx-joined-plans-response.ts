@@ -1,4 +1,5 @@
 import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
+import { FanclubBillingPlanCard } from '../my-page/fanclub-billing-plan';
 
 // The joined-plans answer's own records: every key may be missing or null. Other answers declare
 // other shapes under the same names.
@@ -23,12 +24,6 @@ export const CurrentFanclubDesign = jsonRecord('current_fanclub_design', {
   designColorTheme: field.record('design_color_theme', DesignColorTheme).optional(),
 });
 export type CurrentFanclubDesign = JsonRecordOf<typeof CurrentFanclubDesign>;
-
-/** The member card of a plan; also the card of the plan-detail answers' plan. */
-export const FanclubBillingPlanCard = jsonRecord('fanclub_billing_plan_card', {
-  cardImageUrl: field.text('card_image_url').optional(),
-});
-export type FanclubBillingPlanCard = JsonRecordOf<typeof FanclubBillingPlanCard>;
 
 export const FanclubBindingPlan = jsonRecord('fanclub_billing_plan', {
   id: field.int('id').optional(),
