@@ -15,6 +15,14 @@ import type { AccountInformationRepository } from '../data/repositories/account-
 import type { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
+import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import type { PremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
+import type { GetMyPageUseCase } from '../domain/use-cases/my-page/get-my-page-use-case';
+import type { GetPremiumPlanListUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-list-use-case';
+import type { GetFanclubSpecificProfileIdUseCase } from '../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
+import type { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-use-case';
+import type { GetMailSettingConfirmedUseCase } from '../domain/use-cases/user/get-mail-setting-confirmed-use-case';
+import type { ToggleMailSettingConfirmedUseCase } from '../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import type { DeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { LoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
@@ -145,7 +153,9 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   /** Lazy singletons over the build's own site. */
+  MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
+  PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   SiteListRepository: token<SiteListRepository>('SiteListRepository'),
@@ -237,6 +247,12 @@ export const Types = {
   GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
+  GetFanclubSpecificProfileIdUseCase: token<GetFanclubSpecificProfileIdUseCase>('GetFanclubSpecificProfileIdUseCase'),
+  GetFcMemberIdUseCase: token<GetFcMemberIdUseCase>('GetFcMemberIdUseCase'),
+  GetMailSettingConfirmedUseCase: token<GetMailSettingConfirmedUseCase>('GetMailSettingConfirmedUseCase'),
+  ToggleMailSettingConfirmedUseCase: token<ToggleMailSettingConfirmedUseCase>('ToggleMailSettingConfirmedUseCase'),
+  GetMyPageUseCase: token<GetMyPageUseCase>('GetMyPageUseCase'),
+  GetPremiumPlanListUseCase: token<GetPremiumPlanListUseCase>('GetPremiumPlanListUseCase'),
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
