@@ -152,7 +152,8 @@ export class VidoraPlayerController {
     }
     this.vidoraPlayerAsmsTracks = [];
     if (this._isDataSourceAsms(dataSource)) {
-      this.asmsSetup = this._setupAsmsDataSource().then(() => this.setupSubtitles());
+      // A manifest that arrives after the next source was set up sets up nothing.
+      this.asmsSetup = this._setupAsmsDataSource().then(() => (this.currentDataSource === dataSource ? this.setupSubtitles() : undefined));
     } else {
       this.asmsSetup = this.setupSubtitles();
     }
