@@ -9,7 +9,7 @@ import { openApp } from './browser.mjs';
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// The palette is the product's design, so colour contrast is reported elsewhere, not failed here.
+// The palette is the design's, with known pairs below 4.5:1: colour contrast does not fail the run.
 const ignoredRules = ['color-contrast'];
 
 /** The serious and critical WCAG 2.1 A/AA failures on the page as it stands, one line each. */
@@ -44,12 +44,6 @@ function auditor(page) {
   };
 }
 
-const defaultVersions = [
-  { target: 'android', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
-  { target: 'ios', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
-];
-const versionsAbove = (field) => defaultVersions.map((entry) => ({ ...entry, [field]: '99.0.0' }));
-
 /** The screens every build shows before sign-in: maintenance, both update dialogs and onboarding. */
 async function auditStartScreens(app, audits) {
   app.standIn.state.maintenance = { subtitle: 'システムを更新しています', maintenance_reason: '定期メンテナンス', period: { start_date: '2030-01-04 01:00:00', end_date: '2030-01-04 06:00:00', note: '終了時刻は前後します' } };
@@ -58,17 +52,29 @@ async function auditStartScreens(app, audits) {
   await audits.audit('maintenance');
   app.standIn.state.maintenance = null;
 
+  const versions = app.standIn.state.appVersion;
   for (const [field, dialog] of [['required', 'update-dialog-forced'], ['optional', 'update-dialog-optional']]) {
-    app.standIn.state.appVersion = versionsAbove(field);
+    app.standIn.state.appVersion = versions.map((entry) => ({ ...entry, [field]: '99.0.0' }));
     await app.page.goto(app.url);
     await app.page.getByTestId(dialog).waitFor({ timeout: 15000 });
+    // The browser's modal becomes a dialog once it has faded in.
+    await app.page.locator('[role="dialog"]').waitFor({ timeout: 15000 });
     await audits.audit(dialog);
   }
-  app.standIn.state.appVersion = defaultVersions;
+  app.standIn.state.appVersion = versions;
 
   await app.page.goto(app.url);
   await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
   await audits.audit('onboarding');
+}
+
+/** Presses Tab until the element with the test id has the focus; false when it never gets it. */
+async function tabTo(page, testId, presses = 12) {
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return true;
+  }
+  return false;
 }
 
 async function signIn(app, landing) {
@@ -80,12 +86,18 @@ async function signIn(app, landing) {
   await app.page.getByTestId(landing).waitFor({ timeout: 15000 });
 }
 
-/** The site home with its header drawn, then the sites sheet opened from the name's chevron. */
-async function auditSiteHomeAndSheet(app, audits) {
+async function auditSiteHome(app, audits) {
   await app.page.getByTestId('home-site-header-name').waitFor({ timeout: 15000 });
   await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+  // The tab row comes once its titles are measured.
+  await app.page.getByTestId('menu-tab-bar-tab-0').waitFor({ timeout: 15000 });
   await audits.audit('site home');
-  await app.page.getByTestId('home-site-header-name-chevron').click();
+}
+
+/** The site home, then the sites sheet opened from the chevron by its name. */
+async function auditSiteHomeAndSheet(app, audits) {
+  await auditSiteHome(app, audits);
+  await app.page.getByRole('button', { name: 'サイトを切り替える' }).first().click();
   await app.page.getByTestId('following-site-modal-list').waitFor({ timeout: 15000 });
   await audits.audit('sites sheet');
 }
@@ -97,12 +109,37 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, site home and the sites sheet have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home and a placeholder page have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
-    await auditSiteHomeAndSheet(app, audits);
+    await auditSiteHome(app, audits);
+    // A page not built yet stands in with its app bar.
+    await app.page.getByTestId('main-menu-tab:notifications').click();
+    await app.page.getByTestId('placeholder:NotificationView').waitFor({ timeout: 15000 });
+    await audits.audit('placeholder page');
     audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the keyboard reaches and turns the onboarding pages, and reaches and picks the site home tabs', async () => {
+    // A first launch again, whatever the test before left signed in.
+    await app.page.goto(app.url);
+    await app.page.evaluate(() => localStorage.clear());
+    await app.page.goto(app.url);
+    await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+    assert.ok(await tabTo(app.page, 'onboarding-intro'), 'the onboarding pages are not reached by Tab');
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="onboarding-intro"]').scrollLeft > 0, null, { timeout: 5000 });
+
+    await signIn(app, 'home-site-view');
+    await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+    await app.page.getByTestId('menu-tab-bar-tab-0').waitFor({ timeout: 15000 });
+    const last = (await app.page.locator('[data-testid^="menu-tab-bar-tab-"]').count()) - 1;
+    await app.page.getByTestId('menu-tab-bar-tab-0').focus();
+    assert.ok(await tabTo(app.page, `menu-tab-bar-tab-${last}`), 'the last site home tab is not reached by Tab');
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-selected') === 'true', `menu-tab-bar-tab-${last}`, { timeout: 5000 });
     assert.deepEqual(app.errors, []);
   });
 });

@@ -51,6 +51,18 @@ export async function launchChromium() {
   }
 }
 
+/** A fresh phone-sized browser context that reaches nothing beyond loopback. */
+export async function newPhoneContext(browser) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // Nothing leaves the machine.
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    if (host === '127.0.0.1' || host === 'localhost') route.continue();
+    else route.abort();
+  });
+  return context;
+}
+
 /** Starts the stand-in on the port the build was made for, the app server and a phone-sized page. */
 export async function openApp({ distDir = 'dist' } = {}) {
   const dist = path.join(root, distDir);
@@ -65,20 +77,20 @@ export async function openApp({ distDir = 'dist' } = {}) {
     throw oneLineError(`stand-in can't listen on 127.0.0.1:${process.env.STAND_IN_PORT || 4010}: ${e.code ?? e.message}`);
   }
   const { url, server } = await serveApp(dist, 0);
-  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  // Nothing leaves the machine.
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    if (host === '127.0.0.1' || host === 'localhost') route.continue();
-    else route.abort();
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  // What a newcomer would see in the browser's console: errors and warnings, one line each.
+  const consoleProblems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') consoleProblems.push(`${message.type()}: ${message.text()}`);
+  });
   return {
     url,
     page,
     errors,
+    consoleProblems,
     standIn,
     async close() {
       await browser.close();
@@ -89,12 +101,13 @@ export async function openApp({ distDir = 'dist' } = {}) {
   };
 }
 
-/** From onboarding, signs in on the stand-in's login page; resolves once the login page is submitted. */
-export async function signInFromOnboarding(page) {
+/** From the onboarding screen: signs in on the stand-in's login page, which opens as a popup. */
+export async function signIn(page) {
   await page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('onboarding-login-button').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
   await popup.locator('#login').click();
+  return popup;
 }

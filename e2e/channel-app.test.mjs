@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signInFromOnboarding } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -14,9 +14,22 @@ after(() => app?.close());
 
 const timelineRequests = () => app.standIn.state.requests.filter((r) => r.path.endsWith('portal_timelines'));
 
+/** A finger drag through the browser's own input pipeline, so its touch handling takes part. */
+async function touchDrag(page, from, to, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test('the portal app signs in and scrolls the channel home timeline', async () => {
   await app.page.goto(app.url);
-  await signInFromOnboarding(app.page);
+  await signIn(app.page);
 
   await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
   assert.equal(await app.page.getByTestId('main-menu-tab:search').isVisible(), true);
@@ -58,5 +71,121 @@ test('a followed site opens its home from the followed sites, which asks for the
   const historyAt = after.findIndex((call) => /login_histor/.test(call));
   assert.ok(agreeAt >= 0 && historyAt > agreeAt, after.join('\n'));
   assert.deepEqual(app.standIn.state.termsUpdatedSiteIds, []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the followed sites row cuts each name to its column and keeps the LIVE tag above it', async () => {
+  await app.page.goto(app.url);
+  const live = app.page.getByTestId('following-site-61');
+  await live.getByTestId('following-circle-live').waitFor({ timeout: 15000 });
+  for (const site of await app.page.locator('[data-testid^="following-site-"]').all()) {
+    const column = await site.getByTestId('following-circle').boundingBox();
+    const name = await site.getByTestId('following-circle-name').boundingBox();
+    assert.ok(name.x >= column.x - 0.5 && name.x + name.width <= column.x + column.width + 0.5, JSON.stringify({ column, name }));
+  }
+  const tag = await live.getByTestId('following-circle-live').boundingBox();
+  const name = await live.getByTestId('following-circle-name').boundingBox();
+  assert.ok(tag.y + tag.height <= name.y, JSON.stringify({ tag, name }));
+});
+
+test('the browser back button acts as the system back key: pages close, the full player shrinks', async () => {
+  await app.page.goto(app.url);
+  await app.page.getByTestId('timeline-card-arMh8vQz1cLs').click({ timeout: 15000 });
+  const article = app.page.getByTestId('placeholder:ArticleDetailView');
+  await article.waitFor({ timeout: 15000 });
+  await app.page.goBack();
+  await article.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(new URL(app.page.url()).origin, new URL(app.url).origin);
+
+  // A page not built yet closes by its app bar's back button too.
+  await app.page.getByTestId('timeline-card-arMh8vQz1cLs').click();
+  await article.getByRole('button', { name: '戻る' }).click({ timeout: 15000 });
+  await article.waitFor({ state: 'detached', timeout: 15000 });
+
+  await app.page.getByTestId('timeline-card-lvRt4sKq2nWp').click();
+  const wrapper = app.page.getByTestId('player-wrapper-view');
+  await app.page.getByTestId('player-view:lvRt4sKq2nWp').waitFor({ timeout: 15000 });
+  assert.equal((await wrapper.boundingBox()).width, 390);
+  await app.page.goBack();
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="player-wrapper-view"]')?.getBoundingClientRect().width < 390);
+  assert.equal(await app.page.getByTestId('channel-home-view').isVisible(), true);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a touch pull at the top of the channel home refreshes the timeline', async () => {
+  await app.page.goto(app.url);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
+  const before = firstPages();
+  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
+  const x = box.x + box.width / 2;
+  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
+  for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(firstPages() > before, 'the pull asked for no first page');
+  assert.deepEqual(app.errors, []);
+});
+
+// Last: it installs the page's clock, which stays for the page's later loads.
+test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
+  const { state } = app.standIn;
+  state.picturesDown = true;
+  state.pictureRequests = {};
+  // Pictures the earlier tests drew are in the app's picture cache.
+  await app.page.evaluate(async () => {
+    for (const key of (await globalThis.caches?.keys()) ?? []) await caches.delete(key);
+  });
+  // The page's clock, so that "a while" can pass at once.
+  await app.page.clock.install();
+  await app.page.goto(app.url);
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const timeline = app.page.getByTestId('channel-home-timeline');
+  const box = await timeline.boundingBox();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scrollDownAndUp = async () => {
+    for (const step of [600, -600]) {
+      for (let i = 0; i < 20; i += 1) {
+        await app.page.mouse.wheel(0, step);
+        await app.page.waitForTimeout(60);
+      }
+    }
+  };
+  /** The requests per address once they have stopped coming. */
+  const settledCounts = async () => {
+    let last;
+    for (let i = 0; i < 50 && JSON.stringify(state.pictureRequests) !== last; i += 1) {
+      last = JSON.stringify(state.pictureRequests);
+      await app.page.waitForTimeout(200);
+    }
+    return { ...state.pictureRequests };
+  };
+
+  await scrollDownAndUp();
+  const afterFirstPass = await settledCounts();
+  assert.ok(Object.keys(afterFirstPass).length >= 10, JSON.stringify(afterFirstPass));
+  await scrollDownAndUp();
+  await scrollDownAndUp();
+  assert.deepEqual(await settledCounts(), afterFirstPass);
+
+  state.picturesDown = false;
+  await app.page.clock.fastForward('03:00');
+  await scrollDownAndUp();
+  const afterTheWhile = await settledCounts();
+  for (const [address, count] of Object.entries(afterFirstPass)) assert.ok(afterTheWhile[address] > count, address);
+  await app.page.locator('[data-testid^="timeline-card-"] img').first().waitFor({ timeout: 15000 });
+
+  // A pull to refresh asks again at once for the failed pictures on screen.
+  const topCard = await app.page.locator('[data-testid^="timeline-card-"]').first().getAttribute('data-testid');
+  const topThumbnail = `/contents/${topCard.slice('timeline-card-'.length)}/thumbnail.png`;
+  await app.page.evaluate(async () => {
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  state.picturesDown = true;
+  await app.page.reload();
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  const failedAgain = await settledCounts();
+  state.picturesDown = false;
+  await touchDrag(app.page, { x: box.x + box.width / 2, y: box.y + 120 }, { x: box.x + box.width / 2, y: box.y + 420 });
+  for (let i = 0; i < 50 && state.pictureRequests[topThumbnail] === failedAgain[topThumbnail]; i += 1) await app.page.waitForTimeout(100);
+  assert.ok(state.pictureRequests[topThumbnail] > failedAgain[topThumbnail], `${topThumbnail} was not asked again on the pull`);
   assert.deepEqual(app.errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, signInFromOnboarding } from './browser.mjs';
+import { openApp, signIn } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -17,7 +17,7 @@ test('the site home under a cut answer shows its retry, which loads the page onc
     return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"fanclub_site": {"id": 58,' });
   });
   await app.page.goto(app.url);
-  await signInFromOnboarding(app.page);
+  await signIn(app.page);
 
   await app.page.getByTestId('main-menu-view').waitFor({ timeout: 15000 });
   const retry = app.page.getByTestId('home-site-loading-cover-retry');

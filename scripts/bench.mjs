@@ -1,68 +1,224 @@
-// Prints figures, never pass or fail: web bundle size, time from navigation to first screen and
-// the cost of appending pages to a paged list.
+// Prints figures, never pass or fail: the web app beside a blank Expo app (bench/blank-app) built
+// and served the same way, each figure with its ratio, and the cost per page of the channel home's
+// timeline. Both apps are measured in the same run, so the ratios hold on a busy machine too.
+// BENCH_RUNS sets the cold loads per app (9); --no-build uses the builds already there.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { openApp } from '../e2e/browser.mjs';
+import { launchChromium, newPhoneContext } from '../e2e/browser.mjs';
 import { buildWeb } from './build-web.mjs';
+import { expoEnv } from './env-file.mjs';
+
+const require = createRequire(import.meta.url);
+const { createStandIn } = require('../dev/stand-in');
+const { serveApp } = require('../dev/server.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS || 9);
+const pagesToAppend = 40;
+
+const APP = { name: 'app', dist: 'dist', firstScreen: '[data-testid="splash-logo"]' };
+const BLANK = { name: 'blank', dist: 'bench-results/blank-app', firstScreen: '[data-testid="first-screen"]' };
+const CHANNEL = { dist: 'dist-channel' };
+
+function buildBlankApp() {
+  const outDir = path.join(root, BLANK.dist);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: path.join(root, 'bench/blank-app'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // The blank app gets none of the app's build settings.
+    env: { ...Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))), ...expoEnv },
+  });
+  if (result.status !== 0) throw new Error(`blank app build failed (${result.status})`);
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (t) => `${t.toFixed(0)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
-if (!process.argv.includes('--no-build')) buildWeb();
-
-const jsDir = path.join(root, 'dist/_expo/static/js/web');
-let raw = 0;
-let gzip = 0;
-for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-  raw += statSync(path.join(jsDir, name)).size;
-  gzip += gzipSync(readFileSync(path.join(jsDir, name))).length;
+/** Every JS file of a build: its served path and its size, raw and gzip. */
+function jsFiles(dist) {
+  const dir = path.join(root, dist, '_expo/static/js/web');
+  return new Map(
+    readdirSync(dir)
+      .filter((n) => n.endsWith('.js'))
+      .map((n) => {
+        const bytes = readFileSync(path.join(dir, n));
+        return [`/_expo/static/js/web/${n}`, { raw: bytes.length, gzip: gzipSync(bytes).length }];
+      }),
+  );
 }
-console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB (${(gzip / 1024).toFixed(0)} KiB gzip)`);
 
-const app = await openApp();
-const runs = [];
-for (let i = 0; i < 7; i += 1) {
-  const started = performance.now();
-  await app.page.goto(app.url);
-  await app.page.getByTestId('splash-view').waitFor();
-  runs.push(performance.now() - started);
+// Marks the first screen in the page's own timeline: the frame after the one in which its element
+// first stands in the document.
+const markFirstScreen = (selector) => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen'), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/** One cold load in a fresh context: paint times, the JS fetched before the first screen, heap. */
+async function coldLoad(browser, target, url, files) {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(markFirstScreen, target.firstScreen);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-screen').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 30000 },
+    );
+    const timeline = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      firstScreen: performance.getEntriesByName('first-screen')[0].startTime,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script')
+        .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+    }));
+    const before = timeline.scripts.filter((s) => s.end <= timeline.firstScreen).map((s) => files.get(s.path) ?? { raw: 0, gzip: 0 });
+    // The heap once the load has settled, after a collection.
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      fcp: timeline.fcp,
+      firstScreen: timeline.firstScreen,
+      heap: usedSize,
+      jsRaw: before.reduce((a, f) => a + f.raw, 0),
+      jsGzip: before.reduce((a, f) => a + f.gzip, 0),
+    };
+  } finally {
+    await context.close();
+  }
 }
-await app.close();
-console.log(`first screen: median ${median(runs).toFixed(0)} ms over ${runs.length} runs (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)})`);
 
-// Paged list: 50 pages of 20 items appended one by one, by the page loader alone and through the
-// rendered list. Flat means the last pages cost about what the first ones do.
-const benchDir = mkdtempSync(path.join(tmpdir(), 'paged-list-bench-'));
-const benchOut = path.join(benchDir, 'result.json');
-const jest = spawnSync(
-  process.execPath,
-  [path.join(root, 'node_modules/jest/bin/jest.js'), '--runInBand', '--silent', '--testMatch', '<rootDir>/test/bench/*.bench.tsx'],
-  { cwd: root, env: { ...process.env, BENCH_OUT: benchOut }, encoding: 'utf8' },
-);
-if (jest.status !== 0) {
-  console.log(`paged list: benchmark did not run\n${jest.stderr}`);
-} else {
-  const { pageSize, pages, alone, rendered } = JSON.parse(readFileSync(benchOut, 'utf8'));
-  const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
-  const describe = (name, times) => {
+function printTable(rows) {
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows) console.log(r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
+}
+
+async function startUpFigures(browser) {
+  const targets = [BLANK, APP];
+  const servers = await Promise.all(targets.map((t) => serveApp(path.join(root, t.dist), 0)));
+  const files = targets.map((t) => jsFiles(t.dist));
+  const results = targets.map(() => []);
+  // Alternating, so a burst of load on the machine falls on both.
+  for (let i = 0; i < runs; i += 1) {
+    for (const [k, target] of targets.entries()) results[k].push(await coldLoad(browser, target, servers[k].url, files[k]));
+  }
+  for (const { server } of servers) {
+    server.closeAllConnections?.();
+    await new Promise((resolve) => server.close(resolve));
+  }
+
+  const spread = (xs, unit) => `${unit(median(xs))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`;
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  const figure = (label, pick, unit, withSpread = false) => {
+    const [blank, app] = results.map((r) => r.map(pick));
+    return [label, withSpread ? spread(blank, unit) : unit(median(blank)), withSpread ? spread(app, unit) : unit(median(app)), ratio(median(app), median(blank))];
+  };
+  const totals = files.map((f) => [...f.values()].reduce((a, v) => ({ raw: a.raw + v.raw, gzip: a.gzip + v.gzip }), { raw: 0, gzip: 0 }));
+  console.log(`\nstart-up: ${runs} cold loads each in fresh contexts, alternating; median (min–max)`);
+  printTable([
+    ['figure', 'blank Expo app', 'this app', 'ratio'],
+    figure('first contentful paint', (r) => r.fcp, ms, true),
+    figure('first screen', (r) => r.firstScreen, ms, true),
+    figure('JS heap after load', (r) => r.heap, mib),
+    figure('JS before first screen', (r) => r.jsRaw, kib),
+    figure('JS before first screen, gzip', (r) => r.jsGzip, kib),
+    ['JS in total', kib(totals[0].raw), kib(totals[1].raw), ratio(totals[1].raw, totals[0].raw)],
+    ['JS in total, gzip', kib(totals[0].gzip), kib(totals[1].gzip), ratio(totals[1].gzip, totals[0].gzip)],
+  ]);
+}
+
+/** The channel home's timeline in the browser, page after page from a stand-in without a last page. */
+async function pagedListFigures(browser, standIn) {
+  standIn.state.unlimitedTimeline = true;
+  const { url, server } = await serveApp(path.join(root, CHANNEL.dist), 0);
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('onboarding-view').waitFor({ timeout: 30000 });
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByTestId('onboarding-login-button').click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    await popup.locator('#login').click();
+    await page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 30000 });
+    const pageSize = standIn.state.requests.find((r) => r.path.endsWith('portal_timelines'))?.query.per_page ?? '20';
+    const perPage = Number(pageSize);
+    const cdp = await context.newCDPSession(page);
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+
+    const list = await page.getByTestId('channel-home-timeline').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const times = [];
+    const heaps = [await heapNow()];
+    for (let n = 1; n <= pagesToAppend; n += 1) {
+      // The first item of the next page, by the code the stand-in gives it.
+      const card = page.locator(`[data-testid^="timeline-card-"][data-testid$="-${n * perPage}"]`);
+      const started = performance.now();
+      while (!(await card.count())) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(16);
+        if (performance.now() - started > 30000) throw new Error(`page ${n + 1} of the timeline never showed`);
+      }
+      times.push(performance.now() - started);
+      heaps.push(await heapNow());
+    }
     const first = times.slice(0, 10);
     const last = times.slice(-10);
+    const growth = (heaps.at(-1) - heaps[1]) / (pagesToAppend - 1);
+    console.log(`\npaged list: the channel home's timeline in the browser, ${pagesToAppend} pages of ${perPage} appended by scrolling to the end`);
     console.log(
-      `paged list, ${name}: ${pages} pages of ${pageSize}; per page median ${median(times).toFixed(3)} ms, ` +
-        `first 10 pages mean ${mean(first).toFixed(3)} ms, last 10 mean ${mean(last).toFixed(3)} ms ` +
+      `  time per page: median ${ms(median(times))}, first 10 pages mean ${ms(mean(first))}, last 10 mean ${ms(mean(last))} ` +
         `(last / first ${(mean(last) / mean(first)).toFixed(2)})`,
     );
-  };
-  describe('loader alone', alone);
-  describe('rendered list', rendered);
+    console.log(
+      `  JS heap: ${mib(heaps[0])} at the first page, ${mib(heaps[10])} after 10 more, ${mib(heaps.at(-1))} after ${pagesToAppend}; ` +
+        `${(growth / 1024).toFixed(0)} KiB per page after the first`,
+    );
+  } finally {
+    await context.close();
+    server.closeAllConnections?.();
+    await new Promise((resolve) => server.close(resolve));
+  }
 }
-rmSync(benchDir, { recursive: true, force: true });
 
+if (!process.argv.includes('--no-build')) {
+  buildWeb();
+  buildWeb({ outDir: CHANNEL.dist, settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
+  buildBlankApp();
+}
+const browser = await launchChromium();
+// The app's start-up checks and its timeline ask the stand-in, on the port the build was made for.
+const standIn = createStandIn();
+await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
+try {
+  await startUpFigures(browser);
+  await pagedListFigures(browser, standIn);
+} finally {
+  await browser.close();
+  await standIn.close();
+}
+// Further figures, each a script of its own: one line each.
 // JSON decoding: the record builder's models beside the hand-written readers they replaced.
 await import('./bench-decode.mjs');
 

@@ -17,6 +17,11 @@ jest.mock('expo-status-bar', () => {
   const actual = jest.requireActual<typeof import('expo-status-bar')>('expo-status-bar');
   return { ...actual, StatusBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }) };
 });
+// Its stack of styles applies them on a later turn, which under fake timers never comes.
+jest.mock('expo-navigation-bar', () => {
+  const actual = jest.requireActual<typeof import('expo-navigation-bar')>('expo-navigation-bar');
+  return { ...actual, NavigationBar: () => null };
+});
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -34,6 +34,8 @@ function createState(overrides = {}) {
     // The stand-in's own address, known once it listens; the fixtures' pictures are served there.
     origin: 'http://127.0.0.1:4010',
     picturesDown: false,
+    // The channel home's timeline never runs out of pages (npm run bench).
+    unlimitedTimeline: false,
     pictureRequests: {},
     ...overrides,
   };

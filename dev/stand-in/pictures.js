@@ -145,13 +145,13 @@ function draw({ width, height, shape, seed, shade }) {
 }
 
 /**
- * Serves the pictures under /media. `state.picturesDown` makes every one answer 503 (a browser
+ * Serves the pictures under /pictures. `state.picturesDown` makes every one answer 503 (a browser
  * test's unreachable host); `state.pictureRequests` counts the requests per path.
  */
 function registerPictures(app, state) {
   const drawn = new Map();
-  app.get(/^\/media\//, (req, res) => {
-    const path = req.path.slice('/media'.length);
+  app.get(/^\/pictures\//, (req, res) => {
+    const path = req.path.slice('/pictures'.length);
     state.pictureRequests[path] = (state.pictureRequests[path] ?? 0) + 1;
     if (state.picturesDown) {
       res.status(503).end();

@@ -5,11 +5,14 @@ import { homeNavigatorProvider, playerRootNavigatorProvider } from '../data/prov
 import { changeNavigationProvider } from '../data/providers/change-navigation-provider';
 import { themeProvider } from '../data/providers/theme-provider';
 import { playerWrapperProvider } from '../data/providers/player-wrapper-provider';
-import { createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice } from '../../test/navigation/app-harness';
+import { createHarness, elapse, renderApp, renderAppAtMainMenu, routeNames, settle, step, maintenanceNotice, withFakeAppTimers } from '../../test/navigation/app-harness';
 import { UnderMaintenanceViewArguments } from './navigation/route-arguments';
 import { AppColors } from './resources/colors/app-colors';
+import { themeChangeMs } from './resources/themes/app-theme-context';
 
 const player = { contentCode: 'lv7', thumbnailUrl: 'https://example.com/lv7.jpg', title: 'ライブ' };
+
+withFakeAppTimers();
 
 describe('App', () => {
   it('starts on the splash over the blank root page; texts keep their designed size', async () => {
@@ -75,19 +78,14 @@ describe('App', () => {
     });
 
     it('goes to onboarding on a forced logout while logged in', async () => {
-      jest.useFakeTimers();
-      try {
-        const h = createHarness({ loggedIn: true });
-        await renderAppAtMainMenu(h);
-        await step(() => h.networkActions.onForceLogout?.());
-        await act(async () => {
-          jest.advanceTimersByTime(250);
-        });
-        await settle();
-        expect(routeNames(h.main)).toEqual(['/onboarding']);
-      } finally {
-        jest.useRealTimers();
-      }
+      const h = createHarness({ loggedIn: true });
+      await renderAppAtMainMenu(h);
+      await step(() => h.networkActions.onForceLogout?.());
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      await settle();
+      expect(routeNames(h.main)).toEqual(['/onboarding']);
     });
   });
 
@@ -115,13 +113,14 @@ describe('App', () => {
         .map((node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: unknown } | undefined)?.backgroundColor)
         .filter((color: unknown): color is string => typeof color === 'string');
 
-    it('puts the pages and the player overlay in the dark look at once when the flag is set', async () => {
+    it('puts the pages and the player overlay in the dark look once the change has blended in', async () => {
       const h = createHarness();
       await renderApp(h);
       await step(() => h.read(playerWrapperProvider).show(player));
       expect(screen.getByTestId('initial-blank-page', { includeHiddenElements: true }).props.style.backgroundColor).toBe(AppColors.light.background);
       expect(backgroundsUnder('player-wrapper-view')).toContain(AppColors.light.background);
       await step(() => h.read(themeProvider).set(true));
+      await elapse(themeChangeMs + 50);
       expect(screen.getByTestId('initial-blank-page', { includeHiddenElements: true }).props.style.backgroundColor).toBe(AppColors.dark.background);
       expect(backgroundsUnder('player-wrapper-view')).toContain(AppColors.dark.background);
       expect(backgroundsUnder('player-wrapper-view')).not.toContain(AppColors.light.background);
@@ -133,7 +132,7 @@ describe('App', () => {
       const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
       await act(async () => {
         for (const [, listener] of calls) listener('active');
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await jest.advanceTimersByTimeAsync(0);
       });
     };
 

@@ -27,6 +27,7 @@ import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
 import { AppModalHost } from './widgets/dialogs/modal-host';
 import { GestureRoot } from './widgets/gesture-root/gesture-root';
+import { SnackBarHost } from './widgets/snack-bar/snack-bar-host';
 
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
@@ -44,7 +45,10 @@ function RootLayers(): React.JSX.Element {
   return (
     <AppWillPopScope navigator={main}>
       <View style={styles.fill}>
-        <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[changeObserver]} theme={theme} />
+        {/* Bars raised beside the pages (by the navigation itself) show over the main navigator. */}
+        <SnackBarHost>
+          <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[changeObserver]} theme={theme} />
+        </SnackBarHost>
         {isDragging ? <View style={StyleSheet.absoluteFill} testID="mini-player-drag-blocker" /> : null}
         {playerArguments !== undefined ? (
           <PlayerWrapperView>

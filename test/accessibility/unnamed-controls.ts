@@ -25,12 +25,21 @@ function isControl(node: ReactTestInstance): boolean {
   return typeof props.onClick === 'function' || typeof props.onPress === 'function';
 }
 
+/** The props the control was written with: those of the component above its host element. */
+function writtenProps(node: ReactTestInstance): Props | undefined {
+  let owner = node.parent;
+  for (let depth = 0; owner !== null && depth < 4; depth += 1, owner = owner.parent) {
+    if (typeof owner.type !== 'string' && 'onPress' in (owner.props as Props)) return owner.props as Props;
+  }
+  return undefined;
+}
+
 function problemsOf(node: ReactTestInstance): string[] {
   const props = node.props as Props;
   const name = typeof props.testID === 'string' ? props.testID : `${String(node.type)} "${textOf(node).slice(0, 20)}"`;
   const role = (props.accessibilityRole ?? props.role) as string | undefined;
-  // A pressable text is read out by its own words.
-  const label = ((props.accessibilityLabel ?? props['aria-label']) as string | undefined) ?? ((node.type as unknown) === 'Text' ? textOf(node) : undefined);
+  // Without a label of its own a control is read out by the texts inside it.
+  const label = ((props.accessibilityLabel ?? props['aria-label']) as string | undefined) ?? textOf(node);
   const problems: string[] = [];
   if (role === undefined || role === 'none') problems.push(`${name}: no role`);
   if (label === undefined || label.trim() === '') problems.push(`${name}: no label`);
@@ -38,12 +47,15 @@ function problemsOf(node: ReactTestInstance): string[] {
   const stateKey = role === undefined ? undefined : stateOfRole[role];
   const state = props.accessibilityState as Props | undefined;
   if (stateKey !== undefined && typeof state?.[stateKey] !== 'boolean') problems.push(`${name}: ${role} without its ${stateKey} state`);
+  // The browser build ignores accessibilityState; aria props reach both platforms.
+  if (writtenProps(node)?.accessibilityState !== undefined) problems.push(`${name}: states given as accessibilityState, which the browser does not read`);
   return problems;
 }
 
 /**
- * Every pressable of a rendered tree that a screen reader could not name: no role, no label (or
- * a code name for one), or a tab, switch, check box or radio button that does not tell its state.
+ * Every pressable of a rendered tree that a screen reader could not name: no role, neither a
+ * label nor a text inside (an icon alone), a code name for a label, a tab, switch, check box or
+ * radio button that does not tell its state, or states written so that the browser misses them.
  * Elements marked `accessible={false}` (barriers under dialogs, for one) are left out.
  */
 export function unnamedControls(root: ReactTestInstance): string[] {

@@ -126,6 +126,24 @@ export function createHarness(
   return harness;
 }
 
+/**
+ * Fake timers for every test of the suite: the app's timers (the lists' layout batches, delays,
+ * snack-bar durations) run only when a test lets time pass with `elapse`, inside act, so no
+ * update lands outside it. Microtasks stay real: hosts and scopes clear on one.
+ */
+export function withFakeAppTimers(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}
+
+/** One frame of the fake clock: an animation-frame callback is due after it. */
+const frameMs = 16;
+
+/** Lets `ms` of fake time pass inside act, the promises due on the way settling. */
+export async function elapse(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
 /** Lets effects, navigator readiness and queued route events settle. */
 export async function settle(): Promise<void> {
   await act(async () => {
@@ -150,7 +168,9 @@ export async function started<T>(run: () => Promise<T>): Promise<{ readonly answ
   return { answer: answer as Promise<T> };
 }
 
+/** Renders the whole app; the suite runs on `withFakeAppTimers`, so no timer fires outside act. */
 export async function renderApp(harness: AppHarness): Promise<void> {
+  if (!('clock' in setTimeout)) throw new Error('The app harness runs on fake timers: call withFakeAppTimers() in the suite');
   render(
     <ProviderScope container={harness.container}>
       {/* Tab bars lay out their titles once measured; the fake measures at once. */}
@@ -164,10 +184,11 @@ export async function renderApp(harness: AppHarness): Promise<void> {
   harness.container.listen(playerWrapperProvider, () => undefined);
 }
 
-/** Renders the app and opens the tab shell, as the splash sequence does. */
+/** Renders the app and opens the tab shell, as the splash sequence does, up to the shell's first frame. */
 export async function renderAppAtMainMenu(harness: AppHarness): Promise<void> {
   await renderApp(harness);
   await step(() => harness.main.navigateTo('/mainMenu', { shouldClearStack: true }));
+  await elapse(frameMs);
 }
 
 export function routeNames(navigator: AppNavigator): (string | null)[] {

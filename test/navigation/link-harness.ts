@@ -50,11 +50,12 @@ export function linkHarness(
 
 /**
  * Starts a link step without waiting for it (an opened page's wait ends only when the page
- * closes) and lets its requests, navigation and renders settle.
+ * closes) and lets its requests, navigation and renders settle, in the fake time of
+ * `withFakeAppTimers`.
  */
 export async function run(step: () => unknown): Promise<void> {
   await act(async () => {
     void step();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(10);
   });
 }

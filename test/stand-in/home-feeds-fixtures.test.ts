@@ -52,6 +52,24 @@ describe('home feed fixtures of the stand-in', () => {
     expect(new Set(items.map((item) => item.fanclubSite.id))).toEqual(new Set([58, 61, 63, 66, 72]));
   });
 
+  it('serves full pages of distinct items without end in the unlimited timeline mode', async () => {
+    const repository = new ApiHomeChannelRepository(clientOf(), noPreferences);
+    const fixed = (await repository.getAppPortalTimelines(1, 50))!.appHomeTimelines;
+    standIn.state.unlimitedTimeline = true;
+    try {
+      const pages = await Promise.all([1, 2, 40].map(async (page) => (await repository.getAppPortalTimelines(page, 20))!.appHomeTimelines));
+      expect(pages.map((p) => p.list.length)).toEqual([20, 20, 20]);
+      expect(pages[2].total).toBeGreaterThan(40 * 20);
+      const codes = pages.flatMap((p) => p.list.map((item) => item.contentCode));
+      expect(new Set(codes).size).toBe(60);
+      expect(pages[0].list.map((item) => item.title)).toEqual(
+        Array.from({ length: 20 }, (_, i) => fixed.list[i % fixed.list.length].title),
+      );
+    } finally {
+      standIn.state.unlimitedTimeline = false;
+    }
+  });
+
   it('marks exactly the members-only articles as such, on the portal timeline and on the site top', async () => {
     const portal = (await new ApiHomeChannelRepository(clientOf(), noPreferences).getAppPortalTimelines(1, 50))!.appHomeTimelines.list;
     const top = (await new ApiHomeRepository(clientOf('63')).getHomeSiteTopInfo(1, 50))!.appHomeTimelines.list;
@@ -80,7 +98,7 @@ describe('home feed fixtures of the stand-in', () => {
     const site = await new ApiSiteInfoRepository(clientOf('63')).getPageBaseInfo();
     expect(site?.fanclubSiteName).toBe('ソラノオト');
     expect(site?.currentFanclubDesign?.logoImageUrl).toContain('?');
-    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe(`${base}/media/sites/63/logo.png`);
+    expect(CurrentFanclubDesign.logoImageUrlWithoutQuery(site?.currentFanclubDesign)).toBe(`${base}/pictures/sites/63/logo.png`);
     await expect(new ApiSiteInfoRepository(clientOf('9999')).getPageBaseInfo()).rejects.toMatchObject({ response: { status: 404 } });
   });
 
@@ -127,9 +145,9 @@ describe('home feed fixtures of the stand-in', () => {
     expect(answers.map((answer, i) => [addresses[i], answer.status, answer.headers['content-type']])).toEqual(
       addresses.map((address) => [address, 200, 'image/png']),
     );
-    expect(addresses.every((address) => address.startsWith(`${base}/media/`))).toBe(true);
+    expect(addresses.every((address) => address.startsWith(`${base}/pictures/`))).toBe(true);
     expect(new Set(answers.map((answer) => Buffer.from(answer.data).toString('base64'))).size).toBe(addresses.length);
-    expect((await http.get(`${base}/media/sites/63/nothing.png`)).status).toBe(404);
+    expect((await http.get(`${base}/pictures/sites/63/nothing.png`)).status).toBe(404);
     // Each picture is drawn on its first request: more time than an answer of data.
   }, 30000);
 

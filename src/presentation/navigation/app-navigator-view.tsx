@@ -11,6 +11,7 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { SnackBarHost } from '../widgets/snack-bar/snack-bar-host';
 import { AppNavigator, BUILT_ROUTE_SCREEN, NavigatorObserver, RouteParams } from './app-navigator';
 import { RouteTable, stackOptionsFor } from './page-route';
 
@@ -40,7 +41,12 @@ function RouteScreen({ route }: { readonly route: RouteProp<ParamListBase> }): R
   const page = useMemo(() => navigator?.routeFor(routeId)?.buildPage() ?? null, [navigator, routeId]);
   const scope = useMemo(() => (navigator ? { navigator, routeId } : undefined), [navigator, routeId]);
   if (scope === undefined) return null;
-  return <AppRouteContext.Provider value={scope}>{page}</AppRouteContext.Provider>;
+  // Every page has its own snack-bar host, so a bar raised by the page goes when the page goes.
+  return (
+    <AppRouteContext.Provider value={scope}>
+      <SnackBarHost>{page}</SnackBarHost>
+    </AppRouteContext.Provider>
+  );
 }
 
 interface AppNavigatorViewProps {

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { useContainer } from '../../core/state';
 
 import {
   homeNavigatorProvider,
@@ -11,10 +13,13 @@ import {
 import { playerWrapperProvider } from '../../data/providers/player-wrapper-provider';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
 import { TabPage } from '../utilities/enums/tab-page';
-import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, started, step, maintenanceNotice } from '../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, settle, started, step, maintenanceNotice, withFakeAppTimers } from '../../../test/navigation/app-harness';
 import { pageRoute } from './page-route';
 import { SearchInputViewArguments, SearchResultViewArguments, SiteListViewArgument, UnderMaintenanceViewArguments } from './route-arguments';
 import { appModalStack } from '../widgets/dialogs/modal-stack';
+import { useSnackBarContext } from '../widgets/snack-bar/snack-bar-host';
+import { showInfoSnackBar } from '../widgets/snack-bar/snack-bars';
+import { AppRouter } from './app-router';
 
 const player = { contentCode: 'sm1', thumbnailUrl: 'https://example.com/t.jpg' };
 
@@ -22,6 +27,8 @@ const player = { contentCode: 'sm1', thumbnailUrl: 'https://example.com/t.jpg' }
 function openDialog(h: AppHarness): Promise<{ readonly answer: Promise<unknown> }> {
   return started(() => h.application.push(pageRoute({ name: null }, () => <Text testID="dialog">dialog</Text>, { kind: 'transparent' })));
 }
+
+withFakeAppTimers();
 
 describe('AppNavigator', () => {
   describe('without a mounted navigator', () => {
@@ -84,6 +91,32 @@ describe('AppNavigator', () => {
       expect(screen.getByTestId('home-site-view')).toBeTruthy();
       await step(() => home.navigateTo('/followingList'));
       expect(screen.getByTestId('following-list-view')).toBeTruthy();
+    });
+
+    it("takes a page's snack bar away with the page", async () => {
+      function SavedPage(): React.JSX.Element {
+        const snackBar = useSnackBarContext();
+        const container = useContainer();
+        useEffect(() => showInfoSnackBar(snackBar, '保存しました', container), [snackBar, container]);
+        return <Text testID="saved-page">saved</Text>;
+      }
+      const h = createHarness({
+        routes: (harness) => {
+          const router = new AppRouter({ logScreenEvent: () => undefined, debugLine: (line) => harness.debugLines.push(line) });
+          return {
+            routeNames: router.routeNames,
+            onGenerateRoute: (settings) =>
+              settings.name === '/inquiryInput' ? pageRoute(settings, () => <SavedPage />) : router.onGenerateRoute(settings),
+          };
+        },
+      });
+      await renderAppAtMainMenu(h);
+      const home = h.read(homeNavigatorProvider);
+      await step(() => home.navigateTo('/inquiryInput'));
+      expect(screen.getByText('保存しました')).toBeTruthy();
+      await step(() => home.goBack());
+      expect(screen.queryByTestId('saved-page')).toBeNull();
+      expect(screen.queryByText('保存しました')).toBeNull();
     });
 
     it('never pops the last page', async () => {
@@ -217,8 +250,6 @@ describe('AppNavigator', () => {
   });
 
   describe('logout', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it('while logged in closes everything and clears the stack to onboarding after 250 ms', async () => {
       const h = createHarness({ loggedIn: true });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { homeNavigatorProvider } from '../../data/providers/app-navigator-providers';
-import { createHarness, presentationOf, renderApp, renderAppAtMainMenu, routeNames, step, maintenanceNotice } from '../../../test/navigation/app-harness';
+import { createHarness, presentationOf, renderApp, renderAppAtMainMenu, routeNames, step, maintenanceNotice, withFakeAppTimers } from '../../../test/navigation/app-harness';
 import { AppRouter } from './app-router';
 import { UnknownRouteError } from './page-route';
 import * as A from './route-arguments';
@@ -239,6 +239,8 @@ async function afterSplash(): Promise<ReturnType<typeof createHarness>> {
   h.forgetScreenEvents();
   return h;
 }
+
+withFakeAppTimers();
 
 describe('AppRouter', () => {
   it('knows the 49 pushable names of the table and "/", nothing more', () => {

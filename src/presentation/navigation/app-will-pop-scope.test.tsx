@@ -6,7 +6,7 @@ import { myPageNavigatorProvider, notificationNavigatorProvider, playerRootNavig
 import { playerWrapperProvider } from '../../data/providers/player-wrapper-provider';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
 import { TabPage } from '../utilities/enums/tab-page';
-import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, step } from '../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderApp, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../test/navigation/app-harness';
 import { AppWillPopScope } from './app-will-pop-scope';
 import { pageRoute } from './page-route';
 
@@ -15,7 +15,7 @@ const player = { contentCode: 'sm9', thumbnailUrl: 'https://example.com/t.jpg' }
 async function pressBack(): Promise<void> {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -25,6 +25,8 @@ async function myPageWithPage(h: AppHarness): Promise<void> {
   await step(() => h.read(mainMenuProvider).changeTab(TabPage.myPage));
   await step(() => h.read(myPageNavigatorProvider).navigateTo('/settingMyPage'));
 }
+
+withFakeAppTimers();
 
 describe('the back key', () => {
   describe('with the full-size player shown', () => {

@@ -1,4 +1,5 @@
-import { SemVer } from 'semver';
+// The class alone: the package's index brings in every range and comparison helper too.
+import SemVer from 'semver/classes/semver';
 
 /**
  * A semantic version written exactly as Semantic Versioning 2.0.0 has it: major.minor.patch

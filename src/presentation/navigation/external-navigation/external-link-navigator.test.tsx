@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { maintenanceNotice, renderApp, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { maintenanceNotice, renderApp, renderAppAtMainMenu, routeNames, step, withFakeAppTimers, elapse } from '../../../../test/navigation/app-harness';
 import { CHANNEL_WEB, FANCLUB_WEB, linkHarness, run } from '../../../../test/navigation/link-harness';
 import { channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -9,6 +9,8 @@ import { ExternalLinkNavigatorState, externalLinkNavigatorProvider } from './ext
 
 const article = (code: string) => `${FANCLUB_WEB}/articles/news/${code}`;
 const video = (code: string) => `${FANCLUB_WEB}/video/${code}`;
+
+withFakeAppTimers();
 
 describe('ExternalLinkNavigator: the pending request', () => {
   it('logged out: onboarding, held through sign-in, carried out on the main menu\'s first frame', async () => {
@@ -29,7 +31,7 @@ describe('ExternalLinkNavigator: the pending request', () => {
     h.loggedIn = true;
     // The shell's first frame releases the held request by itself.
     await step(() => h.main.navigateTo('/mainMenu', { shouldClearStack: true }));
-    await run(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await elapse(50);
     expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView']);
     expect(screen.getByTestId('placeholder:ArticleDetailView')).toBeTruthy();
     expect(links.pendingRequest).toBeUndefined();

@@ -1,6 +1,6 @@
 import { FakeDynamicLinks } from '../../../app-shell/dynamic-links/fake-dynamic-links';
 import { FakeMessaging } from '../../../app-shell/messaging/fake-messaging';
-import { renderApp, renderAppAtMainMenu, routeNames } from '../../../../test/navigation/app-harness';
+import { renderApp, renderAppAtMainMenu, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { CHANNEL_WEB, FANCLUB_WEB, linkHarness, run } from '../../../../test/navigation/link-harness';
 import { inAppBrowserProvider, urlLauncherProvider } from '../../../data/providers/device-providers';
 import { externalLinkSourcesProvider } from '../../../data/providers/external-link-sources-provider';
@@ -33,6 +33,8 @@ function setUp(options: { readonly appType?: AppType; readonly loggedIn?: boolea
 }
 
 const banner = (path: string, origin = FANCLUB_WEB) => `${origin}/banner?path=${encodeURIComponent(path)}`;
+
+withFakeAppTimers();
 
 describe('the listeners set up by the root view', () => {
   it('subscribe once however often they are asked for', async () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { createHarness, routeNames } from '../../../../test/navigation/app-harness';
+import { createHarness, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { FakeDynamicLinks } from '../../../app-shell/dynamic-links/fake-dynamic-links';
 import { FakeMessaging } from '../../../app-shell/messaging/fake-messaging';
 import { AppFlavor } from '../../../config/app-flavor';
@@ -30,7 +30,7 @@ const siteFiles = {
   },
 } as unknown as SiteApiClient;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 /** Launches the app from a banner link. */
 async function launch(options: { readonly signedIn: boolean }) {
@@ -63,6 +63,8 @@ async function launch(options: { readonly signedIn: boolean }) {
 beforeEach(() => {
   site.maintenance = undefined;
 });
+
+withFakeAppTimers();
 
 describe('the launch link handed over by the splash', () => {
   it('signed in: the splash opens the main menu and the link its article', async () => {

@@ -1,4 +1,4 @@
-import { createHarness, renderAppAtMainMenu, routeNames } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { run } from '../../../../test/navigation/link-harness';
 import { ProviderContainer } from '../../../core/state';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -14,6 +14,8 @@ async function redirected(output: HandleRedirectOutput) {
   const top = h.main.currentRoutes().at(-1);
   return { routes: routeNames(h.main), top: top?.arguments, player: h.read(playerWrapperProvider).state.arguments };
 }
+
+withFakeAppTimers();
 
 describe('RedirectNavigator.redirectToOtherScreen', () => {
   it('an article opens its page with theme and code; a missing site id travels as an empty text', async () => {

@@ -82,7 +82,7 @@ function DemoList(): React.JSX.Element {
   return (
     <ScrollView testID="demo-list-screen-view">
       {rows.map((row) => (
-        <Pressable key={row.title} accessibilityRole="button" onPress={row.onTap} style={styles.row}>
+        <Pressable key={row.title} accessibilityRole="button" accessibilityLabel={row.title} onPress={row.onTap} style={styles.row}>
           <AppText style={[styles.title, { color: colors.textPrimary }]}>{row.title}</AppText>
         </Pressable>
       ))}

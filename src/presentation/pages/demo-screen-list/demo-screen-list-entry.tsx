@@ -25,6 +25,7 @@ export function DemoScreenListEntry(): React.JSX.Element | null {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="DEV Screen List"
       onPress={() => void container.read(myPageNavigatorProvider).navigateTo('/demoScreenList')}
       style={styles.row}
       testID="demo-screen-list-entry"

@@ -15,10 +15,12 @@ import { RouteTableScope } from '../../navigation/route-table-scope';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { TabPage } from '../../utilities/enums/tab-page';
-import { createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { DemoListScreenView } from './demo-list-screen-view';
 import { DemoScreenListEntry } from './demo-screen-list-entry';
 import { demoSampleTexts, pickDemoSampleText } from './demo-screen-samples';
+
+withFakeAppTimers();
 
 describe('the "DEV Screen List" entry', () => {
   it.each([
@@ -109,18 +111,13 @@ describe('DemoListScreenView', () => {
     ['Show error snackbar', 'error-snack-bar'],
     ['Show info snackbar', 'info-snack-bar'],
   ])('"%s" shows one of the sample texts', async (title, bar) => {
-    jest.useFakeTimers();
-    try {
-      await renderList();
-      fireEvent.press(screen.getByText(title));
-      const texts = within(screen.getByTestId(bar))
-        .queryAllByText(/Good/)
-        .map((node) => node.props.children as string);
-      expect(texts).toHaveLength(1);
-      expect(demoSampleTexts).toContain(texts[0]);
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderList();
+    fireEvent.press(screen.getByText(title));
+    const texts = within(screen.getByTestId(bar))
+      .queryAllByText(/Good/)
+      .map((node) => node.props.children as string);
+    expect(texts).toHaveLength(1);
+    expect(demoSampleTexts).toContain(texts[0]);
   });
 
   it.each([

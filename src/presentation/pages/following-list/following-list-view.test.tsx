@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { create } from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,7 +9,7 @@ import { httpFailure } from '../../../../test/http/http-failure';
 import { ProviderContainer, ProviderScope, type Override } from '../../../core/state';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { locatorFollowSiteUseCase, followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
-import { fileCacheProvider } from '../../../data/providers/image-providers';
+import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
@@ -24,6 +25,8 @@ import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-ma
 import { FollowingListView } from './following-list-view';
 import { FollowingListViewModel, followingListProvider } from './following-list-view-model';
 
+/** Taken before any test fakes the timers. */
+const realSetTimeout = setTimeout;
 const standIn = createStandIn();
 const standInState = standIn.state as unknown as {
   requests: { method: string; path: string; query: Record<string, string> }[];
@@ -45,15 +48,17 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(() => {
+  // The list builds its cells on timers: fake ones run only inside act. The stand-in's answers
+  // come through the real event loop, which `settle` gives real time.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
   standInState.requests.length = 0;
   delete standInState.followedSiteIds;
   navigations = [];
   SnackBarErrorManager.shared.clearMsgList(false);
 });
-// The list builds its cells on timers after the last check of a test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
   container.dispose();
+  jest.useRealTimers();
 });
 
 function show(overrides: readonly Override[] = []) {
@@ -67,8 +72,9 @@ function show(overrides: readonly Override[] = []) {
       myPageNavigatorProvider.overrideWithValue(navigator),
       followSiteUseCaseProvider.overrideWithValue(locatorFollowSiteUseCase(locator)),
       notificationPromptProvider.overrideWithValue(new FakeNotificationPrompt()),
-      // The site icons stay off the network.
+      // The site icons stay off the network: their downloads never answer.
       fileCacheProvider.overrideWithValue(new FakeFileCache()),
+      imageHttpClientProvider.overrideWithValue(() => create({ adapter: () => new Promise(() => undefined) })),
       visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
       ...overrides,
     ],
@@ -83,7 +89,12 @@ function show(overrides: readonly Override[] = []) {
 }
 
 async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 300 && !until(); i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    });
+  }
   if (!until()) throw new Error('Timed out');
 }
 

@@ -156,6 +156,7 @@ function FollowingSiteRow({ entity, onNameTap, onFollowChanged }: FollowingSiteR
           onPress={siteId === undefined ? undefined : () => onNameTap(siteId)}
           disabled={siteId === undefined}
           accessibilityRole="link"
+          accessibilityLabel={name}
           // An empty name still gets the width of the column to be tapped on.
           style={name === '' ? styles.emptyName : styles.name}
           testID={`following-site-name-${siteId ?? ''}`}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { analyticsProvider } from '../../../data/providers/analytics-provider';
 import { fileCacheProvider } from '../../../data/providers/image-providers';
@@ -110,6 +111,13 @@ describe('the followed-site sheet', () => {
     // The sheet's own colour, no grab handle of its own: the sheet's content brings one.
     expect([screen.getByTestId('bottom-sheet').props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor).toBe(AppColors.dark.surface);
     expect(screen.getAllByTestId('nob-view')).toHaveLength(1);
+    // For screen readers, one choice among the sites: the current one checked.
+    expect(screen.getAllByRole('radio').map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked])).toEqual([
+      ['site 61', true],
+      ['site 62', false],
+      ['site 63', false],
+    ]);
+    expect(unnamedControls(screen.root)).toEqual([]);
   });
 
   it('asks for the own site when the current site has no id', async () => {

@@ -129,8 +129,10 @@ export function FollowingSiteModalCellView({ entity, onTap, isSelected, testID }
   const colors = useAppColors();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One choice among the followed sites: the current one is the checked one.
+      accessibilityRole="radio"
+      accessibilityLabel={entity.fanclubSiteName ?? ''}
+      aria-checked={isSelected}
       onPress={() => onTap(entity.id)}
       style={styles.row}
       testID={testID}

@@ -11,7 +11,7 @@ export const sites = (count: number, from = 1): FollowingEntity[] => Array.from(
 export function item(code: string, contentType: ContentType | undefined, date?: Date): AppHomeTimeLine {
   const dated =
     contentType === 'article' ? { publishAt: date } : contentType === 'applicationForm' ? { publicStart: date } : { releasedAt: date };
-  return { fanclubSite: { id: 7 }, contentType, contentCode: code, videoFreePeriods: [], ...dated } as AppHomeTimeLine;
+  return { fanclubSite: { id: 7, fanclubSiteName: '月島レイ CHANNEL' }, contentType, contentCode: code, videoFreePeriods: [], ...dated } as AppHomeTimeLine;
 }
 export const items = (count: number, date?: Date): AppHomeTimeLine[] => Array.from({ length: count }, (_, i) => item(`v${i}`, 'video', date));
 export const timeline = (list: AppHomeTimeLine[]): PortalTimelinesResponse => ({ appHomeTimelines: { total: list.length, list } });

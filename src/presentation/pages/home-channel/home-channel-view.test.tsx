@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -20,6 +21,8 @@ let fakes: FakeUseCases;
 let container: ProviderContainer;
 
 beforeEach(() => {
+  // The cells' measurement and the row's reload run on timers: fake ones run only inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   fakes = new FakeUseCases();
   container = new ProviderContainer({
     overrides: [
@@ -30,10 +33,7 @@ beforeEach(() => {
   });
 });
 
-// The cells' measurement and the row's reload run on timers after the last check of a test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-});
+afterEach(() => jest.useRealTimers());
 
 function show() {
   return render(
@@ -46,7 +46,7 @@ function show() {
 }
 
 async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 200 && !until(); i++) await act(() => jest.advanceTimersByTimeAsync(10));
   if (!until()) throw new Error('Timed out');
 }
 
@@ -120,7 +120,9 @@ describe('HomeChannelView', () => {
     show();
     await settle(() => shown('following-site-2'));
     const before = fakes.followingCalls.length;
-    fireEvent.press(screen.getByText(headlines[0].title!));
+    await act(async () => {
+      fireEvent.press(screen.getByText(headlines[0].title!));
+    });
     await settle(() => fakes.followingCalls.length > before);
     expect(tapped).toEqual([headlines[0].hrefUrl]);
   });
@@ -133,6 +135,9 @@ describe('HomeChannelView', () => {
     fireEvent.press(screen.getByTestId('add-site-button'));
     await settle(() => shown('fetch-new-posts-button'));
     expect(screen.getByText('新規投稿')).toBeTruthy();
+    // The timeline, the followed sites, the add-site button and this one are all named for screen readers.
+    expect(screen.getByRole('button', { name: 'サイトを追加' })).toBeTruthy();
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     const before = fakes.timelineCalls.length;
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -159,7 +164,9 @@ describe('HomeChannelView live card tap', () => {
     fakes.pages.set(1, [{ ...item('l1', 'live', released), title: 'ライブ', ...fields }]);
     show();
     await settle(() => shown('timeline-card-l1') && shown('following-site-2'));
-    fireEvent.press(screen.getByText('ライブ'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('ライブ'));
+    });
     const args = container.read(playerWrapperProvider).state.arguments;
     expect(args?.contentCode).toBe('l1');
     expect(args?.publishDate).toEqual(expected);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import type { AppType } from '../../../config/app-flavor';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { clipboardProvider } from '../../../data/providers/device-providers';
@@ -106,7 +107,9 @@ describe('HomeSiteHeader', () => {
     const props = header({ appType: app, state: { ...loaded, fanclubSiteTotal: total } });
     expect(screen.queryByTestId('home-site-header-name-chevron') !== null).toBe(shown);
     expect(screen.queryByTestId('home-site-header-navigation-chevron') !== null).toBe(shown);
+    expect(unnamedControls(screen.root)).toEqual([]);
     if (shown) {
+      expect(screen.getAllByRole('button', { name: 'サイトを切り替える' })).toHaveLength(2);
       fireEvent.press(screen.getByTestId('home-site-header-name-chevron'));
       fireEvent.press(screen.getByTestId('home-site-header-navigation-chevron'));
       expect(props.onOpenSitesSheet).toHaveBeenCalledTimes(2);

@@ -6,7 +6,7 @@ import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../da
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
 import { serverFault } from '../../../../test/http/http-failure';
-import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, step, type AppHarness, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { HomeSiteViewArguments } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the page's next-turn work and the fakes' answers run. */
-const flush = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const flush = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const followed = (id: number, name: string): FollowingEntity => ({ id, fanclubSiteName: name, isPremiumUser: false, isFollowing: true });
 
@@ -70,6 +70,8 @@ async function comeBackToForeground(): Promise<void> {
   });
   await flush();
 }
+
+withFakeAppTimers();
 
 describe('HomeSiteView tabs', () => {
   it('shows one tab per menu, home and others around the server menus, each on its page', async () => {

@@ -156,9 +156,10 @@ function HomeSiteContentView(): React.JSX.Element {
       clearTimeout(load);
       clearTimeout(afterFirstFrame);
     };
-    // Once per page.
+    // Once per page and its view model: a first render whose notifier was dropped before the
+    // effects (a page loaded with its route chunk) gets the one that replaced it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [viewModel]);
 
   // The fan-club app's shell asks its home tab's site home to refresh when the tab is selected.
   useEffect(() => {

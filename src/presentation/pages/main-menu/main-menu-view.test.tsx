@@ -10,7 +10,7 @@ import {
 import { NotificationDetailArgument } from '../../navigation/route-arguments';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { httpFailure } from '../../../../test/http/http-failure';
-import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { externalLinkNavigatorProvider } from '../../navigation/external-navigation/external-link-navigator';
 import { mainMenuProvider } from './main-menu-view-model';
 import { refreshHomeSiteProvider } from './main-menu-view';
@@ -18,14 +18,14 @@ import { refreshHomeSiteProvider } from './main-menu-view';
 /** Lets the shell's zero-delay and after-frame work run. */
 async function flush(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 3; i += 1) await jest.advanceTimersByTimeAsync(0);
   });
 }
 
 /** Lets a snack bar finish sliding in, so its frames render inside the test. */
 async function letSnackBarIn(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await jest.advanceTimersByTimeAsync(350);
   });
 }
 
@@ -48,6 +48,8 @@ const tabIds = () => within(screen.getByTestId('bottom-navigation-bar')).getAllB
 const viewModel = (h: AppHarness) => h.read(mainMenuProvider);
 const detailArgument = new NotificationDetailArgument({ noticeId: '1' });
 
+
+withFakeAppTimers();
 
 describe('MainMenuView', () => {
   describe('the bar', () => {
@@ -209,7 +211,7 @@ describe('MainMenuView', () => {
       const released = jest.fn(async () => undefined);
       const h = await shell({ overrides: [externalLinkNavigatorProvider.overrideWithValue({ onMainMenuShown: released } as never)] });
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await jest.advanceTimersByTimeAsync(50);
       });
       expect(released).toHaveBeenCalledTimes(1);
       expect(h.mainMenu.calls).toContain('getAlertBadge');
@@ -260,7 +262,7 @@ describe('MainMenuView', () => {
     async function pressBack(): Promise<void> {
       await act(async () => {
         DeviceEventEmitter.emit('hardwareBackPress');
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await jest.advanceTimersByTimeAsync(0);
       });
     }
 
@@ -298,6 +300,16 @@ describe('MainMenuView', () => {
       expect(routeNames(h.application)).toEqual(['/']);
       expect(h.screenEvents).toContain('accountInformationChange');
       await pressBack();
+      expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();
+    });
+
+    it("the entry sheet's back button closes it", async () => {
+      await shell({}, remind);
+      await act(async () => fireEvent.press(screen.getByText('入力する')));
+      await flush();
+      const sheet = screen.getByTestId('account-information-change-sheet');
+      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: '戻る' })));
+      await flush();
       expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();
     });
 

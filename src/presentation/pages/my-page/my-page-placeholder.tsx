@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useContainer, useProvider } from '../../../core/state';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
@@ -15,10 +15,11 @@ export function MyPagePlaceholder(): React.JSX.Element {
   const container = useContainer();
   const appType = useProvider(appTypeProvider);
   return (
-    <View style={styles.fill}>
+    <PlaceholderPage pageName="MyPageView">
       {appType === 'channel' ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={AppLocalizations.current.myPage_siteFollowing}
           onPress={() => void container.read(myPageNavigatorProvider).navigateTo('/followingList')}
           style={styles.row}
           testID="my-page-site-following"
@@ -26,13 +27,11 @@ export function MyPagePlaceholder(): React.JSX.Element {
           <Text style={styles.title}>{AppLocalizations.current.myPage_siteFollowing}</Text>
         </Pressable>
       ) : null}
-      <PlaceholderPage pageName="MyPageView" />
-    </View>
+    </PlaceholderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingTop: 48 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontSize: 14, color: '#1B2124' },
 });

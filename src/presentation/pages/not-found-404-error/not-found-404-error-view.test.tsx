@@ -13,7 +13,7 @@ import type { SnackBarMessenger } from '../../widgets/snack-bar/snack-bar-messen
 import { FakeHomeSiteUseCases } from '../home-site/fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from '../home-site/home-site-view-model';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
-import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { notFound404ErrorSignInProvider } from './not-found-404-error-sign-in';
 import { NotFound404ErrorView } from './not-found-404-error-view';
 
@@ -51,8 +51,7 @@ describe('NotFound404ErrorView', () => {
 });
 
 describe('NotFound404ErrorView back-to-home button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  withFakeAppTimers();
 
   /** The real route table, with this page under "/notFound404Error". */
   function routesWithThisPage(h: AppHarness): RouteTable {

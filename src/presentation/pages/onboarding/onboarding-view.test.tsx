@@ -4,19 +4,20 @@ import { themeProvider } from '../../../data/providers/theme-provider';
 import { LoginCancelledError } from '../../../data/services/auth0-services/identity-port';
 import { CommonWebViewArguments } from '../../navigation/route-arguments';
 import { httpFailure } from '../../../../test/http/http-failure';
-import { AppHarness, createHarness, renderApp, routeNames, step } from '../../../../test/navigation/app-harness';
+import { AppHarness, createHarness, renderApp, elapse, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { themeChangeMs } from '../../resources/themes/app-theme-context';
 import { loginPageColour } from './onboarding-view';
 
 async function flush(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(0);
   });
 }
 
 /** Lets a snack bar finish sliding in, so its frames render inside the test. */
 async function letSnackBarIn(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await jest.advanceTimersByTimeAsync(350);
   });
 }
 
@@ -26,6 +27,8 @@ async function onboarding(options: Parameters<typeof createHarness>[0] = {}, pre
   await renderApp(h);
   await step(() => h.main.navigateTo('/onboarding', { shouldClearStack: true }));
   await flush();
+  // The look the page puts in force on arrival blends in inside the test.
+  await elapse(themeChangeMs);
   return h;
 }
 
@@ -35,6 +38,8 @@ async function press(testID: string): Promise<void> {
   });
   await flush();
 }
+
+withFakeAppTimers();
 
 describe('OnboardingView', () => {
   it.each([

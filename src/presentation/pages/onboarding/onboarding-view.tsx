@@ -11,7 +11,7 @@ import { CommonWebViewArguments } from '../../navigation/route-arguments';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
-import { useAppColors } from '../../resources/themes/app-theme-context';
+import { useAppColors, useTargetAppColors } from '../../resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
 import { debugLog } from '../../../core/debug-log';
 import { isSmallHeightDevice, isSmallWidthDevice } from '../../utilities/helpers/utilities';
@@ -134,7 +134,7 @@ function TermsNotice({ onOpenTerms }: { readonly onOpenTerms: () => void }): Rea
 /** Signs in when the viewer taps the login button, and recovers once from a rejected session. */
 function useSignIn(viewModel: OnboardingViewModel) {
   const container = useContainer();
-  const colors = useAppColors();
+  const colors = useTargetAppColors();
   const coloursRef = useRef<LoginPageColours>({ linkTextColour: loginPageColour(colors.accentText), themeColour: loginPageColour(colors.primary) });
   useLayoutEffect(() => {
     coloursRef.current = { linkTextColour: loginPageColour(colors.accentText), themeColour: loginPageColour(colors.primary) };

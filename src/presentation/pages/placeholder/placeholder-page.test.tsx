@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+
+withFakeAppTimers();
 
 describe('a page not built yet', () => {
   it('shows its name in an app bar whose back button closes it; a tab root has no back button', async () => {

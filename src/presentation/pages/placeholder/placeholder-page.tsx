@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRoute } from '../../navigation/app-navigator-view';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
+import { useModalRoute } from '../../widgets/dialogs/modal-host';
 
 interface PlaceholderPageProps {
   /** The page's own name, e.g. "ArticleDetailView". */
   readonly pageName: string;
   /** What the route was given, kept for the page that replaces this one. */
   readonly arguments?: unknown;
+  /** The parts of the page that exist already, under the app bar. */
+  readonly children?: React.ReactNode;
 }
 
 /**
@@ -16,13 +19,16 @@ interface PlaceholderPageProps {
  * Its app bar leads back, unless it is the first page of its navigator (a tab's root).
  * The route table swaps in the real page when it lands.
  */
-export function PlaceholderPage({ pageName }: PlaceholderPageProps): React.JSX.Element {
+export function PlaceholderPage({ pageName, children }: PlaceholderPageProps): React.JSX.Element {
   const route = useAppRoute();
+  // A page shown in a sheet of the modal host leads back by closing the sheet.
+  const modal = useModalRoute();
   // Known when the page is built: a pushed page has one below it for its whole life.
-  const [hasPageBelow] = useState(() => route?.navigator.canGoBack() ?? false);
+  const [hasPageBelow] = useState(() => modal !== undefined || (route?.navigator.canGoBack() ?? false));
   return (
     <View style={styles.root} testID={`placeholder:${pageName}`}>
-      <BaseAppBar title={pageName} showBackButton={hasPageBelow} />
+      <BaseAppBar title={pageName} showBackButton={hasPageBelow} onBack={modal === undefined ? undefined : () => modal.pop()} />
+      {children}
       <View style={styles.body}>
         <Text style={styles.note}>この画面は準備中です</Text>
       </View>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
-import { createHarness, routeNames } from '../../../../test/navigation/app-harness';
+import { createHarness, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { AppFlavor } from '../../../config/app-flavor';
 import { readBuildSettings } from '../../../config/build-settings';
 import { ProviderScope } from '../../../core/state';
@@ -54,12 +54,12 @@ async function startApp(stored: { onboardingFinished?: number } = {}) {
   return { h, locator };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 const resume = () =>
   act(async () => {
     for (const [event, listener] of (AppState.addEventListener as jest.Mock).mock.calls) if (event === 'change') listener('active');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await jest.advanceTimersByTimeAsync(30);
   });
 
 beforeEach(() => {
@@ -67,6 +67,8 @@ beforeEach(() => {
   site.versions = [{ target: 'android', required: '1.0.0', optional: '1.0.0', downloadUrl: 'https://store.example/app' }];
   site.maintenance = undefined;
 });
+
+withFakeAppTimers();
 
 describe('the splash in the app', () => {
   it('a first launch replaces everything by the onboarding page', async () => {

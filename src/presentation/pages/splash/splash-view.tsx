@@ -47,13 +47,20 @@ function SplashPage(): React.JSX.Element {
 
   useEffect(() => {
     viewModel.logSomeUserProperties(container.read(analyticsLoggerProvider));
-    // After the first frame, as the logo must be on screen while the checks run.
-    const timer = setTimeout(() => {
-      runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
-        (error: unknown) => debugLog.failure('SplashView', error),
-      );
-    }, 0);
-    return () => clearTimeout(timer);
+    // After the first frame is drawn, as the logo must be on screen while the checks run and
+    // the checks' work must not hold the logo back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
+          (error: unknown) => debugLog.failure('SplashView', error),
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [container, viewModel, dialogs]);
 
   const launcher = container.read(urlLauncherProvider);

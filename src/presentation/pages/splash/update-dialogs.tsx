@@ -38,7 +38,7 @@ interface DialogActionProps {
 function DialogAction({ title, bold = false, onPressed, testID }: DialogActionProps): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <Pressable onPress={onPressed} style={styles.action} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPressed} style={styles.action} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
       <AppText style={[styles.actionText, { color: colors.accentText, fontWeight: bold ? '600' : '400' }]}>{title}</AppText>
     </Pressable>
   );
@@ -62,6 +62,9 @@ function DialogFrame({ onDismiss, barrierColor, testID, children }: DialogFrameP
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? colors.scrim }]}
           onPress={onDismiss ?? ignore}
+          // The dialog's own buttons are the way out for screen readers and the keyboard.
+          accessible={false}
+          focusable={false}
           testID={`${testID}-barrier`}
         />
         <View style={[styles.card, { backgroundColor: colors.surface }]}>{children}</View>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AppLocalizations } from './app-localizations';
 import { AppLocalizationsScope, readDeviceLocales, resolveAppLocale } from './app-localizations-scope';
+import { localeOfTag } from './device-locales.web';
 import { appTypeText } from './app-type-text';
 import { messageRegistry } from './message-registry';
 
@@ -71,6 +72,16 @@ describe('resolveAppLocale', () => {
 
   it('reads the device locales', () => {
     expect(readDeviceLocales()[0]).toEqual(expect.objectContaining({ languageCode: 'en', countryCode: 'US' }));
+  });
+
+  it.each([
+    ['ja-JP', { languageCode: 'ja', scriptCode: undefined, countryCode: 'JP' }],
+    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['es-419', { languageCode: 'es', scriptCode: undefined, countryCode: '419' }],
+    ['en', { languageCode: 'en', scriptCode: undefined, countryCode: undefined }],
+    ['de-de-1996', { languageCode: 'de', scriptCode: undefined, countryCode: 'DE' }],
+  ])('reads the browser language %s as %j', (tag, locale) => {
+    expect(localeOfTag(tag)).toEqual(locale);
   });
 });
 

@@ -1,18 +1,11 @@
-import { getLocales } from 'expo-localization';
 import React, { useState } from 'react';
 
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { AppLocalizationsContext } from './app-localizations';
-import { currentLanguageCode, Locale, shortLocale } from './locale';
+import { readDeviceLocales } from './device-locales';
+import { currentLanguageCode, Locale } from './locale';
 
-/** The device's preferred locales, most preferred first. */
-export function readDeviceLocales(): Locale[] {
-  return getLocales().map((locale) => ({
-    languageCode: locale.languageCode ?? shortLocale(locale.languageTag),
-    scriptCode: locale.languageScriptCode ?? undefined,
-    countryCode: locale.regionCode ?? undefined,
-  }));
-}
+export { readDeviceLocales };
 
 /**
  * The supported locale for the device's preferences: the first supported one in a preferred

@@ -6,8 +6,22 @@ import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { storedDarkThemeProvider, themeProvider } from '../../../data/providers/theme-provider';
 import { AppColors } from '../colors/app-colors';
 import { imagesDark, imagesLight } from '../images/app-images';
-import { getAppTheme } from './app-theme';
+import { getAppTheme, lerpAppTheme } from './app-theme';
 import { AppThemeScope, useAppColors } from './app-theme-context';
+
+describe('lerpAppTheme', () => {
+  it('blends each colour channel and takes the rest from the nearer end', () => {
+    const [light, dark] = [getAppTheme('light'), getAppTheme('dark')];
+    expect(lerpAppTheme(light, dark, 0)).toBe(light);
+    expect(lerpAppTheme(light, dark, 1)).toBe(dark);
+    // White to 0xFF0E0E0E: each channel halfway.
+    const half = lerpAppTheme(light, dark, 0.5);
+    expect(half.colors.background).toBe('#878787FF');
+    expect(half.pageBackground).toBe('#878787FF');
+    expect([lerpAppTheme(light, dark, 0.49).brightness, half.brightness]).toEqual(['light', 'dark']);
+    expect(half.colors.primary).toBe(AppColors.light.primary);
+  });
+});
 
 describe('getAppTheme', () => {
   it.each([
@@ -66,11 +80,22 @@ describe('the look in force', () => {
     expect(screen.getByTestId('background')).toHaveTextContent(background);
   });
 
-  it('switches every themed view when the flag changes', () => {
-    const container = renderThemed(undefined);
-    act(() => container.read(themeProvider).set(true));
-    expect(screen.getByTestId('background')).toHaveTextContent(AppColors.dark.background);
-    act(() => container.read(themeProvider).set(false));
-    expect(screen.getByTestId('background')).toHaveTextContent(AppColors.light.background);
+  it('blends every themed view into the new look in 200 ms when the flag changes, and back', () => {
+    jest.useFakeTimers();
+    try {
+      const container = renderThemed(undefined);
+      const background = () => screen.getByTestId('background').props.children as string;
+      const after = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      act(() => container.read(themeProvider).set(true));
+      after(100);
+      expect([AppColors.light.background, AppColors.dark.background]).not.toContain(background());
+      after(120);
+      expect(background()).toBe(AppColors.dark.background);
+      act(() => container.read(themeProvider).set(false));
+      after(220);
+      expect(background()).toBe(AppColors.light.background);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, Theme as NavigationTheme } from '@react-naviga
 import type { TextStyle } from 'react-native';
 
 import { AppColors } from '../colors/app-colors';
+import { lerpColor } from '../colors/lerp-color';
 import { AppImages, imagesDark, imagesLight } from '../images/app-images';
 
 export type Brightness = 'light' | 'dark';
@@ -26,9 +27,8 @@ export interface AppTheme {
   readonly navigation: NavigationTheme;
 }
 
-function buildTheme(brightness: Brightness): AppTheme {
+function buildTheme(brightness: Brightness, colors: AppColors = brightness === 'dark' ? AppColors.dark : AppColors.light): AppTheme {
   const dark = brightness === 'dark';
-  const colors = dark ? AppColors.dark : AppColors.light;
   const base = dark ? DarkTheme : DefaultTheme;
   return Object.freeze({
     brightness,
@@ -65,4 +65,17 @@ const themes: Readonly<Record<Brightness, AppTheme>> = { light: buildTheme('ligh
 /** The theme of one brightness, built from its palette. */
 export function getAppTheme(brightness: Brightness): AppTheme {
   return themes[brightness];
+}
+
+/**
+ * A theme part of the way (0 to 1) from one to another: every colour blended, the rest (the
+ * brightness and what follows from it) of the nearer end.
+ */
+export function lerpAppTheme(from: AppTheme, to: AppTheme, t: number): AppTheme {
+  if (t <= 0) return from;
+  if (t >= 1) return to;
+  const colors = Object.fromEntries(
+    Object.keys(to.colors).map((slot) => [slot, lerpColor(from.colors[slot as keyof AppColors], to.colors[slot as keyof AppColors], t)]),
+  ) as unknown as AppColors;
+  return buildTheme(t < 0.5 ? from.brightness : to.brightness, colors);
 }

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { createHarness, renderAppAtMainMenu, routeNames, step } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { pageRoute } from '../../navigation/page-route';
 import { AppColors } from '../../resources/colors/app-colors';
 import { BaseAppBar, baseAppBarHeight } from './base-app-bar';
+
+withFakeAppTimers();
 
 describe('BaseAppBar', () => {
   it('shows the title text centred, or an empty title without one', () => {

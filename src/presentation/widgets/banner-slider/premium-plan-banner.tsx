@@ -47,7 +47,7 @@ interface PremiumPlanBannerProps {
 /** The frosted members-only plate shown over content the viewer may not watch. */
 export function PremiumPlanBanner({ onTap, blurTarget }: PremiumPlanBannerProps): React.JSX.Element {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID="premium-plan-banner">
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.player_FanClubOnly} testID="premium-plan-banner">
       <View style={styles.plate}>
         <BlurView
           intensity={blurIntensity}

@@ -141,7 +141,7 @@ export class BaseFormMixin {
 export function BaseForm({ form, children }: { readonly form: BaseFormMixin; readonly children?: React.ReactNode }): React.JSX.Element {
   return (
     <Form formKey={form.formKey} testID="base-form">
-      <Pressable accessible={false} style={styles.fill} onPress={removeFocus}>
+      <Pressable accessible={false} focusable={false} style={styles.fill} onPress={removeFocus}>
         {children}
       </Pressable>
     </Form>

@@ -104,7 +104,7 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         // Named by its title, which the bar never draws; by its position only when it has none.
         accessibilityLabel={item.title ?? AppLocalizations.current.a11y_tabPosition(index + 1, count)}
         testID={item.testID}

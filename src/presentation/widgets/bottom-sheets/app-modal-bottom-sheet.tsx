@@ -120,6 +120,7 @@ function SheetLayer(props: SheetLayerProps): React.JSX.Element {
           style={StyleSheet.absoluteFill}
           onPress={isDismissible ? () => route.pop() : undefined}
           accessible={false}
+          focusable={false}
           testID="modal-barrier"
         />
       </Animated.View>

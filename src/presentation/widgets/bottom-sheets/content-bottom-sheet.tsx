@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppDivider } from '../shared-views/app-divider';
 import { useModalRoute } from '../dialogs/modal-host';
@@ -24,6 +25,7 @@ export function BottomSheetAppBar({ title, showBackButton = false, onBack }: Bot
         {showBackButton ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={AppLocalizations.current.a11y_back}
             onPress={() => {
               route?.pop();
               onBack?.();

@@ -155,10 +155,12 @@ export function AppButton({
     </View>
   );
 
+  // States as aria props: the browser build reads only these, Android reads both forms.
   const accessibility = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,
-    accessibilityState: { disabled: state === 'disable', busy: loading },
+    'aria-disabled': state === 'disable',
+    'aria-busy': loading,
   };
 
   let button: React.JSX.Element;

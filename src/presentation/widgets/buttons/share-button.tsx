@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../../core/state';
 import { shareSheetProvider } from '../../../data/providers/share-sheet-provider';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 
 interface ShareButtonProps {
@@ -36,7 +37,7 @@ export function ShareButton({ shareText, testID }: ShareButtonProps): React.JSX.
       }}
       testID={testID && `${testID}-box`}
     >
-      <Pressable accessibilityRole="button" hitSlop={4} onPress={onPress} style={styles.button} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_share} hitSlop={4} onPress={onPress} style={styles.button} testID={testID}>
         {AppIcons.share(colors.icon)}
       </Pressable>
     </View>

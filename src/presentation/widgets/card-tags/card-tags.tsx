@@ -177,7 +177,7 @@ export function FilterTagView({ text, onClear, isFlexible }: FilterTagViewProps)
           {text}
         </Text>
         <View style={{ width: filterLabelGap }} />
-        <Pressable onPress={onClear} accessibilityRole="button" hitSlop={4} testID="filter-tag-clear">
+        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_clearFilter(text)} hitSlop={4} testID="filter-tag-clear">
           {AppIcons.clear(colors.iconSecondary, filterIconSize)}
         </Pressable>
         <View style={{ width: filterTrailing }} />

@@ -17,7 +17,7 @@ export function CustomSwitch({ offImage, onImage, onChanged, value, accessibilit
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -51,6 +51,7 @@ export function AppDialog({ title, content, actions, child }: AppDialogProps): R
             <Pressable
               key={`${index}-${action.title}`}
               accessibilityRole="button"
+              accessibilityLabel={action.title}
               onPress={() => action.onPressed(route ?? outsideAnyDialog)}
               // The pressed overlay of a text button: its label colour at 10 %.
               android_ripple={{ color: `${colors.accentText.slice(0, 7)}1A` }}

@@ -46,6 +46,7 @@ function DialogLayer({ route, closing, onExited, barrierDismissible, children }:
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
         onPress={barrierDismissible ? () => route.pop() : undefined}
         accessible={false}
+        focusable={false}
         testID="modal-barrier"
       />
       {children}

@@ -99,6 +99,8 @@ function Layer({ entry, stack, covered }: { readonly entry: ModalEntry; readonly
         pointerEvents={closing ? 'none' : 'box-none'}
         // Only the top layer is read out; the ones under it wait.
         importantForAccessibility={covered || closing ? 'no-hide-descendants' : 'auto'}
+        // The top layer is the dialog the browser keeps the reader in; the others are none.
+        role={covered || closing ? undefined : 'dialog'}
         aria-modal={!covered && !closing}
         testID="modal-layer"
       >

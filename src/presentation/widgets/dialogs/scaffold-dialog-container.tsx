@@ -13,7 +13,7 @@ export function ScaffoldDialogContainer({ children }: { readonly children?: Reac
   const route = useModalRoute();
   return (
     <SnackBarHost style={styles.fill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => route?.pop()} accessible={false} testID="scaffold-dialog-outside" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => route?.pop()} accessible={false} focusable={false} testID="scaffold-dialog-outside" />
       {/* Beside the close area, not inside it: a tap on the content never reaches it. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 
 export interface LoadingErrorViewProps {
@@ -14,7 +15,7 @@ export function LoadingErrorView({ onRetry, testID = 'loading-error-view' }: Loa
   const colors = useAppColors();
   return (
     <View style={styles.centre}>
-      <Pressable onPress={onRetry} accessibilityRole="button" testID={testID}>
+      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_retry} testID={testID}>
         {AppIcons.retry(colors.icon, { size: 40 })}
       </Pressable>
     </View>

@@ -17,7 +17,7 @@ export function PlayerErrorView({ onRetry }: PlayerErrorViewProps): React.JSX.El
     <View style={styles.column} testID="player-error-view">
       <Text style={[styles.title, { color: fixedWhite }]}>{AppLocalizations.current.error_loading_video_title}</Text>
       <View style={styles.gap} />
-      <Pressable onPress={onRetry} accessibilityRole="button" testID="player-error-retry">
+      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_retry} testID="player-error-retry">
         {AppIcons.refresh({ size: 24 })}
       </Pressable>
     </View>

@@ -1,14 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { LayoutChangeEvent, Platform, Pressable, StyleSheet, TextLayoutEvent, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { ContentCodeParser, DurationParser, HttpParser, LinkableType, parseTimestampMs } from '../../utilities/helpers/link-parsers';
 import { Linkable } from '../../utilities/helpers/linkable';
 import { useOneLineTextWidths } from '../../utilities/helpers/one-line-text-width';
 import { openInAppBrowser } from '../../utilities/helpers/utilities';
 import { linkableTextSpans, linkableTextStyle } from '../hyperlink-text/linkable-text-spans';
+import { MeasuredLinesText } from './measured-lines-text';
 import { ARROW_WIDTH, COLLAPSED_ELLIPSIS, COLLAPSED_LINES, collapsedCut, expandableLayout, ExpandableLayout, secondLineRoom, trimSpans } from './expandable-text-rules';
 
 interface ExpandableTextViewProps {
@@ -31,9 +33,6 @@ interface FitMeasure {
   readonly room: number;
   readonly count: number;
 }
-
-// The web build's texts report no line layout; there the text is shown whole.
-const CAN_MEASURE = Platform.OS !== 'web';
 
 /**
  * A long description cut to two lines with "... " and a chevron that expand it; web addresses,
@@ -80,8 +79,7 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
   const fit = fitMeasure && secondLine !== undefined && fitMeasure.line === secondLine && fitMeasure.room === room ? fitMeasure.count : undefined;
 
   let layout: ExpandableLayout | undefined;
-  if (!CAN_MEASURE) layout = { kind: 'whole' };
-  else if (lines) {
+  if (lines) {
     const candidate = expandableLayout(lines.length, isCollapsed, fit === undefined ? 0 : collapsedCut(lines[0], fit));
     // Until line 2 is measured, a collapsed text is held to two lines by the text view itself.
     layout = candidate.kind === 'collapsed' && fit === undefined ? undefined : candidate;
@@ -91,43 +89,44 @@ export function ExpandableTextView({ text, onTimestampTap, onContentCodeTap, onW
   const hasArrow = layout?.kind === 'collapsed' || layout?.kind === 'expanded';
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onTextLines = (event: TextLayoutEvent) => {
-    if (width !== undefined) setLineMeasure({ text, width, lines: event.nativeEvent.lines.map((line) => line.text) });
+  const onTextLines = (measured: readonly string[]) => {
+    if (width !== undefined) setLineMeasure({ text, width, lines: measured });
   };
-  const onFit = (event: TextLayoutEvent) => {
-    if (secondLine !== undefined && room !== undefined) {
-      setFitMeasure({ line: secondLine, room, count: event.nativeEvent.lines[0]?.text.length ?? 0 });
-    }
+  const onFit = (measured: readonly string[]) => {
+    if (secondLine !== undefined && room !== undefined) setFitMeasure({ line: secondLine, room, count: measured[0]?.length ?? 0 });
   };
 
   return (
     <View onLayout={onLayout} testID="expandable-text">
-      <AppText style={[textStyle, styles.text]} numberOfLines={CAN_MEASURE && layout === undefined ? COLLAPSED_LINES : undefined} testID="expandable-text-body">
+      <AppText style={[textStyle, styles.text]} numberOfLines={layout === undefined ? COLLAPSED_LINES : undefined} testID="expandable-text-body">
         {linkableTextSpans(spans, colors, linkable.onTap)}
         {hasArrow ? (
           <>
             <AppText style={textStyle} onPress={toggle} testID="expandable-text-ellipsis">
               {layout?.kind === 'collapsed' ? COLLAPSED_ELLIPSIS : ''}
             </AppText>
-            <Pressable onPress={toggle} style={styles.arrow} testID="expandable-text-arrow" accessibilityRole="button">
+            <Pressable
+              onPress={toggle}
+              style={styles.arrow}
+              testID="expandable-text-arrow"
+              accessibilityRole="button"
+              accessibilityLabel={layout?.kind === 'collapsed' ? AppLocalizations.current.a11y_expandText : AppLocalizations.current.a11y_collapseText}
+              aria-expanded={layout?.kind !== 'collapsed'}
+            >
               {layout?.kind === 'collapsed' ? AppIcons.chevronDown(colors.iconSecondary) : AppIcons.chevronUp(colors.iconSecondary)}
             </Pressable>
           </>
         ) : null}
       </AppText>
-      {CAN_MEASURE && width !== undefined ? (
+      {width !== undefined ? (
         <View style={[styles.measure, { width }]} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <AppText style={[textStyle, { width }]} onTextLayout={onTextLines} testID="expandable-text-measure-lines">
-            {text}
-          </AppText>
+          <MeasuredLinesText text={text} style={[textStyle, { width }]} onLines={onTextLines} testID="expandable-text-measure-lines" />
           {secondLine !== undefined && room !== undefined ? (
-            <AppText style={[textStyle, { width: room }]} onTextLayout={onFit} testID="expandable-text-measure-fit">
-              {secondLine}
-            </AppText>
+            <MeasuredLinesText text={secondLine} style={[textStyle, { width: room }]} onLines={onFit} testID="expandable-text-measure-fit" />
           ) : null}
         </View>
       ) : null}
-      {CAN_MEASURE ? ellipsis.measuring : null}
+      {ellipsis.measuring}
     </View>
   );
 }

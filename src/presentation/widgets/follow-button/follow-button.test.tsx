@@ -54,8 +54,18 @@ function show(initial: boolean, buttons = 1) {
 }
 
 /** Lets the request and the prompts run to their end. */
+const realSetTimeout = setTimeout;
+
+/** Lets fake time pass inside act, with real time for the server's answers to arrive. */
+async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  });
+}
+
 async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  for (let i = 0; i < 300 && !until(); i++) await elapse(10);
   if (!until()) throw new Error('Timed out');
 }
 
@@ -66,6 +76,8 @@ const busy = (i = 0) => screen.getByTestId(`follow-${i}`).props.accessibilitySta
 beforeAll(() => server.start());
 afterAll(() => server.close());
 beforeEach(() => {
+  // The snack bar animates on timers: fake ones move only inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
   server.reset();
   server.answer = () => ({ status: 204 });
   changes.length = 0;
@@ -84,7 +96,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => container.dispose());
+afterEach(() => {
+  container.dispose();
+  jest.useRealTimers();
+});
 
 describe('FollowButton', () => {
   it('unfollows: tells the owner once the server took it, and prompts for nothing', async () => {
@@ -111,7 +126,7 @@ describe('FollowButton', () => {
     show(false);
     tap();
     await settle(() => changes.length > 0 && prompt.shown.length >= shown.length);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await elapse(20);
     expect(changes).toEqual([true]);
     expect(screen.getByText('フォロー中')).toBeTruthy();
     expect(prompt.shown).toEqual(shown);
@@ -139,7 +154,7 @@ describe('FollowButton', () => {
     view.unmount();
     release({ status: 204 });
     await settle(() => viewModel.state.loadingStatus === 'success');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await elapse(20);
     expect(prompt.shown).toEqual([]);
     listening();
   });

@@ -18,6 +18,8 @@ export interface ImageCachedViewProps {
   readonly width?: number;
   readonly height?: number;
   readonly thumbnailType: ThumbnailType;
+  /** Read out by screen readers; without it the picture is decoration and is skipped. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -28,7 +30,7 @@ const fadeMs = 100;
  * covers it, kept in the app's picture cache. The address is fixed for the life of the view:
  * give it a key of its address.
  */
-export function ImageCachedView({ url, fit, width, height, thumbnailType, testID }: ImageCachedViewProps): React.JSX.Element {
+export function ImageCachedView({ url, fit, width, height, thumbnailType, accessibilityLabel, testID }: ImageCachedViewProps): React.JSX.Element {
   const cache = useProvider(fileCacheProvider);
   const createHttpClient = useProvider(imageHttpClientProvider);
   const Detector = useProvider(visibilityDetectorProvider);
@@ -105,6 +107,9 @@ export function ImageCachedView({ url, fit, width, height, thumbnailType, testID
             // The picture is in the app's own cache already.
             cachePolicy="memory"
             onError={() => setBroken(true)}
+            accessible={accessibilityLabel !== undefined}
+            // An empty text tells the browser the picture is decoration.
+            accessibilityLabel={accessibilityLabel ?? ''}
             testID={testID && `${testID}-picture`}
           />
         )}

@@ -23,6 +23,8 @@ export interface ThumbnailImageViewProps {
   /** Whether the site's default thumbnail may stand in for a missing one. */
   readonly useSiteDefault: boolean;
   readonly thumbnailType: ThumbnailType;
+  /** Read out by screen readers; without it the picture is decoration. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -39,11 +41,12 @@ export function ThumbnailImageView({
   requestWidth,
   useSiteDefault,
   thumbnailType,
+  accessibilityLabel,
   testID,
 }: ThumbnailImageViewProps): React.JSX.Element {
   const siteDefault = useProvider(siteDefaultThumbnailProvider);
   const images = useThemeImages();
-  const view = { fit, width, height, thumbnailType, testID };
+  const view = { fit, width, height, thumbnailType, accessibilityLabel, testID };
   if (url) {
     const address = cdnImageUrl(url, requestWidth, PixelRatio.get());
     return <ImageCachedView key={address} url={address} {...view} />;

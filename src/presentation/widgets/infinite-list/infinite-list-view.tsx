@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppLoadingIndicator } from '../app-indicator/app-loading-indicator';
 import { LoadingErrorView } from '../error/loading-error-view';
@@ -11,6 +12,7 @@ import { RefreshView } from '../pull-to-refresh/refresh-view';
 import { ScrollNotificationContext } from '../pull-to-refresh/scroll-notification';
 import { BouncingScrollPhysics, ScrollPhysics } from '../pull-to-refresh/scroll-physics';
 import { useScrollNotificationSource } from '../pull-to-refresh/use-scroll-notification-source';
+import { useBrowserPullTouchAction } from './browser-pull-touch-action';
 import type { InfiniteListDelegate } from './infinite-list-delegate';
 import { FetchPage, PageLoader } from './page-loader';
 import { PagingController } from './paging-controller';
@@ -188,6 +190,18 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     gestureTestId: testID ? `${testID}-pan` : undefined,
   });
 
+  // The list's own pan takes a pull at the top for a refresh or a bounce.
+  const browserPull = useBrowserPullTouchAction(!horizontal && !inverted && ((props.isRefreshEnabled ?? true) || physics.bouncesAt('leading')));
+  const { onScroll: onSourceScroll } = source;
+  const { onScroll: onBrowserPullScroll } = browserPull;
+  const onScroll = useCallback(
+    (event: Parameters<typeof onSourceScroll>[0]) => {
+      onSourceScroll(event);
+      onBrowserPullScroll(event);
+    },
+    [onSourceScroll, onBrowserPullScroll],
+  );
+
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent): void => {
     source.onLayout(event);
@@ -244,7 +258,7 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   } else if (status === 'subsequentPageError') {
     footer = (
       <View style={[styles.centre, insetsStyle(newPageErrorPadding)]}>
-        <Pressable onPress={retry} accessibilityRole="button" testID="new-page-retry">
+        <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={AppLocalizations.current.a11y_retry} testID="new-page-retry">
           {AppIcons.retry(colors.icon, { size: retryIconSize })}
         </Pressable>
       </View>
@@ -292,7 +306,8 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
               bounces={false}
               overScrollMode={physics.bouncesAt('leading') || physics.bouncesAt('trailing') ? 'never' : 'auto'}
               scrollEventThrottle={16}
-              onScroll={source.onScroll}
+              style={browserPull.style}
+              onScroll={onScroll}
               onScrollBeginDrag={source.onScrollBeginDrag}
               onScrollEndDrag={source.onScrollEndDrag}
               onMomentumScrollEnd={source.onMomentumScrollEnd}

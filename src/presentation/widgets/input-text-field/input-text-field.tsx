@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppIcons } from '../../resources/icons/app-icons';
+import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { deviceAwareContentPadding, EdgeInsets } from '../../utilities/extension/edge-insets-extension';
 import { isSmallWidthDevice } from '../../utilities/helpers/utilities';
@@ -307,6 +308,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
             onPress={onClear}
             style={insetsStyle(clearIconPadding ?? { right: smallWidth ? 6 : 12 })}
             accessibilityRole="button"
+            accessibilityLabel={AppLocalizations.current.a11y_clearText}
             testID={testID && `${testID}-clear`}
           >
             {AppIcons.clear(colors.iconSecondary, clearIconSize)}
@@ -317,6 +319,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
             onPress={() => setObscured((value) => !value)}
             style={styles.toggle}
             accessibilityRole="button"
+            accessibilityLabel={obscured ? AppLocalizations.current.a11y_showPassword : AppLocalizations.current.a11y_hidePassword}
             testID={testID && `${testID}-visibility`}
           >
             {obscured ? <VisibilityOffIcon color={colors.icon} /> : <VisibilityIcon color={colors.icon} />}

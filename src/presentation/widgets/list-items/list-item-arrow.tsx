@@ -25,7 +25,7 @@ interface ListItemArrowProps {
 export function ListItemArrow({ title, value, onTap, isValueHighlighted = false, margin, testID = 'list-item-arrow' }: ListItemArrowProps): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <TapArea onTap={onTap} accessibilityLabel={value === undefined ? title : `${title} ${value}`} testID={testID}>
+    <TapArea onTap={onTap} testID={testID}>
       <View style={[styles.box, margin && marginOf(margin)]}>
         <AppText style={[listItemTitle, styles.share, { color: colors.textPrimary }]} numberOfLines={1}>
           {title}

@@ -18,7 +18,7 @@ interface ListItemCheckmarkProps {
 export function ListItemCheckmark({ title, isSelected, onTap, testID = 'list-item-checkmark' }: ListItemCheckmarkProps): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <TapArea onTap={onTap} accessibilityLabel={title} accessibilityState={{ selected: isSelected }} style={styles.box} testID={testID}>
+    <TapArea onTap={onTap} checked={isSelected} style={styles.box} testID={testID}>
       <View style={styles.mark} testID={`${testID}-mark`}>
         {isSelected && AppIcons.check(colors.accentText, { size: 20 })}
       </View>

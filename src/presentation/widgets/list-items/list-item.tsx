@@ -21,7 +21,7 @@ export function ListItem({ title, value, badgeCount, titleColor, onTap, testID =
   const colors = useAppColors();
   const hasBadge = badgeCount !== undefined && badgeCount !== null;
   return (
-    <TapArea onTap={onTap} accessibilityLabel={value === undefined ? title : `${title} ${value}`} style={styles.tile} testID={testID}>
+    <TapArea onTap={onTap} style={styles.tile} testID={testID}>
       <View style={styles.row}>
         <AppText style={[listItemTitle, styles.title, { color: titleColor ?? colors.textPrimary, paddingRight: hasBadge ? 8 : 16 }]} testID={`${testID}-title`}>
           {title}

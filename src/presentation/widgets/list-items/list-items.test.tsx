@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { AppColors } from '../../resources/colors/app-colors';
 import { ListItem } from './list-item';
 import { arrowValueMaxWidth, ListItemArrow } from './list-item-arrow';
@@ -92,5 +93,25 @@ describe('ListItemSwitch', () => {
     render(<ListItemSwitch title="プッシュ通知" value={false} isEnabled={false} onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('list-item-switch-switch'));
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('list rows for screen readers', () => {
+  it.each<[string, React.ReactElement, string, boolean | undefined]>([
+    ['a menu row', <ListItem key="r" title="ヘルプ" onTap={jest.fn()} testID="row" />, 'button', undefined],
+    ['a row to another page', <ListItemArrow key="r" title="表示名" value="月島" onTap={jest.fn()} testID="row" />, 'button', undefined],
+    ['a chosen choice', <ListItemCheckmark key="r" title="日本語" isSelected onTap={jest.fn()} testID="row" />, 'radio', true],
+    ['another choice', <ListItemCheckmark key="r" title="English" isSelected={false} onTap={jest.fn()} testID="row" />, 'radio', false],
+  ])('%s is one control, named by its texts, with its role and state', (_, element, role, checked) => {
+    render(element);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityRole).toBe(role);
+    expect(row.props.accessibilityState.checked).toBe(checked);
+    expect(unnamedControls(screen.root)).toEqual([]);
+  });
+
+  it('names the switch of a switch row by the row title', () => {
+    render(<ListItemSwitch title="自動再生" value isEnabled onChanged={jest.fn()} />);
+    expect(screen.getByRole('switch', { name: '自動再生' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 });

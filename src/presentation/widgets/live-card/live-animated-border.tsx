@@ -21,9 +21,17 @@ export function LiveAnimatedBorder(): React.JSX.Element {
   useEffect(() => {
     // One linear run from 0 to 1 per cycle, each starting again at 0; the pulse moves only in
     // the second half. (A leading delay would leave the last frame of the previous cycle on
-    // screen during the hold, as a reset value is drawn only at the next frame.)
+    // screen during the hold, as a reset value is drawn only at the next frame.) An endless
+    // decoration is no interaction: held open, it would stall every list's cell rendering, which
+    // waits for interactions to end.
     const pulse = Animated.loop(
-      Animated.timing(cycle, { toValue: 1, duration: LIVE_PULSE_CYCLE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: LIVE_PULSE_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
     );
     pulse.start();
     return () => pulse.stop();

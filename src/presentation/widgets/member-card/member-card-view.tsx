@@ -35,6 +35,8 @@ export function MemberCardView({ entity, appType }: MemberCardViewProps): React.
             source={{ uri: background.url }}
             resizeMode={background.fit}
             style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel={texts.a11y_memberCard}
             testID={`member-card-picture-${background.fit}`}
           />
         </View>

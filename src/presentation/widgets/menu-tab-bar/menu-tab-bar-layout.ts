@@ -8,6 +8,14 @@ const labelBase = { fontSize: 16, letterSpacing: 0.04, lineHeight: 16 * 1.25 } a
 export const selectedLabelStyle: TextStyle = { ...labelBase, fontWeight: '600' };
 export const unselectedLabelStyle: TextStyle = { ...labelBase, fontWeight: '400' };
 
+/** The label style part of the way (0 to 1) from regular to bold, the weight in steps of 100. */
+export function labelStyleAt(t: number): TextStyle {
+  if (t <= 0) return unselectedLabelStyle;
+  if (t >= 1) return selectedLabelStyle;
+  const weight = Math.round((400 + 200 * t) / 100) * 100;
+  return { ...labelBase, fontWeight: String(weight) as TextStyle['fontWeight'] };
+}
+
 export interface TabBarConfiguration {
   readonly isScrollable: boolean;
   /** Set only for a scrollable bar whose tabs are widened to fill the screen. */

@@ -3,6 +3,8 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
+import { AppColors } from '../../resources/colors/app-colors';
+import { lerpColor } from '../../resources/colors/lerp-color';
 import { FixedWidthTextMeasurer } from '../../utilities/helpers/fake-text-measurer';
 import { TextMeasurerScope } from '../../utilities/helpers/one-line-text-width';
 import { MenuTabBar, menuTabBarHeight } from './menu-tab-bar';
@@ -101,6 +103,23 @@ describe('MenuTabBar', () => {
     expect(styleOf(screen.getByText('ホーム')).fontWeight).toBe('400');
     expect(screen.getByText('ホームの中身')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it('blends the labels between bold and regular, and their colours, while the pages move', async () => {
+    const controller = new TabController(3);
+    renderBar(<MenuTabBar titles={['ホーム', '動画', '記事']} controller={controller} />);
+    const label = (title: string) => {
+      const style = styleOf(screen.getByText(title));
+      return [style.fontWeight, style.color];
+    };
+    const colors = AppColors.light;
+    expect([label('ホーム'), label('動画')]).toEqual([['600', colors.accentText], ['400', colors.textSecondary]]);
+    await act(async () => controller.dragTo(0.5));
+    const half = lerpColor(colors.textSecondary, colors.accentText, 0.5);
+    expect([label('ホーム'), label('動画'), label('記事')]).toEqual([['500', half], ['500', half], ['400', colors.textSecondary]]);
+    await act(async () => controller.dragTo(0.9));
+    expect(label('動画')[0]).toBe('600');
+    expect(label('ホーム')[0]).toBe('400');
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, LayoutRectangle, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, LayoutRectangle, Pressable, ScrollView, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { lerpColor } from '../../resources/colors/lerp-color';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { useOneLineTextWidths } from '../../utilities/helpers/one-line-text-width';
 import type { TextMeasureRequest } from '../../utilities/helpers/text-measurer';
 import { AppDivider } from '../shared-views/app-divider';
 import { MenuTabBarItem } from './menu-tab-bar-item';
-import { configureResponsiveTabBar, selectedLabelStyle, TabBarConfiguration, unselectedLabelStyle } from './menu-tab-bar-layout';
+import { configureResponsiveTabBar, labelStyleAt, selectedLabelStyle, TabBarConfiguration, unselectedLabelStyle } from './menu-tab-bar-layout';
 import { TabBarView } from './tab-bar-view';
 import { TabController, useOwnTabController, useTabControllerState } from './tab-controller';
 
@@ -105,7 +106,11 @@ function TabBar({ titles, configuration, controller, onTap }: TabBarProps): Reac
   const viewportWidth = useRef(0);
   const contentWidth = useRef(0);
   const { isScrollable, itemWidths } = configuration;
-  const shownIndex = Math.max(0, Math.min(titles.length - 1, Math.round(controller.value)));
+  // Each label blends from regular to bold and into the selected colour as the pages come to its tab.
+  const labelStyle = (i: number): TextStyle => {
+    const t = Math.max(0, 1 - Math.abs(controller.value - i));
+    return { ...labelStyleAt(t), color: lerpColor(colors.textSecondary, colors.accentText, t) };
+  };
 
   // A scrollable bar brings the selected tab to the middle where it can.
   const selectedTab = tabs[controller.index];
@@ -144,14 +149,14 @@ function TabBar({ titles, configuration, controller, onTap }: TabBarProps): Reac
           onLayout={onTabLayout(i)}
           style={[styles.tab, !isScrollable && styles.fixedTab]}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === controller.index }}
+          aria-selected={i === controller.index}
           accessibilityLabel={title}
           testID={`menu-tab-bar-tab-${i}`}
         >
           <MenuTabBarItem
             title={title}
             width={itemWidths?.[i]}
-            style={{ ...(i === shownIndex ? selectedLabelStyle : unselectedLabelStyle), color: i === shownIndex ? colors.accentText : colors.textSecondary }}
+            style={labelStyle(i)}
           />
         </Pressable>
       ))}

@@ -171,15 +171,15 @@ export function PickerView<T>({
         <Text style={[messageTextStyle, styles.errorLine, { color: colors.error }]}>{errorMessage ?? ''}</Text>
       )}
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} testID={testID && `${testID}-barrier`} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} focusable={false} testID={testID && `${testID}-barrier`} />
         <View style={[styles.menu, { backgroundColor: colors.surface }, menuPlacement]}>
           <ScrollView>
             {items.map((item, index) => (
               <Pressable
                 key={index}
                 onPress={() => pick(item)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: deepEqual(item, selected) }}
+                accessibilityRole="radio"
+                aria-checked={deepEqual(item, selected)}
                 style={styles.item}
                 testID={testID && `${testID}-item-${index}`}
               >

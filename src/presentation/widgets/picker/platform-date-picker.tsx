@@ -10,9 +10,10 @@ import { deviceAwareContentPadding } from '../../utilities/extension/edge-insets
 import { DateFormatHelper } from '../../utilities/helpers/date-format-helper';
 import { CancelIcon, fieldTextStyle } from '../base-form/form-styles';
 
-/** The catalogue entry of the hint. */
+/** The catalogue entries of the hint and the clear button's name. */
 export interface PlatformDatePickerTexts {
   readonly inquiryInput_datePlaceholder: string;
+  readonly a11y_clearText: string;
 }
 
 export interface PlatformDatePickerProps {
@@ -85,7 +86,7 @@ export function PlatformDatePicker({
 
   return (
     <View style={[styles.box, { backgroundColor: colors.surfaceMuted }]} testID={testID}>
-      <Pressable onPress={openDialog} style={styles.fill} accessibilityRole="button" testID={testID && `${testID}-open`}>
+      <Pressable onPress={openDialog} style={styles.fill} accessibilityRole="button" accessibilityLabel={text === '' ? texts.inquiryInput_datePlaceholder : text} testID={testID && `${testID}-open`}>
         <TextInput
           value={text}
           editable={false}
@@ -101,7 +102,7 @@ export function PlatformDatePicker({
         />
       </Pressable>
       {text !== '' && (
-        <Pressable onPress={clearText} style={styles.clear} accessibilityRole="button" testID={testID && `${testID}-clear`}>
+        <Pressable onPress={clearText} style={styles.clear} accessibilityRole="button" accessibilityLabel={texts.a11y_clearText} testID={testID && `${testID}-clear`}>
           <CancelIcon color={colors.iconSecondary} size={24} />
         </Pressable>
       )}

@@ -19,7 +19,9 @@ export function CardBackground({ children, height, width, margin, onPress, testI
   const style = [styles.card, { backgroundColor: colors.surface, height, width }, margin ? marginOf(margin) : null];
   const content = <View style={styles.clip}>{children}</View>;
   return onPress ? (
-    <Pressable onPress={onPress} style={style} testID={testID}>
+    // A link, not a button: a card opens a page and may hold buttons of its own (follow, site).
+    // It is named by the texts it shows.
+    <Pressable onPress={onPress} accessibilityRole="link" style={style} testID={testID}>
       {content}
     </Pressable>
   ) : (

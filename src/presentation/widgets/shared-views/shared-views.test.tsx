@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -121,9 +122,8 @@ describe('AppSystemUiOverlayStyle', () => {
         </AppSystemUiOverlayStyle>
       </ProviderScope>,
     );
-    const { NavigationBar } = jest.requireActual<typeof import('expo-navigation-bar')>('expo-navigation-bar');
     expect(view.UNSAFE_getByType(StatusBar as React.ComponentType).props.style).toBe(statusStyle);
-    expect(view.UNSAFE_getByType(NavigationBar).props.style).toBe(navigationStyle);
+    expect(view.UNSAFE_getByType(NavigationBar as React.ComponentType).props.style).toBe(navigationStyle);
     expect(screen.getByText('ページ')).toBeTruthy();
   });
 });

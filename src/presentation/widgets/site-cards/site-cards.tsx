@@ -93,7 +93,7 @@ export function SiteBigCardView({ siteEntity, onTap, onFollowingStateChanged }: 
   return (
     <View style={styles.bigMargin}>
       {ContentBigCardViewMixin.buildCard(
-        <Pressable onPress={onTap} testID="site-big-card">
+        <Pressable onPress={onTap} accessibilityRole="link" testID="site-big-card">
           <View style={{ height: geometry.headerHeight }} testID="site-big-card-header">
             <View style={{ height: geometry.headerHeight - 40 }}>
               {siteEntity.appCoverImageUrl ? (
@@ -131,7 +131,7 @@ export function SiteListCard({ siteEntity, onTap, onFollowingStateChanged }: Sit
   const colors = useAppColors();
   const inset = siteListCardNameInset(siteEntity);
   return (
-    <Pressable onPress={onTap} testID="site-list-card">
+    <Pressable onPress={onTap} accessibilityRole="link" testID="site-list-card">
       <View style={styles.gap19} />
       <View style={[styles.inset16, styles.topRow]}>
         <SiteIconView imageUrl={siteEntity.iconUrl} size={40} hasBorder />
@@ -257,6 +257,12 @@ function MembershipBadge(): React.JSX.Element {
   );
 }
 
+/** The site's name, and "LIVE" while it is on air. */
+function followingCircleLabel(entity: FollowingEntity): string {
+  const name = entity.fanclubSiteName ?? '';
+  return entity.isLiveNow ? `${name} ${AppLocalizations.current.contentCard_live}` : name;
+}
+
 /**
  * A followed site in the home's row: its icon with the membership badge and, while it is on
  * air, the LIVE tag under the icon.
@@ -266,7 +272,7 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
   return (
     <View style={styles.circleColumn} testID="following-circle">
       <View style={styles.gap1} />
-      <Pressable onPress={onTap} style={styles.circleSquare} testID="following-circle-icon">
+      <Pressable onPress={onTap} accessibilityRole="link" accessibilityLabel={followingCircleLabel(entity)} style={styles.circleSquare} testID="following-circle-icon">
         <SiteIconView imageUrl={entity.appIconUrl} size={84} hasBorder />
         {entity.isLiveNow ? (
           <View style={styles.liveBorder} pointerEvents="none" testID="following-circle-live">
@@ -280,8 +286,9 @@ export function FollowingSiteCircleView({ entity, onTap }: { readonly entity: Fo
         ) : null}
       </Pressable>
       <View style={styles.grow} />
-      {/* Stretched, so a long name is cut at the column's width. */}
-      <Pressable onPress={onTap} style={styles.stretch}>
+      {/* Stretched, so a long name is cut at the column's width. The icon above names the same
+          site: the screen reader meets it once. */}
+      <Pressable onPress={onTap} accessible={false} focusable={false} style={styles.stretch}>
         <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -325,7 +332,7 @@ export function PickUpCardView({
 }): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <Pressable onPress={onTap} style={styles.start} testID="pick-up-card">
+    <Pressable onPress={onTap} accessibilityRole="link" style={styles.start} testID="pick-up-card">
       <ImageWithBorder url={imageUrl} aspectRatio={16 / 9} cornerRadius={16} isRequestWidth useSiteDefault thumbnailType="card" testID="card-image" />
       <View style={styles.gap8} />
       <AppText numberOfLines={2} ellipsizeMode="tail" style={[textStyle(14, '600', 1.29, 0), { color: colors.textPrimary }]}>

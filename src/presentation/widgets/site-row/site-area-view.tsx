@@ -34,7 +34,16 @@ export const membershipBadgeAsset = 'assets/images/membership.svg';
 export function SiteAreaView({ site, height, iconSize, nameStyle, badgeGap, onSiteAreaTap, onFollowingStateChanged }: SiteAreaViewProps): React.JSX.Element {
   const colors = useAppColors();
   return (
-    <Pressable onPress={onSiteAreaTap} disabled={onSiteAreaTap === undefined} style={[styles.row, { height }]} testID="site-area">
+    <Pressable
+      onPress={onSiteAreaTap}
+      disabled={onSiteAreaTap === undefined}
+      // Without a tap it is no control: its name and button are read one by one.
+      accessible={onSiteAreaTap !== undefined}
+      accessibilityRole="link"
+      accessibilityLabel={site.name}
+      style={[styles.row, { height }]}
+      testID="site-area"
+    >
       <SiteIconView imageUrl={site.iconUrl} size={iconSize} hasBorder testID="site-area-icon" />
       <View style={styles.gap8} />
       <View style={styles.name}>

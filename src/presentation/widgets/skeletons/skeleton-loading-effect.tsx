@@ -22,8 +22,15 @@ interface SkeletonLoadingEffectProps {
 export function SkeletonLoadingEffect({ style, children, testID }: SkeletonLoadingEffectProps): React.JSX.Element {
   const [value] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
+    // No interaction: an endless pulse held open would stall the lists' cell rendering.
     const step = (toValue: number) =>
-      Animated.timing(value, { toValue, duration: pulseHalfPeriodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(value, {
+        toValue,
+        duration: pulseHalfPeriodMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      });
     const pulse = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     pulse.start();
     return () => pulse.stop();

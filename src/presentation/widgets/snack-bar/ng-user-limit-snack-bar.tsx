@@ -35,7 +35,7 @@ export function NGUserLimitSnackBar({ onTap, bar }: NGUserLimitSnackBarProps): R
       <View style={[styles.box, { backgroundColor: colors.inverseSurface }]} testID="ng-user-limit-snack-bar">
         <Text style={[styles.description, { color: colors.textOnInverse }]}>{texts.comment_error_limit_ng_user_description}</Text>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="link" onPress={openSettings} testID="ng-user-limit-settings">
+          <Pressable accessibilityRole="link" accessibilityLabel={texts.comment_error_limit_ng_user_button} onPress={openSettings} testID="ng-user-limit-settings">
             <Text style={[styles.settings, { color: colors.accentTextInverse }]}>{texts.comment_error_limit_ng_user_button}</Text>
           </Pressable>
           <View style={styles.gap} />

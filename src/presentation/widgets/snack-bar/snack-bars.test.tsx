@@ -113,6 +113,7 @@ describe('error snack bar', () => {
     fireEvent.press(screen.getByTestId('error-snack-bar'));
     expect(shownErrors()).toEqual(['通信エラー']);
 
+    expect(screen.getByTestId('error-snack-bar-close').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: '閉じる' });
     fireEvent.press(screen.getByTestId('error-snack-bar-close'));
     // The shrink (0.3 s) and the slide-out (0.1728 s) play before the bar goes.
     await advance(472);

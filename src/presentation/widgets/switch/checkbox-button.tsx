@@ -46,7 +46,7 @@ export function CheckboxButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       style={[styles.row, { alignItems: crossAxisAlignment }]}
       testID={testID}

@@ -59,7 +59,8 @@ export function CustomSwitch({
         onPress={() => onChanged(!value)}
         disabled={!enabled}
         accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled: !enabled }}
+        aria-checked={value}
+        aria-disabled={!enabled}
         accessibilityLabel={accessibilityLabel}
         style={{ width, height, padding: trackInset, borderRadius, backgroundColor: enabled ? track : withOpacity(track, 0.5) }}
         testID={testID}

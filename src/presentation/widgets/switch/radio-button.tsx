@@ -37,7 +37,7 @@ export function RadioButton<T>({
     <Pressable
       onPress={() => onChanged(value)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       style={styles.row}
       testID={testID}

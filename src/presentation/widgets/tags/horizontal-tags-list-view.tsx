@@ -81,7 +81,16 @@ export function HorizontalTagsListView({
               }
               testID={`tag-${index}`}
             >
-              <Pressable disabled={!onTagTap} onPress={() => onTagTap?.(tag)}>
+              <Pressable
+                disabled={!onTagTap}
+                onPress={() => onTagTap?.(tag)}
+                // A tag that takes no taps is a plain label.
+                accessible={onTagTap !== undefined}
+                // A row with a chosen tag is a set of choices; one without, a row of buttons.
+                accessibilityRole={selectedTag === undefined ? 'button' : 'radio'}
+                accessibilityLabel={showHashPrefix ? `#${tag}` : tag}
+                aria-checked={selectedTag === undefined ? undefined : index === selectedIndex}
+              >
                 <RoundedCornerBackgroundView
                   color={look.backgroundColor}
                   height={24}

@@ -17,5 +17,4 @@ export const accessibilityTexts = {
   a11y_expandText: '続きを表示',
   a11y_collapseText: '折りたたむ',
   a11y_memberCard: '会員証',
-  a11y_siteIcon: (siteName: unknown) => `${argText(siteName)}のアイコン`,
 } as const satisfies MessageTable;

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+
+const out = mkdtempSync(path.join(tmpdir(), 'build-settings-cache-'));
+after(() => rmSync(out, { recursive: true, force: true }));
+
+/** The entry bundle of a build: its name and the app type inlined into it. */
+function entryOf(dir) {
+  const js = path.join(dir, '_expo/static/js/web');
+  const name = readdirSync(js).find((n) => n.startsWith('index-'));
+  const appType = /appType:"(\w+)"/.exec(readFileSync(path.join(js, name), 'utf8'))?.[1];
+  return { name, appType };
+}
+
+test('two app types built one after the other without clearing give two bundles, each of its own type', () => {
+  const builds = ['fanclub', 'channel', 'fanclub'].map((appType, i) => {
+    const dir = path.join(out, `${i}-${appType}`);
+    buildWeb({ outDir: dir, settings: { EXPO_PUBLIC_APP_TYPE: appType } });
+    return entryOf(dir);
+  });
+  assert.deepEqual(
+    builds.map((b) => b.appType),
+    ['fanclub', 'channel', 'fanclub'],
+  );
+  assert.notEqual(builds[0].name, builds[1].name);
+  // Back to the first settings, the first bundle again.
+  assert.equal(builds[2].name, builds[0].name);
+});
