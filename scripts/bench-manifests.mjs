@@ -2,22 +2,13 @@
 // of 10,000 segments, a DASH manifest and a long WebVTT file with the player's own readers,
 // beside m3u8-parser and mpd-parser on the same inputs (ratios above 1: ours is slower).
 // Runs the TypeScript sources in plain Node.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
+import { requireWithTypeScript } from './require-ts.mjs';
 
-require('node:module')._extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-  });
-  module._compile(outputText, filename);
-};
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = requireWithTypeScript(import.meta.url);
 
 const player = (file) => require(path.join(root, 'src/vidora-player', file));
 const { HlsPlaylistParser } = player('hls/hls-playlist-parser.ts');

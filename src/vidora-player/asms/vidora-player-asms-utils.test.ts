@@ -1,31 +1,30 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { createStandIn } from '../../../dev/stand-in';
+import { startBytesServer } from '../../../test/http/bytes-server';
 import { VidoraPlayerAsmsUtils } from './vidora-player-asms-utils';
 import { VidoraPlayerDashUtils } from './vidora-player-dash-utils';
 import { VidoraPlayerHlsUtils } from './vidora-player-hls-utils';
 
 const standIn = createStandIn();
-// Latin-1 bytes at /latin1, anything else a 500 with a playlist body.
-const other: Server = createServer((req, res) => {
-  if (req.url === '/latin1') res.writeHead(200).end(Buffer.from('#EXTM3U caf\xe9', 'latin1'));
-  else res.writeHead(500).end('#EXTM3U\n#EXT-X-ENDLIST\n');
-});
 let base: string;
 let otherBase: string;
+let closeOther: () => Promise<unknown>;
 
 beforeAll(async () => {
   base = await standIn.start();
-  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-  otherBase = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+  // Latin-1 bytes at /latin1, anything else a 500 with a playlist body.
+  const other = await startBytesServer((req, res) => {
+    if (req.url === '/latin1') res.writeHead(200).end(Buffer.from('#EXTM3U caf\xe9', 'latin1'));
+    else res.writeHead(500).end('#EXTM3U\n#EXT-X-ENDLIST\n');
+  });
+  otherBase = other.base;
+  closeOther = other.close;
 });
 afterAll(async () => {
   await standIn.close();
-  await new Promise((resolve) => other.close(resolve));
+  await closeOther();
 });
 
 const manifest = async (path: string) => {

@@ -2,9 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../../../dev/stand-in';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { startBytesServer } from '../../../test/http/bytes-server';
 import { _stringToDuration, vidoraPlayerSubtitle, vidoraPlayerSubtitleToString } from './vidora-player-subtitle';
 import { VidoraPlayerSubtitlesFactory } from './vidora-player-subtitles-factory';
 
@@ -58,22 +56,23 @@ describe('VidoraPlayerSubtitlesFactory', () => {
 
   describe('over HTTP', () => {
     const standIn = createStandIn();
-    // Answers every path with 404 and a body of two cues, the second in Latin-1 at /latin1.vtt.
-    const server: Server = createServer((req, res) => {
-      const text = `WEBVTT\n\n00:00:01.000 --> 00:00:02.000\na\n\n00:00:02.000 --> 00:00:03.000\n${req.url === '/latin1.vtt' ? 'caf\xe9' : 'b'}`;
-      res.writeHead(404, { 'Content-Type': 'text/vtt' }).end(Buffer.from(text, 'latin1'));
-    });
     let base: string;
     let other: string;
+    let closeOther: () => Promise<unknown>;
 
     beforeAll(async () => {
       base = await standIn.start();
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      other = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      // Answers every path with 404 and a body of two cues, the second in Latin-1 at /latin1.vtt.
+      const server = await startBytesServer((req, res) => {
+        const text = `WEBVTT\n\n00:00:01.000 --> 00:00:02.000\na\n\n00:00:02.000 --> 00:00:03.000\n${req.url === '/latin1.vtt' ? 'caf\xe9' : 'b'}`;
+        res.writeHead(404, { 'Content-Type': 'text/vtt' }).end(Buffer.from(text, 'latin1'));
+      });
+      other = server.base;
+      closeOther = server.close;
     });
     afterAll(async () => {
       await standIn.close();
-      await new Promise((resolve) => server.close(resolve));
+      await closeOther();
     });
 
     it('reads a body whatever its status', async () => {
