@@ -7,6 +7,7 @@ import { ownSiteId } from '../../../config/own-site';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
+import { mailNotificationsPromptProvider } from '../../../data/providers/mail-notifications-prompt-provider';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { injector } from '../../../injection/injector';
@@ -23,6 +24,8 @@ import { RefreshView } from '../../widgets/pull-to-refresh/refresh-view';
 import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wrapper';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { appModalContext } from '../../widgets/dialogs/modal-host';
+import { showMailNotificationsDialog } from '../mail-notifications-dialog/mail-notifications-dialog-view';
 import { showFollowingSitesListBottomSheet } from '../following-site-modal/following-site-modal-view';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';
@@ -144,6 +147,9 @@ function HomeSiteContentView(): React.JSX.Element {
     const afterFirstFrame = setTimeout(() => {
       void (async () => {
         if (appType === 'fanclub') {
+          if ((await container.read(mailNotificationsPromptProvider).getDataForShowingMailNotificationsDialog()) && mounted.current) {
+            await showMailNotificationsDialog(appModalContext);
+          }
           const prompt = container.read(notificationPromptProvider);
           if ((await prompt.shouldShowNotificationsPermissionDialog()) && mounted.current) {
             await prompt.showNotificationsPermissionDialog({ onPermissionGranted: () => prompt.setupPushNotificationListener() });
