@@ -15,11 +15,13 @@ import { ApiLoginWithExternalServiceRepository } from '../data/repositories/soci
 import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
+import { ApiPlayerRepository } from '../data/repositories/player/player-repository';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
+import { ApiVideoRepository } from '../data/repositories/video/video-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
@@ -79,12 +81,16 @@ import { GetOnboardingStatusUseCase } from '../domain/use-cases/onboarding-statu
 import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-status/patch-onboarding-status-use-case';
 import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
+import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
+import { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -162,6 +168,7 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
@@ -175,6 +182,11 @@ export const repositoryRegistrations: readonly Registration[] = [
   ),
 
   // Factory by site id, from ApiClient of the site, Auth0Manager and SharedPreferencesManager.
+  factory(
+    Types.PlayerRepository,
+    (l, siteId) =>
+      new ApiPlayerRepository(l.get(Types.ApiClient, siteId), l.get(Types.Auth0Manager), l.get(Types.SharedPreferencesManager)),
+  ),
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
@@ -280,6 +292,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetPortalTimelinesUseCase, (l) => new GetPortalTimelinesUseCase(l)),
 
   // Player core.
+  factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
+  factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
+  factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),
+  factory(Types.GetVideoDetailUseCase, (l, siteId) => new GetVideoDetailUseCase(siteId, l)),
 
   // Comments and viewer interaction.
 

@@ -23,6 +23,8 @@ import type { PerformancePlanRepository } from '../data/repositories/performance
 import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
+import type { PlayerRepository } from '../data/repositories/player/player-repository';
+import type { VideoRepository } from '../data/repositories/video/video-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ApiClient } from '../data/services/network-services/api-client';
@@ -86,6 +88,10 @@ import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
+import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
+import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -120,6 +126,8 @@ export const Types = {
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
   RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  VideoRepository: token<VideoRepository>('VideoRepository'),
+  PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   /** Lazy singletons over the build's own site. */
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
@@ -183,6 +191,11 @@ export const Types = {
   GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
   GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
   GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
+  /** Player core: factories by site id. */
+  GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
+  GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
+  GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
     'GetPersonalInformationReminderLastShownDateUseCase',
   ),

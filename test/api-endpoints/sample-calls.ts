@@ -135,6 +135,25 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
   },
 };
 
+/** The least content record the player reads: its required keys. */
+export const leastVideoPage: JsonObject = {
+  content_code: 'vdKt5rYc8mZa',
+  type: 'vod',
+  title: '豚キムチうどん',
+  start_with_free_part_flg: false,
+  live_auto_release_flg: false,
+  is_test_broadcast: false,
+  has_archived_files: false,
+  video_page_public_status: { id: 2, display_name: '公開' },
+  video_comment_setting: {},
+  fanclub_site: { fanclub_personal_info_policy: {} },
+  video_delivery_target: {},
+  video_tags: [],
+  video_custom_targets: [],
+  video_free_periods: [],
+  video_questionnaires: [],
+};
+
 /** `full`: every argument given; `least`: every optional argument (and optional body field) left out. */
 export type Variant = 'full' | 'least';
 
@@ -243,6 +262,18 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { app_home_banners: [], app_home_timelines: { total: 0, list: [] } };
     case 'FanClubSitesOnGroupResponse':
       return { fanclub_group: { group_name: 'group', fanclub_sites: [] } };
+    case 'PlayerResponse':
+      return { video_page: leastVideoPage };
+    case 'VideoPagePublicStatusResponse':
+      return { video_page: { video_page_public_status: { id: 2, display_name: 'release' }, released_at: '2025-06-01 12:00:00' } };
+    case 'BillingAndRentalPlansResponse':
+      return { fanclub_specific_profile: {} };
+    case 'VideoQuestionnaireUserAnswersResponse':
+      return { video_questionnaire_user_answers: [] };
+    case 'ViewsCommentsResponse':
+      return { video_aggregate_infos: [] };
+    case 'VideoPagesResponse':
+      return { video_pages: { total: 0, list: [] } };
     default:
       return { sample: model };
   }

@@ -31,7 +31,12 @@ describe('REST fixtures of the stand-in', () => {
 
   it.each(endpoints.map((endpoint) => [endpoint.operation, endpoint] as const))('answers %s', async (_name, endpoint) => {
     const operation = (client as unknown as Record<string, Operation>)[endpoint.operation];
-    const result = await operation.apply(client, [...sampleCall(endpoint, 'full').args]);
+    // A content code of the fixtures: the stand-in answers any other one as not found.
+    const args = sampleCall(endpoint, 'full').args.map((arg, index) => {
+      const argument = endpoint.arguments[index];
+      return argument.kind === 'path' && argument.name === 'content_code' ? 'vdMh2Lk7pQw1' : arg;
+    });
+    const result = await operation.apply(client, args);
     if (endpoint.result === 'nothing') expect(result).toBeUndefined();
     else expect(result).toEqual(expect.any(Object));
   });

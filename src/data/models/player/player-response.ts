@@ -1,5 +1,8 @@
-import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
+import { PlayerEntity } from './player-entity';
 
 /** The data answered by GET "/video_pages/:content_code". */
-export type PlayerResponse = JsonObjectModel;
-export const PlayerResponse = jsonObjectModel('PlayerResponse');
+export const PlayerResponse = jsonRecord('PlayerResponse', {
+  videoPage: field.record('video_page', PlayerEntity),
+});
+export type PlayerResponse = JsonRecordOf<typeof PlayerResponse>;

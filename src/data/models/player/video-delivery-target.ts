@@ -11,8 +11,8 @@ const codes: CodeTable<VideoDeliveryTargetType, number> = [
 
 /** The delivery target of a video: {"id", "display_name"}. */
 export const VideoDeliveryTarget = jsonRecord('video_delivery_target', {
-  /** Any other code, and an absent one, reads as `allUsers`: an unknown target is not members-only. */
-  id: field.code('id', codes).otherwise('allUsers'),
+  /** An absent code reads as `allUsers`; an unknown one fails the read rather than guess who may watch. */
+  id: field.code('id', codes).orDefault('allUsers'),
   /** "" when absent. */
   displayName: field.text('display_name').orDefault(''),
 });

@@ -43,6 +43,7 @@ describe('ApiClient', () => {
 
   describe('path arguments', () => {
     it('sends a text as one percent-encoded segment and an integer in decimal digits', async () => {
+      server.answerWith({ body: '{"data":null}' });
       const client = clientOn();
       await client.getVideoPageDetail('a/b');
       await client.getArticleDetail('theme x', '1?2#3');
@@ -67,6 +68,7 @@ describe('ApiClient', () => {
 
   describe('query', () => {
     it('repeats a list key as written, whatever list format the HTTP client is set to', async () => {
+      server.answerWith({ body: '{"data":null}' });
       const http = create({ baseURL: server.url, paramsSerializer: { indexes: null } });
       await new ApiClient(http).getViewsComments(['a', 'b']);
       expect(server.requests[0].query).toEqual([

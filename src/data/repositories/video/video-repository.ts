@@ -1,0 +1,43 @@
+import type { ApiCollectionResponse } from '../../services/network-services/api-response';
+import type { Video } from '../../models/video/video-pages-response';
+import type { ViewsCommentsResponse } from '../../models/video/views-comments-response';
+import { VodType } from '../../models/video/vod-type';
+import type { ApiClient } from '../../services/network-services/api-client';
+
+/** The paged video query of one site and the counts of several contents. */
+export interface VideoRepository {
+  /** One page of the site's videos, or undefined when the answer has no data. */
+  getVideoList(
+    currentContentCode: string | undefined,
+    keyword: string | undefined,
+    page: number,
+    perPage: number,
+    sortKey: string,
+    filter: VodType,
+  ): Promise<ApiCollectionResponse<Video> | undefined>;
+  getVideoViewsComments(contentCodes: readonly string[]): Promise<ViewsCommentsResponse | undefined>;
+}
+
+export type VideoApi = Pick<ApiClient, 'getVideoPages' | 'getViewsComments'>;
+
+/** Over the REST client of one site; catches nothing. */
+export class ApiVideoRepository implements VideoRepository {
+  constructor(private readonly api: VideoApi) {}
+
+  async getVideoList(
+    currentContentCode: string | undefined,
+    keyword: string | undefined,
+    page: number,
+    perPage: number,
+    sortKey: string,
+    filter: VodType,
+  ): Promise<ApiCollectionResponse<Video> | undefined> {
+    // The query never filters by tag.
+    const answer = await this.api.getVideoPages(perPage, page, sortKey, keyword, VodType.code(filter), undefined, currentContentCode);
+    return answer.data?.videoPages;
+  }
+
+  async getVideoViewsComments(contentCodes: readonly string[]): Promise<ViewsCommentsResponse | undefined> {
+    return (await this.api.getViewsComments(contentCodes)).data;
+  }
+}
