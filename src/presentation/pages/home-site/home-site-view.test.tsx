@@ -207,6 +207,22 @@ describe('HomeSiteView terms', () => {
     expect(termsDialogs()).toBe(0);
   });
 
+  it('a tap on the first tab, from another tab too, checks the terms; a tap on another does not', async () => {
+    const { fakes } = await showSiteHome('fanclub', (f) => {
+      f.info = siteInfo({ menus: [{ fanclubMenuItemTypeId: 2 }] });
+    });
+    const asked = () => fakes.calls.filter((c) => c === 'terms').length;
+    const before = asked();
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-1'));
+    await flush(600);
+    expect(asked()).toBe(before);
+    fakes.terms = mustAgree;
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-0'));
+    await flush(600);
+    expect(asked()).toBe(before + 1);
+    expect(termsDialogs()).toBe(1);
+  });
+
   it('a foreground return on the site top asks again', async () => {
     const { fakes } = await showSiteHome('fanclub');
     fakes.terms = mustAgree;

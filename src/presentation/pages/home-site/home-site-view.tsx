@@ -79,6 +79,7 @@ function HomeSiteContentView(): React.JSX.Element {
   const player = useProvider(playerWrapperProvider);
   const controller = useMenuTabController(viewModel, state.appHeaderMenuList);
   const [scrollOffset, setScrollOffset] = useState(0);
+  const [tabBarKey, setTabBarKey] = useState(0);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const header = useHomeSiteHeaderController({
@@ -240,6 +241,8 @@ function HomeSiteContentView(): React.JSX.Element {
     () =>
       viewModel.addListener((next, previous) => {
         if (next.loadingStatus === 'error') showErrorSnackBar(next.appError, snackBars, container);
+        // Every successful load builds the tab bar anew, for titles that may have changed width.
+        if (next.loadingStatus === 'success') setTabBarKey((key) => key + 1);
         if (next.shouldResetToTopView && !previous.shouldResetToTopView) {
           viewModel.setShouldResetToTopView(false);
           void viewModel.refreshData(0).then(() => {
@@ -324,8 +327,8 @@ function HomeSiteContentView(): React.JSX.Element {
 
   const onTabTap = useCallback(
     (index: number) => {
-      if (index !== controller.index || controller.indexIsChanging) return;
-      scrollCurrentTabToTop();
+      // A tap on the tab already shown goes back to its top; any tap on the first tab checks the terms.
+      if (index === controller.index && !controller.indexIsChanging) scrollCurrentTabToTop();
       if (index === 0) void handleGetTerms();
     },
     [controller, scrollCurrentTabToTop, handleGetTerms],
@@ -356,7 +359,7 @@ function HomeSiteContentView(): React.JSX.Element {
               scrollOffset={scrollOffset}
               topInset={insets.top}
               windowWidth={window.width}
-              tabBar={titles.length > 0 ? <MenuTabBar titles={titles} controller={controller} onTap={onTabTap} /> : null}
+              tabBar={titles.length > 0 ? <MenuTabBar key={tabBarKey} titles={titles} controller={controller} onTap={onTabTap} /> : null}
               onOpenSitesSheet={openSitesSheet}
               onMembershipTap={() => showPremiumPlanDetailDialog(container.read(siteAwareWrapperProvider) ?? ownSiteId)}
               onFollowChanged={(value) => viewModel.updateFollowingState(value)}
