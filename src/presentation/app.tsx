@@ -23,6 +23,7 @@ import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
 import { PlayerWrapperView } from './pages/player/player-wrapper-view';
 import { PlayerOverlayApp } from './player-overlay-app';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
+import { appRouteObserverProvider } from './navigation/route-observer';
 import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
 import { AppModalHost } from './widgets/dialogs/modal-host';
@@ -40,6 +41,7 @@ function RootLayers(): React.JSX.Element {
   const main = useNotifier(appNavigatorProvider);
   const router = useRouteTable();
   const changeObserver = useNotifier(appNavigationChangedObserverProvider);
+  const routeObserver = useNotifier(appRouteObserverProvider);
   const { isDragging, arguments: playerArguments } = useProvider(playerWrapperProvider);
   const theme = useNavigationTheme();
   return (
@@ -47,7 +49,7 @@ function RootLayers(): React.JSX.Element {
       <View style={styles.fill}>
         {/* Bars raised beside the pages (by the navigation itself) show over the main navigator. */}
         <SnackBarHost>
-          <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[changeObserver]} theme={theme} />
+          <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[routeObserver, changeObserver]} theme={theme} />
         </SnackBarHost>
         {isDragging ? <View style={StyleSheet.absoluteFill} testID="mini-player-drag-blocker" /> : null}
         {playerArguments !== undefined ? (
