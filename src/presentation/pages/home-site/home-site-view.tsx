@@ -9,7 +9,7 @@ import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { mailNotificationsPromptProvider } from '../../../data/providers/mail-notifications-prompt-provider';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
-import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { CommonWebViewArguments, HomeSiteViewArguments } from '../../navigation/route-arguments';
@@ -40,7 +40,7 @@ import { homeSiteProvider, homeTabSiteHomeProvider, type HomeSiteViewModel } fro
 /** A tab change counts once the tabs have been still this long. */
 const tabChangeDebounceMs = 500;
 /** The player shrinking to, sitting in or growing from the mini player. */
-const miniModes: readonly PlayerWrapperMode[] = ['mini', 'movingToMini', 'movingToRegular'];
+const miniModes: readonly MiniPlayerState[] = ['miniPlayer', 'animatingRegularToMini', 'animatingMiniToRegular'];
 
 export interface HomeSiteViewProps {
   readonly arguments?: HomeSiteViewArguments;
@@ -191,10 +191,10 @@ function HomeSiteContentView(): React.JSX.Element {
   }, [viewModel, handleGetTerms]);
 
   // The player leaving the full player.
-  const isMini = player.arguments !== undefined && miniModes.includes(player.mode);
+  const isMini = player.arguments !== undefined && miniModes.includes(player.miniPlayerState);
   useEffect(() => {
     if (isMini) void viewModel.refreshDataHomeSite();
-  }, [isMini, player.mode, viewModel]);
+  }, [isMini, player.miniPlayerState, viewModel]);
 
   // Each selected tab counts once the tabs have settled.
   useEffect(() => {
