@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Override, Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import { mailNotificationsPromptProvider } from '../../src/data/providers/mail-notifications-prompt-provider';
 import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
@@ -119,6 +120,7 @@ export function createHarness(
       homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
       // A site whose page base information is empty: the others tab shows no links.
       siteOthersProvider.overrideWith(() => new SiteOthersViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined } })),
+      mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),

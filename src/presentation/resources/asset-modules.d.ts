@@ -20,3 +20,9 @@ declare module '*.html' {
   const text: string;
   export default text;
 }
+
+declare module '*.mp4' {
+  // The bundler's asset number, which the video player takes as its source.
+  const source: number;
+  export default source;
+}
