@@ -257,6 +257,8 @@ export function sampleAnswerData(model: string | null): JsonObject {
     case 'PageBaseInfoResponse':
     case 'UserInfoResponse':
       return { fanclub_site: {} };
+    case 'PatchECCustomerResponse':
+      return { ec_customer: { login_url: 'https://shop.example/login/once' } };
     case 'QpxFanclubMemberForMypageResponse':
       return { fanclub_member: {} };
     case 'PremiumPlanDetailResponse':

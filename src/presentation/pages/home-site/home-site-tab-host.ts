@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import type { TabController } from '../../widgets/menu-tab-bar/tab-controller';
+
 /** What the page offers its tab pages. */
 export interface HomeSiteTabHost {
   /**
@@ -9,6 +11,8 @@ export interface HomeSiteTabHost {
   readonly inset: number;
   /** A tab's way back to its top, for the page's scroll-to-top; returns its removal. */
   readonly registerScroller: (tabIndex: number, scrollToTop: () => void) => () => void;
+  /** The page's tabs, so a tab knows when it is the one shown. */
+  readonly tabController?: TabController;
 }
 
 export const HomeSiteTabHostContext = createContext<HomeSiteTabHost>({ inset: 0, registerScroller: () => () => undefined });

@@ -226,8 +226,9 @@ function HomeSiteContentView(): React.JSX.Element {
           if (scrollers.current.get(tabIndex) === scrollToTop) scrollers.current.delete(tabIndex);
         };
       },
+      tabController: controller,
     }),
-    [headerHeight],
+    [headerHeight, controller],
   );
   const scrollCurrentTabToTop = useCallback(() => scrollers.current.get(controller.index)?.(), [controller]);
 

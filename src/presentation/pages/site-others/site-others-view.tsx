@@ -43,7 +43,7 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
   const snackBars = useSnackBarContext();
   const viewModel = useNotifier(siteOthersProvider);
   const state = useProvider(siteOthersProvider);
-  const { inset, registerScroller } = useContext(HomeSiteTabHostContext);
+  const { inset, registerScroller, tabController } = useContext(HomeSiteTabHostContext);
   const list = useInfiniteListController<SiteOthersRow>();
   const listRef = useRef<FlatList<SiteOthersRow>>(null);
   const rows = useRef(siteOthersRows(state));
@@ -61,11 +61,24 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
 
   useEffect(() => {
     const start = setTimeout(() => void viewModel.getData(), 0);
-    void container.read(analyticsLoggerProvider).logScreenEvent('fcOther', { contentTitle: title });
     return () => clearTimeout(start);
-    // Once per tab: switching tabs neither reloads nor logs again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+
+  // The screen event, once, when the viewer first sees the tab: the site home builds every tab at once.
+  const logged = useRef(false);
+  const latestTitle = useRef(title);
+  useEffect(() => {
+    latestTitle.current = title;
+  });
+  useEffect(() => {
+    const logOnceShown = () => {
+      if (logged.current || (tabController !== undefined && (tabController.index !== tabIndex || tabController.indexIsChanging))) return;
+      logged.current = true;
+      void container.read(analyticsLoggerProvider).logScreenEvent('fcOther', { contentTitle: latestTitle.current });
+    };
+    logOnceShown();
+    return tabController?.subscribe(logOnceShown);
+  }, [container, tabController, tabIndex]);
 
   // The list shows the rows of the state in force.
   useEffect(() => {
