@@ -221,3 +221,4 @@ try {
 // Further figures, each a script of its own: one line each.
 // JSON decoding: the record builder's models beside the hand-written readers they replaced.
 await import('./bench-decode.mjs');
+await import('./bench-comments.mjs');
