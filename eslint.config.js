@@ -6,7 +6,7 @@ module.exports = defineConfig([
   // The cycle fixture is a deliberate circle that `test/lint/layer-rules.test.ts` lints on its own;
   // dev/media holds MPEG-TS media segments, not TypeScript.
   {
-    ignores: ['dist/*', 'dist-channel/*', 'bench-results/*', 'dist-player/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test/lint/cycle-fixture/*', 'dev/media/**'],
+    ignores: ['dist/*', 'dist-channel/*', 'dist-video/*', 'bench-results/*', 'dist-player/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test/lint/cycle-fixture/*', 'dev/media/**'],
   },
   {
     rules: {

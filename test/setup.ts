@@ -17,6 +17,8 @@ jest.mock('expo-status-bar', () => {
   const actual = jest.requireActual<typeof import('expo-status-bar')>('expo-status-bar');
   return { ...actual, StatusBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }) };
 });
+// The platform's video player can't run here.
+jest.mock('expo-video', () => require('./fakes/fake-expo-video'));
 // Its stack of styles applies them on a later turn, which under fake timers never comes.
 jest.mock('expo-navigation-bar', () => {
   const actual = jest.requireActual<typeof import('expo-navigation-bar')>('expo-navigation-bar');

@@ -11,7 +11,8 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { SnackBarHost } from '../widgets/snack-bar/snack-bar-host';
+import { useModalContext } from '../widgets/dialogs/modal-host';
+import { SnackBarHost, useSnackBarContext } from '../widgets/snack-bar/snack-bar-host';
 import { AppNavigator, BUILT_ROUTE_SCREEN, NavigatorObserver, RouteParams } from './app-navigator';
 import { RouteTable, stackOptionsFor } from './page-route';
 
@@ -66,6 +67,9 @@ interface AppNavigatorViewProps {
 export function AppNavigatorView({ navigator, routes, initialRouteName, observers = [], theme = DefaultTheme }: AppNavigatorViewProps): React.JSX.Element {
   const [{ mount, initialState }] = useState(() => navigator.start(routes, initialRouteName));
   useEffect(() => () => navigator.detach(mount), [navigator, mount]);
+  const snackBars = useSnackBarContext();
+  const modal = useModalContext();
+  useEffect(() => navigator.setContext(mount, { snackBars, modal }), [navigator, mount, snackBars, modal]);
 
   const screenOptions = useMemo(
     () =>

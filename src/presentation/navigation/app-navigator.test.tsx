@@ -295,3 +295,14 @@ describe('AppNavigator', () => {
     });
   });
 });
+
+describe('AppNavigator.getContext', () => {
+  it('gives the snack bars and dialogs over a mounted navigator, and none before it is mounted', async () => {
+    const h = createHarness();
+    expect(h.main.getContext()).toBeUndefined();
+    await renderAppAtMainMenu(h);
+    const context = h.main.getContext();
+    expect(context?.snackBars.messenger).toBeTruthy();
+    expect(context?.modal).toBeTruthy();
+  });
+});

@@ -13,6 +13,14 @@ import type { Maintenance } from '../../data/models/maintenance/maintenance';
 import { AppPageRoute, RouteSettings, RouteTable, UnknownRouteError } from './page-route';
 import { UnderMaintenanceViewArguments } from './route-arguments';
 import { appModalStack } from '../widgets/dialogs/modal-stack';
+import type { ModalContext } from '../widgets/dialogs/modal-host';
+import type { SnackBarContext } from '../widgets/snack-bar/snack-bar-host';
+
+/** Where snack bars and dialogs shown over a navigator's pages go. */
+export interface NavigatorContext {
+  readonly snackBars: SnackBarContext;
+  readonly modal: ModalContext;
+}
 
 /** The screen every route without a declared name is shown on (dialogs and sheets pushed as built routes). */
 export const BUILT_ROUTE_SCREEN = '#built';
@@ -78,6 +86,7 @@ let nextRouteId = 0;
 export class AppNavigator {
   readonly key = createNavigationContainerRef<ParamListBase>();
   private mounted: Mounted | undefined;
+  private context: { readonly mount: number; readonly value: NavigatorContext } | undefined;
   /** Counts the navigators given this key: a new one may mount before the old one has left. */
   private mountCount = 0;
   private readonly entries = new Map<string, RouteEntry>();
@@ -115,6 +124,11 @@ export class AppNavigator {
     this.sync();
     const routes = this.currentRoutes();
     routes.forEach((route, index) => this.notify('didPush', route, routes[index - 1]));
+  }
+
+  /** Called by the navigator view with the hosts it sits in. */
+  setContext(mount: number, value: NavigatorContext): void {
+    this.context = { mount, value };
   }
 
   /** Called by the navigator view when it leaves the tree: callers waiting on its pages get no result. */
@@ -235,6 +249,12 @@ export class AppNavigator {
 
   isAtRoot(): boolean {
     return !this.canGoBack();
+  }
+
+  /** The snack bars and dialogs over the navigator's pages; none when it is not mounted. */
+  getContext(): NavigatorContext | undefined {
+    const mounted = this.mounted;
+    return mounted !== undefined && this.context?.mount === mounted.mount ? this.context.value : undefined;
   }
 
   /** The settings of the routes in the navigator, bottom first (empty when none is mounted). */

@@ -14,3 +14,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.mp4' {
+  // The bundler's asset number, which the video player takes as its source.
+  const source: number;
+  export default source;
+}

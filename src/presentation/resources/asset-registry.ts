@@ -103,6 +103,7 @@ import imagesAvatar from '../../../assets/images/avatar.png';
 import imagesChannelLogoOnDark from '../../../lib/config/images/channelLogoOnDark.png';
 import imagesChannelLogoOnLight from '../../../lib/config/images/channelLogoOnLight.png';
 import socialYahooOnWhite from '../../../assets/icons/social/yahooOnWhite.png';
+import videosOnboardingBackground from '../../../assets/videos/onboarding_background.mp4';
 import imagesLaunchScreenBackground from '../../../lib/config/images/launchScreenBackground.png';
 
 /** The drawings of the app's vector assets, by asset path. */
@@ -215,6 +216,11 @@ const bitmapAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'lib/config/images/launchScreenBackground.png': imagesLaunchScreenBackground,
 };
 
+/** The app's video clips, by asset path. */
+const videoAssets: Readonly<Record<string, number>> = {
+  'assets/videos/onboarding_background.mp4': videosOnboardingBackground,
+};
+
 export function svgAsset(asset: string): FC<SvgProps> | undefined {
   return Object.prototype.hasOwnProperty.call(svgAssets, asset) ? svgAssets[asset] : undefined;
 }
@@ -223,7 +229,11 @@ export function bitmapAsset(asset: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(bitmapAssets, asset) ? bitmapAssets[asset] : undefined;
 }
 
-/** Every asset path the app can draw. */
+export function videoAsset(asset: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(videoAssets, asset) ? videoAssets[asset] : undefined;
+}
+
+/** Every asset path the app can draw or play. */
 export function assetPaths(): string[] {
-  return [...Object.keys(svgAssets), ...Object.keys(bitmapAssets)];
+  return [...Object.keys(svgAssets), ...Object.keys(bitmapAssets), ...Object.keys(videoAssets)];
 }

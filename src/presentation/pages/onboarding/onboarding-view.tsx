@@ -21,6 +21,7 @@ import { useModalContext } from '../../widgets/dialogs/modal-host';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { OWN_SITE_TITLE } from '../splash/splash-start-properties';
+import type { BackgroundVideoControl } from './onboarding-background-video';
 import { OnboardingBackgroundView } from './onboarding-background-view';
 import { showOnboardingPopup } from './onboarding-popup-view';
 import { OnboardingState } from './onboarding-state';
@@ -146,10 +147,18 @@ function useSignIn(viewModel: OnboardingViewModel) {
     viewModel.logSomeUserProperties();
     await container.read(appNavigatorProvider).navigateTo('/mainMenu', { shouldClearStack: true });
   };
+  const videoControl = useRef<BackgroundVideoControl | null>(null);
   return {
     login,
+    videoControl,
+    // The background clip rests while the login page is over it.
     onLoginTap: async (): Promise<void> => {
-      if (await viewModel.getAuth0LoginInfo()) await login(true);
+      videoControl.current?.pause();
+      try {
+        if (await viewModel.getAuth0LoginInfo()) await login(true);
+      } finally {
+        videoControl.current?.play();
+      }
     },
   };
 }
@@ -166,7 +175,7 @@ function OnboardingPage(): React.JSX.Element {
   });
   const window = useWindowDimensions();
   const t = AppLocalizations.maybeOf() ?? AppLocalizations.current;
-  const { login, onLoginTap } = useSignIn(viewModel);
+  const { login, onLoginTap, videoControl } = useSignIn(viewModel);
   const loginRef = useRef(login);
   useLayoutEffect(() => {
     loginRef.current = login;
@@ -221,7 +230,7 @@ function OnboardingPage(): React.JSX.Element {
   const sitesLoading = state.loadingStatus === LoadingStatus.inProgress;
   return (
     <IgnoreUserInteractionWhenLoadingView loadingStatus={state.loadingStatus}>
-      <OnboardingBackgroundView />
+      <OnboardingBackgroundView videoControl={videoControl} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <Introduction pages={introPages(viewModel.appType, t)} />
         <View style={styles.sides}>

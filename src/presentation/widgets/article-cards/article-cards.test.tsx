@@ -101,3 +101,14 @@ describe('medium and small cards', () => {
     expect(screen.getByTestId('article-small-bottom-gap').props.style).toMatchObject({ height: 42 });
   });
 });
+
+describe('horizontal medium card', () => {
+  it('of a list theme frames the site icon with the default site icon as its backdrop; other themes have none', () => {
+    showCard(<ArticleHorizontalMediumCard entity={{ ...article, thumbnailType: 'list', siteEntity: site }} onTap={onTap} />);
+    expect(screen.getByTestId('backdrop-list')).toBeTruthy();
+    expect(screen.getAllByTestId('site-icon-backdrop')).toHaveLength(2);
+    screen.unmount();
+    showCard(<ArticleHorizontalMediumCard entity={{ ...article, thumbnailType: 'card' }} onTap={onTap} />);
+    expect(screen.queryByTestId('backdrop-list')).toBeNull();
+  });
+});

@@ -1,9 +1,11 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ArticleEntity } from '../../../domain/entities/article/article-entity';
 import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 
 import { AppText } from '../../app-text-scale';
+import { bitmapAsset } from '../../resources/asset-registry';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
@@ -13,6 +15,7 @@ import { PartiallyFreeTagView, MemberOnlyTagView } from '../card-tags/card-tags'
 import { textStyle } from '../card-tags/text-styles';
 import { ContentBigCardViewMixin } from '../cards/content-big-card';
 import { ContentMediumCardView } from '../cards/content-medium-card-view';
+import { BackdropImageView } from '../images/backdrop-image-view';
 import { ImageWithBorder } from '../images/image-with-border';
 import { CardBackground } from '../shared-views/card-background';
 import { SiteAreaView } from '../site-row/site-area-view';
@@ -307,6 +310,20 @@ export function ArticleContentSmallCardView({
   );
 }
 
+const siteIconAsset = 'assets/defaults/siteIcon.png';
+
+/** The default site icon, round on a blurred copy of itself: behind a site's own icon in list themes. */
+function SiteIconBackdrop(): React.JSX.Element {
+  return (
+    <BackdropImageView
+      thumbnailType="list"
+      image={(fit, blurRadius) => (
+        <Image source={bitmapAsset(siteIconAsset)} contentFit={fit ?? 'cover'} blurRadius={blurRadius} style={styles.fill} testID="site-icon-backdrop" />
+      )}
+    />
+  );
+}
+
 /** The search all-results row. */
 export function ArticleHorizontalMediumCard({ entity, onTap }: { readonly entity: ArticleEntity; readonly onTap: () => void }): React.JSX.Element {
   const colors = useAppColors();
@@ -329,6 +346,7 @@ export function ArticleHorizontalMediumCard({ entity, onTap }: { readonly entity
       onTap={onTap}
       imageUrl={image.url}
       thumbnailType={image.thumbnailType}
+      backdropImageView={image.hasSiteIconBackdrop ? <SiteIconBackdrop /> : undefined}
       tags={articleTagViews(articleHorizontalCardTags(entity))}
       infoInsets={{ left: 8, top: 8, right: 8, bottom: 8 }}
       siteIconUrl={entity.siteEntity?.iconUrl}
@@ -341,6 +359,7 @@ export function ArticleHorizontalMediumCard({ entity, onTap }: { readonly entity
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
   left: { textAlign: 'left' },
   bigText: { paddingTop: 12, paddingBottom: 16, paddingHorizontal: 16 },
   smallText: { paddingVertical: 8, paddingHorizontal: 8 },

@@ -19,6 +19,8 @@ export interface ContentMediumCardViewProps {
   readonly imageUrl?: string | null;
   readonly tags?: readonly React.ReactNode[];
   readonly thumbnailType: ThumbnailType;
+  /** Behind the image, in its frame. */
+  readonly backdropImageView?: React.ReactNode;
   /** Laid over the image (a duration label, a progress bar), each placing itself. */
   readonly imageOverlays?: readonly React.ReactNode[];
   readonly infoInsets: EdgeInsets;
@@ -35,6 +37,7 @@ export function ContentMediumCardView({
   imageUrl,
   tags = [],
   thumbnailType,
+  backdropImageView,
   imageOverlays = [],
   infoInsets,
   siteIconUrl,
@@ -56,6 +59,7 @@ export function ContentMediumCardView({
             isRequestWidth
             useSiteDefault
             thumbnailType={thumbnailType}
+            backdropImageView={backdropImageView}
           />
           {imageOverlays.map((overlay, index) => (
             <React.Fragment key={index}>{overlay}</React.Fragment>

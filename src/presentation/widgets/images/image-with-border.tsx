@@ -19,6 +19,8 @@ export interface ImageWithBorderProps {
   readonly useSiteDefault: boolean;
   readonly thumbnailType: ThumbnailType;
   readonly placeholder?: React.ReactNode;
+  /** Drawn in the frame behind the picture (shows while it loads or when there is none). */
+  readonly backdropImageView?: React.ReactNode;
   readonly testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function ImageWithBorder({
   useSiteDefault,
   thumbnailType,
   placeholder,
+  backdropImageView,
   testID,
 }: ImageWithBorderProps): React.JSX.Element {
   const colors = useAppColors();
@@ -47,6 +50,7 @@ export function ImageWithBorder({
     >
       <ImageBorder cornerRadius={cornerRadius} testID={testID && `${testID}-border`}>
         <View style={[styles.fill, { backgroundColor: colors.surfaceMuted }]}>
+          {backdropImageView ? <View style={StyleSheet.absoluteFill}>{backdropImageView}</View> : null}
           {ready ? (
             <ThumbnailImageView
               url={url}

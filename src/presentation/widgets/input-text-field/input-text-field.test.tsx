@@ -31,6 +31,31 @@ function renderField(props: Partial<InputTextFieldProps> = {}) {
 }
 
 describe('InputTextField', () => {
+  describe('hint', () => {
+    it('shows while the text is empty, in its style and line limit, and goes with the first character', () => {
+      renderField({ placeholder: 'ニックネームを入力してください', placeholderMaxLines: 2 });
+      const hint = screen.getByTestId('field-placeholder');
+      expect(hint).toHaveTextContent('ニックネームを入力してください');
+      expect(hint.props.numberOfLines).toBe(2);
+      expect(StyleSheet.flatten(hint.props.style)).toMatchObject({ fontSize: 14, fontWeight: '400', letterSpacing: 0, lineHeight: 14 * 1.71, color: SECONDARY });
+      fireEvent.changeText(screen.getByTestId('field-input'), 'a');
+      expect(screen.queryByTestId('field-placeholder')).toBeNull();
+    });
+
+    it('takes the page\'s style over the default one', () => {
+      renderField({ placeholder: '検索', placeholderStyle: { fontSize: 16, color: '#123456FF' } });
+      expect(StyleSheet.flatten(screen.getByTestId('field-placeholder').props.style)).toMatchObject({ fontSize: 16, color: '#123456FF', lineHeight: 14 * 1.71 });
+    });
+  });
+
+  it.each([
+    [true, undefined],
+    [false, 48],
+  ])('isDense %s gives the field a least height of %s', (isDense, minHeight) => {
+    renderField({ isDense });
+    expect(StyleSheet.flatten(screen.getByTestId('field-input').props.style).minHeight).toBe(minHeight);
+  });
+
   describe('counter', () => {
     it.each([
       { case: '150 characters', text: 'あ'.repeat(150), shown: '150/200', color: SECONDARY },

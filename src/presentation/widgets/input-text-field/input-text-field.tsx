@@ -12,6 +12,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
@@ -47,7 +48,9 @@ export interface InputTextFieldProps {
   readonly validator?: (text: string) => string | undefined;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly placeholder?: string;
-  /** Only its colour reaches the hint: the platform draws hints in the text's own metrics. */
+  /** The hint's line limit; a longer hint ends in an ellipsis. */
+  readonly placeholderMaxLines?: number;
+  /** Size 14, weight 400, line height 1.71 in the palette's secondary text colour unless given. */
   readonly placeholderStyle?: TextStyle;
   readonly textStyle?: TextStyle;
   /** Shown under the box while there is no error. */
@@ -65,6 +68,8 @@ export interface InputTextFieldProps {
   readonly minHeight?: number;
   readonly contentPadding?: Insets;
   readonly backgroundColor?: string;
+  /** The compact layout (the default); otherwise the field stands at least 48 high, the minimum tap size. */
+  readonly isDense?: boolean;
   /** Hides the text behind a visibility toggle; never offers suggestions or autocorrect. */
   readonly isPassword?: boolean;
   readonly showClearIcon?: boolean;
@@ -131,6 +136,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
     validator,
     inputFormatters,
     placeholder,
+    placeholderMaxLines,
     placeholderStyle,
     textStyle,
     description,
@@ -144,6 +150,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
     minHeight,
     contentPadding,
     backgroundColor,
+    isDense = true,
     isPassword = false,
     showClearIcon = false,
     clearIconSize = 24,
@@ -268,41 +275,57 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
         ]}
         testID={testID && `${testID}-box`}
       >
-        <TextInput
-          ref={(input) => {
-            inputRef.current = input;
-            field.key.bind(input);
-          }}
-          value={text}
-          onChangeText={onChangeText}
-          onFocus={() => focusNode.changed(true)}
-          onBlur={() => focusNode.changed(false)}
-          onPress={onTap}
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior={textInputAction === 'newline' ? 'newline' : onEditingComplete ? 'submit' : 'blurAndSubmit'}
-          returnKeyType={textInputAction ? returnKeys[textInputAction] : undefined}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderStyle?.color ?? colors.textSecondary}
-          maxLength={maxLength}
-          multiline={multiline}
-          editable={enabled}
-          autoFocus={autofocus}
-          contextMenuHidden={!enableInteractiveSelection}
-          cursorColor={colors.primary}
-          selectionColor={colors.primary}
-          underlineColorAndroid="transparent"
-          {...passwordProps}
-          style={[
-            styles.input,
-            fieldTextStyle,
-            { color: colors.textPrimary },
-            textStyle,
-            insetsStyle(padding),
-            multiline && { textAlignVertical: 'top', minHeight: minLines * lineHeight + (padding.top ?? 0) + (padding.bottom ?? 0) },
-            multiline && maxLines != null && { maxHeight: maxLines * lineHeight + (padding.top ?? 0) + (padding.bottom ?? 0) },
-          ]}
-          testID={testID && `${testID}-input`}
-        />
+        <View style={styles.fill}>
+          <TextInput
+            ref={(input) => {
+              inputRef.current = input;
+              field.key.bind(input);
+            }}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => focusNode.changed(true)}
+            onBlur={() => focusNode.changed(false)}
+            onPress={onTap}
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={textInputAction === 'newline' ? 'newline' : onEditingComplete ? 'submit' : 'blurAndSubmit'}
+            returnKeyType={textInputAction ? returnKeys[textInputAction] : undefined}
+            // The hint is drawn below in its own style and line limit, which the platform's can't take.
+            accessibilityHint={placeholder}
+            maxLength={maxLength}
+            multiline={multiline}
+            editable={enabled}
+            autoFocus={autofocus}
+            contextMenuHidden={!enableInteractiveSelection}
+            cursorColor={colors.primary}
+            selectionColor={colors.primary}
+            underlineColorAndroid="transparent"
+            {...passwordProps}
+            style={[
+              styles.input,
+              fieldTextStyle,
+              { color: colors.textPrimary },
+              textStyle,
+              insetsStyle(padding),
+              !isDense && { minHeight: nonDenseMinHeight },
+              multiline && { textAlignVertical: 'top', minHeight: minLines * lineHeight + (padding.top ?? 0) + (padding.bottom ?? 0) },
+              multiline && maxLines != null && { maxHeight: maxLines * lineHeight + (padding.top ?? 0) + (padding.bottom ?? 0) },
+            ]}
+            testID={testID && `${testID}-input`}
+          />
+          {placeholder !== undefined && text === '' ? (
+            <View style={[styles.hint, insetsStyle(padding), multiline ? styles.hintTop : null]} pointerEvents="none">
+              <AppText
+                style={[fieldTextStyle, { color: colors.textSecondary }, placeholderStyle]}
+                numberOfLines={placeholderMaxLines}
+                ellipsizeMode="tail"
+                importantForAccessibility="no"
+                testID={testID && `${testID}-placeholder`}
+              >
+                {placeholder}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
         {showClearIcon && (
           <Pressable
             onPress={onClear}
@@ -347,11 +370,16 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
   );
 }
 
+/** The least height of a field outside the compact layout: the minimum tap size. */
+const nonDenseMinHeight = 48;
+
 const styles = StyleSheet.create({
   control: { alignSelf: 'stretch' },
   disabled: { opacity: 0.5 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
   input: { flex: 1, borderWidth: 0, margin: 0 },
+  hint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  hintTop: { justifyContent: 'flex-start' },
   toggle: { paddingRight: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   fill: { flex: 1 },

@@ -12,6 +12,11 @@ export class BrowserConnectivity implements ConnectivityPort {
     return this.report();
   }
 
+  /** A page may reach no host but its own, so the browser's own online flag answers. */
+  async hasInternetConnection(): Promise<boolean> {
+    return this.nav?.onLine !== false;
+  }
+
   onChange(listener: (results: readonly ConnectivityResult[]) => void): () => void {
     const target = globalThis as unknown as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
     if (!target.addEventListener || !target.removeEventListener) return () => undefined;

@@ -6,4 +6,6 @@ export interface ConnectivityPort {
   checkConnectivity(): Promise<readonly ConnectivityResult[]>;
   /** Calls back with every new report; returns the unsubscribe. */
   onChange(listener: (results: readonly ConnectivityResult[]) => void): () => void;
+  /** Whether the internet can actually be reached, not only a network joined. */
+  hasInternetConnection(): Promise<boolean>;
 }

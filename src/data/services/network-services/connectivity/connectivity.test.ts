@@ -3,7 +3,7 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { connectivityProvider } from '../../../providers/connectivity-provider';
 import { ProviderContainer } from '../../../../core/state';
 import { BrowserConnectivity } from './browser-connectivity';
-import { toConnectivityResults } from './netinfo-connectivity';
+import { isInternetReachable, toConnectivityResults } from './netinfo-connectivity';
 import { FakeConnectivity } from './fake-connectivity';
 
 describe('connectivity adapters', () => {
@@ -18,9 +18,21 @@ describe('connectivity adapters', () => {
     expect(toConnectivityResults(state)).toEqual(expected);
   });
 
+  it.each([
+    [{ isConnected: true, isInternetReachable: true }, true],
+    [{ isConnected: true, isInternetReachable: false }, false],
+    [{ isConnected: true, isInternetReachable: null }, true],
+    [{ isConnected: false, isInternetReachable: null }, false],
+    [{ isConnected: null, isInternetReachable: null }, false],
+  ])('native report %j reaches the internet: %s', (state, expected) => {
+    expect(isInternetReachable(state)).toBe(expected);
+  });
+
   it('browser adapter reads navigator.onLine', async () => {
     expect(await new BrowserConnectivity({ onLine: false }).checkConnectivity()).toEqual(['none']);
     expect(await new BrowserConnectivity({ onLine: true }).checkConnectivity()).toEqual(['other']);
+    expect(await new BrowserConnectivity({ onLine: false }).hasInternetConnection()).toBe(false);
+    expect(await new BrowserConnectivity({ onLine: true }).hasInternetConnection()).toBe(true);
   });
 
   it('a fake swapped in through the provider is what readers get, with its change events', async () => {

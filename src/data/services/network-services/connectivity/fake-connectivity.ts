@@ -4,7 +4,14 @@ import type { ConnectivityPort, ConnectivityResult } from './connectivity-port';
 export class FakeConnectivity implements ConnectivityPort {
   private readonly listeners = new Set<(results: readonly ConnectivityResult[]) => void>();
 
+  /** What the reachability check answers. */
+  internetReachable = true;
+
   constructor(private results: readonly ConnectivityResult[] = ['wifi']) {}
+
+  async hasInternetConnection(): Promise<boolean> {
+    return this.internetReachable;
+  }
 
   set(results: readonly ConnectivityResult[]): void {
     this.results = results;

@@ -18,6 +18,11 @@ export function toConnectivityResults(state: Pick<NetInfoState, 'type' | 'isConn
   return [byType[state.type] ?? 'none'];
 }
 
+/** The platform probes the internet; until it knows, a joined network is taken as reaching it. */
+export function isInternetReachable(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+  return state.isInternetReachable ?? state.isConnected === true;
+}
+
 export class NetInfoConnectivity implements ConnectivityPort {
   async checkConnectivity(): Promise<readonly ConnectivityResult[]> {
     return toConnectivityResults(await NetInfo.fetch());
@@ -25,6 +30,10 @@ export class NetInfoConnectivity implements ConnectivityPort {
 
   onChange(listener: (results: readonly ConnectivityResult[]) => void): () => void {
     return NetInfo.addEventListener((state) => listener(toConnectivityResults(state)));
+  }
+
+  async hasInternetConnection(): Promise<boolean> {
+    return isInternetReachable(await NetInfo.fetch());
   }
 }
 
