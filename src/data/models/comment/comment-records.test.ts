@@ -142,6 +142,12 @@ describe('visibility', () => {
     expect(PlayerCommentEntity.shouldShowOnList(comment, viewer, siteNg)).toBe(onList);
   });
 
+  it('compares and names the value by its fields', () => {
+    expect(PlayerCommentEntity.equals(base, { ...base })).toBe(true);
+    expect(PlayerCommentEntity.equals(base, { ...base, isSentInCurrentProcess: true })).toBe(false);
+    expect(PlayerCommentEntity.toText(base)).toMatch(/^PlayerCommentEntity\(id: c1, senderId: u1, .*isSentInCurrentProcess: false\)$/);
+  });
+
   it('copies the comment and marks it unsent by default', () => {
     expect(base).toEqual({
       id: 'c1',

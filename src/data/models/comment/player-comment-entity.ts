@@ -1,3 +1,4 @@
+import { recordEquals, recordHash, recordText } from '../common/value-record';
 import type { CommentEntity } from './comment-entity';
 
 /** The player's comment value. */
@@ -15,7 +16,22 @@ export interface PlayerCommentEntity {
   readonly isSentInCurrentProcess: boolean;
 }
 
+const members: readonly (keyof PlayerCommentEntity)[] = [
+  'id',
+  'senderId',
+  'nickname',
+  'message',
+  'playbackTime',
+  'priority',
+  'createdAt',
+  'isSentInCurrentProcess',
+];
+
 export const PlayerCommentEntity = {
+  equals: (a: PlayerCommentEntity, b: PlayerCommentEntity): boolean => recordEquals(a, b),
+  hash: (value: PlayerCommentEntity): number => recordHash(value),
+  toText: (value: PlayerCommentEntity): string => recordText('PlayerCommentEntity', members, value),
+
   fromCommentEntity(comment: CommentEntity, isSentInCurrentProcess = false): PlayerCommentEntity {
     const { id, senderId, nickname, message, playbackTime, priority, createdAt } = comment;
     return { id, senderId, nickname, message, playbackTime, priority, createdAt, isSentInCurrentProcess };
