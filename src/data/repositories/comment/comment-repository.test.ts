@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { io } from 'socket.io-client';
+
 import { createStandIn } from '../../../../dev/stand-in';
 import { RecordingServer } from '../../../../test/http/recording-server';
+import { CommentEntity } from '../../models/comment/comment-entity';
 import { CommentApiClient } from '../../services/network-services/comment-api-client';
 import { FakeConnectivity } from '../../services/network-services/connectivity/fake-connectivity';
 import { WirlHelper } from '../../services/network-services/wirl-helper';
@@ -61,6 +64,16 @@ describe('CommentRepository on the stand-in', () => {
     expect(dismissals.messages.map((b) => b.payload)).toEqual([{ operator_broadcast_id: 'op-2' }]);
     const sent = await repository().sendComment({ token, groupId: digest, message: 'やあ', nickname: 'ファン', playbackTime: 12 });
     expect([sent.groupId, sent.message, sent.playbackTime]).toEqual([digest, 'やあ', 12]);
+  });
+
+  it('a posted comment reaches the group’s socket in the same record', async () => {
+    const socket = io(base, { transports: ['websocket'], query: { group_id: digest } });
+    await new Promise((resolve) => socket.once('authenticated', resolve));
+    const received = new Promise<unknown>((resolve) => socket.once('chat:message_received', resolve));
+    const sent = await repository().sendComment({ token, groupId: digest, message: 'ソケット', nickname: 'ファン', playbackTime: 30 });
+    const delivered = CommentEntity.fromJson(await received);
+    socket.close();
+    expect(CommentEntity.equals(delivered, sent)).toBe(true);
   });
 
   it('sends the token in the body but never logs it', async () => {
