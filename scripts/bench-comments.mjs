@@ -21,6 +21,7 @@ require('node:module')._extensions['.ts'] = (module, filename) => {
 
 const { HandlePlaybackEventUseCase } = require(path.join(root, 'src/domain/use-cases/comment/handle-playback-event-use-case.ts'));
 const { PlayerEntity } = require(path.join(root, 'src/data/models/player/player-entity.ts'));
+const { leastVideoPage } = require(path.join(root, 'test/api-endpoints/sample-calls.ts'));
 
 const count = 20_000;
 const length = 7200;
@@ -60,22 +61,9 @@ const locator = { get: () => getComments };
 const useCase = new HandlePlaybackEventUseCase(locator, () => new Date(started));
 
 const playerEntity = PlayerEntity.fromJson({
-  content_code: 'vdMh2Lk7pQw1',
-  type: 'vod',
-  title: 'bench',
-  start_with_free_part_flg: false,
-  live_auto_release_flg: false,
-  is_test_broadcast: false,
-  has_archived_files: false,
-  video_page_public_status: { id: 2, display_name: '公開' },
+  ...leastVideoPage,
   active_video_filename: { length },
   video_comment_setting: { disp_main_comment_flg: true },
-  fanclub_site: { fanclub_personal_info_policy: {} },
-  video_delivery_target: {},
-  video_tags: [],
-  video_custom_targets: [],
-  video_free_periods: [],
-  video_questionnaires: [],
 });
 
 const event = (playbackEvent, playbackTime, next) => ({

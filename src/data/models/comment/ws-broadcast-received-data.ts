@@ -1,3 +1,4 @@
+import { withoutAbsent } from '../common/json-nested-fields';
 import { field, jsonRecord, type CodeTable } from '../common/json-record';
 import { wholeMillisecondsBetween, wholeSecondsBetween } from './comment-time';
 import { SocketDateTimeConverter } from './socket-date-time-converter';
@@ -38,9 +39,6 @@ export interface WSBroadcastReceivedData {
   readonly payload?: WSPayload;
 }
 
-function withoutAbsent(data: WSBroadcastReceivedData): WSBroadcastReceivedData {
-  return Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined)) as unknown as WSBroadcastReceivedData;
-}
 
 export const WSBroadcastReceivedData = {
   fromJson(json: unknown): WSBroadcastReceivedData {

@@ -1,3 +1,4 @@
+import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
 import { BroadcastEntity } from '../../../data/models/comment/broadcast-entity';
 import { addSeconds, wholeMilliseconds, wholeSeconds } from '../../../data/models/comment/comment-time';
 import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
@@ -158,9 +159,6 @@ export class HandlePlaybackEventUseCase {
   }
 }
 
-function withoutAbsent(output: HandlePlaybackEventOutput): HandlePlaybackEventOutput {
-  return Object.fromEntries(Object.entries(output).filter(([, v]) => v !== undefined)) as unknown as HandlePlaybackEventOutput;
-}
 
 /**
  * Live at the edge: the latest broadcast while the device clock is within its span. Archives and
