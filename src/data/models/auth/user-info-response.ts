@@ -16,10 +16,25 @@ export const FanclubSpecificProfile = jsonRecord('fanclub_specific_profile', {
 });
 export type FanclubSpecificProfile = JsonRecordOf<typeof FanclubSpecificProfile>;
 
+/** The group of the user's site: the performance plan flags. */
+export const FanclubGroup = jsonRecord('fanclub_group', {
+  performancePlanFunctionEnabledFlg: field.bool('performance_plan_function_enabled_flg').optional(),
+  performancePlanSellingFlg: field.bool('performance_plan_selling_flg').optional(),
+});
+export type FanclubGroup = JsonRecordOf<typeof FanclubGroup>;
+
+/** The viewer's member record on the site. */
+export const FanclubMember = jsonRecord('fanclub_member', {
+  isJoinedPerformancePlan: field.bool('is_joined_performance_plan').optional(),
+});
+export type FanclubMember = JsonRecordOf<typeof FanclubMember>;
+
 /** What the site area reads of the user's site: the follow flag and the membership. */
 export const FanclubSite = jsonRecord('fanclub_site', {
   isFollowing: field.bool('is_following').optional(),
   fanclubSpecificProfile: field.record('fanclub_specific_profile', FanclubSpecificProfile).optional(),
+  fanclubMember: field.record('fanclub_member', FanclubMember).optional(),
+  fanclubGroup: field.record('fanclub_group', FanclubGroup).optional(),
 });
 export type FanclubSite = JsonRecordOf<typeof FanclubSite>;
 
@@ -32,10 +47,3 @@ export const UserInfoResponse = {
     return readOptionalObject(response.json, 'fanclub_site', FanclubSite.fromJson);
   },
 };
-
-/** The group of the user's site: the performance plan flags. */
-export const FanclubGroup = jsonRecord('fanclub_group', {
-  performancePlanFunctionEnabledFlg: field.bool('performance_plan_function_enabled_flg').optional(),
-  performancePlanSellingFlg: field.bool('performance_plan_selling_flg').optional(),
-});
-export type FanclubGroup = JsonRecordOf<typeof FanclubGroup>;
