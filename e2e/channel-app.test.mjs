@@ -125,6 +125,34 @@ test('a touch pull at the top of the channel home refreshes the timeline', async
   assert.deepEqual(app.errors, []);
 });
 
+test('the mini player snaps to the corner it is dropped near, grows back on a tap, and the player closes by its button', async () => {
+  await app.page.goto(app.url);
+  await app.page.getByTestId('timeline-card-lvRt4sKq2nWp').click({ timeout: 15000 });
+  const wrapper = app.page.getByTestId('player-wrapper-view');
+  await app.page.getByTestId('player-view:lvRt4sKq2nWp').waitFor({ timeout: 15000 });
+  await app.page.goBack();
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="player-wrapper-view"]')?.getBoundingClientRect().width === 200);
+  const rest = await wrapper.boundingBox();
+  // It rests at the bottom right, above the tab bar.
+  assert.equal(rest.x, 390 - 212);
+
+  await app.page.mouse.move(rest.x + 100, rest.y + 50);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await app.page.mouse.move(rest.x + 100 - 25 * i, rest.y + 50 - 50 * i);
+  await app.page.mouse.up();
+  await app.page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="player-wrapper-view"]')?.getBoundingClientRect();
+    return box?.x === 12 && box.width === 200;
+  });
+
+  await wrapper.click();
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="player-wrapper-view"]')?.getBoundingClientRect().width === 390);
+  await app.page.getByRole('button', { name: 'プレーヤーを閉じる' }).click();
+  await wrapper.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await app.page.getByTestId('channel-home-view').isVisible(), true);
+  assert.deepEqual(app.errors, []);
+});
+
 // Last: it installs the page's clock, which stays for the page's later loads.
 test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
   const { state } = app.standIn;

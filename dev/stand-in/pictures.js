@@ -98,7 +98,7 @@ const shapes = {
 
 /** What a path draws: its size, shape and seed; null for a path the stand-in has no picture of. */
 function pictureOf(path) {
-  let match = /^\/sites\/(\d+)\/(app_cover|app_icon|default_thumbnail|logo|favicon)\.png$/.exec(path);
+  let match = /^\/sites\/(\d+)\/(app_cover|app_icon|default_thumbnail|logo|favicon|member_card)\.png$/.exec(path);
   if (match) {
     const [, site, kind] = match;
     const sizes = {
@@ -107,6 +107,7 @@ function pictureOf(path) {
       default_thumbnail: [640, 360, 'circles'],
       logo: [480, 120, 'band'],
       favicon: [64, 64, 'disc'],
+      member_card: [640, 400, 'stripes'],
     };
     const [width, height, shape] = sizes[kind];
     return { width, height, shape, seed: `site-${site}`, shade: kind === 'default_thumbnail' ? 0.25 : 0 };

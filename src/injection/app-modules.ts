@@ -21,6 +21,14 @@ import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-re
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
+import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import { ApiPremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
+import { GetMyPageUseCase } from '../domain/use-cases/my-page/get-my-page-use-case';
+import { GetPremiumPlanListUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-list-use-case';
+import { GetFanclubSpecificProfileIdUseCase } from '../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
+import { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-use-case';
+import { GetMailSettingConfirmedUseCase } from '../domain/use-cases/user/get-mail-setting-confirmed-use-case';
+import { ToggleMailSettingConfirmedUseCase } from '../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import { ApiVideoRepository } from '../data/repositories/video/video-repository';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
@@ -39,6 +47,22 @@ import { CheckHasKeycloakPassword } from '../domain/use-cases/account-informatio
 import { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import {
+  GetContinuousPlaybackUseCase,
+  GetIsPlayerVideoVisibleSettingUseCase,
+  GetMiniPlayerCornerUseCase,
+  GetPlaybackSpeedUseCase,
+  GetPlayerCommentTransparencyUseCase,
+  GetPlayerCommentVisibilityUseCase,
+  GetVideoQualityUseCase,
+  SavePlaybackSpeedUseCase,
+  SetContinuousPlaybackUseCase,
+  SetIsPlayerVideoVisibleSettingUseCase,
+  SetMiniPlayerCornerUseCase,
+  SetPlayerCommentTransparencyUseCase,
+  SetPlayerCommentVisibilityUseCase,
+  SetVideoQualityUseCase,
+} from '../domain/use-cases/player/player-preference-use-cases';
 import { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
 import { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
@@ -192,7 +216,10 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.MyPageRepository, (l) => new ApiMyPageRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PerformancePlanRepository, (l) => new ApiPerformancePlanRepository(l.get(Types.ApiClient))),
+  // The app type is read at each call.
+  lazySingleton(Types.PremiumPlanListRepository, (l) => new ApiPremiumPlanListRepository(l.get(Types.ApiClient), l)),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.DeepLinkRepository, (l) => new ApiDeepLinkRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
@@ -296,6 +323,20 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),
   factory(Types.GetVideoDetailUseCase, (l, siteId) => new GetVideoDetailUseCase(siteId, l)),
+  lazySingleton(Types.GetContinuousPlaybackUseCase, (l) => new GetContinuousPlaybackUseCase(l)),
+  lazySingleton(Types.SetContinuousPlaybackUseCase, (l) => new SetContinuousPlaybackUseCase(l)),
+  lazySingleton(Types.GetPlaybackSpeedUseCase, (l) => new GetPlaybackSpeedUseCase(l)),
+  lazySingleton(Types.SavePlaybackSpeedUseCase, (l) => new SavePlaybackSpeedUseCase(l)),
+  lazySingleton(Types.SetIsPlayerVideoVisibleSettingUseCase, (l) => new SetIsPlayerVideoVisibleSettingUseCase(l)),
+  lazySingleton(Types.GetIsPlayerVideoVisibleSettingUseCase, (l) => new GetIsPlayerVideoVisibleSettingUseCase(l)),
+  lazySingleton(Types.SetMiniPlayerCornerUseCase, (l) => new SetMiniPlayerCornerUseCase(l)),
+  lazySingleton(Types.GetMiniPlayerCornerUseCase, (l) => new GetMiniPlayerCornerUseCase(l)),
+  lazySingleton(Types.GetPlayerCommentTransparencyUseCase, (l) => new GetPlayerCommentTransparencyUseCase(l)),
+  lazySingleton(Types.SetPlayerCommentTransparencyUseCase, (l) => new SetPlayerCommentTransparencyUseCase(l)),
+  lazySingleton(Types.SetVideoQualityUseCase, (l) => new SetVideoQualityUseCase(l)),
+  lazySingleton(Types.GetVideoQualityUseCase, (l) => new GetVideoQualityUseCase(l)),
+  lazySingleton(Types.GetPlayerCommentVisibilityUseCase, (l) => new GetPlayerCommentVisibilityUseCase(l)),
+  lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
 
   // Comments and viewer interaction.
 
@@ -308,13 +349,19 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Application forms.
 
   // Membership and my page.
+  lazySingleton(Types.GetMyPageUseCase, (l) => new GetMyPageUseCase(l)),
+  lazySingleton(Types.GetPremiumPlanListUseCase, (l) => new GetPremiumPlanListUseCase(l)),
 
   // Account and personal information.
+  factory(Types.GetMailSettingConfirmedUseCase, (l, siteId) => new GetMailSettingConfirmedUseCase(siteId, l)),
+  factory(Types.ToggleMailSettingConfirmedUseCase, (l, siteId) => new ToggleMailSettingConfirmedUseCase(siteId, l)),
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
+  lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
+  lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),
 
   // Notifications.
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),

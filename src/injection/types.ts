@@ -15,6 +15,14 @@ import type { AccountInformationRepository } from '../data/repositories/account-
 import type { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
+import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import type { PremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
+import type { GetMyPageUseCase } from '../domain/use-cases/my-page/get-my-page-use-case';
+import type { GetPremiumPlanListUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-list-use-case';
+import type { GetFanclubSpecificProfileIdUseCase } from '../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
+import type { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-use-case';
+import type { GetMailSettingConfirmedUseCase } from '../domain/use-cases/user/get-mail-setting-confirmed-use-case';
+import type { ToggleMailSettingConfirmedUseCase } from '../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import type { DeepLinkRepository } from '../data/repositories/deep-link/deep-link-repository';
 import type { DeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import type { LoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
@@ -40,6 +48,22 @@ import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-infor
 import type { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import type { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import type {
+  GetContinuousPlaybackUseCase,
+  GetIsPlayerVideoVisibleSettingUseCase,
+  GetMiniPlayerCornerUseCase,
+  GetPlaybackSpeedUseCase,
+  GetPlayerCommentTransparencyUseCase,
+  GetPlayerCommentVisibilityUseCase,
+  GetVideoQualityUseCase,
+  SavePlaybackSpeedUseCase,
+  SetContinuousPlaybackUseCase,
+  SetIsPlayerVideoVisibleSettingUseCase,
+  SetMiniPlayerCornerUseCase,
+  SetPlayerCommentTransparencyUseCase,
+  SetPlayerCommentVisibilityUseCase,
+  SetVideoQualityUseCase,
+} from '../domain/use-cases/player/player-preference-use-cases';
 import type { CheckAppVersionUseCase } from '../domain/use-cases/app-version/check-app-version-use-case';
 import type { SaveUserCheckedOptionalVersionUseCase } from '../domain/use-cases/app-version/save-user-checked-optional-version-use-case';
 import type { CheckLoginStateUseCase } from '../domain/use-cases/auth/check-login-state-use-case';
@@ -129,7 +153,9 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   /** Lazy singletons over the build's own site. */
+  MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
+  PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   SiteListRepository: token<SiteListRepository>('SiteListRepository'),
@@ -156,6 +182,21 @@ export const Types = {
   GetOnboardingStatusUseCase: token<GetOnboardingStatusUseCase>('GetOnboardingStatusUseCase'),
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
+  // Player preferences
+  GetContinuousPlaybackUseCase: token<GetContinuousPlaybackUseCase>('GetContinuousPlaybackUseCase'),
+  SetContinuousPlaybackUseCase: token<SetContinuousPlaybackUseCase>('SetContinuousPlaybackUseCase'),
+  GetPlaybackSpeedUseCase: token<GetPlaybackSpeedUseCase>('GetPlaybackSpeedUseCase'),
+  SavePlaybackSpeedUseCase: token<SavePlaybackSpeedUseCase>('SavePlaybackSpeedUseCase'),
+  SetIsPlayerVideoVisibleSettingUseCase: token<SetIsPlayerVideoVisibleSettingUseCase>('SetIsPlayerVideoVisibleSettingUseCase'),
+  GetIsPlayerVideoVisibleSettingUseCase: token<GetIsPlayerVideoVisibleSettingUseCase>('GetIsPlayerVideoVisibleSettingUseCase'),
+  SetMiniPlayerCornerUseCase: token<SetMiniPlayerCornerUseCase>('SetMiniPlayerCornerUseCase'),
+  GetMiniPlayerCornerUseCase: token<GetMiniPlayerCornerUseCase>('GetMiniPlayerCornerUseCase'),
+  GetPlayerCommentTransparencyUseCase: token<GetPlayerCommentTransparencyUseCase>('GetPlayerCommentTransparencyUseCase'),
+  SetPlayerCommentTransparencyUseCase: token<SetPlayerCommentTransparencyUseCase>('SetPlayerCommentTransparencyUseCase'),
+  SetVideoQualityUseCase: token<SetVideoQualityUseCase>('SetVideoQualityUseCase'),
+  GetVideoQualityUseCase: token<GetVideoQualityUseCase>('GetVideoQualityUseCase'),
+  GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
+  SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
@@ -206,6 +247,12 @@ export const Types = {
   GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
+  GetFanclubSpecificProfileIdUseCase: token<GetFanclubSpecificProfileIdUseCase>('GetFanclubSpecificProfileIdUseCase'),
+  GetFcMemberIdUseCase: token<GetFcMemberIdUseCase>('GetFcMemberIdUseCase'),
+  GetMailSettingConfirmedUseCase: token<GetMailSettingConfirmedUseCase>('GetMailSettingConfirmedUseCase'),
+  ToggleMailSettingConfirmedUseCase: token<ToggleMailSettingConfirmedUseCase>('ToggleMailSettingConfirmedUseCase'),
+  GetMyPageUseCase: token<GetMyPageUseCase>('GetMyPageUseCase'),
+  GetPremiumPlanListUseCase: token<GetPremiumPlanListUseCase>('GetPremiumPlanListUseCase'),
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),

@@ -28,9 +28,9 @@ describe('App', () => {
     const h = createHarness();
     await renderAppAtMainMenu(h);
     expect(screen.queryByTestId('mini-player-drag-blocker')).toBeNull();
-    await step(() => h.read(playerWrapperProvider).setDragging(true));
+    await step(() => h.read(playerWrapperProvider).changeIsDragging(true));
     expect(screen.getByTestId('mini-player-drag-blocker')).toBeTruthy();
-    await step(() => h.read(playerWrapperProvider).setDragging(false));
+    await step(() => h.read(playerWrapperProvider).changeIsDragging(false));
     expect(screen.queryByTestId('mini-player-drag-blocker')).toBeNull();
   });
 
@@ -53,11 +53,11 @@ describe('App', () => {
     const home = h.read(homeNavigatorProvider);
     await step(() => home.navigateTo('/followingList'));
     await step(() => h.read(playerWrapperProvider).show(player));
-    await step(() => h.read(playerWrapperProvider).setPIPMode(true));
+    await step(() => h.read(playerWrapperProvider).setIsPIPMode(true));
     expect(screen.getByTestId('player-for-android-pip')).toBeTruthy();
     expect(screen.queryByTestId('placeholder:FollowingListView')).toBeNull();
     expect(screen.queryByTestId('player-view:lv7')).toBeNull();
-    await step(() => h.read(playerWrapperProvider).setPIPMode(false));
+    await step(() => h.read(playerWrapperProvider).setIsPIPMode(false));
     expect(screen.queryByTestId('player-for-android-pip')).toBeNull();
     expect(screen.getByTestId('player-view:lv7')).toBeTruthy();
     expect(routeNames(home)).toEqual(['/home', '/followingList']);

@@ -17,11 +17,10 @@ import { AppWillPopScope, useBackKey } from './navigation/app-will-pop-scope';
 import { externalNavigationRequestManagerProvider } from './navigation/external-navigation/external-navigation-request-manager';
 import { useNavigationTheme } from './navigation/navigation-theme';
 import { connectNetworkActions } from './navigation/network-action-navigation';
+import { lazyModule, lazyPage } from './navigation/lazy-page';
 import { RouteTable, pageRoute } from './navigation/page-route';
 import { RouteTableScope, useRouteTable } from './navigation/route-table-scope';
 import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
-import { PlayerWrapperView } from './pages/player/player-wrapper-view';
-import { PlayerOverlayApp } from './player-overlay-app';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
 import { appRouteObserverProvider } from './navigation/route-observer';
 import { AppThemeScope } from './resources/themes/app-theme-context';
@@ -32,6 +31,9 @@ import { SnackBarHost } from './widgets/snack-bar/snack-bar-host';
 
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
+
+const playerOverlay = lazyModule(() => import('./pages/player/player-overlay'));
+const buildPlayerOverlay = lazyPage(playerOverlay, (m) => <m.PlayerOverlay />);
 
 /**
  * The three layers every screen lives in: the main navigator with all pages, a transparent
@@ -52,11 +54,7 @@ function RootLayers(): React.JSX.Element {
           <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[routeObserver, changeObserver]} theme={theme} />
         </SnackBarHost>
         {isDragging ? <View style={StyleSheet.absoluteFill} testID="mini-player-drag-blocker" /> : null}
-        {playerArguments !== undefined ? (
-          <PlayerWrapperView>
-            <PlayerOverlayApp />
-          </PlayerWrapperView>
-        ) : null}
+        {playerArguments !== undefined ? buildPlayerOverlay() : null}
       </View>
     </AppWillPopScope>
   );

@@ -255,7 +255,14 @@ export function sampleAnswerData(model: string | null): JsonObject {
     case 'PortalHeadlinesResponse':
       return { portal_headlines: [] };
     case 'PageBaseInfoResponse':
+    case 'UserInfoResponse':
       return { fanclub_site: {} };
+    case 'QpxFanclubMemberForMypageResponse':
+      return { fanclub_member: {} };
+    case 'PremiumPlanDetailResponse':
+      return { fanclub_specific_profile: {} };
+    case 'FanclubMembershipsResponse':
+      return { fanclub_specific_profile: { fanclub_site: {} } };
     case 'HomeSiteInfoResponse':
       return { fanclub_site: {}, fanclub_member: {}, app_header_menus: [] };
     case 'HomeSiteTopInfoResponse':

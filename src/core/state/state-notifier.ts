@@ -29,9 +29,14 @@ export class StateNotifier<T> {
       return;
     }
     const previous = this.current;
-    if (deepEqual(previous, next)) return;
+    if (!this.updateShouldNotify(previous, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next, previous);
+  }
+
+  /** Whether `next` replaces `previous`: by default when they differ by value. */
+  protected updateShouldNotify(previous: T, next: T): boolean {
+    return !deepEqual(previous, next);
   }
 
   /** Applies a transition to the current state. */

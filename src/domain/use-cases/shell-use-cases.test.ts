@@ -3,6 +3,7 @@ import feeds from '../../../dev/fixtures/rest/home-feeds';
 import { createStandIn } from '../../../dev/stand-in';
 import { AppFlavor } from '../../config/app-flavor';
 import { readBuildSettings } from '../../config/build-settings';
+import { UserInfoResponse } from '../../data/models/auth/user-info-response';
 import { FanclubPersonalInfoSettingType } from '../../data/models/personal-info/fanclub-personal-info-setting-type';
 import { DependencyManager } from '../../injection/dependency-manager';
 import { fakeAppPlatform } from '../../injection/fake-app-platform';
@@ -127,13 +128,18 @@ describe('the use cases of the tab shell', () => {
     expect(() => personalInformationForReminder({ json: { fanclub_member: { id: 1 }, fanclub_personal_info_policy: {} } })).toThrow(/personal_info_setting/);
   });
 
+  const profile = (membership: object | null) => ({ fanclub_site: { fanclub_specific_profile: { id: 1, active_fanclub_membership: membership } } });
   it.each([
-    ['a billing plan', { fanclub_site: { fanclub_specific_profile: { active_fanclub_membership: { fanclub_billing_plan: { id: 1 } } } } }, true],
-    ['a membership without plan', { fanclub_site: { fanclub_specific_profile: { active_fanclub_membership: { fanclub_billing_plan: null } } } }, false],
-    ['no membership', { fanclub_site: { fanclub_specific_profile: { id: 1 } } }, false],
-    ['no site', {}, false],
+    ['a billing plan', profile({ id: 2, fanclub_billing_plan: { id: 1 } }), true],
+    ['a membership without plan', profile({ id: 2, fanclub_billing_plan: null }), false],
+    ['no membership', profile(null), false],
+    ['no profile', { fanclub_site: {} }, false],
   ])('a user record with %s is a paying member: %s', (_, json, paying) => {
-    expect(hasActiveBillingPlan({ json })).toBe(paying);
+    expect(hasActiveBillingPlan(UserInfoResponse.fromJson(json))).toBe(paying);
+  });
+
+  it('no user record is no paying member', () => {
+    expect(hasActiveBillingPlan(undefined)).toBe(false);
   });
 });
 

@@ -35,7 +35,7 @@ describe('the back key', () => {
       await myPageWithPage(h);
       await step(() => h.read(playerWrapperProvider).show(player));
       await pressBack();
-      expect(h.read(playerWrapperProvider).state.mode).toBe('movingToMini');
+      expect(h.read(playerWrapperProvider).state.miniPlayerState).toBe('animatingRegularToMini');
       expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage', '/settingMyPage']);
       expect(h.appScreen.backgroundRequests).toBe(0);
     });
@@ -54,8 +54,8 @@ describe('the back key', () => {
   });
 
   it.each([
-    ['the mini player', 'mini'],
-    ['the player moving to the mini player', 'movingToMini'],
+    ['the mini player', 'miniPlayer'],
+    ['the player moving to the mini player', 'animatingRegularToMini'],
   ] as const)('passes %s by and pops the page below', async (_, mode) => {
     const h = createHarness();
     await myPageWithPage(h);
@@ -63,11 +63,11 @@ describe('the back key', () => {
       const wrapper = h.read(playerWrapperProvider);
       wrapper.show(player);
       wrapper.switchToMiniPlayer();
-      if (mode === 'mini') wrapper.completeTransition();
+      if (mode === 'miniPlayer') wrapper.onMiniPlayerAnimationEnded('completed');
     });
     await pressBack();
     expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage']);
-    expect(h.read(playerWrapperProvider).state).toEqual(expect.objectContaining({ mode, arguments: player }));
+    expect(h.read(playerWrapperProvider).state).toEqual(expect.objectContaining({ miniPlayerState: mode, arguments: player }));
   });
 
   it('pops a page pushed on the my page tab; the tab bar stays', async () => {
@@ -155,7 +155,7 @@ describe('the back key', () => {
       await pressBack();
       // The root guard sees the full-size player first.
       expect(onWillPop).not.toHaveBeenCalled();
-      expect(h.read(playerWrapperProvider).state.mode).toBe('movingToMini');
+      expect(h.read(playerWrapperProvider).state.miniPlayerState).toBe('animatingRegularToMini');
     });
   });
 });

@@ -18,15 +18,19 @@ export function readOptionalString(object: JsonObject, key: string): string | un
   return typeof value === 'string' ? value : fail(key, 'a text or null');
 }
 
+// Past 2^53 a JSON number has already been rounded by the parser: such an id would name another
+// record, so it fails the read.
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
 export function readInt(object: JsonObject, key: string): number {
   const value = object[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, 'an integer');
+  return isInt(value) ? value : fail(key, 'an integer');
 }
 
 export function readOptionalInt(object: JsonObject, key: string): number | undefined {
   const value = object[key];
   if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, 'an integer or null');
+  return isInt(value) ? value : fail(key, 'an integer or null');
 }
 
 export function readNumber(object: JsonObject, key: string): number {

@@ -67,6 +67,9 @@ describe('jsonRecord', () => {
     ['a missing required value', { site: {} }, 'site.id: expected an integer'],
     ['a value of another type', { site: { id: 1, title: 3 } }, 'site.title: expected a text or null'],
     ['an integer with a fraction', { site: { id: 1.5 } }, 'site.id: expected an integer'],
+    // JSON.parse has already rounded it: 9007199254740993 arrives as ...992.
+    ['an integer past the safe range', JSON.parse('{"site": {"id": 9007199254740993}}'), 'site.id: expected an integer'],
+    ['a nested integer past the safe range', { site: { id: 1, main_tag: { id: -(2 ** 53) } } }, 'site.main_tag.id: expected an integer'],
     ['a list item', { site: { id: 1, tags: [{ id: 1 }, { id: '2' }] } }, 'site.tags[1].id: expected an integer'],
     ['a plain list item', { site: { id: 1, words: ['a', 2] } }, 'site.words[1]: expected a text'],
     ['a list that is no list', { site: { id: 1, tags: {} } }, 'site.tags: expected a list'],

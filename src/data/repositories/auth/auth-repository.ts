@@ -1,9 +1,7 @@
 import type { GetLoginResponse } from '../../models/auth/get-login-response';
 import type { UserInfoResponse } from '../../models/auth/user-info-response';
-import { isJsonObject, type Json } from '../../models/common/json';
 import { OnboardingFinished, type OnboardingStatus } from '../../models/onboarding/onboarding-status';
 import type { ApiResponse } from '../../services/network-services/api-response';
-import { readKeptAnswer } from '../../services/network-services/error/http-error';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
 
 /** The REST operations around a sign-in. */
@@ -26,16 +24,6 @@ export type AuthPreferences = Pick<
   | 'removeOnboardingFinished'
   | 'clearWhenLogout'
 >;
-
-/** The id of `record[key]` as decimal text; none when the record is absent. */
-function idOf(record: Json | undefined, key: string): string | undefined {
-  if (!isJsonObject(record)) return undefined;
-  const item = record[key];
-  if (item === undefined || item === null) return undefined;
-  const id = isJsonObject(item) ? item.id : undefined;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError(`${key}.id: expected an integer`);
-  return String(id);
-}
 
 /** The app's own login state and the platform calls around a sign-in. */
 export class AuthRepository {
@@ -77,10 +65,9 @@ export class AuthRepository {
   async putUserInfo(): Promise<UserInfoResponse | undefined> {
     const data = (await this.api.putUserInfo()).data;
     if (data) {
-      const site = data.json.fanclub_site;
-      const [memberId, profileId] = readKeptAnswer(() => [idOf(site, 'fanclub_member'), idOf(site, 'fanclub_specific_profile')]);
-      if (memberId !== undefined) await this.preferences.saveFcMemberId(memberId);
-      if (profileId !== undefined) await this.preferences.saveFcSpecificProfileId(profileId);
+      const { fanclubMember, fanclubSpecificProfile } = data.fanclubSite;
+      if (fanclubMember) await this.preferences.saveFcMemberId(String(fanclubMember.id));
+      if (fanclubSpecificProfile) await this.preferences.saveFcSpecificProfileId(String(fanclubSpecificProfile.id));
     }
     await this.preferences.saveOnboardingFinished(OnboardingFinished.appOnboarding);
     return data;

@@ -4,7 +4,10 @@ import type { ApiClient } from '../../services/network-services/api-client';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
 
 export type UserApi = Pick<ApiClient, 'getUserInfo' | 'getFanclubMemberDetail'>;
-export type UserPreferences = Pick<SharedPreferencesManager, 'getPlatformNewsTappedPublicStartAt'>;
+export type UserPreferences = Pick<
+  SharedPreferencesManager,
+  'getPlatformNewsTappedPublicStartAt' | 'getFcSpecificProfileId' | 'getFcMemberId' | 'getMailSettingConfirmed' | 'saveMailSettingConfirmed'
+>;
 
 /** What the platform says of the signed-in member: per site and per group. Nothing is cached. */
 export class UserRepository {
@@ -21,6 +24,26 @@ export class UserRepository {
   /** The member in the group; undefined when the answer has no data. */
   async getFanclubMemberDetail(): Promise<FanclubMemberDetailResponse | undefined> {
     return (await this.api.getFanclubMemberDetail()).data;
+  }
+
+  /** The profile id stored at sign-in; undefined before the first one and after a logout. */
+  async getFanclubSpecificProfileId(): Promise<string | undefined> {
+    return this.preferences.getFcSpecificProfileId();
+  }
+
+  /** The member id stored at sign-in; undefined before the first one and after a logout. */
+  async getFcMemberId(): Promise<string | undefined> {
+    return this.preferences.getFcMemberId();
+  }
+
+  /** Whether the mail prompt was settled; answers at once. */
+  getMailSettingConfirmed(): boolean | undefined {
+    return this.preferences.getMailSettingConfirmed();
+  }
+
+  /** Every caller settles the prompt: the flag becomes true whatever `_value` says. */
+  toggleMailSettingConfirmed(_value: boolean): Promise<void> {
+    return this.preferences.saveMailSettingConfirmed();
   }
 
   /** The public start of the newest notice the member has seen, in milliseconds since the epoch. */

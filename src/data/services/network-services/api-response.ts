@@ -41,7 +41,7 @@ export interface ApiCollectionResponse<T> {
 export const ApiCollectionResponse = {
   fromJson<T>(json: unknown, readItem: JsonReader<T>): ApiCollectionResponse<T> {
     const object = asJsonObject(json, 'collection');
-    if (typeof object.total !== 'number' || !Number.isInteger(object.total)) {
+    if (typeof object.total !== 'number' || !Number.isSafeInteger(object.total)) {
       throw new TypeError('collection.total: expected an integer');
     }
     if (!Array.isArray(object.list)) throw new TypeError('collection.list: expected a list');

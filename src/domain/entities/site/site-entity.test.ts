@@ -90,7 +90,7 @@ describe('SiteEntity.fromSiteArea', () => {
     const userInfo = UserInfoResponse.fromJson({
       fanclub_site: {
         is_following: true,
-        fanclub_specific_profile: { active_fanclub_membership: { fanclub_billing_plan: { id: 577 } } },
+        fanclub_specific_profile: { id: 2001, active_fanclub_membership: { id: 3001, fanclub_billing_plan: { id: 577 } } },
       },
     });
     expect(SiteEntity.fromSiteArea(site, userInfo, '77')).toEqual({
@@ -107,9 +107,9 @@ describe('SiteEntity.fromSiteArea', () => {
   });
 
   it.each([
-    ['no site record', {}],
+    ['no site fields', { fanclub_site: {} }],
     ['no profile', { fanclub_site: { is_following: false } }],
-    ['a membership without a plan', { fanclub_site: { fanclub_specific_profile: { active_fanclub_membership: {} } } }],
+    ['a membership without a plan', { fanclub_site: { fanclub_specific_profile: { id: 2001, active_fanclub_membership: { id: 3001 } } } }],
   ])('is no membership with user info of %s', (_case, json) => {
     const entity = SiteEntity.fromSiteArea(null, UserInfoResponse.fromJson(json), '77');
     expect([entity.isFollowing, entity.isMemberShip]).toEqual([false, false]);

@@ -1,5 +1,5 @@
 import { ownSiteId } from '../../../config/own-site';
-import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
+import type { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
 import type { FanclubSite as PortalTimelineSite } from '../../../data/models/home/portal-timelines-response';
 import type { FanclubSite as DesignRecordSite } from '../../../data/models/site/page-base-info-response';
@@ -101,7 +101,7 @@ export const SiteEntity = {
     userInfo: UserInfoResponse | null | undefined,
     siteId: string | null | undefined,
   ): SiteEntity {
-    const userSite = userInfo ? UserInfoResponse.fanclubSite(userInfo) : undefined;
+    const userSite = userInfo?.fanclubSite;
     const plan = userSite?.fanclubSpecificProfile?.activeFanclubMembership?.fanclubBillingPlan;
     return SiteEntity.create({
       id: siteId ?? ownSiteId,

@@ -87,7 +87,11 @@ describe('login state on odd answers', () => {
   });
 
   it.each<[string, unknown, [string | undefined, string | undefined]]>([
-    ['member 123 and profile 7', { fanclub_site: { fanclub_member: { id: 123 }, fanclub_specific_profile: { id: 7 } } }, ['123', '7']],
+    [
+      'member 123 and profile 7',
+      { fanclub_site: { fanclub_member: { id: 123, nickname: 'ミライ', member_status: { id: 1, member_status_name: '無料会員' } }, fanclub_specific_profile: { id: 7 } } },
+      ['123', '7'],
+    ],
     ['no member and no profile: the old ids stay', { fanclub_site: { fanclub_member: null } }, ['9', '8']],
     ['no data at all', null, ['9', '8']],
   ])('user information with %s; the finished onboarding is stored in every case', async (_case, data, ids) => {
@@ -116,7 +120,7 @@ describe('login state on odd answers', () => {
 
   it('a sign-in that fails after the user information leaves no finished onboarding for the next splash', async () => {
     server.answer = (request) =>
-      request.method === 'PUT' ? { body: { data: { fanclub_site: { fanclub_member: { id: 5 } } } } } : { status: 500, body: {} };
+      request.method === 'PUT' ? { body: { data: { fanclub_site: { fanclub_specific_profile: { id: 5 } } } } } : { status: 500, body: {} };
     const { locator, preferences } = await standInLocator(server.base);
     await locator.get(Types.SetIsUserLoggedInUseCase).run(true);
     await locator.get(Types.PutUserInfoUseCase).run();

@@ -1,4 +1,4 @@
-import type { PlayerRepository } from '../../../data/repositories/player/player-repository';
+import type { PlayerContentRepository, PlayerRepository } from '../../../data/repositories/player/player-repository';
 import type { VideoRepository } from '../../../data/repositories/video/video-repository';
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
@@ -20,7 +20,7 @@ function setUp() {
       getVideoPageDetail: answer('detail'),
       getUserBillingAndRentalPlans: answer('plans'),
       getVideoPagePublicStatus: answer('status'),
-    } satisfies PlayerRepository;
+    } satisfies PlayerContentRepository as PlayerRepository;
   });
   locator.registerFactory(Types.VideoRepository, (siteId) => ({
     async getVideoList(...args) {

@@ -14,7 +14,7 @@ function summary(item: NavigationRequirementItem | null): unknown {
     case 'livestream':
     case 'video':
     case 'audio':
-      return [item.navigationType, a.contentCode, a.siteId ?? null, a.skeletonLoadingType, a.thumbnailUrl];
+      return [item.navigationType, a.contentCode, a.fanclubSiteId ?? null, a.skeletonLoadingType, a.thumbnailUrl];
     case 'article':
       expect(item.arguments).toBeInstanceOf(ArticleDetailViewArgument);
       return ['article', a.themeRelativeUrl, a.articleCode, a.siteId];

@@ -75,7 +75,7 @@ function itemFor(address: ContentAddress, siteId: string | null): NavigationRequ
   const player = (skeletonLoadingType: 'live' | 'videoOrAudio'): PlayerViewArguments => ({
     contentCode: last,
     thumbnailUrl: '',
-    siteId: siteId ?? undefined,
+    fanclubSiteId: siteId ?? undefined,
     skeletonLoadingType,
   });
   switch (address.pattern) {

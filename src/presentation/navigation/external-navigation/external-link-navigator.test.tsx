@@ -58,7 +58,7 @@ describe('ExternalLinkNavigator: the pending request', () => {
     expect(h.read(playerWrapperProvider).state.arguments).toEqual({
       contentCode: 'sm9',
       thumbnailUrl: '',
-      siteId: '58',
+      fanclubSiteId: '58',
       skeletonLoadingType: 'videoOrAudio',
     });
     expect(links.pendingRequest).toBeUndefined();
@@ -113,12 +113,12 @@ describe('ExternalLinkNavigator: the openers', () => {
     await step(() => player.show({ contentCode: 'sm9', thumbnailUrl: 'https://img.example/sm9.jpg' }));
     await step(() => {
       player.switchToMiniPlayer();
-      player.completeTransition();
+      player.onMiniPlayerAnimationEnded('completed');
     });
     expect(player.isInMiniPlayerMode).toBe(true);
 
     await run(() => links.handleLink(video('sm9')));
-    expect(player.state.mode).toBe('movingToRegular');
+    expect(player.state.miniPlayerState).toBe('animatingMiniToRegular');
     expect(player.state.arguments?.thumbnailUrl).toBe('https://img.example/sm9.jpg');
 
     await run(() => links.handleLink(`${FANCLUB_WEB}/live/lv1`));
@@ -133,7 +133,7 @@ describe('ExternalLinkNavigator: the openers', () => {
     await step(() => player.show({ contentCode: 'sm9', thumbnailUrl: '' }));
 
     await run(() => links.handleLink(article('a1')));
-    expect(player.state.mode).toBe('movingToMini');
+    expect(player.state.miniPlayerState).toBe('animatingRegularToMini');
     expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView']);
 
     await run(() => links.handleLink(article('a2')));

@@ -161,7 +161,7 @@ export class ExternalLinkNavigator extends StateNotifier<ExternalLinkNavigatorSt
   private _goToPlayerView(args: PlayerViewArguments): void {
     const player = this.ref.read(playerWrapperProvider);
     if (player.isShowingPlayerView && player.state.arguments?.contentCode === args.contentCode) {
-      if (player.state.mode === 'mini' || player.state.mode === 'movingToMini') player.switchToNormalPlayer();
+      if (player.state.miniPlayerState === 'miniPlayer' || player.state.miniPlayerState === 'animatingRegularToMini') player.switchToNormalPlayer();
       return;
     }
     player.show(args);
@@ -187,7 +187,7 @@ export class ExternalLinkNavigator extends StateNotifier<ExternalLinkNavigatorSt
 
   private shrinkPlayer(): void {
     const player = this.ref.read(playerWrapperProvider);
-    if (player.isShowingPlayerView && (player.state.mode === 'regular' || player.state.mode === 'movingToRegular')) player.switchToMiniPlayer();
+    if (player.isShowingPlayerView && (player.state.miniPlayerState === 'regularPlayer' || player.state.miniPlayerState === 'animatingMiniToRegular')) player.switchToMiniPlayer();
   }
 
   private debugLine(line: string): void {

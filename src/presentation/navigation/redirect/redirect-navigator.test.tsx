@@ -38,7 +38,7 @@ describe('RedirectNavigator.redirectToOtherScreen', () => {
   ])('%s opens the player with the site\'s default thumbnail (%s skeleton)', async (urlPattern, skeletonLoadingType) => {
     const { routes, player } = await redirected({ domain: '', contentCode: 'c9', siteId: '22', urlPattern });
     expect(routes).toEqual(['/mainMenu']);
-    expect(player).toEqual({ contentCode: 'c9', thumbnailUrl: 'https://img.example/default.png', siteId: '22', skeletonLoadingType });
+    expect(player).toEqual({ contentCode: 'c9', thumbnailUrl: 'https://img.example/default.png', fanclubSiteId: '22', skeletonLoadingType });
   });
 
   it('a page of another site asks through its own scope and gets that site\'s default thumbnail', async () => {

@@ -37,7 +37,7 @@ export class RedirectNavigator {
           contentCode: output.contentCode,
           // The player shows the site's default thumbnail until its content has loaded.
           thumbnailUrl: this.ref.read(siteDefaultThumbnailProvider) ?? '',
-          siteId,
+          fanclubSiteId: siteId,
           skeletonLoadingType: output.urlPattern === 'live' ? 'live' : 'videoOrAudio',
         });
         return;

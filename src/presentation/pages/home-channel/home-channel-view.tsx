@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { PlayerWrapperMode, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { ViewEntity } from '../../../domain/entities/home/view-entity';
 import { FollowingListCell } from '../../../domain/entities/site/following-entity';
 import {
@@ -39,7 +39,7 @@ import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channe
 const pageSize = 10;
 const rowPageSize = 10;
 /** The player shrinking to, sitting in or growing from the mini player. */
-const miniModes: readonly PlayerWrapperMode[] = ['mini', 'movingToMini', 'movingToRegular'];
+const miniModes: readonly MiniPlayerState[] = ['miniPlayer', 'animatingRegularToMini', 'animatingMiniToRegular'];
 
 /** The live streams now while it has started and not yet finished. */
 function isStreamingNow(item: AppHomeTimeLine): boolean {
@@ -100,7 +100,7 @@ export function HomeChannelView(): React.JSX.Element {
   }, [currentTab, checkSoon]);
 
   // The player shrinking to the mini player while the home tab is shown.
-  const isMini = player.arguments !== undefined && miniModes.includes(player.mode);
+  const isMini = player.arguments !== undefined && miniModes.includes(player.miniPlayerState);
   const wasMini = useRef(isMini);
   useEffect(() => {
     if (isMini && !wasMini.current && currentTab === TabPage.home) void checkRefreshScreen();
@@ -147,7 +147,7 @@ export function HomeChannelView(): React.JSX.Element {
           showPlayer({
             contentCode: item.contentCode,
             thumbnailUrl: item.thumbnailUrl ?? '',
-            siteId,
+            fanclubSiteId: siteId,
             title: item.title,
             publishDate: displayPublishDate(ViewEntity.mapTimeLinesToLiveEntity(item)),
             videoLength: isStreamingNow(item) ? undefined : item.activeVideoFilename?.length,
@@ -158,7 +158,7 @@ export function HomeChannelView(): React.JSX.Element {
           showPlayer({
             contentCode: item.contentCode,
             thumbnailUrl: item.thumbnailUrl ?? '',
-            siteId,
+            fanclubSiteId: siteId,
             title: item.title,
             publishDate: item.liveFinishedAt ?? item.releasedAt,
             videoLength: item.activeVideoFilename?.length,

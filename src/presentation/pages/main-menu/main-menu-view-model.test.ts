@@ -236,8 +236,8 @@ describe('MainMenuViewModel', () => {
       last_name: '山田',
     };
     const onlyOtherFields = { id: 1, last_name_kana: 'ヤマダ', phone_number: '0312345678', post_code: '1000001', prefecture: { id: 13 } };
-    const paying = { json: { fanclub_site: { fanclub_specific_profile: { id: 1, active_fanclub_membership: { id: 2, fanclub_billing_plan: { id: 3 } } } } } };
-    const notPaying = { json: { fanclub_site: { fanclub_specific_profile: { id: 1, active_fanclub_membership: { id: 2 } } } } };
+    const paying = { fanclubSite: { fanclubSpecificProfile: { id: 1, activeFanclubMembership: { id: 2, fanclubBillingPlan: { id: 3 } } } } };
+    const notPaying = { fanclubSite: { fanclubSpecificProfile: { id: 1, activeFanclubMembership: { id: 2 } } } };
 
     it.each([
       ['no personal information, policy all', undefined, FanclubPersonalInfoSettingType.all, undefined, true],

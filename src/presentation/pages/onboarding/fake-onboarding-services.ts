@@ -1,6 +1,6 @@
 import type { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { FanclubMemberDetailResponse } from '../../../data/models/account/fanclub-member-detail-response';
-import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
+import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import type { LoginInitializeOutput } from '../../../domain/use-cases/auth/login-initialize-use-case';
 import type { AppType } from '../../../config/app-flavor';
 import type { OnboardingServices } from './onboarding-view-model';
@@ -29,6 +29,8 @@ export class FakeOnboardingServices implements OnboardingServices {
     logout: async () => undefined,
   };
   userInfo: UserInfoResponse | undefined = undefined;
+  /** When set, the user record's request fails with it. */
+  userInfoFailure: Error | undefined = undefined;
   memberDetail: FanclubMemberDetailResponse | undefined = undefined;
   /** The login flag and method as the use cases stored them. */
   readonly stored: { isUserLoggedIn?: boolean; loginMethod?: string } = {};
@@ -75,7 +77,10 @@ export class FakeOnboardingServices implements OnboardingServices {
     },
   };
   readonly checkLoginStateUseCase = { run: () => this.loggedIn };
-  readonly getUserInfoUseCase = { run: () => this.record('getUserInfo', async () => this.userInfo) };
+  readonly getUserInfoUseCase = { run: () => this.record('getUserInfo', async () => {
+      if (this.userInfoFailure) throw this.userInfoFailure;
+      return this.userInfo;
+    }) };
   readonly getFanclubMemberDetailUseCase = { run: () => this.record('getFanclubMemberDetail', async () => this.memberDetail) };
 
   private record<T>(name: string, answer: () => Promise<T>): Promise<T> {

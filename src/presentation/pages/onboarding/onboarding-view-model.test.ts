@@ -185,7 +185,9 @@ describe('OnboardingViewModel', () => {
 
     it('the fan-club app takes the user id from the user record and writes the site properties', async () => {
       const { services, analytics, viewModel } = setUp('fanclub');
-      services.userInfo = { json: { fanclub_site: { fanclub_member: { id: 1, fanclub_member_code: 'M0001001' } } } };
+      services.userInfo = {
+        fanclubSite: { fanclubMember: { id: 1, nickname: 'ミライ', memberStatus: { id: 1, memberStatusName: '無料会員' }, fanclubMemberCode: 'M0001001' } },
+      };
       viewModel.logSomeUserProperties();
       await flush();
       expect(analytics.logUserId.mock.calls).toEqual([['M0001001']]);
@@ -207,7 +209,7 @@ describe('OnboardingViewModel', () => {
       viewModel.logSomeUserProperties();
       await flush();
       expect(analytics.logUserId).not.toHaveBeenCalled();
-      services.userInfo = { json: { fanclub_site: { fanclub_member: { fanclub_member_code: 7 } } } };
+      services.userInfoFailure = new TypeError('fanclub_site.fanclub_member.fanclub_member_code: expected a text or null');
       viewModel.logSomeUserProperties();
       await flush();
       expect(log.failure.mock.calls).toEqual([['OnboardingViewModel', expect.any(TypeError)]]);

@@ -1,16 +1,37 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
+import { useNotifier, useProvider } from '../../../core/state';
+import { type PlayerViewArguments, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { AppIcons } from '../../resources/icons/app-icons';
 
-type PlayerViewProps = Omit<PlayerViewArguments, 'siteId'>;
+type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
-/** The player page in its simplest form: the content's picture area and title. */
+/**
+ * The player page in its simplest form: the content's picture area and title, and a button that
+ * closes the player (the back key shrinks it into the mini player instead).
+ */
 export function PlayerView({ contentCode, title }: PlayerViewProps): React.JSX.Element {
+  const player = useNotifier(playerWrapperProvider);
+  const { miniPlayerState } = useProvider(playerWrapperProvider);
   return (
     <View style={styles.root} testID={`player-view:${contentCode}`}>
       <View style={styles.picture} />
-      {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+      {miniPlayerState === 'regularPlayer' ? (
+        <>
+          {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+          <Pressable
+            style={styles.close}
+            onPress={() => player.hide()}
+            accessibilityRole="button"
+            accessibilityLabel="プレーヤーを閉じる"
+            hitSlop={8}
+            testID="player-view-close"
+          >
+            {AppIcons.close({ color: '#FFFFFF', size: 24 })}
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -19,4 +40,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#111111' },
   title: { color: '#FFFFFF', fontSize: 14, padding: 12 },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
 });

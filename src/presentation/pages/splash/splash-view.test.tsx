@@ -113,10 +113,13 @@ function launch(): ReturnType<typeof render> {
   );
 }
 
-/** Lets the zero delays and the checks run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the first frame, the zero delays and the checks run, on the fake clock so a busy machine can't outrun it. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   device.appType = 'fanclub';
   device.versionFile = [android({})];
   device.maintenance = undefined;

@@ -18,13 +18,13 @@ import { visibilityDetectorProvider } from './visibility-detector/visibility-det
 
 describe('playerCoversScreen', () => {
   it.each([
-    [undefined, 'regular', false],
-    [{ contentCode: 'v1', thumbnailUrl: '' }, 'regular', true],
-    [{ contentCode: 'v1', thumbnailUrl: '' }, 'mini', false],
-    [{ contentCode: 'v1', thumbnailUrl: '' }, 'movingToMini', false],
-    [{ contentCode: 'v1', thumbnailUrl: '' }, 'movingToRegular', false],
+    [undefined, 'regularPlayer', false],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'regularPlayer', true],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'miniPlayer', false],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'animatingRegularToMini', false],
+    [{ contentCode: 'v1', thumbnailUrl: '' }, 'animatingMiniToRegular', false],
   ] as const)('player %j in %s: %s', (args, mode, covers) => {
-    expect(playerCoversScreen({ arguments: args, mode })).toBe(covers);
+    expect(playerCoversScreen({ arguments: args, miniPlayerState: mode })).toBe(covers);
   });
 });
 
@@ -119,7 +119,7 @@ describe('ImageCachedView', () => {
     expect(requests()).toHaveLength(0);
     act(() => {
       player().switchToMiniPlayer();
-      player().completeTransition();
+      player().onMiniPlayerAnimationEnded('completed');
     });
     await settle(() => requests().length === 1, 'the request once the mini player shows');
     listening();

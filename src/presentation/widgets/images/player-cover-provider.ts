@@ -2,14 +2,14 @@ import { provider } from '../../../core/state';
 import { PlayerWrapperState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 
 /** What the image views need of the player overlay's state. */
-export type PlayerOverlayShape = Pick<PlayerWrapperState, 'arguments' | 'mode'>;
+export type PlayerOverlayShape = Pick<PlayerWrapperState, 'arguments' | 'miniPlayerState'>;
 
 /**
  * Whether a player covers the whole screen: open, and neither the mini player nor moving
  * between the two sizes (the pages show through then).
  */
 export function playerCoversScreen(state: PlayerOverlayShape): boolean {
-  return state.arguments !== undefined && state.mode === 'regular';
+  return state.arguments !== undefined && state.miniPlayerState === 'regularPlayer';
 }
 
 /** True while the full player covers the pages, so pictures below it wait. */
