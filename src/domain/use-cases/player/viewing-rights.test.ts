@@ -67,9 +67,10 @@ describe('viewing rights', () => {
 
 describe('performance-plan features', () => {
   const site = (json: JsonObject) => FanclubSite.fromJson(json);
+  const member = (joined: boolean) => ({ id: 3, nickname: 'ファン', member_status: { id: 1, member_status_name: '会員' }, is_joined_performance_plan: joined });
   it.each([
-    ['selling, not joined, no grant, ordinary plan', { userInfo: site({ fanclub_group: { performance_plan_selling_flg: true }, fanclub_member: { is_joined_performance_plan: false } }), billingAndRentalPlansEntity: plans(7) }, false],
-    ['selling, joined', { userInfo: site({ fanclub_group: { performance_plan_selling_flg: true }, fanclub_member: { is_joined_performance_plan: true } }) }, true],
+    ['selling, not joined, no grant, ordinary plan', { userInfo: site({ fanclub_group: { performance_plan_selling_flg: true }, fanclub_member: member(false) }), billingAndRentalPlansEntity: plans(7) }, false],
+    ['selling, joined', { userInfo: site({ fanclub_group: { performance_plan_selling_flg: true }, fanclub_member: member(true) }) }, true],
     ['selling, no member, granted', { userInfo: site({ fanclub_group: { performance_plan_selling_flg: true } }), fanclubMemberSetting: setting({ performance_plan_granted: true }) }, true],
     ['no group flags, no setting, plan id', { userInfo: site({ fanclub_group: {} }), billingAndRentalPlansEntity: plans(7) }, true],
     ['no group flags, no setting, no plan id', { userInfo: site({}), billingAndRentalPlansEntity: plans('noId') }, false],
@@ -77,7 +78,7 @@ describe('performance-plan features', () => {
     [
       'function disabled overrides a joined member and a grant',
       {
-        userInfo: site({ fanclub_group: { performance_plan_function_enabled_flg: false, performance_plan_selling_flg: true }, fanclub_member: { is_joined_performance_plan: true } }),
+        userInfo: site({ fanclub_group: { performance_plan_function_enabled_flg: false, performance_plan_selling_flg: true }, fanclub_member: member(true) }),
         fanclubMemberSetting: setting({ performance_plan_granted: true }),
       },
       false,

@@ -330,8 +330,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     if (!this.state.isFullScreen) await this.hooks.hidePortraitCommentPanel();
     const position = controller.videoPlayerController?.value.position;
     this._clearState(false);
-    await this._getVideo(contentCode);
-    if (this.isStale(contentCode) || this.state.contentCode !== contentCode) return;
+    const loaded = await this._getVideo(contentCode);
+    // A failed or unpublished load has nothing to play.
+    if (!loaded || this.isStale(contentCode)) return;
     this.hooks.initializePlayerCommentProvider();
     await this.loadVideo({ videoUrl: reloadAddress(this.state) });
     if (shouldLogScreenEventType) await this.logScreenEventBasedOnContentType();
