@@ -211,6 +211,15 @@ describe('PlayerViewModel reload', () => {
     expect(t.seeks()).toEqual([0, 0]);
   });
 
+  it('plays nothing when the reload fails', async () => {
+    const t = setUp();
+    await settle(t.viewModel.initVideo());
+    t.failDetail(new Error('offline'));
+    await settle(t.viewModel.reloadVideo());
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'error', videoUrl: '', contentCode: '' });
+    expect(t.sources()).toHaveLength(1);
+  });
+
   it('plays nothing when the overlay moved on during the reload', async () => {
     const t = setUp();
     await settle(t.viewModel.initVideo());
