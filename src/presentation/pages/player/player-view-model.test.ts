@@ -37,7 +37,6 @@ const contents: Record<string, JsonObject> = {
 
 beforeAll(() => AppLocalizations.load({ languageCode: 'ja' }));
 beforeEach(() => jest.useFakeTimers({ now }));
-jest.setTimeout(5000);
 
 /** Lets the engine's timers and the native events run until the operation is over. */
 async function settle<T>(operation: Promise<T>): Promise<T> {
