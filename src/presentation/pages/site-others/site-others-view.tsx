@@ -2,8 +2,6 @@ import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
-import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { urlLauncherProvider } from '../../../data/providers/device-providers';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
 import { externalNavigationRequestManagerProvider } from '../../navigation/external-navigation/external-navigation-request-manager';
 import { AppIcons } from '../../resources/icons/app-icons';
@@ -19,8 +17,7 @@ import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { RectangleSkeletonView } from '../../widgets/skeletons/skeleton-views';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
-import { isSystemHandledLink } from '../../widgets/web-view/web-link-rules';
-import { CommonWebViewArguments } from '../common-web-view/common-web-view-arguments';
+import { launchWebAddress, openShopLoginWebView } from '../common-web-view/open-common-web-view';
 import { HomeSiteTabHostContext } from '../home-site/home-site-tab-host';
 import { siteOthersRows, type SiteOthersRow } from './site-others-rows';
 import { siteOthersProvider } from './site-others-view-model';
@@ -95,26 +92,8 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
     shownErrors.current = { data: state.getDataStatus, shop: state.getAutoLoginEcUriStatus };
   }, [state, snackBars, container]);
 
-  const navigateToWebView = useCallback(
-    (uri: string) => {
-      void container.read(appNavigatorProvider).navigateTo('/commonWebView', {
-        arguments: new CommonWebViewArguments({ title: 'Webview Title', url: uri, usesPageTitle: true, isOneTimeAddress: true }),
-      });
-    },
-    [container],
-  );
-
-  const onTapSNSTile = useCallback(
-    async (url: string | undefined) => {
-      if (!isSystemHandledLink(url)) return;
-      try {
-        await container.read(urlLauncherProvider).open(url);
-      } catch {
-        // Nothing on the device opens it.
-      }
-    },
-    [container],
-  );
+  const navigateToWebView = useCallback((uri: string) => openShopLoginWebView(container, uri, 'Webview Title'), [container]);
+  const onTapSNSTile = useCallback((url: string | undefined) => launchWebAddress(container, url), [container]);
 
   const fetchPage = useCallback(async (page: number) => (page === 1 ? rows.current : []), []);
 

@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import template from '../../../../assets/html/application_form_description_template.html';
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
-import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { urlLauncherProvider } from '../../../data/providers/device-providers';
 import { appLinkSettingsProvider } from '../../../data/providers/external-link-sources-provider';
 import { themeProvider } from '../../../data/providers/theme-provider';
 import { externalNavigationRequestManagerProvider } from '../../navigation/external-navigation/external-navigation-request-manager';
-import { CommonWebViewArguments } from '../../pages/common-web-view/common-web-view-arguments';
+import { launchWebAddress, openShopLoginWebView } from '../../pages/common-web-view/open-common-web-view';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
@@ -17,7 +15,7 @@ import { useModalContext } from '../dialogs/modal-host';
 import { showConfirmNotificationDialog } from '../dialogs/notification-dialog';
 import { useSnackBarContext } from '../snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../snack-bar/snack-bars';
-import { isSystemHandledLink, staysInsideBridgedView } from '../web-view/web-link-rules';
+import { staysInsideBridgedView } from '../web-view/web-link-rules';
 import type { WebViewController } from '../web-view/web-view-port';
 import { AppWebView } from '../web-view/web-view-scope';
 import { htmlViewProvider } from './html-view-view-model';
@@ -98,14 +96,7 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
     shownStatus.current = state.loadingStatus;
   }, [state, snackBars, container]);
 
-  const navigateToWebView = useCallback(
-    (uri: string) => {
-      void container.read(appNavigatorProvider).navigateTo('/commonWebView', {
-        arguments: new CommonWebViewArguments({ title: '', url: uri, usesPageTitle: true, isOneTimeAddress: true }),
-      });
-    },
-    [container],
-  );
+  const navigateToWebView = useCallback((uri: string) => openShopLoginWebView(container, uri, ''), [container]);
 
   const launchExternalUrl = useCallback(
     async (url: string) => {
@@ -147,13 +138,7 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
       content: texts.use_external_browser_desc,
       confirmText: texts.open_title,
     });
-    const address = latest.current.webPageUrl;
-    if (confirmed !== true || !isSystemHandledLink(address)) return;
-    try {
-      await container.read(urlLauncherProvider).open(address);
-    } catch {
-      // Nothing on the device opens it.
-    }
+    if (confirmed === true) await launchWebAddress(container, latest.current.webPageUrl);
   }, [container, modal, texts]);
 
   const onChannelMessage = useCallback(
