@@ -17,4 +17,5 @@ export const accessibilityTexts = {
   a11y_expandText: '続きを表示',
   a11y_collapseText: '折りたたむ',
   a11y_memberCard: '会員証',
+  a11y_refreshQrCode: 'QRコードを更新',
 } as const satisfies MessageTable;
