@@ -76,6 +76,21 @@ test('the live stream plays from its sliding window, with its wall-clock time an
   assert.deepEqual(app.errors, []);
 });
 
+test('a multi-variant stream offers its qualities and subtitles and loads the segments ahead', async () => {
+  await openPlayer();
+  assert.equal(await setup(media('multi/index.m3u8'), false), 'ready');
+  assert.deepEqual(await app.page.evaluate(() => window.vidoraPlayerTest.manifest()), {
+    heights: [0, 180, 90],
+    subtitles: ['日本語', 'English', 'Default subtitles'],
+    selected: '日本語',
+  });
+  // The segments come as the position moves: those ending within five segment lengths ahead.
+  await app.page.waitForFunction(() => window.vidoraPlayerTest.subtitleTexts().length >= 2, null, { timeout: 20000 });
+  assert.deepEqual((await app.page.evaluate(() => window.vidoraPlayerTest.subtitleTexts())).slice(0, 2), ['字幕 1', '字幕 2']);
+  assert.deepEqual(consoleErrors, []);
+  assert.deepEqual(app.errors, []);
+});
+
 test('a missing stream fails its set-up', async () => {
   await openPlayer();
   const result = await setup(media('vod/missing.m3u8'), false);

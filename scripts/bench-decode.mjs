@@ -1,24 +1,14 @@
 // Prints figures, never pass or fail: the time to decode a large channel timeline answer and a
 // large site design answer with the record builder's models, beside the hand-written readers
 // they replaced (bench/decode/hand-written/). Runs the TypeScript models in plain Node.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
+import { requireWithTypeScript } from './require-ts.mjs';
 
-// Compiles each required .ts file on the fly (types are dropped, not checked).
-require('node:module')._extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-  });
-  module._compile(outputText, filename);
-};
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = requireWithTypeScript(import.meta.url);
 
 const fixtures = require(path.join(root, 'dev/fixtures/rest/home-feeds.js'));
 const models = {

@@ -221,3 +221,6 @@ try {
 // Further figures, each a script of its own: one line each.
 // JSON decoding: the record builder's models beside the hand-written readers they replaced.
 await import('./bench-decode.mjs');
+
+// Manifests and subtitles: the player's readers beside m3u8-parser and mpd-parser.
+await import('./bench-manifests.mjs');

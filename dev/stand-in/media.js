@@ -1,5 +1,6 @@
-// Media of the stand-in's player: an on-demand HLS stream, an audio-only one, and a live one
-// whose playlist is written on each request from the clock, looping the on-demand segments.
+// Media of the stand-in's player: an on-demand HLS stream, an audio-only one, a live one whose
+// playlist is written on each request from the clock, looping the on-demand segments, a
+// multi-variant one with WebVTT subtitles and a small DASH manifest.
 const path = require('node:path');
 
 const express = require('express');
@@ -11,7 +12,13 @@ const LOOP = ['segment0.ts', 'segment1.ts', 'segment2.ts'];
 /** Segments in the live window: 10 s to go back in. */
 const WINDOW = 5;
 
-const contentTypes = { '.m3u8': 'application/vnd.apple.mpegurl', '.ts': 'video/mp2t' };
+const contentTypes = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.mpd': 'application/dash+xml',
+  '.m4s': 'video/iso.segment',
+};
 
 /**
  * The live media playlist at `nowMs`. Segment n covers [n·2 s, (n+1)·2 s) of the clock and is

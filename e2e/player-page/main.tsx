@@ -29,6 +29,14 @@ const driver = {
   dvrDuration: () => controller.getDvrDuration(),
   seekTo: (ms: number) => controller.seekTo(ms),
   events: () => [...events],
+  /** What the manifest gave, once read. */
+  manifest: () =>
+    controller.asmsSetup.then(() => ({
+      heights: controller.vidoraPlayerAsmsTracks.map((track) => track.height),
+      subtitles: controller.vidoraPlayerSubtitlesSourceList.map((source) => source.name),
+      selected: controller.vidoraPlayerSubtitlesSource?.name,
+    })),
+  subtitleTexts: () => controller.subtitlesLines.map((cue) => cue.texts?.[0]),
 };
 (globalThis as unknown as { vidoraPlayerTest: typeof driver }).vidoraPlayerTest = driver;
 

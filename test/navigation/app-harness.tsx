@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Override, Provider, ProviderContainer, ProviderScope } from '../../src/core/state';
+import { mailNotificationsPromptProvider } from '../../src/data/providers/mail-notifications-prompt-provider';
 import type { Maintenance } from '../../src/data/models/maintenance/maintenance';
 import { analyticsProvider } from '../../src/data/providers/analytics-provider';
 import { appNavigatorProvider, appRootNavigatorProvider } from '../../src/data/providers/app-navigator-providers';
@@ -116,6 +117,7 @@ export function createHarness(
       homeChannelProvider.overrideWith(() => new HomeChannelViewModel(new FakeHomeChannelUseCases())),
       followingListProvider.overrideWith(() => new FollowingListViewModel({ run: async () => ({ followingEntities: [], total: 0 }) })),
       homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
+      mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),

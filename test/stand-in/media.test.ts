@@ -27,6 +27,11 @@ describe('media of the stand-in', () => {
     ['/media/audio/index.m3u8', 'application/vnd.apple.mpegurl'],
     ['/media/audio/segment1.ts', 'video/mp2t'],
     ['/media/live/index.m3u8', 'application/vnd.apple.mpegurl'],
+    ['/media/multi/index.m3u8', 'application/vnd.apple.mpegurl'],
+    ['/media/multi/low/segment0.ts', 'video/mp2t'],
+    ['/media/multi/subs/ja/seg0.vtt', 'text/vtt'],
+    ['/media/dash/manifest.mpd', 'application/dash+xml'],
+    ['/media/dash/chunk-0-1.m4s', 'video/iso.segment'],
   ])('serves %s as %s', async (path, type) => {
     const res = await get(path);
     expect(res.status).toBe(200);

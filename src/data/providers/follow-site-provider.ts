@@ -1,25 +1,17 @@
 import { provider } from '../../core/state';
+import type { PutQpxFanclubMemberFollowsUseCase } from '../../domain/use-cases/home/put-qpx-fanclub-member-follows-use-case';
 import { injector, type Injector } from '../../injection/injector';
 import { Types } from '../../injection/types';
-import { ApiClient } from '../services/network-services/api-client';
 
 /** Follows or unfollows the site it was made for; fails with the HTTP client's error. */
-export interface FollowSiteUseCase {
-  run(isFollow: boolean): Promise<void>;
-}
+export type FollowSiteUseCase = Pick<PutQpxFanclubMemberFollowsUseCase, 'run'>;
 
 /** Makes the follow use case of a site, by the text of its id. */
 export type FollowSiteUseCaseFactory = (siteId: string) => FollowSiteUseCase;
 
-/**
- * Until the site home's use cases are part of the app, the follow goes straight to the REST
- * client of that site: PUT ".../fanclub_member_follows" with {"is_follow": …}.
- */
+/** The registered follow use case of the site, resolved at each follow (pages showing a button may never follow). */
 export function locatorFollowSiteUseCase(locator: Injector = injector): FollowSiteUseCaseFactory {
-  return (siteId) => ({
-    run: (isFollow) =>
-      new ApiClient(locator.get(Types.ApiHttpClient, siteId), locator.get(Types.AppFlavor).apiBaseUrl).putQpxFanclubMemberFollows({ isFollow }),
-  });
+  return (siteId) => ({ run: (isFollow) => locator.get(Types.PutQpxFanclubMemberFollowsUseCase, siteId).run(isFollow) });
 }
 
 export const followSiteUseCaseProvider = provider<FollowSiteUseCaseFactory>(() => locatorFollowSiteUseCase(), {

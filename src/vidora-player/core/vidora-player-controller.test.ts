@@ -15,7 +15,7 @@ describe('VidoraPlayerController', () => {
     const views: VidoraPlayerControllerEvent[] = [];
     controller.controllerEventStream.listen((e) => views.push(e));
     await setUp();
-    expect(posted()).toEqual(['setupDataSource', 'changedSubtitles', 'progress', 'initialized', 'play', 'changedTrack']);
+    expect(posted()).toEqual(['setupDataSource', 'progress', 'changedSubtitles', 'initialized', 'play', 'changedTrack']);
     expect(views).toEqual(['setupDataSource', 'play']);
     expect(controller.isPlaying()).toBe(true);
     expect(controller.vidoraPlayerSubtitlesSource).toEqual({ type: 'none', name: 'Default subtitles' });

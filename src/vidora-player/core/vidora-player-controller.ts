@@ -3,11 +3,14 @@ import type { VidoraPlayerConfiguration } from '../configuration/vidora-player-c
 import type { VidoraPlayerControlsConfiguration } from '../configuration/vidora-player-controls-configuration';
 import type { VidoraPlayerDataSource } from '../configuration/vidora-player-data-source';
 import { VidoraPlayerTranslations } from '../configuration/vidora-player-translations';
+import { VidoraPlayerAsmsUtils } from '../asms/vidora-player-asms-utils';
+import { VidoraPlayerSubtitlesFactory } from '../subtitles/vidora-player-subtitles-factory';
 import type { VidoraPlayerSubtitle, VidoraPlayerSubtitlesSource } from '../subtitles/vidora-player-subtitles-source';
 import { MethodChannelVideoPlayer, videoPlayerPlatform } from '../video-player/method-channel-video-player';
 import type { VideoEvent } from '../video-player/video-event';
 import { VideoPlayerController } from '../video-player/video-player-controller';
 import { VideoPlayerValue } from '../video-player/video-player-value';
+import { debugLog } from '../../core/debug-log';
 import { StreamController, type StreamSubscription } from './broadcast-stream';
 import { ArgumentError, StateError } from './errors';
 import {
@@ -53,6 +56,7 @@ export class VidoraPlayerController {
   vidoraPlayerAsmsTracks: readonly VidoraPlayerAsmsTrack[] = [];
   vidoraPlayerAsmsTrack: VidoraPlayerAsmsTrack | null = null;
   vidoraPlayerAsmsAudioTrack: VidoraPlayerAsmsAudioTrack | null = null;
+  vidoraPlayerAsmsAudioTracks: readonly VidoraPlayerAsmsAudioTrack[] = [];
   vidoraPlayerSubtitlesSourceList: VidoraPlayerSubtitlesSource[] = [];
   vidoraPlayerSubtitlesSource: VidoraPlayerSubtitlesSource | null = null;
   subtitlesLines: readonly VidoraPlayerSubtitle[] = [];
@@ -74,6 +78,10 @@ export class VidoraPlayerController {
   private disposed = false;
   private nextVideoTimeValue: number | null = null;
   private videoEventSubscription: StreamSubscription | undefined;
+  private asmsSegmentsLoaded: string[] = [];
+  private asmsSegmentsLoading = false;
+  /** Settles when the manifest's tracks and subtitles of the current data source are set up. */
+  asmsSetup: Promise<void> = Promise.resolve();
 
   constructor(
     readonly configuration: VidoraPlayerConfiguration,
@@ -143,7 +151,12 @@ export class VidoraPlayerController {
       this.videoPlayerController.addListener(this.onVideoPlayerChanged);
     }
     this.vidoraPlayerAsmsTracks = [];
-    this.setupSubtitles();
+    if (this._isDataSourceAsms(dataSource)) {
+      // A manifest that arrives after the next source was set up sets up nothing.
+      this.asmsSetup = this._setupAsmsDataSource().then(() => (this.currentDataSource === dataSource ? this.setupSubtitles() : undefined));
+    } else {
+      this.asmsSetup = this.setupSubtitles();
+    }
     await this.setupVideoPlayerDataSource(dataSource);
     this.setTrack(VidoraPlayerAsmsTrack.defaultTrack());
   }
@@ -252,7 +265,7 @@ export class VidoraPlayerController {
         mimeType: track.mimeType,
       }),
     );
-    void player.setTrackParameters(track.width, track.height, track.bitrate).catch(() => undefined);
+    void player.setTrackParameters(track.width ?? 0, track.height ?? 0, track.bitrate ?? 0).catch(() => undefined);
     this.vidoraPlayerAsmsTrack = track;
   }
 
@@ -382,18 +395,84 @@ export class VidoraPlayerController {
     }
   }
 
-  private setupSubtitles(): void {
+  /** Every data source of this app is an adaptive stream. */
+  _isDataSourceAsms(dataSource: VidoraPlayerDataSource): boolean {
+    return dataSource.videoFormat === 'hls' || dataSource.videoFormat === 'dash';
+  }
+
+  /** Reads the tracks, subtitles and audio languages from the manifest of the current source. */
+  async _setupAsmsDataSource(): Promise<void> {
+    const dataSource = this.currentDataSource;
+    if (!dataSource) return;
+    const text = await VidoraPlayerAsmsUtils.getDataFromUrl(dataSource.url, dataSource.headers ?? {});
+    if (text === undefined) return;
+    const holder = await VidoraPlayerAsmsUtils.parse(text, dataSource.url, dataSource.videoFormat);
+    // A manifest that arrives after the next source was set up belongs to no source any more.
+    if (this.currentDataSource !== dataSource || this.disposed) return;
+    this.vidoraPlayerAsmsTracks = holder.tracks;
+    for (const subtitle of holder.subtitles) {
+      this.vidoraPlayerSubtitlesSourceList.push({
+        type: 'network',
+        name: subtitle.name,
+        urls: subtitle.urls,
+        selectedByDefault: subtitle.isDefault,
+        asmsIsSegmented: subtitle.isSegmented,
+        asmsSegmentsTime: subtitle.segmentsTime,
+        asmsSegments: subtitle.segments,
+      });
+    }
+    this.vidoraPlayerAsmsAudioTracks = holder.audios;
+    if (holder.audios.length > 0 && this.videoPlayerController) this.setAudioTrack(holder.audios[0]);
+  }
+
+  private async setupSubtitles(): Promise<void> {
     this.vidoraPlayerSubtitlesSourceList.push({ type: 'none', name: 'Default subtitles' });
     const list = this.vidoraPlayerSubtitlesSourceList;
     const chosen = list.find((s) => s.selectedByDefault === true) ?? list[list.length - 1];
-    this.setupSubtitleSource(chosen, true);
+    await this.setupSubtitleSource(chosen, true);
   }
 
-  setupSubtitleSource(source: VidoraPlayerSubtitlesSource, sourceInitialize = false): void {
+  async setupSubtitleSource(source: VidoraPlayerSubtitlesSource, sourceInitialize = false): Promise<void> {
     this.vidoraPlayerSubtitlesSource = source;
     this.subtitlesLines = [];
+    this.asmsSegmentsLoaded = [];
+    this.asmsSegmentsLoading = false;
+    if (source.type !== 'none' && source.asmsIsSegmented !== true) {
+      const lines = await VidoraPlayerSubtitlesFactory.parseSubtitles(source);
+      // Another source chosen meanwhile keeps its own lines.
+      if (this.vidoraPlayerSubtitlesSource !== source) return;
+      this.subtitlesLines = lines;
+    }
     this.post('changedSubtitles');
     if (!this.disposed && !sourceInitialize) this.postControllerEvent('changeSubtitles');
+  }
+
+  /** Loads the segments of the selected subtitle that end within five segment lengths ahead. */
+  async _loadAsmsSubtitlesSegments(position: number): Promise<void> {
+    if (this.asmsSegmentsLoading) return;
+    this.asmsSegmentsLoading = true;
+    const source = this.vidoraPlayerSubtitlesSource;
+    try {
+      if (!source) throw new StateError('No subtitle source');
+      const positionMs = Math.trunc(position);
+      const end = positionMs + 5 * (source.asmsSegmentsTime ?? 5000);
+      const due = (source.asmsSegments ?? []).filter(
+        (s) => s.startTime > positionMs && s.endTime < end && !this.asmsSegmentsLoaded.includes(s.url),
+      );
+      if (due.length > 0) {
+        const urls = due.map((s) => s.url);
+        const lines = await VidoraPlayerSubtitlesFactory.parseSubtitles({ type: source.type, urls });
+        if (this.vidoraPlayerSubtitlesSource === source) {
+          this.subtitlesLines = [...this.subtitlesLines, ...lines];
+          this.asmsSegmentsLoaded.push(...urls);
+        }
+      }
+      // A source chosen meanwhile has its own flag, already cleared by its selection.
+      if (this.vidoraPlayerSubtitlesSource === source) this.asmsSegmentsLoading = false;
+    } catch (error) {
+      // The flag stays set: no more segments load until a source is selected again.
+      debugLog.failure('Load ASMS subtitle segments failed', error);
+    }
   }
 
   /** The texts of the built-in controls for a locale such as "ja_JP". */
@@ -423,6 +502,7 @@ export class VidoraPlayerController {
       this.exitFullScreen();
       player?.refresh();
     }
+    if (this.vidoraPlayerSubtitlesSource?.asmsIsSegmented === true) void this._loadAsmsSubtitlesSegments(value.position);
     const now = Date.now();
     if (now - this.lastPositionSelection > progressEveryMs) {
       this.lastPositionSelection = now;

@@ -1,3 +1,5 @@
+import type { VidoraPlayerAsmsSubtitleSegment } from '../asms/vidora-player-asms-track';
+
 export type VidoraPlayerSubtitlesSourceType = 'memory' | 'network' | 'file' | 'none';
 
 /** Where one subtitle track's cues come from; `none` is subtitles off. */
@@ -8,7 +10,9 @@ export interface VidoraPlayerSubtitlesSource {
   readonly selectedByDefault?: boolean | null;
   /** Segments are loaded by position instead of `urls` at once. */
   readonly asmsIsSegmented?: boolean | null;
+  /** Milliseconds: the length of one segment. */
   readonly asmsSegmentsTime?: number | null;
+  readonly asmsSegments?: readonly VidoraPlayerAsmsSubtitleSegment[] | null;
 }
 
 /** One cue; times in milliseconds. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../common/json';
-import { FanClubSitesOnGroupResponse } from '../site/fan-club-sites-on-group-response';
+import { FanClubSitesOnGroupResponse } from '../fanclub-sites-on-group/fan-club-sites-on-group-response';
 import { HomeSiteInfoResponse } from './home-site-info-response';
 import { AppHomeTimeLine, HomeSiteTopInfoResponse } from './home-site-top-info-response';
 import { TermsResponse } from './terms-response';

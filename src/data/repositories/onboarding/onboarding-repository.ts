@@ -1,4 +1,4 @@
-import type { FanclubSite as FanclubSiteOnGroup } from '../../models/site/fan-club-sites-on-group-response';
+import type { FanclubSite as FanclubSiteOnGroup } from '../../models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import type { ApiClient } from '../../services/network-services/api-client';
 
 export type OnboardingApi = Pick<ApiClient, 'getFanClubSitesOnGroupResponse'>;

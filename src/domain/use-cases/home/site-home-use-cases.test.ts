@@ -6,6 +6,7 @@ import { DependencyManager } from '../../../injection/dependency-manager';
 import { fakeAppPlatform } from '../../../injection/fake-app-platform';
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
+import { locatorFollowSiteUseCase } from '../../../data/providers/follow-site-provider';
 
 interface RecordedRequest {
   readonly method: string;
@@ -82,6 +83,19 @@ describe('the site home use cases on the wire', () => {
       [method, path('63'), '63'],
       [method, path('77'), '77'],
       [method, path('58'), '58'],
+    ]);
+  });
+
+  it('follows and unfollows through the follow buttons\' factory at the site it was made for', async () => {
+    const locator = await startedRegistry('channel');
+    const follow = locatorFollowSiteUseCase(locator);
+    await follow('63').run(true);
+    expect(state.followedSiteIds).toContain(63);
+    await follow('63').run(false);
+    expect(state.followedSiteIds).not.toContain(63);
+    expect(state.requests.map((r) => [r.method, r.path, r.headers.fc_site_id])).toEqual([
+      ['PUT', `${member('63')}/fanclub_member_follows`, '63'],
+      ['PUT', `${member('63')}/fanclub_member_follows`, '63'],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
+import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 

@@ -144,12 +144,19 @@ describe('HomeSiteHeader', () => {
   });
 
   it('a long press on the big name copies it and says so', async () => {
-    header();
-    await act(async () => {
-      fireEvent(screen.getByTestId('home-site-header-name'), 'longPress');
-    });
-    expect(clipboard.text).toBe('ひかりの森');
-    expect(screen.getByText('コピーしました')).toBeTruthy();
+    // The snack bar's animation moves only inside act, however slow the machine.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      header();
+      await act(async () => {
+        fireEvent(screen.getByTestId('home-site-header-name'), 'longPress');
+      });
+      expect(clipboard.text).toBe('ひかりの森');
+      expect(screen.getByText('コピーしました')).toBeTruthy();
+    } finally {
+      act(() => screen.unmount());
+      jest.useRealTimers();
+    }
   });
 
   it('the big title goes once the panel has shrunk, and the toolbar title shows once the cover has scrolled away', () => {

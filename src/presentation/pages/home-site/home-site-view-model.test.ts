@@ -49,7 +49,7 @@ describe('HomeSiteViewModel first load', () => {
     expect(viewModel.state.thumbnailImageUrlCH).toBeUndefined();
     expect(fakes.savedThumbnails).toEqual(['https://img.example/thumb.png']);
     expect(fakes.savedHeaderTimes).toEqual([clock.nowMs]);
-    expect(viewModel.lastHeaderRefreshTime).toBe(clock.nowMs);
+    expect(viewModel.lastHeaderUpdateTime).toBe(clock.nowMs);
     expect(viewModel.tabRefreshTimes.get(0)).toBe(clock.nowMs);
   });
 
@@ -68,7 +68,7 @@ describe('HomeSiteViewModel first load', () => {
     await viewModel.getHomeTopInfo();
     expect(viewModel.state.loadingStatus).toBe('error');
     expect(viewModel.state.appError?.message).not.toBe('');
-    expect(viewModel.lastHeaderRefreshTime).toBe(0);
+    expect(viewModel.lastHeaderUpdateTime).toBe(0);
   });
 
   it('a failing visit record never reaches the state', async () => {

@@ -76,11 +76,11 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   lastTabRefreshTime: number;
   currentTabIndex = 0;
   /** 0 until the first header load has finished: the header counts as stale until then. */
-  lastHeaderRefreshTime = 0;
+  lastHeaderUpdateTime = 0;
   readonly tabRefreshTimes = new Map<number, number>();
   readonly tabHeaderInfos = new Map<string, string>();
   readonly refreshEventController = new RefreshEventController();
-  private refreshEventSubscription?: () => void;
+  private tabRefreshSubscription?: () => void;
   private tabRefreshCompleter?: () => void;
 
   constructor(
@@ -142,7 +142,7 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
       this.lastTabRefreshTime = this.now();
       this.tabRefreshTimes.set(this.currentTabIndex, this.now());
     }
-    if (now - this.lastHeaderRefreshTime >= staleAfterMs) {
+    if (now - this.lastHeaderUpdateTime >= staleAfterMs) {
       await this.refreshDataHomeSiteHeader();
       await this.updateHeaderUpdateTime();
     }
@@ -298,7 +298,7 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   private async updateHeaderUpdateTime(): Promise<void> {
     const time = this.clock();
     await this.useCases.saveHeaderUpdateTime.run(time);
-    this.lastHeaderRefreshTime = time.getTime();
+    this.lastHeaderUpdateTime = time.getTime();
   }
 
   /** The server's menus in the order received, between the home and the others tab; none without a list. */
@@ -333,7 +333,7 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
 
   /** Resolves once the tab has answered; a newer wait replaces an older one. */
   private waitingForRefreshingTabData(tabIndex: number): Promise<void> {
-    this.refreshEventSubscription?.();
+    this.tabRefreshSubscription?.();
     return new Promise<void>((resolve) => {
       let done = false;
       const complete = (): void => {
@@ -342,7 +342,7 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
         resolve();
       };
       this.tabRefreshCompleter = complete;
-      this.refreshEventSubscription = this.refreshEventController.listen((event) => {
+      this.tabRefreshSubscription = this.refreshEventController.listen((event) => {
         if (event.type === 'completed' && event.tabIndex === tabIndex) complete();
       });
     });
@@ -355,8 +355,8 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
 
   override dispose(): void {
     this.refreshEventController.close();
-    this.refreshEventSubscription?.();
-    this.refreshEventSubscription = undefined;
+    this.tabRefreshSubscription?.();
+    this.tabRefreshSubscription = undefined;
     // A pull waiting for its tab is let go, so its spinner does not outlive the page.
     this.tabRefreshCompleter?.();
     super.dispose();

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { AppType } from '../../../config/app-flavor';
+import type { Override } from '../../../core/state';
+import { mailNotificationsPromptProvider } from '../../../data/providers/mail-notifications-prompt-provider';
 import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
@@ -39,6 +41,7 @@ async function showSiteHome(
   appType: AppType = 'fanclub',
   prepare: (fakes: FakeHomeSiteUseCases) => void = () => undefined,
   clock: ManualClock = new ManualClock(),
+  overrides: readonly Override[] = [],
 ) {
   const fakes = new FakeHomeSiteUseCases(appType);
   prepare(fakes);
@@ -54,6 +57,7 @@ async function showSiteHome(
         siteIds.push(ref.watch(siteAwareWrapperProvider));
         return new HomeSiteViewModel(fakes, clock.now);
       }),
+      ...overrides,
     ],
   });
   await renderAppAtMainMenu(h);
@@ -156,6 +160,18 @@ describe('HomeSiteView terms', () => {
     expect(termsDialogs()).toBe(0);
   });
 
+  it('in the fan-club app, a due mail prompt comes first and the terms after it closes', async () => {
+    const mailPrompt = mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => true });
+    await showSiteHome('fanclub', (f) => void (f.terms = mustAgree), new ManualClock(), [mailPrompt]);
+    expect(screen.getByText('メール送信')).toBeTruthy();
+    expect(screen.getByText('「きらめく オフィシャルファンクラブ」から新着記事やメールマガジンを登録したメールアドレスに受け取ることができます。')).toBeTruthy();
+    expect(termsDialogs()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: '完了' }));
+    await flush();
+    expect(screen.queryByText('メール送信')).toBeNull();
+    expect(termsDialogs()).toBe(1);
+  });
+
   it('a refused agreement shows its error and asks again, without a login history', async () => {
     const { fakes } = await showSiteHome('fanclub', (f) => {
       f.terms = mustAgree;
@@ -189,6 +205,22 @@ describe('HomeSiteView terms', () => {
     await comeBackToForeground();
     expect(fakes.calls.filter((c) => c === 'terms').length).toBe(asked);
     expect(termsDialogs()).toBe(0);
+  });
+
+  it('a tap on the first tab, from another tab too, checks the terms; a tap on another does not', async () => {
+    const { fakes } = await showSiteHome('fanclub', (f) => {
+      f.info = siteInfo({ menus: [{ fanclubMenuItemTypeId: 2 }] });
+    });
+    const asked = () => fakes.calls.filter((c) => c === 'terms').length;
+    const before = asked();
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-1'));
+    await flush(600);
+    expect(asked()).toBe(before);
+    fakes.terms = mustAgree;
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-0'));
+    await flush(600);
+    expect(asked()).toBe(before + 1);
+    expect(termsDialogs()).toBe(1);
   });
 
   it('a foreground return on the site top asks again', async () => {

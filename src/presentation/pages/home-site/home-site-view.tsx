@@ -7,6 +7,7 @@ import { ownSiteId } from '../../../config/own-site';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
+import { mailNotificationsPromptProvider } from '../../../data/providers/mail-notifications-prompt-provider';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { injector } from '../../../injection/injector';
@@ -23,6 +24,8 @@ import { RefreshView } from '../../widgets/pull-to-refresh/refresh-view';
 import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wrapper';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { appModalContext } from '../../widgets/dialogs/modal-host';
+import { showMailNotificationsDialog } from '../mail-notifications-dialog/mail-notifications-dialog-view';
 import { showFollowingSitesListBottomSheet } from '../following-site-modal/following-site-modal-view';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';
@@ -76,6 +79,7 @@ function HomeSiteContentView(): React.JSX.Element {
   const player = useProvider(playerWrapperProvider);
   const controller = useMenuTabController(viewModel, state.appHeaderMenuList);
   const [scrollOffset, setScrollOffset] = useState(0);
+  const [tabBarKey, setTabBarKey] = useState(0);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const header = useHomeSiteHeaderController({
@@ -144,6 +148,9 @@ function HomeSiteContentView(): React.JSX.Element {
     const afterFirstFrame = setTimeout(() => {
       void (async () => {
         if (appType === 'fanclub') {
+          if ((await container.read(mailNotificationsPromptProvider).getDataForShowingMailNotificationsDialog()) && mounted.current) {
+            await showMailNotificationsDialog(appModalContext);
+          }
           const prompt = container.read(notificationPromptProvider);
           if ((await prompt.shouldShowNotificationsPermissionDialog()) && mounted.current) {
             await prompt.showNotificationsPermissionDialog({ onPermissionGranted: () => prompt.setupPushNotificationListener() });
@@ -234,6 +241,8 @@ function HomeSiteContentView(): React.JSX.Element {
     () =>
       viewModel.addListener((next, previous) => {
         if (next.loadingStatus === 'error') showErrorSnackBar(next.appError, snackBars, container);
+        // Every successful load builds the tab bar anew, for titles that may have changed width.
+        if (next.loadingStatus === 'success') setTabBarKey((key) => key + 1);
         if (next.shouldResetToTopView && !previous.shouldResetToTopView) {
           viewModel.setShouldResetToTopView(false);
           void viewModel.refreshData(0).then(() => {
@@ -318,8 +327,8 @@ function HomeSiteContentView(): React.JSX.Element {
 
   const onTabTap = useCallback(
     (index: number) => {
-      if (index !== controller.index || controller.indexIsChanging) return;
-      scrollCurrentTabToTop();
+      // A tap on the tab already shown goes back to its top; any tap on the first tab checks the terms.
+      if (index === controller.index && !controller.indexIsChanging) scrollCurrentTabToTop();
       if (index === 0) void handleGetTerms();
     },
     [controller, scrollCurrentTabToTop, handleGetTerms],
@@ -350,7 +359,7 @@ function HomeSiteContentView(): React.JSX.Element {
               scrollOffset={scrollOffset}
               topInset={insets.top}
               windowWidth={window.width}
-              tabBar={titles.length > 0 ? <MenuTabBar titles={titles} controller={controller} onTap={onTabTap} /> : null}
+              tabBar={titles.length > 0 ? <MenuTabBar key={tabBarKey} titles={titles} controller={controller} onTap={onTabTap} /> : null}
               onOpenSitesSheet={openSitesSheet}
               onMembershipTap={() => showPremiumPlanDetailDialog(container.read(siteAwareWrapperProvider) ?? ownSiteId)}
               onFollowChanged={(value) => viewModel.updateFollowingState(value)}

@@ -1,6 +1,6 @@
 import type { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { FanclubMemberDetailResponse } from '../../../data/models/account/fanclub-member-detail-response';
-import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
+import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import type { LoginInitializeOutput } from '../../../domain/use-cases/auth/login-initialize-use-case';
 import type { AppType } from '../../../config/app-flavor';
 import type { OnboardingServices } from './onboarding-view-model';

@@ -1,7 +1,7 @@
 import { AppType } from '../../../config/app-flavor';
 import { ownGroupId, ownSiteId } from '../../../config/own-site';
 import { StateNotifier, notifierProvider, provider } from '../../../core/state';
-import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/site/fan-club-sites-on-group-response';
+import type { FanclubSite as FanclubSiteOnGroup } from '../../../data/models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import { appError } from '../../../domain/entities/common/app-error';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import type { GetAppThemeUseCase } from '../../../domain/use-cases/account-settings/get-app-theme-use-case';

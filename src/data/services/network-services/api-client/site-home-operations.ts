@@ -13,7 +13,7 @@ import { QpxPortalBannerResponse } from '../../../models/search/qpx-portal-banne
 import { QpxPortalPickupsResponse } from '../../../models/search/qpx-portal-pickups-response';
 import { QpxPortalSiteMenuHashtagsResponse } from '../../../models/search/qpx-portal-site-menu-hashtags-response';
 import { QpxPortalVideoTagsResponse } from '../../../models/search/qpx-portal-video-tags-response';
-import { FanClubSitesOnGroupResponse } from '../../../models/site/fan-club-sites-on-group-response';
+import { FanClubSitesOnGroupResponse } from '../../../models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import { PageBaseInfoResponse } from '../../../models/site/page-base-info-response';
 import { QpxFanclubSitesResponse } from '../../../models/site/qpx-fanclub-sites-response';
 import type { ApiResponse } from '../api-response';

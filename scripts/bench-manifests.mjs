@@ -1,0 +1,106 @@
+// Prints figures, never pass or fail: the time to read a large master playlist, a media playlist
+// of 10,000 segments, a DASH manifest and a long WebVTT file with the player's own readers,
+// beside m3u8-parser and mpd-parser on the same inputs (ratios above 1: ours is slower).
+// Runs the TypeScript sources in plain Node.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { requireWithTypeScript } from './require-ts.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = requireWithTypeScript(import.meta.url);
+
+const player = (file) => require(path.join(root, 'src/vidora-player', file));
+const { HlsPlaylistParser } = player('hls/hls-playlist-parser.ts');
+const { VidoraPlayerDashUtils } = player('asms/vidora-player-dash-utils.ts');
+const { VidoraPlayerSubtitlesFactory } = player('subtitles/vidora-player-subtitles-factory.ts');
+const { Parser: M3u8Parser } = require('m3u8-parser');
+const mpdParser = require('mpd-parser');
+
+const url = 'http://127.0.0.1:8081/media/bench/index.m3u8';
+const range = (n) => Array.from({ length: n }, (_, i) => i);
+const time = (n) => new Date(n).toISOString().slice(11, 23);
+
+const inputs = {
+  master: [
+    '#EXTM3U',
+    '#EXT-X-INDEPENDENT-SEGMENTS',
+    ...range(100).map((i) => `#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="aud",NAME="audio ${i}",LANGUAGE="l${i}",CHANNELS="2",URI="audio/${i}.m3u8"`),
+    ...range(100).map((i) => `#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="subs ${i}",LANGUAGE="l${i}",DEFAULT=NO,AUTOSELECT=YES,URI="subs/${i}.m3u8"`),
+    ...range(2000).flatMap((i) => [
+      `#EXT-X-STREAM-INF:BANDWIDTH=${100000 + i},AVERAGE-BANDWIDTH=${90000 + i},RESOLUTION=${320 + i}x180,FRAME-RATE=29.970,CODECS="avc1.42c01e,mp4a.40.2",AUDIO="aud",SUBTITLES="subs"`,
+      `video/${i}/index.m3u8`,
+    ]),
+  ].join('\n'),
+  media: [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    '#EXT-X-TARGETDURATION:6',
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    ...range(10000).flatMap((i) => [`#EXTINF:5.005,`, `segment${i}.ts`]),
+    '#EXT-X-ENDLIST',
+  ].join('\n'),
+  dash: [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<MPD xmlns="urn:mpeg:dash:schema:mpd:2011" type="static" mediaPresentationDuration="PT600S" minBufferTime="PT2S">',
+    '<Period id="0" start="PT0S">',
+    ...range(100).map(
+      (s) =>
+        `<AdaptationSet mimeType="video/mp4" id="v${s}"><SegmentTemplate timescale="1000" duration="2000" initialization="init-$RepresentationID$.m4s" media="c-$RepresentationID$-$Number$.m4s" startNumber="1"/>` +
+        range(10)
+          .map((r) => `<Representation id="v${s}-${r}" codecs="avc1.42c01e" bandwidth="${100000 * (r + 1)}" width="${160 * (r + 1)}" height="${90 * (r + 1)}" frameRate="30000/1001"/>`)
+          .join('') +
+        '</AdaptationSet>',
+    ),
+    ...range(50).map(
+      (s) =>
+        `<AdaptationSet mimeType="audio/mp4" lang="l${s}"><SegmentTemplate timescale="1000" duration="2000" initialization="a-$RepresentationID$.m4s" media="a-$RepresentationID$-$Number$.m4s" startNumber="1"/><Representation id="a${s}" codecs="mp4a.40.2" bandwidth="64000"/></AdaptationSet>`,
+    ),
+    ...range(50).map((s) => `<AdaptationSet mimeType="text/vtt" lang="l${s}"><Representation id="t${s}" bandwidth="256"><BaseURL>subs-${s}.vtt</BaseURL></Representation></AdaptationSet>`),
+    '</Period></MPD>',
+  ].join('\n'),
+  webvtt: ['WEBVTT', ...range(20000).map((i) => `${i + 1}\n${time(i * 3000)} --> ${time(i * 3000 + 2500)} align:center\n字幕の行 ${i}\n二行目`)].join('\n\n'),
+};
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function timeOf(run, rounds = 15) {
+  await run();
+  const times = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const started = performance.now();
+    await run();
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
+const m3u8 = (text) => {
+  const parser = new M3u8Parser();
+  parser.push(text);
+  parser.end();
+  return parser.manifest;
+};
+
+const rows = [
+  ['master playlist (2,000 variants, 200 renditions)', () => HlsPlaylistParser.create().parseString(url, inputs.master), () => m3u8(inputs.master), 'm3u8-parser'],
+  ['media playlist (10,000 segments)', () => HlsPlaylistParser.create().parseString(url, inputs.media), () => m3u8(inputs.media), 'm3u8-parser'],
+  [
+    'DASH manifest (200 sets, 1,100 representations)',
+    () => VidoraPlayerDashUtils.parse(inputs.dash, 'http://127.0.0.1:8081/media/bench/manifest.mpd'),
+    () => mpdParser.parse(inputs.dash, { manifestUri: 'http://127.0.0.1:8081/media/bench/manifest.mpd' }),
+    'mpd-parser',
+  ],
+  ['WebVTT (20,000 cues)', () => VidoraPlayerSubtitlesFactory._parseString(inputs.webvtt), null, null],
+];
+
+for (const [name, ours, theirs, theirName] of rows) {
+  const mine = await timeOf(ours);
+  if (!theirs) {
+    console.log(`manifests, ${name}: ours ${mine.toFixed(2)} ms`);
+    continue;
+  }
+  const other = await timeOf(theirs);
+  console.log(`manifests, ${name}: ours ${mine.toFixed(2)} ms, ${theirName} ${other.toFixed(2)} ms (ours / theirs ${(mine / other).toFixed(2)})`);
+}
