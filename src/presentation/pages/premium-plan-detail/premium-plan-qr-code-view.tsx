@@ -67,7 +67,8 @@ export function PremiumPlanQRCodeView({ onTapMemberInformation }: { readonly onT
         <AppText style={[styles.siteName, text]}>{state.fanclubSiteName}</AppText>
         <AppText style={[styles.plan, text]}>{`${state.billingPlanName}${texts.qr_code_isMemberShip}`}</AppText>
         <View style={styles.qrBox} testID="premium-plan-qr-code" accessible accessibilityRole="image" accessibilityLabel={texts.qr_code_button_title}>
-          <QRCode value={state.qrCodeData} size={qrBoxSize - qrMargin * 2} ecl="L" color="black" backgroundColor="white" />
+          {/* The plan lands a moment before the payload; the renderer throws on an empty text. */}
+          {state.qrCodeData !== '' && <QRCode value={state.qrCodeData} size={qrBoxSize - qrMargin * 2} ecl="L" color="black" backgroundColor="white" />}
         </View>
         <View style={styles.stampRow}>
           <AppText style={[styles.stamp, text]} testID="premium-plan-qr-time">

@@ -27,6 +27,8 @@ const noon = new Date(2025, 2, 1, 12, 0);
 interface Server {
   plan: object | undefined;
   failPlan?: boolean;
+  /** The stored member id never arrives: the plan is shown before its payload. */
+  memberIdPending?: boolean;
   membershipsHavePlan: boolean;
   sites: string[];
   membershipCalls: number;
@@ -65,7 +67,7 @@ function openApp(appType: AppType, server: Server) {
         return new PremiumPlanDetailViewModel(siteId, {
           getPageBaseInfo: { run: async () => FanclubSite.fromJson({ fanclub_site_name: `サイト${siteId}` }) },
           getPremiumPlanDetail: { run: userPlan(server) },
-          getFcMemberId: { run: async () => '1001' },
+          getFcMemberId: { run: () => (server.memberIdPending ? new Promise<string>(() => undefined) : Promise.resolve('1001')) },
           getFanclubMemberships: {
             run: async () => {
               server.membershipCalls += 1;
@@ -197,6 +199,15 @@ describe('the plan detail dialog', () => {
     expect(dialog()).toBeNull();
     expect(screen.getByText('無料会員のためQRコードを表示できません')).toBeTruthy();
     await elapse(6500);
+  });
+
+  it('draws the QR card before its payload has arrived, without a code', async () => {
+    openApp('fanclub', serverWith(paid(), { memberIdPending: true }));
+    act(() => showPremiumPlanDetailDialog('58', false));
+    await elapse(0);
+    expect(screen.getByText('ゴールド入会中')).toBeTruthy();
+    expect(screen.getByTestId('premium-plan-qr-code').children).toHaveLength(0);
+    await close();
   });
 
   it('shows a supporting member without number row or QR button', async () => {
