@@ -63,7 +63,7 @@ export function PremiumPlanQRCodeView({ onTapMemberInformation }: { readonly onT
 
   const content = (
     <ScrollView>
-      <View style={styles.column} onLayout={(event) => (contentHeight.current = event.nativeEvent.layout.height)}>
+      <View style={styles.column} testID="premium-plan-qr-column" onLayout={(event) => (contentHeight.current = event.nativeEvent.layout.height)}>
         <AppText style={[styles.siteName, text]}>{state.fanclubSiteName}</AppText>
         <AppText style={[styles.plan, text]}>{`${state.billingPlanName}${texts.qr_code_isMemberShip}`}</AppText>
         <View style={styles.qrBox} testID="premium-plan-qr-code" accessible accessibilityRole="image" accessibilityLabel={texts.qr_code_button_title}>

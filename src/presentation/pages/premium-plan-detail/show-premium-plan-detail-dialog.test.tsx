@@ -29,6 +29,7 @@ interface Server {
   failPlan?: boolean;
   /** The stored member id never arrives: the plan is shown before its payload. */
   memberIdPending?: boolean;
+  failMemberships?: boolean;
   membershipsHavePlan: boolean;
   sites: string[];
   membershipCalls: number;
@@ -71,6 +72,7 @@ function openApp(appType: AppType, server: Server) {
           getFanclubMemberships: {
             run: async () => {
               server.membershipCalls += 1;
+              if (server.failMemberships) throw httpFailure(500);
               return FanclubMembershipsResponse.fromJson({
                 fanclub_specific_profile: {
                   fanclub_site: { fanclub_site_name: `サイト${siteId}` },
@@ -207,6 +209,24 @@ describe('the plan detail dialog', () => {
     await elapse(0);
     expect(screen.getByText('ゴールド入会中')).toBeTruthy();
     expect(screen.getByTestId('premium-plan-qr-code').children).toHaveLength(0);
+    await close();
+  });
+
+  it('keeps the measured height while a refresh fails, and a retry shows the card again', async () => {
+    const server = serverWith(paid(), { failMemberships: true });
+    openApp('fanclub', server);
+    act(() => showPremiumPlanDetailDialog('58', false));
+    await elapse(0);
+    fireEvent(screen.getByTestId('premium-plan-qr-column'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 420 } } });
+    fireEvent.press(screen.getByTestId('premium-plan-qr-refresh'));
+    await elapse(0);
+    expect(screen.getByTestId('premium-plan-qr-code-view').props.style).toEqual({ height: 420 });
+    server.failMemberships = false;
+    fireEvent.press(screen.getByTestId('premium-plan-qr-retry'));
+    await elapse(0);
+    expect(server.membershipCalls).toBe(2);
+    expect(screen.getByText('ゴールド入会中')).toBeTruthy();
+    expect(dialog()).toBeTruthy();
     await close();
   });
 
