@@ -224,3 +224,4 @@ await import('./bench-decode.mjs');
 
 // Manifests and subtitles: the player's readers beside m3u8-parser and mpd-parser.
 await import('./bench-manifests.mjs');
+await import('./bench-comments.mjs');

@@ -16,6 +16,10 @@ import { NotificationRepository } from '../data/repositories/notifications/notif
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import { ApiPlayerRepository } from '../data/repositories/player/player-repository';
+import { CommentRepository } from '../data/repositories/comment/comment-repository';
+import { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
+import { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
+import { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
@@ -251,6 +255,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
+  lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
 
   // Lazy singleton from AudApiClient.
 
@@ -345,6 +350,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
 
   // Comments and viewer interaction.
+  lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),
+  lazySingleton(Types.SendCommentUseCase, (l) => new SendCommentUseCase(l)),
+  lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),
 
   // Articles and news.
 

@@ -36,6 +36,10 @@ import type { RedirectRepository } from '../data/repositories/redirect/redirect-
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
+import type { CommentRepository } from '../data/repositories/comment/comment-repository';
+import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
+import type { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
+import type { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
@@ -156,6 +160,10 @@ export const Types = {
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
+  CommentRepository: token<CommentRepository>('CommentRepository'),
+  GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
+  SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
+  HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),

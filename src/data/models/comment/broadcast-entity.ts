@@ -1,5 +1,7 @@
 import { asJsonObject, type JsonObject } from '../common/json';
 import { field, jsonRecord, type JsonCodec, type JsonRecordOf } from '../common/json-record';
+import { valueRecord } from '../player/value-record';
+import { wholeSecondsBetween } from './comment-time';
 
 // A control broadcast's payload must hold no null value.
 const Payload: JsonCodec<JsonObject> = {
@@ -11,9 +13,9 @@ const Payload: JsonCodec<JsonObject> = {
   toJson: (payload) => payload,
 };
 
-/** One staff broadcast ("staff comment" on screen). */
-export const BroadcastEntity = jsonRecord('broadcast', {
+const broadcastFields = {
   createdAt: field.date('created_at'),
+  /** Counted together with `startTimeInSeconds`; absent: shown until replaced. */
   endTimeInSeconds: field.int('end_time_in_seconds').optional(),
   id: field.text('id'),
   message: field.text('message'),
@@ -21,8 +23,23 @@ export const BroadcastEntity = jsonRecord('broadcast', {
   payload: field.record('payload', Payload),
   senderId: field.text('sender_id'),
   startTimeInSeconds: field.int('start_time_in_seconds'),
+  /** "announcement" or "dismiss". */
   type: field.text('type'),
   updatedAt: field.date('updated_at'),
   deletedAt: field.date('deleted_at').optional(),
-});
-export type BroadcastEntity = JsonRecordOf<typeof BroadcastEntity>;
+};
+const broadcastEntity = jsonRecord('broadcast', broadcastFields);
+type BroadcastEntityValue = JsonRecordOf<typeof broadcastEntity>;
+
+/** One staff broadcast ("staff comment" on screen), a value record. */
+export const BroadcastEntity = {
+  ...broadcastEntity,
+  ...valueRecord('BroadcastEntity', broadcastFields),
+
+  /** Whole seconds to `time` from the broadcast's creation, or from the live start when it was sent before it. */
+  getAdjustedEndTimeInSeconds(broadcast: BroadcastEntityValue, time: Date, liveStartedAt: Date | undefined): number {
+    const base = liveStartedAt !== undefined && broadcast.createdAt < liveStartedAt ? liveStartedAt : broadcast.createdAt;
+    return wholeSecondsBetween(base, time);
+  },
+};
+export type BroadcastEntity = BroadcastEntityValue;

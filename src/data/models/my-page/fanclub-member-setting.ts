@@ -1,0 +1,11 @@
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
+
+/** The viewer's member setting on a site: the comment ban period and the access grants. */
+export const FanclubMemberSetting = jsonRecord('fanclub_member_setting', {
+  commentNgFrom: field.date('comment_ng_from').optional(),
+  commentNgTo: field.date('comment_ng_to').optional(),
+  allPublishedContentsAccessible: field.bool('all_published_contents_accessible').optional(),
+  privateContentsAccessible: field.bool('private_contents_accessible').optional(),
+  performancePlanGranted: field.bool('performance_plan_granted').optional(),
+});
+export type FanclubMemberSetting = JsonRecordOf<typeof FanclubMemberSetting>;

@@ -1,0 +1,72 @@
+import type { FanclubSite as UserInfoSite, UserInfoResponse } from '../../../data/models/auth/user-info-response';
+import type { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
+import type { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
+import type { PlayerEntity } from '../../../data/models/player/player-entity';
+import type { VideoPage } from '../../../data/models/player/video-page-public-status-response';
+import type { FanclubSite as PageBaseSite } from '../../../data/models/site/page-base-info-response';
+import type { SiteEntity } from '../site/site-entity';
+
+// The records of the comment and blocking services as far as the player core reads them; the
+// comment features own their full shapes.
+
+/** The users the viewer has blocked. */
+export interface FanclubMemberNgUsers {
+  readonly fanclubMemberNgUsers: readonly {
+    readonly ngFanclubMember?: { readonly fanclubMember?: { readonly keyCloakUserId?: string } };
+  }[];
+}
+
+/** A user blocked on the whole site. */
+export interface FanclubSiteNgUser {
+  readonly keyCloakUserId: string;
+}
+
+/** A comment fetched with the content; `playbackTime` in seconds. */
+export interface PlayerCommentEntity {
+  readonly playbackTime: number;
+}
+
+/** A staff broadcast of the content. */
+export type BroadcastEntity = Readonly<Record<string, unknown>>;
+
+/** The viewer's answers to the content's questionnaires. */
+export interface VideoQuestionnaireUserAnswers {
+  readonly userAnswers: readonly unknown[];
+}
+
+export interface PlayerInitializeUseCaseInput {
+  readonly contentCode: string;
+  /** Connects the live comment socket. */
+  readonly connectWebsocket: (options: { readonly groupId: string; readonly token: string }) => Promise<void>;
+  readonly playerEntity: PlayerEntity;
+  readonly userInfoResponse?: UserInfoResponse;
+}
+
+/** What the start-up fetches of one content give; lists are empty when not fetched. */
+export interface PlayerInitializeOutput {
+  readonly userInfo?: UserInfoSite;
+  readonly videoPublicStatusData?: VideoPage;
+  readonly fanclubMemberSetting?: FanclubMemberSetting;
+  readonly videoPageSessionId?: string;
+  readonly dvrPageSessionId?: string;
+  readonly audioPlayerHeader?: Readonly<Record<string, string>>;
+  readonly audioUrl?: string;
+  readonly commentsUserToken?: string;
+  readonly fanclubMemberNgUsers?: FanclubMemberNgUsers;
+  readonly billingAndRentalPlansEntity?: BillingAndRentalPlansEntity;
+  readonly siteNgUsers: readonly FanclubSiteNgUser[];
+  readonly initialComments: readonly PlayerCommentEntity[];
+  readonly broadcastEntities: readonly BroadcastEntity[];
+  readonly lastPlayedTime?: number;
+  readonly audienceToken?: string;
+  readonly questionnaireUserAnswers?: VideoQuestionnaireUserAnswers;
+  readonly shouldSkipInitialization: boolean;
+  readonly siteEntity?: SiteEntity;
+  readonly fanclubSite?: PageBaseSite;
+  readonly canUsePerformancePlanFeatures: boolean;
+}
+
+/** The start-up fetches of one content; none when the user information has no site. */
+export interface PlayerInitializeUseCase {
+  run(input: PlayerInitializeUseCaseInput): Promise<PlayerInitializeOutput | undefined>;
+}

@@ -1,0 +1,234 @@
+import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
+import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
+import type { JsonObject } from '../../../data/models/common/json';
+import { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
+import { PlayerEntity } from '../../../data/models/player/player-entity';
+import { VideoPage } from '../../../data/models/player/video-page-public-status-response';
+import type { PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
+import type { PlayerInitializeOutput } from '../../../domain/entities/player/player-initialize-output';
+import { Completer } from '../../../vidora-player/core/completer';
+import { VideoPlayerValue } from '../../../vidora-player/video-player/video-player-value';
+import { AppLocalizations } from '../../resources/localizations/app-localizations';
+import { shouldSkipPlayerInitialization } from './player-load-rules';
+import { PlayerState } from './player-state';
+import { PlayerViewModel } from './player-view-model';
+
+const now = new Date('2026-03-01T12:00:00Z');
+const stream = (code: string) => ({ authenticated_url: `http://127.0.0.1:4880/media/${code}/index.m3u8?s={session_id}` });
+const video = (flags: JsonObject = {}) => ({ video_output_resolution: {}, video_output_frame_rate: {}, video_output_audio_bit_rate: {}, default_started_at: 2, ...flags });
+
+const contents: Record<string, JsonObject> = {
+  vdA: { content_code: 'vdA', title: '動画A', video_stream: stream('vdA'), video: video() },
+  vdB: { content_code: 'vdB', title: '動画B', video_stream: stream('vdB'), video: video() },
+  vdLocked: { content_code: 'vdLocked', title: '会員限定', video_stream: stream('vdLocked'), video_delivery_target: { id: 3 } },
+  lvLocked: { content_code: 'lvLocked', type: 'live', title: '生放送', live_started_at: '2026-03-01 11:00:00', video_stream: stream('lvLocked'), video_delivery_target: { id: 3 } },
+  lvEnded: {
+    content_code: 'lvEnded',
+    type: 'live',
+    title: '終わった生放送',
+    live_started_at: '2026-03-01 08:00:00',
+    live_finished_at: '2026-03-01 10:00:00',
+    video_stream: stream('lvEnded'),
+    video: video({ convert_to_vod_flg: true, allow_dvr_flg: true, archive_existence_flag: false }),
+  },
+  vdClosed: { content_code: 'vdClosed', title: '公開終了', video_stream: stream('vdClosed') },
+};
+
+beforeAll(() => AppLocalizations.load({ languageCode: 'ja' }));
+beforeEach(() => jest.useFakeTimers({ now }));
+
+/** Lets the engine's timers and the native events run until the operation is over. */
+async function settle<T>(operation: Promise<T>): Promise<T> {
+  let done = false;
+  void operation.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let i = 0; i < 20 && !done; i += 1) await jest.advanceTimersByTimeAsync(0);
+  return operation;
+}
+afterEach(() => jest.useRealTimers());
+
+/** A view model over fake use cases and a player engine over the fake native channel. */
+function setUp(first = 'vdA') {
+  const { channel, controller } = playerOverFake();
+  // The native side reports each new source ready at once, 10 s long.
+  channel.answer('setDataSource', () => {
+    setTimeout(() => channel.emit(1, { event: 'initialized', duration: 10000, width: 320, height: 180 }));
+    return null;
+  });
+  let args: PlayerViewArguments | undefined = { contentCode: first, thumbnailUrl: '' };
+  const gates = new Map<string, Completer<void>>();
+  const audienceLogs: string[] = [];
+  const lastPlayed: Record<string, number> = {};
+  let detailFailure: Error | undefined;
+  const output = (entity: PlayerEntity): PlayerInitializeOutput => {
+    const plans = BillingAndRentalPlansEntity.fromJson({});
+    const closed = entity.contentCode === 'vdClosed';
+    return {
+      videoPublicStatusData: VideoPage.fromJson({ video_page_public_status: { id: 2, display_name: '' }, released_at: '2026-01-01 00:00:00', closed_at: closed ? '2026-02-01 00:00:00' : null }),
+      billingAndRentalPlansEntity: plans,
+      videoPageSessionId: 'page',
+      dvrPageSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
+      commentsUserToken: `token-${entity.contentCode}`,
+      siteNgUsers: [],
+      initialComments: [],
+      broadcastEntities: [],
+      lastPlayedTime: lastPlayed[entity.contentCode],
+      shouldSkipInitialization: shouldSkipPlayerInitialization(entity, undefined, plans, now),
+      canUsePerformancePlanFeatures: false,
+    };
+  };
+  const viewModel = new PlayerViewModel({
+    currentArguments: () => args,
+    getUserInfoUseCase: { run: async () => UserInfoResponse.fromJson({ fanclub_site: {} }) },
+    getVideoDetailUseCase: {
+      run: async (code) => {
+        await gates.get(code)?.promise;
+        if (detailFailure) throw detailFailure;
+        return PlayerEntity.fromJson({ ...leastVideoPage, ...contents[code] });
+      },
+    },
+    playerInitializeUseCase: { run: async ({ playerEntity }) => output(playerEntity) },
+    getVideoListUseCase: { run: async () => ({ total: 0, list: [] }) },
+    appType: 'fanclub',
+    clock: () => now,
+    delay: async () => undefined,
+    hooks: { sendAudienceLog: async (code) => void audienceLogs.push(code), logScreenEvent: async () => undefined },
+  });
+  viewModel.initVidoraPlayerController(controller);
+  return {
+    channel,
+    controller,
+    viewModel,
+    audienceLogs,
+    lastPlayed,
+    open: (contentCode: string) => (args = { contentCode, thumbnailUrl: '' }),
+    hold: (contentCode: string) => {
+      const gate = new Completer<void>();
+      gates.set(contentCode, gate);
+      return gate;
+    },
+    failDetail: (error: Error) => (detailFailure = error),
+    sources: () => channel.argsOf('setDataSource').map((a) => (a as { dataSource: { uri: string; isLiveStream: boolean } }).dataSource),
+    seeks: () => channel.argsOf('seekTo').map((a) => (a as { location: number }).location),
+  };
+}
+
+describe('PlayerViewModel load', () => {
+  it.each([
+    ['no play history: the default start', undefined, 2000],
+    ['a play history inside the content', 4, 4000],
+    ['a play history at the end: the default start', 10, 2000],
+  ])('fills the state, sets the stream up and plays a VOD from %s', async (_case, last, seek) => {
+    const t = setUp();
+    if (last !== undefined) t.lastPlayed.vdA = last;
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', contentCode: 'vdA', videoUrl: 'http://127.0.0.1:4880/media/vdA/index.m3u8?s=page', videoUrlWithDvr: '', shouldSkipInitialization: false });
+    expect(t.sources()).toEqual([expect.objectContaining({ uri: 'http://127.0.0.1:4880/media/vdA/index.m3u8?s=page', isLiveStream: false })]);
+    expect(t.seeks()).toEqual([seek]);
+    expect(t.controller.isPlaying()).toBe(true);
+    expect(t.audienceLogs).toEqual(['vdA']);
+  });
+
+  it.each([
+    ['answers', undefined],
+    ['fails', new Error('late failure')],
+  ])('drops a first load that %s after a second load overtook it', async (_case, failure) => {
+    const t = setUp('vdA');
+    const gate = t.hold('vdA');
+    const first = t.viewModel.initVideo();
+    t.open('vdB');
+    await settle(t.viewModel.initVideo());
+    const second = t.viewModel.state;
+    if (failure) t.failDetail(failure);
+    gate.complete();
+    await settle(first);
+    expect(t.viewModel.state).toBe(second);
+    expect(second).toMatchObject({ loadingStatus: 'success', contentCode: 'vdB', commentsUserToken: 'token-vdB' });
+    expect(t.sources().map((s) => s.uri)).toEqual(['http://127.0.0.1:4880/media/vdB/index.m3u8?s=page']);
+    expect(t.audienceLogs).toEqual(['vdB']);
+  });
+
+  it('sets nothing up for a VOD the viewer may not watch and shows the bottom banner', async () => {
+    const t = setUp('vdLocked');
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', shouldSkipInitialization: true, showBottomPremiumBanner: true });
+    expect(t.channel.commands()).not.toContain('setDataSource');
+    expect(t.seeks()).toEqual([]);
+    expect(t.audienceLogs).toEqual([]);
+  });
+
+  it('plays a live without a viewing right from its live edge', async () => {
+    const t = setUp('lvLocked');
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state).toMatchObject({ shouldSkipInitialization: false, showBottomPremiumBanner: false, isDVRModeOn: false });
+    expect(t.sources()).toEqual([expect.objectContaining({ uri: 'http://127.0.0.1:4880/media/lvLocked/index.m3u8?s=page', isLiveStream: true })]);
+    expect(t.seeks()).toEqual([]);
+    expect(t.audienceLogs).toEqual(['lvLocked']);
+  });
+
+  it('shows the not-found view for a closed content and keeps nothing of it', async () => {
+    const t = setUp('vdClosed');
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', shouldShow404NotFound: true, contentCode: '', videoUrl: '' });
+    expect(t.viewModel.state.playerEntity).toBeUndefined();
+    expect(t.channel.commands()).not.toContain('setDataSource');
+  });
+
+  it('turns a failed fetch into the error status and lets faults of the code through', async () => {
+    const t = setUp();
+    t.failDetail(new Error('offline'));
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'error', appError: { message: '' } });
+    t.failDetail(new TypeError('broken'));
+    await expect(settle(t.viewModel.initVideo())).rejects.toThrow('broken');
+  });
+});
+
+describe('PlayerViewModel reload', () => {
+  it('clears the state but the page form, loads again and returns to the position', async () => {
+    const t = setUp();
+    await settle(t.viewModel.initVideo());
+    const player = t.controller.videoPlayerController!;
+    player.value = VideoPlayerValue.copyWith(player.value, { position: 5000 });
+    t.viewModel['setState'](PlayerState.copyWith(t.viewModel.state, { isFullScreen: true, isPortraitCommentPanelVisible: true, premiumBannerStatus: 'display' }));
+    await settle(t.viewModel.reloadVideo());
+    expect(t.viewModel.state).toMatchObject({ isFullScreen: true, isPortraitCommentPanelVisible: false, premiumBannerStatus: 'undetermined', contentCode: 'vdA', loadingStatus: 'success' });
+    expect(t.viewModel.hasReloaded).toBe(true);
+    expect(t.sources()).toHaveLength(2);
+    expect(t.seeks()).toEqual([2000, 2000, 5000]);
+  });
+
+  it('plays a finished live whose archive is being made from its DVR stream, from the start', async () => {
+    const t = setUp('lvEnded');
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state).toMatchObject({ isDVRModeOn: true, videoUrlWithDvr: 'http://127.0.0.1:4880/media/lvEnded/index.m3u8?s=dvr' });
+    await settle(t.viewModel.reloadVideo());
+    expect(t.sources().map((s) => s.uri)).toEqual(['http://127.0.0.1:4880/media/lvEnded/index.m3u8?s=dvr', 'http://127.0.0.1:4880/media/lvEnded/index.m3u8?s=dvr']);
+    expect(t.seeks()).toEqual([0, 0]);
+  });
+
+  it('plays nothing when the reload fails', async () => {
+    const t = setUp();
+    await settle(t.viewModel.initVideo());
+    t.failDetail(new Error('offline'));
+    await settle(t.viewModel.reloadVideo());
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'error', videoUrl: '', contentCode: '' });
+    expect(t.sources()).toHaveLength(1);
+  });
+
+  it('plays nothing when the overlay moved on during the reload', async () => {
+    const t = setUp();
+    await settle(t.viewModel.initVideo());
+    const gate = t.hold('vdA');
+    const reload = t.viewModel.reloadVideo();
+    await jest.advanceTimersByTimeAsync(0);
+    t.open('vdB');
+    gate.complete();
+    await settle(reload);
+    expect(t.sources()).toHaveLength(1);
+    expect(t.viewModel.state.contentCode).toBe('');
+  });
+});
