@@ -35,8 +35,8 @@ test('the plan detail of a joined site copies the member number, turns to the QR
     const back = document.querySelector('[data-testid="flip-card-back"]');
     return back !== null && back.getAttribute('aria-hidden') !== 'true';
   });
-  const box = await qr.boundingBox();
-  assert.equal(Math.round(box.width), 212);
+  // The layout size, which the card's turn (a transform) does not change.
+  assert.deepEqual(await qr.evaluate((el) => [el.offsetWidth, el.offsetHeight, getComputedStyle(el).backgroundColor]), [212, 212, 'rgb(255, 255, 255)']);
 
   const memberships = () =>
     app.standIn.state.requests.filter((r) => r.path.includes(`/fanclub_sites/${siteId}/fanclub_member/`) && r.path.endsWith('/fanclub_memberships')).length;
