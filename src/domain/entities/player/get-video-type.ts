@@ -1,7 +1,8 @@
 import { PlayerEntity } from '../../../data/models/player/player-entity';
+import type { VideoType } from '../../../data/models/player/sub-properties/active-video-filename';
 
 /** What a content is to the player: an on-demand video, a live broadcast, or a broadcast's archive. */
-export type VideoType = 'vod' | 'live' | 'archived';
+export type { VideoType };
 
 /** The content-type rules of a content record. */
 export const GetVideoType = {

@@ -1,6 +1,6 @@
 import { CommentEntity } from '../../../data/models/comment/comment-entity';
 import { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
-import { GetVideoType } from '../../../data/models/player/get-video-type';
+import { GetVideoType } from '../../entities/player/get-video-type';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';

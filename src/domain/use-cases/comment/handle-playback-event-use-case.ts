@@ -2,7 +2,7 @@ import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
 import { BroadcastEntity } from '../../../data/models/comment/broadcast-entity';
 import { addSeconds, wholeMilliseconds, wholeSeconds } from '../../../data/models/comment/comment-time';
 import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
-import { GetVideoType } from '../../../data/models/player/get-video-type';
+import { GetVideoType } from '../../entities/player/get-video-type';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import {
   VideoQuestionnaire,
