@@ -27,8 +27,12 @@ import { ApiEcRepository } from '../data/repositories/ec/ec-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
+import { PremiumPlanDetailRepository } from '../data/repositories/premium-plan/premium-plan-detail-repository';
 import { ApiPremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
 import { GetMyPageUseCase } from '../domain/use-cases/my-page/get-my-page-use-case';
+import { GetFanclubMembershipsUseCase } from '../domain/use-cases/premium-plan/get-fanclub-memberships-use-case';
+import { GetPremiumPlanDetailUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-detail-use-case';
 import { GetPremiumPlanListUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-list-use-case';
 import { GetFanclubSpecificProfileIdUseCase } from '../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
 import { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-use-case';
@@ -198,11 +202,13 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.EcRepository, (l, siteId) => new ApiEcRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.FanclubMemberShipsRepository, (l, siteId) => new FanclubMemberShipsRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.RedirectRepository, (l, siteId) => new ApiRedirectRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
@@ -360,6 +366,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Application forms.
 
   // Membership and my page.
+  factory(Types.GetPremiumPlanDetailUseCase, (l, siteId) => new GetPremiumPlanDetailUseCase(siteId, l)),
+  factory(Types.GetFanclubMembershipsUseCase, (l, siteId) => new GetFanclubMembershipsUseCase(siteId, l)),
   factory(Types.PatchEcCustomerUseCase, (l, siteId) => new PatchEcCustomerUseCase(siteId, l)),
   lazySingleton(Types.GetMyPageUseCase, (l) => new GetMyPageUseCase(l)),
   lazySingleton(Types.GetPremiumPlanListUseCase, (l) => new GetPremiumPlanListUseCase(l)),

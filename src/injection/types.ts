@@ -16,8 +16,12 @@ import type { NotificationRepository } from '../data/repositories/notifications/
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import type { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
+import type { PremiumPlanDetailRepository } from '../data/repositories/premium-plan/premium-plan-detail-repository';
 import type { PremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
 import type { GetMyPageUseCase } from '../domain/use-cases/my-page/get-my-page-use-case';
+import type { GetFanclubMembershipsUseCase } from '../domain/use-cases/premium-plan/get-fanclub-memberships-use-case';
+import type { GetPremiumPlanDetailUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-detail-use-case';
 import type { GetPremiumPlanListUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-list-use-case';
 import type { GetFanclubSpecificProfileIdUseCase } from '../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
 import type { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-use-case';
@@ -167,6 +171,8 @@ export const Types = {
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
+  PremiumPlanDetailRepository: token<PremiumPlanDetailRepository>('PremiumPlanDetailRepository'),
+  FanclubMemberShipsRepository: token<FanclubMemberShipsRepository>('FanclubMemberShipsRepository'),
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   SiteListRepository: token<SiteListRepository>('SiteListRepository'),
@@ -266,6 +272,8 @@ export const Types = {
   ToggleMailSettingConfirmedUseCase: token<ToggleMailSettingConfirmedUseCase>('ToggleMailSettingConfirmedUseCase'),
   GetMyPageUseCase: token<GetMyPageUseCase>('GetMyPageUseCase'),
   GetPremiumPlanListUseCase: token<GetPremiumPlanListUseCase>('GetPremiumPlanListUseCase'),
+  GetPremiumPlanDetailUseCase: token<GetPremiumPlanDetailUseCase>('GetPremiumPlanDetailUseCase'),
+  GetFanclubMembershipsUseCase: token<GetFanclubMembershipsUseCase>('GetFanclubMembershipsUseCase'),
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),

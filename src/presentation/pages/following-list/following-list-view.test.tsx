@@ -44,6 +44,10 @@ beforeAll(async () => {
   await preferences.saveFcMemberId('1001');
   // The page's provider resolves its use case from the app's registry: here, over the stand-in.
   injector.registerFactory(Types.GetFollowingListUseCase, () => locator.get(Types.GetFollowingListUseCase));
+  injector.registerFactory(Types.GetPageBaseInfoUseCase, (siteId) => locator.get(Types.GetPageBaseInfoUseCase, siteId));
+  injector.registerFactory(Types.GetPremiumPlanDetailUseCase, (siteId) => locator.get(Types.GetPremiumPlanDetailUseCase, siteId));
+  injector.registerFactory(Types.GetFanclubMembershipsUseCase, (siteId) => locator.get(Types.GetFanclubMembershipsUseCase, siteId));
+  injector.registerFactory(Types.GetFcMemberIdUseCase, () => locator.get(Types.GetFcMemberIdUseCase));
 });
 afterAll(() => standIn.close());
 
@@ -146,7 +150,10 @@ describe('FollowingListView', () => {
     show();
     await settle(() => shown('following-plan-detail-63'));
     fireEvent.press(screen.getByTestId('following-plan-detail-63'));
-    await settle(() => shown('placeholder:PremiumPlanDetailDialog'));
+    // The paid member's plan on site 63, loaded over the stand-in.
+    await settle(() => shown('premium-plan-detail-copy'));
+    fireEvent.press(screen.getByTestId('premium-plan-detail-close'));
+    await settle(() => !shown('premium-plan-detail-dialog'));
   });
 
   it('invites a member who follows nothing to the site list, with no genre chosen', async () => {

@@ -19,4 +19,5 @@ export const accessibilityTexts = {
   a11y_memberCard: '会員証',
   a11y_forward: '進む',
   a11y_openInBrowser: 'ブラウザで開く',
+  a11y_refreshQrCode: 'QRコードを更新',
 } as const satisfies MessageTable;
