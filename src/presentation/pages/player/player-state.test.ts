@@ -31,7 +31,10 @@ describe('PlayerState', () => {
     const comments = [{ playbackTime: 1 }, { playbackTime: 2 }];
     expect(PlayerState.equals(state({ initialComments: comments }), state({ initialComments: comments.map((c) => ({ ...c })) }))).toBe(true);
     expect(PlayerState.equals(state({ initialComments: comments }), state({ initialComments: [...comments].reverse() }))).toBe(false);
-    expect(PlayerState.equals(state({ playerEntity: entity() }), state({ playerEntity: entity() }))).toBe(true);
+    const record = entity();
+    expect(PlayerState.equals(state({ playerEntity: record }), state({ playerEntity: PlayerEntity.copyWith(record, {}) }))).toBe(true);
+    // The content record's nested records compare as the same object: a second read differs.
+    expect(PlayerState.equals(state({ playerEntity: record }), state({ playerEntity: entity() }))).toBe(false);
     expect(PlayerState.equals(state({ appError: { message: 'x' } }), state({ appError: { message: 'x' } }))).toBe(false);
     const error = { message: 'x' };
     const a = state({ appError: error, audioPlayerHeader: { Cookie: 'a=1;' } });

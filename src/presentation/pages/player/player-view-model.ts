@@ -169,7 +169,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         contentCode: entity.contentCode,
         connectWebsocket: async () => undefined,
         playerEntity: entity,
-        userInfoResponse,
+        userInfo: userInfoResponse,
       });
       if (this.isStale(contentCode)) return false;
       await this.delay(pauseAfterStartUp);
