@@ -227,6 +227,23 @@ export const PlayerEntity = {
     });
   },
 
+  /** The record's text form, with its stream addresses hidden: they open the viewer's session. */
+  toText(entity: PlayerEntityRecord): string {
+    const hide = (address: string): string => (address === '' ? '' : '<redacted>');
+    const { videoStream, videoPageStreamKey } = entity;
+    return entityValue.toText({
+      ...entity,
+      videoStream: videoStream && { ...videoStream, authenticatedUrl: hide(videoStream.authenticatedUrl) },
+      videoPageStreamKey: videoPageStreamKey && {
+        ...videoPageStreamKey,
+        videoLiveInfo: {
+          playerUrlAbr: hide(videoPageStreamKey.videoLiveInfo.playerUrlAbr),
+          playerUrlAbrDvr: hide(videoPageStreamKey.videoLiveInfo.playerUrlAbrDvr),
+        },
+      },
+    });
+  },
+
   /** A live that ended and whose archive can't be made: there is nothing more to play. */
   isLiveFinishedAndCanNotReloadVideo(entity: PlayerEntityRecord): boolean {
     const video = entity.video;
