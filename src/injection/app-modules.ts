@@ -37,6 +37,9 @@ import { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-l
 import { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
+import { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
+import { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -269,6 +272,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from SharedPreferencesManager.
   lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
+  lazySingleton(Types.SearchInputRepository, (l) => new SearchInputRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
@@ -385,6 +389,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetVideoLivestreamListByTagUseCase, (l) => new GetVideoLivestreamListByTagUseCase(l)),
   lazySingleton(Types.GetVideoTagListUseCase, (l) => new GetVideoTagListUseCase(l)),
   lazySingleton(Types.GetGenreListUseCase, (l) => new GetGenreListUseCase(l)),
+  lazySingleton(Types.SaveSearchHistoryUseCase, (l) => new SaveSearchHistoryUseCase(l)),
+  lazySingleton(Types.GetSearchHistoryUseCase, (l) => new GetSearchHistoryUseCase(l)),
   lazySingleton(Types.GetQpxAllContentsUseCase, (l) => new GetQpxAllContentsUseCase(l)),
 
   // Application forms.

@@ -48,6 +48,9 @@ import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-
 import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import type { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
+import type { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
+import type { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -197,6 +200,7 @@ export const Types = {
   AccountSettingsRepository: token<AccountSettingsRepository>('AccountSettingsRepository'),
   OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
   AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
+  SearchInputRepository: token<SearchInputRepository>('SearchInputRepository'),
   // Use cases
   CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
   LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
@@ -276,6 +280,8 @@ export const Types = {
   GetVideoLivestreamListByTagUseCase: token<GetVideoLivestreamListByTagUseCase>('GetVideoLivestreamListByTagUseCase'),
   GetVideoTagListUseCase: token<GetVideoTagListUseCase>('GetVideoTagListUseCase'),
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
+  SaveSearchHistoryUseCase: token<SaveSearchHistoryUseCase>('SaveSearchHistoryUseCase'),
+  GetSearchHistoryUseCase: token<GetSearchHistoryUseCase>('GetSearchHistoryUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
