@@ -106,7 +106,7 @@ export class PlayerNetworkRecovery {
     this.networkStatusSubscription = undefined;
   }
 
-  private removeErrorListener(): void {
+  removeErrorListener(): void {
     this.errorListener?.player.removeListener(this.errorListener.listener);
     this.errorListener = undefined;
   }

@@ -457,6 +457,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   /** A fresh state between loads, and the engine's value back at its start. */
   _clearState(keepPortraitCommentPanel: boolean): void {
+    // The engine's reset is no recovery from an error: the next load listens afresh.
+    this.networkRecovery?.removeErrorListener();
     const player = this.controller?.videoPlayerController;
     if (player) player.value = VideoPlayerValue.initial();
     this.setState(clearedState(this.state, keepPortraitCommentPanel));
