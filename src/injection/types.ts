@@ -219,6 +219,7 @@ export const Types = {
   GetVideoQualityUseCase: token<GetVideoQualityUseCase>('GetVideoQualityUseCase'),
   GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
   SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
+  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
@@ -259,7 +260,6 @@ export const Types = {
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
-  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),

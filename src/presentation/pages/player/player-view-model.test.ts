@@ -76,6 +76,7 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
       videoPageSessionId: 'page',
       dvrPageSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
       commentsUserToken: `token-${entity.contentCode}`,
+      audienceToken: 'aud',
       siteNgUsers: [],
       initialComments: [],
       broadcastEntities: [],
@@ -375,5 +376,38 @@ describe('PlayerViewModel live duration and DVR poll', () => {
     again.channel.dvrDuration = 9000;
     await jest.advanceTimersByTimeAsync(3000);
     expect(again.controller.videoPlayerController!.value.duration).not.toBe(9000);
+  });
+});
+
+describe('PlayerViewModel disposal', () => {
+  it('stops the minute loop, the DVR poll and the network watch', async () => {
+    const connectivity = new FakeConnectivity(['wifi']);
+    const posts: string[] = [];
+    const notAsked = { run: () => Promise.reject(new Error('not asked')) };
+    const t = setUp('lvEnded', {
+      connectivity,
+      hooks: { logScreenEvent: async () => undefined },
+      bookkeeping: {
+        postAudienceLogUseCase: { run: async ({ request }) => void posts.push(String(request.data.currentTime)) },
+        putPlayHistoryUseCase: notAsked,
+        getUserInfoUseCase: notAsked,
+        getVideoDetailUseCase: notAsked,
+        getVideoPagePublicStatusUseCase: notAsked,
+        getUserBillingAndRentalPlansUseCase: notAsked,
+        getFanclubSiteNgUseCase: notAsked,
+        getFanclubMemberNgUsersUseCase: notAsked,
+        getFanclubMemberSettingUseCase: notAsked,
+      },
+    });
+    t.channel.dvrDuration = 7000;
+    await settle(t.viewModel.initVideo());
+    t.channel.emitError(1, new Error('network lost'));
+    expect(posts).toEqual(['0']);
+    t.viewModel.dispose();
+    t.channel.dvrDuration = 9000;
+    connectivity.set(['none']);
+    connectivity.set(['wifi']);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect([posts, t.details.length, t.controller.videoPlayerController!.value.duration]).toEqual([['0'], 1, 7000]);
   });
 });
