@@ -1,11 +1,6 @@
+import type { PutPlayHistoryInput } from '../../entities/player/put-play-history-input';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-
-export interface PutPlayHistoryInput {
-  readonly contentCode: string;
-  /** Whole seconds of playback position. */
-  readonly lastPlayedTime: number;
-}
 
 /** Stores where the viewer stopped a content of the site it was created for. */
 export class PutPlayHistoryUseCase {

@@ -12,7 +12,7 @@ import type { FanclubMemberNgUsers, FanclubSiteNgUser } from '../../../domain/en
 import type { PostAudieneLogInput } from '../../../domain/use-cases/aud/post-audience-log-use-case';
 import { canUsePerformancePlanFeatures } from '../../../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import { isViewingRights, viewerPlanId } from '../../../domain/use-cases/player/get-can-view-permission-use-case';
-import type { PutPlayHistoryInput } from '../../../domain/use-cases/video/put-play-history-use-case';
+import type { PutPlayHistoryInput } from '../../../domain/entities/player/put-play-history-input';
 import { isPublishedContents } from './player-load-rules';
 import { PlayerState } from './player-state';
 
