@@ -18,6 +18,16 @@ import { PlayerState } from './player-state';
 
 const minute = 60_000;
 
+/** Runs one refresh of a pass: a failed request is only logged, so the other steps go on. */
+async function quietly(context: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    debugLog.failure(context, error);
+  }
+}
+
 /** The values of the last extended audience log; empty at the start of a load. */
 export interface AnalyticsInfo {
   readonly playerStatus?: number;
@@ -171,52 +181,37 @@ export class PlayerMinuteBookkeeping {
     return 2;
   }
 
-  async _sendPlayHistory(contentCode: string, seconds: number): Promise<void> {
-    if (contentCode === '') return;
-    try {
-      await this.services.putPlayHistoryUseCase.run({ contentCode, lastPlayedTime: seconds });
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      debugLog.failure('play history', error);
-    }
+  _sendPlayHistory(contentCode: string, seconds: number): Promise<void> {
+    if (contentCode === '') return Promise.resolve();
+    return quietly('play history', () => this.services.putPlayHistoryUseCase.run({ contentCode, lastPlayedTime: seconds }));
   }
 
-  async _getNgUser(): Promise<void> {
-    try {
+  _getNgUser(): Promise<void> {
+    return quietly('blocked users', async () => {
       const site = await this.services.getFanclubSiteNgUseCase.run();
       const member = await this.services.getFanclubMemberNgUsersUseCase.run({ perPage: 100, page: 1 });
       this.host.copy({
         fanclubMemberNgUsers: member,
         siteNgUsers: site === undefined || site.length === 0 ? this.host.state.siteNgUsers : site,
       });
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      debugLog.failure('blocked users', error);
-    }
+    });
   }
 
-  async _getFanClubMemberSetting(): Promise<void> {
-    try {
+  _getFanClubMemberSetting(): Promise<void> {
+    return quietly('member setting', async () => {
       const response = await this.services.getUserInfoUseCase.run();
       const profileId = response?.fanclubSite?.fanclubSpecificProfile?.id;
       if (profileId === undefined) return;
       const setting = await this.services.getFanclubMemberSettingUseCase.run(String(profileId));
       if (setting === undefined) return;
       this.host.copy({ userInfo: response?.fanclubSite, fanclubMemberSetting: setting });
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      debugLog.failure('member setting', error);
-    }
+    });
   }
 
-  async _getVideoPagePublicStatus(contentCode: string): Promise<void> {
-    try {
-      const page = await this.services.getVideoPagePublicStatusUseCase.run(contentCode);
-      this.host.copy({ videoPublicStatusData: page });
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      debugLog.failure('public status', error);
-    }
+  _getVideoPagePublicStatus(contentCode: string): Promise<void> {
+    return quietly('public status', async () => {
+      this.host.copy({ videoPublicStatusData: await this.services.getVideoPagePublicStatusUseCase.run(contentCode) });
+    });
   }
 
   /** Fresh rights, kept out of the state: the reload that follows fetches everything again. */

@@ -1,4 +1,5 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { unaskedBookkeepingServices } from '../../../../test/player/bookkeeping-services';
 import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { JsonObject } from '../../../data/models/common/json';
@@ -383,20 +384,12 @@ describe('PlayerViewModel disposal', () => {
   it('stops the minute loop, the DVR poll and the network watch', async () => {
     const connectivity = new FakeConnectivity(['wifi']);
     const posts: string[] = [];
-    const notAsked = { run: () => Promise.reject(new Error('not asked')) };
     const t = setUp('lvEnded', {
       connectivity,
       hooks: { logScreenEvent: async () => undefined },
       bookkeeping: {
+        ...unaskedBookkeepingServices(),
         postAudienceLogUseCase: { run: async ({ request }) => void posts.push(String(request.data.currentTime)) },
-        putPlayHistoryUseCase: notAsked,
-        getUserInfoUseCase: notAsked,
-        getVideoDetailUseCase: notAsked,
-        getVideoPagePublicStatusUseCase: notAsked,
-        getUserBillingAndRentalPlansUseCase: notAsked,
-        getFanclubSiteNgUseCase: notAsked,
-        getFanclubMemberNgUsersUseCase: notAsked,
-        getFanclubMemberSettingUseCase: notAsked,
       },
     });
     t.channel.dvrDuration = 7000;

@@ -33,8 +33,8 @@ import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-c
 import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
 import { Completer } from '../../../vidora-player/core/completer';
 import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progress-controller';
-import { PlayerMinuteBookkeeping, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
-import { PlayerNetworkRecovery, type NetworkEvents } from './player-network-recovery';
+import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
+import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
 import { PlayerState } from './player-state';
 
 /**
@@ -153,56 +153,41 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   constructor(private readonly services: PlayerViewModelServices) {
     super(PlayerState.initial);
-    // The hosts' getters read the view model's current state.
-    const self = this;
     this.clock = services.clock ?? systemClock;
     this.delay = services.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.liveProgressController = services.liveProgressController ?? new LiveProgressController(this.clock);
     const engine = () => this.vidoraPlayerController;
+    // The host's getters read the view model's current values.
+    const self = this;
+    // What the minute loop and the recovery see of the page.
+    const host: PlayerBookkeepingHost & PlayerNetworkHost = {
+      get state() {
+        return self.state;
+      },
+      get mounted() {
+        return self.mounted;
+      },
+      get hasReloaded() {
+        return self.hasReloaded;
+      },
+      set hasReloaded(value: boolean) {
+        self.hasReloaded = value;
+      },
+      copy: (changes) => this.copy(changes),
+      getCurrentPosition: () => this.getCurrentPosition(),
+      isPlayerPlaying: () => this.controller?.videoPlayerController?.value.isPlaying === true,
+      videoPlayer: () => this.controller?.videoPlayerController ?? null,
+      reloadVideo: () => this.reloadVideo(),
+      isLiveFinishedAndVideoReachEndDuration: () => this.isLiveFinishedAndVideoReachEndDuration,
+      _getViewsComments: (contentCode) => this.hooks.getViewsComments(contentCode),
+      pausePlayer: () => engine().pause(),
+      setupAutomaticPictureInPictureTransition: (willStartPIP) => engine().setupAutomaticPictureInPictureTransition(willStartPIP),
+      hidePipAndControlCenterButton: () => engine().hidePipAndControlCenterButton(),
+      _setShouldReloadWhenBackFromBackground: () => this._setShouldReloadWhenBackFromBackground(),
+    };
     this.bookkeeping =
-      services.bookkeeping &&
-      new PlayerMinuteBookkeeping(
-        {
-          get state() {
-            return self.state;
-          },
-          get mounted() {
-            return self.mounted;
-          },
-          copy: (changes) => this.copy(changes),
-          getCurrentPosition: () => this.getCurrentPosition(),
-          isPlayerPlaying: () => this.controller?.videoPlayerController?.value.isPlaying === true,
-          reloadVideo: () => this.reloadVideo(),
-          _getViewsComments: (contentCode) => this.hooks.getViewsComments(contentCode),
-          pausePlayer: () => engine().pause(),
-          setupAutomaticPictureInPictureTransition: (willStartPIP) => engine().setupAutomaticPictureInPictureTransition(willStartPIP),
-          hidePipAndControlCenterButton: () => engine().hidePipAndControlCenterButton(),
-          _setShouldReloadWhenBackFromBackground: () => this._setShouldReloadWhenBackFromBackground(),
-        },
-        { ...services.bookkeeping, clock: this.clock, isPIPMode: () => services.isPIPMode?.() === true },
-      );
-    this.networkRecovery =
-      services.connectivity &&
-      new PlayerNetworkRecovery(
-        {
-          get state() {
-            return self.state;
-          },
-          get mounted() {
-            return self.mounted;
-          },
-          get hasReloaded() {
-            return self.hasReloaded;
-          },
-          set hasReloaded(value: boolean) {
-            self.hasReloaded = value;
-          },
-          videoPlayer: () => this.controller?.videoPlayerController ?? null,
-          reloadVideo: () => this.reloadVideo(),
-          isLiveFinishedAndVideoReachEndDuration: () => this.isLiveFinishedAndVideoReachEndDuration,
-        },
-        services.connectivity,
-      );
+      services.bookkeeping && new PlayerMinuteBookkeeping(host, { ...services.bookkeeping, clock: this.clock, isPIPMode: () => services.isPIPMode?.() === true });
+    this.networkRecovery = services.connectivity && new PlayerNetworkRecovery(host, services.connectivity);
     const own: Partial<PlayerLoadHooks> = {
       initProcessEveryMinuteTimer: () => this.bookkeeping?._initProcessEveryMinuteTimer(),
       sendAudienceLog: (contentCode, position, tick) => this.bookkeeping?._sendAudienceLog(contentCode, position, tick) ?? Promise.resolve(),
