@@ -56,7 +56,10 @@ describe('LiveProgressController', () => {
     const heard: string[] = [];
     live.addListener((value) => heard.push(LiveProgressValue.toText(value)));
     await live.initialize(new Date('2026-03-01T11:00:00Z'));
+    const first = live.state;
     await live.initialize(new Date('2026-03-01T11:00:00Z'));
+    expect(LiveProgressValue.hash(live.state)).toBe(LiveProgressValue.hash(first));
+    expect(LiveProgressValue.hash(live.state)).not.toBe(LiveProgressValue.hash(LiveProgressValue.initial));
     expect(heard).toEqual([
       'LiveProgressValue(liveStartedAt: 2026-03-01T11:00:00.000Z, liveFinishedAt: null, livePausePosition: null, dvrDisplayedPausePlaybackTimeOver4hours: null, dvrSeekPositionOver4hours: 0)',
     ]);

@@ -1,5 +1,6 @@
 import { systemClock, type Clock } from '../../../core/clock';
 import { notifierProvider, StateNotifier } from '../../../core/state';
+import { recordHash } from '../../../data/models/common/value-record';
 
 /** How far back the DVR stream reaches, in milliseconds. */
 export const dvrWindow = 14_400_000;
@@ -27,6 +28,11 @@ export const LiveProgressValue = {
 
   equals(a: LiveProgressValue, b: LiveProgressValue): boolean {
     return fieldNames.every((name) => sameField(a[name], b[name]));
+  },
+
+  /** Equal values hash alike. */
+  hash(value: LiveProgressValue): number {
+    return recordHash(value);
   },
 
   toText(value: LiveProgressValue): string {
