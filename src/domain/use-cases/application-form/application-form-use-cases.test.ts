@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { createStandIn } from '../../../../dev/stand-in';
 import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
+import { FaultProxy } from '../../../../test/http/fault-proxy';
 import type { PutAcceptanceApplicationFormAnswersRequest } from '../../../data/models/application-form/put-acceptance-application-form-answers-request';
 import { ApiError } from '../../../data/services/network-services/error/api-error';
-import type { HttpError } from '../../../data/services/network-services/error/http-error';
+import { isServerFault, type HttpError } from '../../../data/services/network-services/error/http-error';
 import type { AcceptanceApplicationListRepository } from '../../../data/repositories/application-form/acceptance-application-list-repository';
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
@@ -360,5 +361,53 @@ describe('a url path or form code that is no plain segment', () => {
     // The stand-in has no such form: its own 404, after the request.
     expect(error.response?.status).toBe(404);
     expect(sent()).toEqual([['GET', `/fc/fanclub_sites/58/application_form/${longest}`, {}]]);
+  });
+});
+
+describe('answers without data, and answers that do not read', () => {
+  let proxy: FaultProxy;
+  beforeAll(async () => {
+    proxy = new FaultProxy(base);
+    await proxy.start();
+  });
+  afterAll(() => proxy.close());
+  beforeEach(() => proxy.reset());
+
+  async function throughProxy() {
+    const { locator } = await standInLocator(proxy.base);
+    await locator.get(Types.PutUserInfoUseCase).run();
+    return locator;
+  }
+
+  it('gives an empty list, or none, when the data is absent', async () => {
+    const noData = { body: '{"data":null}' };
+    proxy.inject('/fc/fanclub_sites/58/application_forms', noData);
+    proxy.inject('/fc/fanclub_sites/58/application_form/mirai-note-online-talk', noData);
+    proxy.inject('/fc/application_forms/apMh2oPn4bVc/application_form_questions', noData);
+    const locator = await throughProxy();
+    const lists = await locator.get(Types.GetAcceptanceApplicationListUseCase, '58').run(6);
+    expect(lists).toEqual({ openEntries: [], futureEntries: [], pastEntries: [] });
+    await expect(locator.get(Types.GetAcceptanceApplicationDetailUseCase, '58').run('mirai-note-online-talk')).resolves.toBeUndefined();
+    await expect(locator.get(Types.GetAcceptanceApplicationFormQuestionsUseCase, '58').run('apMh2oPn4bVc')).resolves.toBeUndefined();
+  });
+
+  type Locator = Awaited<ReturnType<typeof throughProxy>>;
+  it.each([
+    [
+      'a form without its start',
+      '/fc/fanclub_sites/58/application_forms',
+      { application_forms: { total: 1, list: [{ have_application_form_answers: false, application_form_authorization_type: { id: 2 } }] } },
+      (locator: Locator) => locator.get(Types.GetPastAcceptanceApplicationsUseCase, '58').run({ page: 1, perPage: 6 }),
+    ],
+    [
+      'a question without its display order',
+      '/fc/application_forms/apMh2oPn4bVc/application_form_questions',
+      { application_form_questions: [{ id: 1, application_form_question_input_type: { id: 4 } }] },
+      (locator: Locator) => locator.get(Types.GetAcceptanceApplicationFormQuestionsUseCase, '58').run('apMh2oPn4bVc'),
+    ],
+  ])('fails like a failed request on %s', async (_case, path, data, call) => {
+    proxy.inject(path, { body: JSON.stringify({ data }) });
+    const error = (await call(await throughProxy()).catch((e: unknown) => e)) as HttpError;
+    expect(isServerFault(error)).toBe(true);
   });
 });
