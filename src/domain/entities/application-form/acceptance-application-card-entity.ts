@@ -5,7 +5,8 @@ import {
   applicationReceptionStatusFrom,
 } from './application-reception-status';
 import { recordEquals, recordHash, recordText } from '../common/value-record';
-import { SiteEntity, type QpxContentSite } from '../site/site-entity';
+import type { QpxContent } from '../../../data/models/search/qpx-all-content-response';
+import { SiteEntity } from '../site/site-entity';
 
 /** The card value of an application form. */
 export interface AcceptanceApplicationCardEntity {
@@ -22,18 +23,6 @@ export interface AcceptanceApplicationCardEntity {
   /** None: the reception has no end. */
   readonly receptionEndDate?: Date;
   readonly siteEntity?: SiteEntity;
-}
-
-/** What a form card reads of an all-contents item. */
-export interface QpxContentForm extends QpxContentSite {
-  readonly contentCode?: string;
-  readonly title?: string;
-  readonly thumbnailUrl?: string;
-  readonly urlPath?: string;
-  readonly receptionStart?: Date;
-  readonly receptionEnd?: Date;
-  readonly haveApplicationFormAnswers?: boolean;
-  readonly applicationFormAuthorizationType?: { readonly id?: number };
 }
 
 // The all-contents search marks only these as members only; the list call marks every id but 2.
@@ -57,7 +46,7 @@ export const AcceptanceApplicationCardEntity = {
   },
 
   /** A card of a search result; an item without a start counts as starting now. */
-  fromQpxContent(content: QpxContentForm, clock: Clock = systemClock): AcceptanceApplicationCardEntity {
+  fromQpxContent(content: QpxContent, clock: Clock = systemClock): AcceptanceApplicationCardEntity {
     return AcceptanceApplicationCardEntity.create({
       startDate: content.receptionStart ?? clock(),
       applicationFormCode: content.contentCode ?? '',

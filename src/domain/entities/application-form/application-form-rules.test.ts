@@ -1,5 +1,6 @@
 import type { FanclubBillingPlans } from '../../../data/models/application-form/plan-for-application-form-response';
-import { AcceptanceApplicationCardEntity, type QpxContentForm } from './acceptance-application-card-entity';
+import { QpxContent } from '../../../data/models/search/qpx-all-content-response';
+import { AcceptanceApplicationCardEntity } from './acceptance-application-card-entity';
 import { AcceptanceApplicationDetailEntity } from './acceptance-application-detail-entity';
 import { ApplicationReceptionStatus } from './application-reception-status';
 
@@ -96,17 +97,19 @@ describe('entitled to apply', () => {
 });
 
 describe('a card from an all-contents item', () => {
-  const item: QpxContentForm = {
-    contentCode: 'apSo3nFm9kXe',
+  // An application form item of the all-contents search, as the search answer gives it.
+  const item = QpxContent.fromJson({
+    content_type: 3,
+    content_code: 'apSo3nFm9kXe',
     title: 'ソラノオト 秋のファンミーティング',
-    thumbnailUrl: 'https://cdn.example.test/forms/2.png',
-    urlPath: 'soranooto-fan-meeting',
-    receptionStart: hours(-5),
-    receptionEnd: hours(200),
-    haveApplicationFormAnswers: true,
-    applicationFormAuthorizationType: { id: 1 },
-    fanclubSite: { id: 63, fanclubSiteName: 'ソラノオト', currentFanclubDesign: { appIconUrl: 'https://cdn.example.test/63.png' } },
-  };
+    thumbnail_url: 'https://cdn.example.test/forms/2.png',
+    url_path: 'soranooto-fan-meeting',
+    reception_start: '2026-12-26 22:00:00',
+    reception_end: '2027-01-04 11:00:00',
+    have_application_form_answers: true,
+    application_form_authorization_type: { id: 1, type_name: '会員限定' },
+    fanclub_site: { id: 63, fanclub_site_name: 'ソラノオト', current_fanclub_design: { app_icon_url: 'https://cdn.example.test/63.png' } },
+  });
 
   it('takes its fields and its site', () => {
     expect(AcceptanceApplicationCardEntity.fromQpxContent(item, clock)).toEqual({
@@ -129,7 +132,7 @@ describe('a card from an all-contents item', () => {
     [4, false],
     [undefined, false],
   ])('marks authorization type %s as members only: %s', (id, expected) => {
-    const typed = { ...item, applicationFormAuthorizationType: id === undefined ? undefined : { id } };
+    const typed: QpxContent = { ...item, applicationFormAuthorizationType: id === undefined ? undefined : { id } };
     expect(AcceptanceApplicationCardEntity.fromQpxContent(typed, clock).isMemberOnly).toBe(expected);
   });
 
