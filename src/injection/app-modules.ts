@@ -1,3 +1,15 @@
+import { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
+import { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
+import { AcceptanceApplicationListRepository } from '../data/repositories/application-form/acceptance-application-list-repository';
+import { GetAcceptanceApplicationAnswerUseCase } from '../domain/use-cases/application-form/get-acceptance-application-answer-use-case';
+import { GetAcceptanceApplicationDetailUseCase } from '../domain/use-cases/application-form/get-acceptance-application-detail-use-case';
+import { GetAcceptanceApplicationFormQuestionsUseCase } from '../domain/use-cases/application-form/get-acceptance-application-form-questions-use-case';
+import { GetAcceptanceApplicationListUseCase } from '../domain/use-cases/application-form/get-acceptance-application-list-use-case';
+import { GetFanclubMemberSettingUseCase } from '../domain/use-cases/application-form/get-fanclub-member-setting-use-case';
+import { GetFilteredAcceptanceApplicationListUseCase } from '../domain/use-cases/application-form/get-filtered-acceptance-application-list-use-case';
+import { GetPastAcceptanceApplicationsUseCase } from '../domain/use-cases/application-form/get-past-acceptance-applications-use-case';
+import { GetPlanForAcceptanceApplicationFormsUseCase } from '../domain/use-cases/application-form/get-plan-for-acceptance-application-forms-use-case';
+import { PutAcceptanceApplicationAnswersUseCase } from '../domain/use-cases/application-form/put-acceptance-application-answers-use-case';
 import { BrowserDynamicLinks } from '../app-shell/dynamic-links/browser-dynamic-links';
 import { readBuildSettings } from '../config/build-settings';
 import { ApiAccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
@@ -216,6 +228,9 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.AcceptanceApplicationListRepository, (l, siteId) => new AcceptanceApplicationListRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.AcceptanceApplicationDetailRepository, (l, siteId) => new AcceptanceApplicationDetailRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.AcceptanceApplicationInputRepository, (l, siteId) => new AcceptanceApplicationInputRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
@@ -394,6 +409,15 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetQpxAllContentsUseCase, (l) => new GetQpxAllContentsUseCase(l)),
 
   // Application forms.
+  factory(Types.GetAcceptanceApplicationListUseCase, (l, siteId) => new GetAcceptanceApplicationListUseCase(siteId, l)),
+  factory(Types.GetFilteredAcceptanceApplicationListUseCase, (l, siteId) => new GetFilteredAcceptanceApplicationListUseCase(siteId, l)),
+  factory(Types.GetPastAcceptanceApplicationsUseCase, (l, siteId) => new GetPastAcceptanceApplicationsUseCase(siteId, l)),
+  factory(Types.GetAcceptanceApplicationDetailUseCase, (l, siteId) => new GetAcceptanceApplicationDetailUseCase(siteId, l)),
+  factory(Types.GetFanclubMemberSettingUseCase, (l, siteId) => new GetFanclubMemberSettingUseCase(siteId, l)),
+  factory(Types.GetPlanForAcceptanceApplicationFormsUseCase, (l, siteId) => new GetPlanForAcceptanceApplicationFormsUseCase(siteId, l)),
+  factory(Types.GetAcceptanceApplicationFormQuestionsUseCase, (l, siteId) => new GetAcceptanceApplicationFormQuestionsUseCase(siteId, l)),
+  factory(Types.GetAcceptanceApplicationAnswerUseCase, (l, siteId) => new GetAcceptanceApplicationAnswerUseCase(siteId, l)),
+  factory(Types.PutAcceptanceApplicationAnswersUseCase, (l, siteId) => new PutAcceptanceApplicationAnswersUseCase(siteId, l)),
 
   // Membership and my page.
   factory(Types.GetPremiumPlanDetailUseCase, (l, siteId) => new GetPremiumPlanDetailUseCase(siteId, l)),
