@@ -15,6 +15,7 @@ import { ApiLoginWithExternalServiceRepository } from '../data/repositories/soci
 import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
+import { ApiAudRepository } from '../data/repositories/aud/aud-repository';
 import { ApiPlayerRepository } from '../data/repositories/player/player-repository';
 import { CommentRepository } from '../data/repositories/comment/comment-repository';
 import { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -115,7 +116,11 @@ import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-sta
 import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
+import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import { PostAudienceLogUseCase } from '../domain/use-cases/player/post-audience-log-use-case';
+import { PutPlayHistoryUseCase } from '../domain/use-cases/player/put-play-history-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
@@ -261,6 +266,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
 
   // Lazy singleton from AudApiClient.
+  lazySingleton(Types.AudRepository, (l) => new ApiAudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
 
@@ -335,6 +341,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Player core.
   factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
+  factory(Types.PutPlayHistoryUseCase, (l, siteId) => new PutPlayHistoryUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),
   factory(Types.GetVideoDetailUseCase, (l, siteId) => new GetVideoDetailUseCase(siteId, l)),
   lazySingleton(Types.GetContinuousPlaybackUseCase, (l) => new GetContinuousPlaybackUseCase(l)),
@@ -351,6 +358,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetVideoQualityUseCase, (l) => new GetVideoQualityUseCase(l)),
   lazySingleton(Types.GetPlayerCommentVisibilityUseCase, (l) => new GetPlayerCommentVisibilityUseCase(l)),
   lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
+  lazySingleton(Types.PostAudienceLogUseCase, (l) => new PostAudienceLogUseCase(l)),
+  lazySingleton(Types.GetCanViewPermissionUseCase, () => new GetCanViewPermissionUseCase()),
+  lazySingleton(Types.GetCanUsePerformancePlanFeaturesUseCase, () => new GetCanUsePerformancePlanFeaturesUseCase()),
 
   // Comments and viewer interaction.
   lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),

@@ -36,6 +36,7 @@ import type { RedirectRepository } from '../data/repositories/redirect/redirect-
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { EcRepository } from '../data/repositories/ec/ec-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
+import type { AudRepository } from '../data/repositories/aud/aud-repository';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -123,7 +124,11 @@ import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-p
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
+import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import type { PostAudienceLogUseCase } from '../domain/use-cases/player/post-audience-log-use-case';
+import type { PutPlayHistoryUseCase } from '../domain/use-cases/player/put-play-history-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
 import { token } from './injector';
@@ -164,6 +169,7 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
+  AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
@@ -256,6 +262,10 @@ export const Types = {
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
+  PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
+  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
+  GetCanViewPermissionUseCase: token<GetCanViewPermissionUseCase>('GetCanViewPermissionUseCase'),
+  GetCanUsePerformancePlanFeaturesUseCase: token<GetCanUsePerformancePlanFeaturesUseCase>('GetCanUsePerformancePlanFeaturesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
     'GetPersonalInformationReminderLastShownDateUseCase',
   ),

@@ -1,0 +1,18 @@
+import type { AudienceLogRequest } from '../../../data/models/aud/audience-log-request';
+import { injector, Injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
+
+export interface PostAudieneLogInput {
+  readonly request: AudienceLogRequest;
+  /** The content's audience token. */
+  readonly token: string;
+}
+
+/** Sends one minute's audience log. */
+export class PostAudienceLogUseCase {
+  constructor(private readonly locator: Injector = injector) {}
+
+  run(input: PostAudieneLogInput): Promise<void> {
+    return this.locator.get(Types.AudRepository).postAudienceLog(input.request, input.token);
+  }
+}
