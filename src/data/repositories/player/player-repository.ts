@@ -112,8 +112,8 @@ export type PlayerApi = Pick<
 >;
 
 /**
- * Over the REST client of one site and the preference store; catches nothing. It also holds the
- * identity session, which the player's other operations use.
+ * Over the REST client of one site, the identity session (whose token names the viewer for the
+ * comment group) and the preference store; catches nothing.
  */
 export class ApiPlayerRepository implements PlayerRepository {
   constructor(
