@@ -15,7 +15,6 @@ import { ApiLoginWithExternalServiceRepository } from '../data/repositories/soci
 import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
-import { ApiAudRepository } from '../data/repositories/aud/aud-repository';
 import { ApiPlayerRepository } from '../data/repositories/player/player-repository';
 import { CommentRepository } from '../data/repositories/comment/comment-repository';
 import { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -131,8 +130,6 @@ import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/
 import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
-import { PostAudienceLogUseCase } from '../domain/use-cases/player/post-audience-log-use-case';
-import { PutPlayHistoryUseCase } from '../domain/use-cases/player/put-play-history-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
@@ -142,6 +139,9 @@ import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
+import { AudRepository } from '../data/repositories/aud/aud-repository';
+import { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -279,7 +279,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
 
   // Lazy singleton from AudApiClient.
-  lazySingleton(Types.AudRepository, (l) => new ApiAudRepository(l.get(Types.AudApiClient))),
+  lazySingleton(Types.AudRepository, (l) => new AudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
 

@@ -36,7 +36,6 @@ import type { RedirectRepository } from '../data/repositories/redirect/redirect-
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { EcRepository } from '../data/repositories/ec/ec-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
-import type { AudRepository } from '../data/repositories/aud/aud-repository';
 import type { SearchRepository } from '../data/repositories/search/search-repository';
 import type { GetQpxAllContentsUseCase } from '../domain/use-cases/search/get-qpx-all-contents-use-case';
 import type { GetBannerListUseCase } from '../domain/use-cases/search/get-banner-list-use-case';
@@ -139,10 +138,11 @@ import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/pl
 import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
-import type { PostAudienceLogUseCase } from '../domain/use-cases/player/post-audience-log-use-case';
-import type { PutPlayHistoryUseCase } from '../domain/use-cases/player/put-play-history-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import type { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
+import type { AudRepository } from '../data/repositories/aud/aud-repository';
+import type { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -181,6 +181,7 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
+  /** One for the whole app, over the audience-log service. */
   AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
@@ -233,6 +234,7 @@ export const Types = {
   GetVideoQualityUseCase: token<GetVideoQualityUseCase>('GetVideoQualityUseCase'),
   GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
   SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
+  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
@@ -284,11 +286,10 @@ export const Types = {
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
-  PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
-  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
   GetCanViewPermissionUseCase: token<GetCanViewPermissionUseCase>('GetCanViewPermissionUseCase'),
   GetCanUsePerformancePlanFeaturesUseCase: token<GetCanUsePerformancePlanFeaturesUseCase>('GetCanUsePerformancePlanFeaturesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(

@@ -1,16 +1,13 @@
 import type { AudienceLogRequest } from '../../models/aud/audience-log-request';
 import type { AudApiClient } from '../../services/network-services/aud-api-client';
 
-/** The audience-log service; catches nothing. */
-export interface AudRepository {
-  /** `token` is the content's audience token, sent as a bearer token. */
-  postAudienceLog(request: AudienceLogRequest, token: string): Promise<void>;
-}
+export type AudApi = Pick<AudApiClient, 'postAudienceLog'>;
 
-export class ApiAudRepository implements AudRepository {
-  constructor(private readonly client: Pick<AudApiClient, 'postAudienceLog'>) {}
+/** The audience-log service, one for the whole app; catches nothing. */
+export class AudRepository {
+  constructor(private readonly api: AudApi) {}
 
-  postAudienceLog(request: AudienceLogRequest, token: string): Promise<void> {
-    return this.client.postAudienceLog(request, `Bearer ${token}`);
+  postAudienceLog(request: AudienceLogRequest, audienceToken: string): Promise<void> {
+    return this.api.postAudienceLog(request, `Bearer ${audienceToken}`);
   }
 }

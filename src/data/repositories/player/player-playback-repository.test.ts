@@ -3,7 +3,7 @@ import { signJwt } from '../../../../dev/stand-in/tokens';
 import { createStandIn } from '../../../../dev/stand-in';
 import { accessToken, keyTexts, signedInSession, testSecret, type Session } from '../../../../test/http/api-fixtures';
 import { RecordingServer } from '../../../../test/http/recording-server';
-import { PostAudienceLogUseCase } from '../../../domain/use-cases/player/post-audience-log-use-case';
+import { PostAudienceLogUseCase } from '../../../domain/use-cases/aud/post-audience-log-use-case';
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { ApiClient } from '../../services/network-services/api-client';
@@ -14,7 +14,7 @@ import { createApiHttpClient } from '../../services/network-services/http-client
 import { NetworkActionManager } from '../../services/network-services/network-action-manager';
 import { SiteApiClient } from '../../services/network-services/site-api-client';
 import { WirlHelper } from '../../services/network-services/wirl-helper';
-import { ApiAudRepository } from '../aud/aud-repository';
+import { AudRepository } from '../aud/aud-repository';
 import { ApiVideoRepository } from '../video/video-repository';
 import { ApiPlayerRepository, NoViewerSessionError } from './player-repository';
 
@@ -142,14 +142,14 @@ describe('the audience log on the wire', () => {
   beforeAll(async () => {
     const base = await standIn.start();
     const locator = new Injector();
-    locator.registerLazySingleton(Types.AudRepository, () => new ApiAudRepository(new AudApiClient(helper.configSiteWirl({ environment: 'prod' }), `${base}/aud`)));
+    locator.registerLazySingleton(Types.AudRepository, () => new AudRepository(new AudApiClient(helper.configSiteWirl({ environment: 'prod' }), `${base}/aud`)));
     useCase = new PostAudienceLogUseCase(locator);
   });
   afterAll(() => standIn.close());
 
   it('posts the entry with the content\'s audience token as the bearer', async () => {
     const data = { fanclubMemberId: 1001, contentCode: 'vd1', currentTime: 120, memberType: 'free', videoType: 'vod', category: 'audienceLog' as const };
-    await useCase.run({ request: { data, partitionKey: '42' }, token: 'aud-1' });
+    await useCase.run({ request: { data, partitionKey: '42' }, audienceToken: 'aud-1' });
     expect(state.audienceLog.at(-1)).toEqual({ Data: data, PartitionKey: '42' });
     expect(state.requests.at(-1)?.headers.authorization).toBe('Bearer aud-1');
   });

@@ -3,10 +3,10 @@ import type { VideoRepository } from '../../../data/repositories/video/video-rep
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { GetVideoListUseCase } from '../video/get-video-list-use-case';
+import { PutPlayHistoryUseCase } from '../video/put-play-history-use-case';
 import { GetUserBillingAndRentalPlansUseCase } from './get-user-billing-and-rental-plans-use-case';
 import { GetVideoDetailUseCase } from './get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from './get-video-page-public-status-use-case';
-import { PutPlayHistoryUseCase } from './put-play-history-use-case';
 
 /** Repositories that record which site they were resolved for and what they were asked. */
 function setUp() {

@@ -1,8 +1,8 @@
+import type { PutPlayHistoryInput } from '../../entities/player/put-play-history-input';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import type { PutPlayHistoryInput } from '../../entities/player/put-play-history-input';
 
-/** Stores the second the viewer reached in a content, on the site it was created for. */
+/** Stores where the viewer stopped a content of the site it was created for. */
 export class PutPlayHistoryUseCase {
   constructor(
     private readonly siteId?: string,

@@ -3,16 +3,15 @@ import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
 export interface PostAudieneLogInput {
+  readonly audienceToken: string;
   readonly request: AudienceLogRequest;
-  /** The content's audience token. */
-  readonly token: string;
 }
 
-/** Sends one minute's audience log. */
+/** Reports one minute of viewing; failures reach the caller. */
 export class PostAudienceLogUseCase {
   constructor(private readonly locator: Injector = injector) {}
 
   run(input: PostAudieneLogInput): Promise<void> {
-    return this.locator.get(Types.AudRepository).postAudienceLog(input.request, input.token);
+    return this.locator.get(Types.AudRepository).postAudienceLog(input.request, input.audienceToken);
   }
 }
