@@ -1,4 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { frameworkErrors } from './error-hooks/framework-errors';
 
@@ -42,16 +43,32 @@ class RootErrorBoundary extends React.Component<{ readonly children: React.React
   }
 }
 
+interface RootHostProps {
+  readonly gate: RootViewGate;
+  readonly root: React.ComponentType;
+  /** Drawn at once, under the root view once the gate opens; it takes itself down when it is done. */
+  readonly placeholder?: React.ReactNode;
+}
+
 /**
- * What the platform mounts at once: nothing until start-up opens the gate, then the root view.
+ * What the platform mounts at once: the placeholder until start-up opens the gate, then the root view over it.
  * The platform needs its root component at load time, before the asynchronous start-up has run.
  */
-export function RootHost({ gate, root: Root }: { readonly gate: RootViewGate; readonly root: React.ComponentType }): React.JSX.Element | null {
+export function RootHost({ gate, root: Root, placeholder = null }: RootHostProps): React.JSX.Element {
   const shown = useSyncExternalStore(gate.subscribe, gate.isShown, gate.isShown);
-  if (!shown) return null;
   return (
-    <RootErrorBoundary>
-      <Root />
-    </RootErrorBoundary>
+    <View style={styles.fill}>
+      {/* Under the root view, which draws over it. */}
+      <View style={StyleSheet.absoluteFill}>{placeholder}</View>
+      {shown ? (
+        <RootErrorBoundary>
+          <Root />
+        </RootErrorBoundary>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
