@@ -1,23 +1,15 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Latch } from '../core/latch';
 import { frameworkErrors } from './error-hooks/framework-errors';
 
 /** Whether start-up has come far enough for the root view to be shown. */
-export class RootViewGate {
-  private shown = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly isShown = (): boolean => this.shown;
+export class RootViewGate extends Latch {
+  readonly isShown = this.isRaised;
 
   show(): void {
-    this.shown = true;
-    for (const l of this.listeners) l();
+    this.raise();
   }
 }
 

@@ -53,7 +53,7 @@ function SplashPage(): React.JSX.Element {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        firstPageDrawn.notify();
+        firstPageDrawn.raise();
         runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
           (error: unknown) => debugLog.failure('SplashView', error),
         );
