@@ -1,9 +1,21 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firstPageDrawn } from '../core/first-page-drawn';
 import type { Latch } from '../core/latch';
 import { Splash } from '../presentation/resources/images/splash';
+
+/**
+ * The device's own metrics where it has them (Android), else the window without insets: the web
+ * page's viewport does not reach under the display's cut-outs, and without initial metrics the
+ * provider would draw the logo a frame later.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 interface StartSplashProps {
   /** Called once the logo's first frame is on screen. */
@@ -29,7 +41,7 @@ export function StartSplash({ onDrawn, firstPage = firstPageDrawn }: StartSplash
   }, [onDrawn]);
   if (pageDrawn) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <Splash isDark={false} />
     </SafeAreaProvider>
   );
