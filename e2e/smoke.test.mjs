@@ -52,6 +52,11 @@ test('the splash logo is drawn before the rest of the app has arrived, and start
     await app.page.getByTestId('splash-logo').waitFor({ timeout: 15000 });
     const scripts = await app.page.evaluate(() => [...document.scripts].map((s) => new URL(s.src, location.href).pathname));
     assert.equal(scripts.filter((s) => heldChunk.test(s)).length, 1, 'the app chunk is asked for once the logo is drawn');
+    // One start script: a chunk shared by two async chunks would load at start too.
+    assert.deepEqual(
+      scripts.filter((s) => !heldChunk.test(s)).map((s) => s.replace(/-[0-9a-f]+\.js$/, '.js')),
+      ['/_expo/static/js/web/index.js'],
+    );
     // Nothing beyond the logo yet: no start check has asked the stand-in.
     assert.deepEqual(siteFileRequests(), []);
     assert.equal(await app.page.getByTestId('splash-view').count(), 0);
