@@ -137,6 +137,9 @@ import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
+import { AudRepository } from '../data/repositories/aud/aud-repository';
+import { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -274,6 +277,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
 
   // Lazy singleton from AudApiClient.
+  lazySingleton(Types.AudRepository, (l) => new AudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
 
@@ -348,6 +352,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Player core.
   factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
+  factory(Types.PutPlayHistoryUseCase, (l, siteId) => new PutPlayHistoryUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),
   factory(Types.GetVideoDetailUseCase, (l, siteId) => new GetVideoDetailUseCase(siteId, l)),
   lazySingleton(Types.GetContinuousPlaybackUseCase, (l) => new GetContinuousPlaybackUseCase(l)),
@@ -364,6 +369,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetVideoQualityUseCase, (l) => new GetVideoQualityUseCase(l)),
   lazySingleton(Types.GetPlayerCommentVisibilityUseCase, (l) => new GetPlayerCommentVisibilityUseCase(l)),
   lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
+  lazySingleton(Types.PostAudienceLogUseCase, (l) => new PostAudienceLogUseCase(l)),
 
   // Comments and viewer interaction.
   lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),

@@ -138,6 +138,9 @@ import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/pl
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import type { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
+import type { AudRepository } from '../data/repositories/aud/aud-repository';
+import type { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -176,6 +179,8 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
+  /** One for the whole app, over the audience-log service. */
+  AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
@@ -227,6 +232,7 @@ export const Types = {
   GetVideoQualityUseCase: token<GetVideoQualityUseCase>('GetVideoQualityUseCase'),
   GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
   SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
+  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
@@ -278,6 +284,7 @@ export const Types = {
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
