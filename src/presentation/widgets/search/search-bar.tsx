@@ -156,6 +156,7 @@ export function SearchBar({
           autofocus={autofocus}
           unfocusOnTapOutside={unfocusOnTapOutside}
           onFieldSubmitted={submit}
+          accessibilityLabel={placeholder ?? AppLocalizations.current.a11y_search}
           testID={`${testID}-field`}
         />
       </View>
