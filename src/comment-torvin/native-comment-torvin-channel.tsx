@@ -11,6 +11,7 @@ import {
   velmoraCommentViewType,
 } from './comment-torvin-channel-port';
 import { unimplementedCode } from './comment-torvin';
+import { toPlatformException } from '../vidora-player/video-player/native-vidora-player-channel';
 
 /** A call of the native view, sent as an `onMethodCall` event and answered by its id. */
 export interface NativeMethodCall {
@@ -36,14 +37,6 @@ export interface CommentTorvinNativeModule {
 }
 
 const moduleName = 'CommentTorvin';
-
-function toPlatformException(error: unknown): unknown {
-  if (error && typeof error === 'object' && 'code' in error) {
-    const { code, message, details } = error as { code: unknown; message?: unknown; details?: unknown };
-    return new PlatformException(String(code), typeof message === 'string' ? message : undefined, details);
-  }
-  return error;
-}
 
 let nativeView: React.ComponentType<ViewProps> | undefined;
 
