@@ -1,0 +1,298 @@
+import React, { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ModalContext } from '../../presentation/widgets/dialogs/modal-host';
+import type { StreamSubscription } from '../core/broadcast-stream';
+import type { VidoraPlayerController } from '../core/vidora-player-controller';
+import { vidoraPlayerEvent } from '../core/vidora-player-event';
+import type { VideoPlayerController } from '../video-player/video-player-controller';
+import type { VideoPlayerValue } from '../video-player/video-player-value';
+import { fireAndForget } from './fire-and-forget';
+import {
+  showVidoraPlayerOptionsSheet,
+  VidoraPlayerMoreOptionsRow,
+  type VidoraPlayerOptionRow,
+  VidoraPlayerOptionRows,
+  VidoraPlayerOptionRowView,
+} from './vidora-player-option-sheets';
+
+const hideAfterMs = 3000;
+const showOnStartMs = 200;
+const afterFullScreenToggleMs = 300;
+/** Playing with less than this buffered ahead while buffering counts as loading. */
+const lowBufferMs = 20000;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * What both built-in control styles share: the hidden flag, the hide and show timers, the
+ * skips, mute, full screen and the overflow menu with its four selection sheets. A style
+ * subclasses it and draws from its fields; `rebuild` redraws the style's view.
+ */
+export abstract class VidoraPlayerControlsState {
+  controlsNotVisible = true;
+  playerController: VidoraPlayerController | null = null;
+  videoController: VideoPlayerController | null = null;
+  lastValue: VideoPlayerValue | null = null;
+  wasLoading = false;
+  volumeBeforeMute: number | null = null;
+  hideTimer: Timer | null = null;
+  showOnStartTimer: Timer | null = null;
+  afterFullScreenToggleTimer: Timer | null = null;
+  visibilitySubscription: StreamSubscription | null = null;
+  /** Where the sheets open: set by the view on every render. */
+  modal: ModalContext | null = null;
+  onVisibilityChanged: (visible: boolean) => void = () => undefined;
+  private mounted = false;
+  private redraw: () => void = () => undefined;
+
+  /** Stops the pending hide timer, shows the controls and starts the timer again. */
+  abstract cancelAndRestartTimer(): void;
+
+  /** The material style keeps the video's value from the start; the cupertino one waits for an update. */
+  protected abstract readonly copiesValueOnAttach: boolean;
+
+  /** Whether the play button starts a live stream whose duration is not known yet. */
+  protected abstract readonly playsLiveWithoutDuration: boolean;
+
+  /** Whether a finished live stream brings the controls back too. */
+  protected abstract readonly showsControlsAtEndOfLive: boolean;
+
+  static isVideoFinished(value: VideoPlayerValue | null | undefined): boolean {
+    if (!value || value.duration == null) return false;
+    const position = Math.trunc(value.position);
+    const duration = Math.trunc(value.duration);
+    return position !== 0 && duration !== 0 && position >= duration;
+  }
+
+  static isLoading(value: VideoPlayerValue | null | undefined): boolean {
+    if (!value) return false;
+    if (!value.isPlaying && value.duration == null) return true;
+    const last = value.buffered.at(-1);
+    if (last && value.isPlaying && value.isBuffering && Math.trunc(last.end - value.position) < lowBufferMs) return true;
+    return false;
+  }
+
+  /** What the view hands in on every render. */
+  updateView(modal: ModalContext, onVisibilityChanged: (visible: boolean) => void): void {
+    this.modal = modal;
+    this.onVisibilityChanged = onVisibilityChanged;
+  }
+
+  /** Read while drawing: a loading value keeps redrawing the controls while hidden, until it is not. */
+  buildLoading(): boolean {
+    this.wasLoading = VidoraPlayerControlsState.isLoading(this.lastValue);
+    return this.wasLoading;
+  }
+
+  rebuild(): void {
+    if (this.mounted) this.redraw();
+  }
+
+  changePlayerControlsNotVisible(hidden: boolean): void {
+    // Posted on every hiding, also when already hidden.
+    if (hidden && this.playerController) this.playerController.postEvent(vidoraPlayerEvent('controlsHiddenStart'));
+    this.controlsNotVisible = hidden;
+    this.rebuild();
+  }
+
+  cancelHideTimer(): void {
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+  }
+
+  startHideTimer(): void {
+    this.hideTimer = setTimeout(() => this.changePlayerControlsNotVisible(true), hideAfterMs);
+  }
+
+  skipBack(): void {
+    const value = this.lastValue;
+    const controller = this.playerController;
+    if (!value || !controller) return;
+    this.cancelAndRestartTimer();
+    const target = Math.max(0, Math.trunc(value.position - controller.vidoraPlayerControlsConfiguration.skipBackMs));
+    fireAndForget('vidora player skip back', () => controller.seekTo(target));
+  }
+
+  skipForward(): void {
+    const value = this.lastValue;
+    const controller = this.playerController;
+    if (!value || !controller) return;
+    this.cancelAndRestartTimer();
+    if (value.duration == null) return;
+    const end = Math.trunc(value.duration);
+    const target = Math.trunc(value.position + controller.vidoraPlayerControlsConfiguration.skipForwardMs);
+    fireAndForget('vidora player skip forward', () => controller.seekTo(Math.min(target, end)));
+  }
+
+  /** Pausing keeps the controls up; playing from the end starts over. */
+  onPlayPause(): void {
+    const controller = this.playerController;
+    const video = this.videoController;
+    if (!controller || !video) return;
+    const last = this.lastValue;
+    const finished = last != null && last.duration != null && last.position >= last.duration;
+    if (video.value.isPlaying) {
+      this.changePlayerControlsNotVisible(false);
+      this.cancelHideTimer();
+      fireAndForget('vidora player pause', () => controller.pause());
+      return;
+    }
+    this.cancelAndRestartTimer();
+    if (video.value.duration == null && !(this.playsLiveWithoutDuration && controller.vidoraPlayerDataSource?.liveStream === true)) return;
+    fireAndForget('vidora player play', async () => {
+      if (video.value.duration != null && finished) await controller.seekTo(0);
+      controller.cancelNextVideoTimer();
+      await controller.play();
+    });
+  }
+
+  /** The mute button: remembers the volume when muting, and brings it (or a half) back. */
+  toggleMute(setVolume: (volume: number) => Promise<void>): void {
+    this.cancelAndRestartTimer();
+    const video = this.videoController;
+    if (!video) return;
+    if (this.lastValue?.volume !== 0) {
+      this.volumeBeforeMute = video.value.volume;
+      fireAndForget('vidora player mute', () => setVolume(0));
+    } else {
+      fireAndForget('vidora player unmute', () => setVolume(this.volumeBeforeMute ?? 0.5));
+    }
+  }
+
+  /** Hides the controls while the full screen opens or closes, and shows them after. */
+  onExpandCollapse(): void {
+    this.changePlayerControlsNotVisible(true);
+    this.playerController?.toggleFullScreen();
+    this.afterFullScreenToggleTimer = setTimeout(() => this.cancelAndRestartTimer(), afterFullScreenToggleMs);
+  }
+
+  /** At the end of a bar's fade: tells the player and the wrapper whether the controls now show. */
+  onPlayerHide(): void {
+    const visible = !this.controlsNotVisible;
+    this.playerController?.toggleControlsVisibility(visible);
+    this.onVisibilityChanged(visible);
+  }
+
+  onShowMoreClicked(): void {
+    const controller = this.playerController;
+    const modal = this.modal;
+    if (!controller || !modal) return;
+    const t = controller.translations;
+    const icons = controller.vidoraPlayerControlsConfiguration;
+    const next = (open: (c: VidoraPlayerController, m: ModalContext) => void) => () => open(controller, modal);
+    const menu: readonly [string, string, () => void][] = [
+      [icons.speedRowIcon, t.playbackSpeedText, next((c, m) => showSelection(m, VidoraPlayerOptionRows.speeds(c)))],
+      [icons.subtitlesRowIcon, t.subtitlesText, next((c, m) => showSelection(m, VidoraPlayerOptionRows.subtitles(c)))],
+      [icons.qualityRowIcon, t.qualityText, next((c, m) => c.vidoraPlayerDataSource && showSelection(m, VidoraPlayerOptionRows.qualities(c)))],
+      [icons.audioRowIcon, t.audioText, next((c, m) => showSelection(m, VidoraPlayerOptionRows.audios(c)))],
+    ];
+    void showVidoraPlayerOptionsSheet(modal, (route) =>
+      menu.map(([icon, label, open]) => (
+        <VidoraPlayerMoreOptionsRow
+          key={label}
+          icon={icon as React.ComponentProps<typeof VidoraPlayerMoreOptionsRow>['icon']}
+          label={label}
+          onTap={() => {
+            route.pop();
+            open();
+          }}
+        />
+      )),
+    );
+  }
+
+  /** Takes the controller of the view; another one than before starts over. */
+  attach(playerController: VidoraPlayerController): void {
+    const old = this.playerController;
+    this.playerController = playerController;
+    this.videoController = playerController.videoPlayerController;
+    if (this.copiesValueOnAttach) this.lastValue = this.videoController?.value ?? null;
+    if (old !== playerController) {
+      this.dispose();
+      this.initialize();
+    }
+  }
+
+  mount(redraw: () => void): void {
+    this.redraw = redraw;
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.dispose();
+  }
+
+  private initialize(): void {
+    this.videoController?.addListener(this.updateState);
+    this.updateState();
+    this.startHideTimer();
+    this.showOnStartTimer = setTimeout(() => this.changePlayerControlsNotVisible(false), showOnStartMs);
+    this.visibilitySubscription =
+      this.playerController?.controlsVisibilityStream.listen((shown) => {
+        this.changePlayerControlsNotVisible(!shown);
+        if (shown) this.cancelAndRestartTimer();
+      }) ?? null;
+  }
+
+  /** On every change of the video's value; while hidden, only what the controls must show redraws them. */
+  readonly updateState = (): void => {
+    if (!this.mounted) return;
+    const value = this.videoController?.value ?? null;
+    const finished = VidoraPlayerControlsState.isVideoFinished(value);
+    if (this.controlsNotVisible && !finished && !this.wasLoading && !VidoraPlayerControlsState.isLoading(value)) return;
+    this.lastValue = value;
+    const live = this.playerController?.vidoraPlayerDataSource?.liveStream ?? false;
+    if (finished && (this.showsControlsAtEndOfLive || !live)) this.changePlayerControlsNotVisible(false);
+    else this.rebuild();
+  };
+
+  dispose(): void {
+    this.videoController?.removeListener(this.updateState);
+    this.cancelHideTimer();
+    for (const timer of [this.showOnStartTimer, this.afterFullScreenToggleTimer]) if (timer) clearTimeout(timer);
+    this.showOnStartTimer = null;
+    this.afterFullScreenToggleTimer = null;
+    this.visibilitySubscription?.cancel();
+    this.visibilitySubscription = null;
+  }
+}
+
+function showSelection(modal: ModalContext, rows: readonly VidoraPlayerOptionRow[]): void {
+  void showVidoraPlayerOptionsSheet(modal, (route) => rows.map((row) => <VidoraPlayerOptionRowView key={row.label} row={row} route={route} />));
+}
+
+/**
+ * Keeps one controls state for the life of the view: it redraws the view, follows the
+ * controller from the provider and ends its timers when the view goes.
+ */
+export function useVidoraPlayerControlsState<S extends VidoraPlayerControlsState>(
+  create: () => S,
+  playerController: VidoraPlayerController,
+  modal: ModalContext,
+  onVisibilityChanged: (visible: boolean) => void,
+): S {
+  const [state] = useState(create);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    state.updateView(modal, onVisibilityChanged);
+  });
+  useEffect(() => {
+    state.mount(redraw);
+    return () => state.unmount();
+  }, [state]);
+  useEffect(() => {
+    state.attach(playerController);
+  }, [state, playerController]);
+  return state;
+}
+
+/** Both styles lay their whole layer out left to right, whatever the app's direction. */
+export function buildLTRDirectionality(child: React.ReactNode): React.JSX.Element {
+  return <View style={styles.ltr}>{child}</View>;
+}
+
+const styles = StyleSheet.create({
+  ltr: { ...StyleSheet.absoluteFill, direction: 'ltr' },
+});
