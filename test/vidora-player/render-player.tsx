@@ -8,11 +8,10 @@ import { AppModalHost } from '../../src/presentation/widgets/dialogs/modal-host'
 import { ModalStack } from '../../src/presentation/widgets/dialogs/modal-stack';
 import { FakeVisibility } from '../../src/presentation/widgets/images/visibility-detector/fake-visibility-detector';
 import { visibilityDetectorProvider } from '../../src/presentation/widgets/images/visibility-detector/visibility-detector-provider';
-import type { VidoraPlayerControlsConfiguration } from '../../src/vidora-player/configuration/vidora-player-controls-configuration';
+import type { VidoraPlayerControlsConfiguration , VidoraPlayerControlsBuilder } from '../../src/vidora-player/configuration/vidora-player-controls-configuration';
 import { FakeSystemUi } from '../../src/vidora-player/core/system-ui/fake-system-ui';
 import { systemUiProvider } from '../../src/vidora-player/core/system-ui/system-ui-provider';
 import { VidoraPlayer } from '../../src/vidora-player/core/vidora-player';
-import type { VidoraPlayerControlsBuilder } from '../../src/vidora-player/configuration/vidora-player-controls-configuration';
 import { flush, playerOverFake } from './player-over-fake';
 
 /** Lets `ms` of fake time pass inside act, with the promises due meanwhile. */
