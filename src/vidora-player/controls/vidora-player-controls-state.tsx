@@ -241,7 +241,9 @@ export abstract class VidoraPlayerControlsState {
     if (!this.mounted) return;
     const value = this.videoController?.value ?? null;
     const finished = VidoraPlayerControlsState.isVideoFinished(value);
-    if (this.controlsNotVisible && !finished && !this.wasLoading && !VidoraPlayerControlsState.isLoading(value)) return;
+    // An error comes through too: the error view is all that is left to show then.
+    const mustShow = finished || this.wasLoading || VidoraPlayerControlsState.isLoading(value) || value?.errorDescription != null;
+    if (this.controlsNotVisible && !mustShow) return;
     this.lastValue = value;
     const live = this.playerController?.vidoraPlayerDataSource?.liveStream ?? false;
     if (finished && (this.showsControlsAtEndOfLive || !live)) this.changePlayerControlsNotVisible(false);
@@ -284,6 +286,8 @@ export function useVidoraPlayerControlsState<S extends VidoraPlayerControlsState
   }, [state]);
   useEffect(() => {
     state.attach(playerController);
+    // The first frame was drawn before the controller was known.
+    state.rebuild();
   }, [state, playerController]);
   return state;
 }

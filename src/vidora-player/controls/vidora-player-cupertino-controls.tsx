@@ -161,7 +161,7 @@ export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsCon
   );
 
   const column = (
-    <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'}>
+    <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'} testID="vidora-controls-blocker">
       {topBar}
       {middle}
       <NextVideoBadge controller={controller} dots=" ..." boxStyle={styles.cupertinoBadge} />

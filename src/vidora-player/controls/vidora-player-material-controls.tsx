@@ -179,7 +179,7 @@ export function VidoraPlayerMaterialControls({ onVisibilityChanged, controlsConf
           testID="vidora-player-material-controls"
         >
           {/* While hidden the whole layer takes the touches: nothing under it reacts to the tap that shows it. */}
-          <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'}>
+          <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'} testID="vidora-controls-blocker">
             {loading ? (
               <View style={styles.center}>
                 <ActivityIndicator color={config.loadingIndicatorColor} />

@@ -94,7 +94,7 @@ function OptionsSheetLayer({ route, closing, onExited, children }: ModalLayerPro
   }, [closing, onExited]);
   return (
     <View style={styles.layer}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => route.pop()} accessible={false} focusable={false} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => route.pop()} accessible={false} focusable={false} testID="vidora-player-options-barrier" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea} pointerEvents="box-none">
         <ScrollView bounces style={styles.scroll} contentContainerStyle={styles.box} testID="vidora-player-options-sheet">
           {children}
