@@ -75,9 +75,12 @@ export function NextVideoBadge({
   controller,
   boxStyle,
   dots,
+  inline = false,
 }: {
   readonly controller: VidoraPlayerController;
   readonly boxStyle: StyleProp<ViewStyle>;
+  /** In the flow of a column instead of over the whole layer. */
+  readonly inline?: boolean;
   /** What follows the seconds: "..." in one style, " ..." in the other. */
   readonly dots: string;
 }): React.JSX.Element | null {
@@ -88,7 +91,7 @@ export function NextVideoBadge({
   }, [controller]);
   if (seconds == null || seconds <= 0) return null;
   return (
-    <View style={styles.badgeArea} pointerEvents="box-none">
+    <View style={inline ? styles.badgeRow : styles.badgeArea} pointerEvents="box-none">
       <VidoraPlayerMaterialClickableWidget accessibilityLabel={vidoraPlayerControlsLabels.nextVideo} onTap={() => controller.playNextVideo()}>
         <View style={[styles.badge, boxStyle]}>
           <Text style={styles.white}>{`${controller.translations.nextVideoText} ${seconds}${dots}`}</Text>
@@ -104,5 +107,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   retry: { padding: 8 },
   badgeArea: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  badgeRow: { alignItems: 'flex-end' },
   badge: { backgroundColor: controlsBarColor, padding: 12 },
 });

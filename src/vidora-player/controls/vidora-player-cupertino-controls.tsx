@@ -164,7 +164,7 @@ export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsCon
     <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'} testID="vidora-controls-blocker">
       {topBar}
       {middle}
-      <NextVideoBadge controller={controller} dots=" ..." boxStyle={styles.cupertinoBadge} />
+      <NextVideoBadge controller={controller} dots=" ..." boxStyle={styles.cupertinoBadge} inline />
       {bottomBar}
     </View>
   );
