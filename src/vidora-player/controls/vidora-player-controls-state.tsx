@@ -1,13 +1,19 @@
 import React, { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalContext } from '../../presentation/widgets/dialogs/modal-host';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { type ModalContext, useModalContext } from '../../presentation/widgets/dialogs/modal-host';
+import type { VidoraPlayerControlsConfiguration } from '../configuration/vidora-player-controls-configuration';
+import { useVidoraPlayerController } from '../core/vidora-player-controller-provider';
 import type { StreamSubscription } from '../core/broadcast-stream';
 import type { VidoraPlayerController } from '../core/vidora-player-controller';
 import { vidoraPlayerEvent } from '../core/vidora-player-event';
 import type { VideoPlayerController } from '../video-player/video-player-controller';
 import type { VideoPlayerValue } from '../video-player/video-player-value';
 import { fireAndForget } from './fire-and-forget';
+import { VidoraPlayerControlsLayerGestures } from './vidora-player-controls-gestures';
+import { vidoraPlayerControlsLabels } from './vidora-player-controls-labels';
 import {
   showVidoraPlayerOptionsSheet,
   VidoraPlayerMoreOptionsRow,
@@ -48,6 +54,15 @@ export abstract class VidoraPlayerControlsState {
 
   /** Stops the pending hide timer, shows the controls and starts the timer again. */
   abstract cancelAndRestartTimer(): void;
+
+  /** A double tap on the layer. */
+  abstract onDoubleTap(): void;
+
+  /** A tap on the layer: shows hidden controls, hides shown ones. */
+  onLayerTap(): void {
+    if (this.controlsNotVisible) this.cancelAndRestartTimer();
+    else this.changePlayerControlsNotVisible(true);
+  }
 
   /** The material style keeps the video's value from the start; the cupertino one waits for an update. */
   protected abstract readonly copiesValueOnAttach: boolean;
@@ -123,6 +138,15 @@ export abstract class VidoraPlayerControlsState {
     const end = Math.trunc(value.duration);
     const target = Math.trunc(value.position + controller.vidoraPlayerControlsConfiguration.skipForwardMs);
     fireAndForget('vidora player skip forward', () => controller.seekTo(Math.min(target, end)));
+  }
+
+  /** What the seek bar tells the controls: a drag holds the hide timer, a tap restarts it. */
+  seekBarCallbacks(): { onDragStart: () => void; onDragEnd: () => void; onTapDown: () => void } {
+    return {
+      onDragStart: () => this.cancelHideTimer(),
+      onDragEnd: () => this.startHideTimer(),
+      onTapDown: () => this.cancelAndRestartTimer(),
+    };
   }
 
   /** Pausing keeps the controls up; playing from the end starts over. */
@@ -265,18 +289,30 @@ function showSelection(modal: ModalContext, rows: readonly VidoraPlayerOptionRow
   void showVidoraPlayerOptionsSheet(modal, (route) => rows.map((row) => <VidoraPlayerOptionRowView key={row.label} row={row} route={route} />));
 }
 
+export interface VidoraPlayerControlsProps {
+  readonly onVisibilityChanged: (visible: boolean) => void;
+  readonly controlsConfiguration: VidoraPlayerControlsConfiguration;
+}
+
 /**
  * Keeps one controls state for the life of the view: it redraws the view, follows the
- * controller from the provider and ends its timers when the view goes.
+ * controller from the provider and ends its timers when the view goes. Also makes the layer's
+ * tap and double tap, named by the style for tests.
  */
-export function useVidoraPlayerControlsState<S extends VidoraPlayerControlsState>(
-  create: () => S,
-  playerController: VidoraPlayerController,
-  modal: ModalContext,
-  onVisibilityChanged: (visible: boolean) => void,
-): S {
+export function useVidoraPlayerControlsState<S extends VidoraPlayerControlsState>(style: string, create: () => S, onVisibilityChanged: (visible: boolean) => void) {
+  const playerController = useVidoraPlayerController();
+  const modal = useModalContext();
   const [state] = useState(create);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [layer] = useState(() => {
+    const tap = Gesture.Tap().withTestId(`${style}-controls-tap`).runOnJS(true).onEnd((_e, success) => success && state.onLayerTap());
+    const doubleTap = Gesture.Tap()
+      .withTestId(`${style}-controls-double-tap`)
+      .numberOfTaps(2)
+      .runOnJS(true)
+      .onEnd((_e, success) => success && state.onDoubleTap());
+    return { gesture: Gesture.Exclusive(doubleTap, tap), tap, doubleTap, parts: [tap, doubleTap] };
+  });
   useLayoutEffect(() => {
     state.updateView(modal, onVisibilityChanged);
   });
@@ -289,7 +325,31 @@ export function useVidoraPlayerControlsState<S extends VidoraPlayerControlsState
     // The first frame was drawn before the controller was known.
     state.rebuild();
   }, [state, playerController]);
-  return state;
+  return { state, controller: playerController, layer };
+}
+
+/**
+ * The whole layer of a style: left to right, listening for the layer's taps, which the buttons
+ * and seek bars inside block.
+ */
+export function VidoraPlayerControlsLayer({
+  layer,
+  testID,
+  children,
+}: {
+  readonly layer: ReturnType<typeof useVidoraPlayerControlsState>['layer'];
+  readonly testID: string;
+  readonly children?: React.ReactNode;
+}): React.JSX.Element {
+  return buildLTRDirectionality(
+    <VidoraPlayerControlsLayerGestures.Provider value={layer.parts}>
+      <GestureDetector gesture={layer.gesture}>
+        <View style={StyleSheet.absoluteFill} collapsable={false} accessibilityLabel={vidoraPlayerControlsLabels.controlsArea} testID={testID}>
+          {children}
+        </View>
+      </GestureDetector>
+    </VidoraPlayerControlsLayerGestures.Provider>,
+  );
 }
 
 /** Both styles lay their whole layer out left to right, whatever the app's direction. */

@@ -3,14 +3,16 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useModalContext } from '../../presentation/widgets/dialogs/modal-host';
-import type { VidoraPlayerControlsConfiguration } from '../configuration/vidora-player-controls-configuration';
-import { useVidoraPlayerController } from '../core/vidora-player-controller-provider';
 import { VidoraPlayerUtils } from '../core/vidora-player-utils';
 import { ControlIcon, type ControlIconName, ControlsErrorView, controlsBarColor, FadeBox, NextVideoBadge } from './vidora-player-controls-parts';
-import { VidoraPlayerControlsLayerGestures } from './vidora-player-controls-gestures';
 import { vidoraPlayerControlsLabels as labels } from './vidora-player-controls-labels';
-import { buildLTRDirectionality, useVidoraPlayerControlsState, VidoraPlayerControlsState } from './vidora-player-controls-state';
+import {
+  buildLTRDirectionality,
+  useVidoraPlayerControlsState,
+  VidoraPlayerControlsLayer,
+  type VidoraPlayerControlsProps,
+  VidoraPlayerControlsState,
+} from './vidora-player-controls-state';
 import { VidoraPlayerMaterialClickableWidget } from './vidora-player-material-clickable-widget';
 import { VidoraPlayerCupertinoVideoProgressBar } from './vidora-player-progress-bar';
 
@@ -23,11 +25,6 @@ class VidoraPlayerCupertinoControlsState extends VidoraPlayerControlsState {
     this.cancelHideTimer();
     this.changePlayerControlsNotVisible(false);
     this.startHideTimer();
-  }
-
-  onLayerTap(): void {
-    if (this.controlsNotVisible) this.cancelAndRestartTimer();
-    else this.changePlayerControlsNotVisible(true);
   }
 
   onDoubleTap(): void {
@@ -51,30 +48,19 @@ class VidoraPlayerCupertinoControlsState extends VidoraPlayerControlsState {
   }
 }
 
-interface VidoraPlayerCupertinoControlsProps {
-  readonly onVisibilityChanged: (visible: boolean) => void;
-  readonly controlsConfiguration: VidoraPlayerControlsConfiguration;
-}
-
 /** The built-in controls of floating pills: full screen, mute and the menu at the top, a rounded bar of play and time below. */
-export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsConfiguration: config }: VidoraPlayerCupertinoControlsProps): React.JSX.Element {
-  const controller = useVidoraPlayerController();
-  const state = useVidoraPlayerControlsState(() => new VidoraPlayerCupertinoControlsState(), controller, useModalContext(), onVisibilityChanged);
+export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsConfiguration: config }: VidoraPlayerControlsProps): React.JSX.Element {
+  const { state, controller, layer } = useVidoraPlayerControlsState('cupertino', () => new VidoraPlayerCupertinoControlsState(), onVisibilityChanged);
   const screen = useWindowDimensions();
-  const [layer] = useState(() => {
-    const tap = Gesture.Tap().withTestId('cupertino-controls-tap').runOnJS(true).onEnd((_e, success) => success && state.onLayerTap());
-    const doubleTap = Gesture.Tap()
-      .withTestId('cupertino-controls-double-tap')
-      .numberOfTaps(2)
-      .runOnJS(true)
-      .onEnd((_e, success) => success && state.onDoubleTap());
-    const hitAreaTap = Gesture.Tap()
+  // A tap on the free area is its own, unless it is the first of a double tap.
+  const [hitAreaTap] = useState(() =>
+    Gesture.Tap()
       .withTestId('cupertino-controls-hit-area-tap')
       .runOnJS(true)
-      .onEnd((_e, success) => success && state.onHitAreaTap());
-    hitAreaTap.requireExternalGestureToFail(doubleTap).blocksExternalGesture(tap);
-    return { gesture: Gesture.Exclusive(doubleTap, tap), parts: [tap, doubleTap], hitAreaTap };
-  });
+      .onEnd((_e, success) => success && state.onHitAreaTap())
+      .requireExternalGestureToFail(layer.doubleTap)
+      .blocksExternalGesture(layer.tap),
+  );
 
   const value = state.lastValue;
   if (value?.errorDescription != null) return buildLTRDirectionality(<ControlsErrorView controller={controller} icon="warning" />);
@@ -139,9 +125,7 @@ export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsCon
               <VidoraPlayerCupertinoVideoProgressBar
                 videoController={video}
                 playerController={controller}
-                onDragStart={() => state.cancelHideTimer()}
-                onDragEnd={() => state.startHideTimer()}
-                onTapDown={() => state.cancelAndRestartTimer()}
+                {...state.seekBarCallbacks()}
               />
             </View>
             <Text style={styles.time}>{`-${VidoraPlayerUtils.formatDuration(remaining)}`}</Text>
@@ -155,7 +139,7 @@ export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsCon
       <ActivityIndicator color={config.loadingIndicatorColor} />
     </View>
   ) : (
-    <GestureDetector gesture={layer.hitAreaTap}>
+    <GestureDetector gesture={hitAreaTap}>
       <View style={styles.flex} collapsable={false} testID="cupertino-controls-hit-area" />
     </GestureDetector>
   );
@@ -169,14 +153,10 @@ export function VidoraPlayerCupertinoControls({ onVisibilityChanged, controlsCon
     </View>
   );
 
-  return buildLTRDirectionality(
-    <VidoraPlayerControlsLayerGestures.Provider value={layer.parts}>
-      <GestureDetector gesture={layer.gesture}>
-        <View style={StyleSheet.absoluteFill} collapsable={false} accessibilityLabel={labels.controlsArea} testID="vidora-player-cupertino-controls">
-          {controller.isFullScreen ? <SafeAreaView style={styles.flex}>{column}</SafeAreaView> : column}
-        </View>
-      </GestureDetector>
-    </VidoraPlayerControlsLayerGestures.Provider>,
+  return (
+    <VidoraPlayerControlsLayer layer={layer} testID="vidora-player-cupertino-controls">
+      {controller.isFullScreen ? <SafeAreaView style={styles.flex}>{column}</SafeAreaView> : column}
+    </VidoraPlayerControlsLayer>
   );
 }
 

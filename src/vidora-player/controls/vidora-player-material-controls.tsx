@@ -1,16 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useModalContext } from '../../presentation/widgets/dialogs/modal-host';
-import type { VidoraPlayerControlsConfiguration } from '../configuration/vidora-player-controls-configuration';
-import { useVidoraPlayerController } from '../core/vidora-player-controller-provider';
 import { VidoraPlayerUtils } from '../core/vidora-player-utils';
 import { ControlIcon, type ControlIconName, ControlsErrorView, controlsBarColor, FadeBox, NextVideoBadge } from './vidora-player-controls-parts';
-import { buildLTRDirectionality, useVidoraPlayerControlsState, VidoraPlayerControlsState } from './vidora-player-controls-state';
+import {
+  buildLTRDirectionality,
+  useVidoraPlayerControlsState,
+  VidoraPlayerControlsLayer,
+  type VidoraPlayerControlsProps,
+  VidoraPlayerControlsState,
+} from './vidora-player-controls-state';
 import { vidoraPlayerControlsLabels as labels } from './vidora-player-controls-labels';
 import { VidoraPlayerMaterialClickableWidget } from './vidora-player-material-clickable-widget';
-import { VidoraPlayerControlsLayerGestures } from './vidora-player-controls-gestures';
 import { VidoraPlayerMaterialVideoProgressBar } from './vidora-player-progress-bar';
 
 class VidoraPlayerMaterialControlsState extends VidoraPlayerControlsState {
@@ -27,9 +28,8 @@ class VidoraPlayerMaterialControlsState extends VidoraPlayerControlsState {
     this.timerRestarted = true;
   }
 
-  onLayerTap(): void {
-    if (this.controlsNotVisible) this.cancelAndRestartTimer();
-    else this.changePlayerControlsNotVisible(true);
+  onDoubleTap(): void {
+    this.cancelAndRestartTimer();
   }
 
   onReplay(finished: boolean): void {
@@ -46,27 +46,12 @@ class VidoraPlayerMaterialControlsState extends VidoraPlayerControlsState {
   }
 }
 
-interface VidoraPlayerMaterialControlsProps {
-  readonly onVisibilityChanged: (visible: boolean) => void;
-  readonly controlsConfiguration: VidoraPlayerControlsConfiguration;
-}
-
 /**
  * The built-in controls with a dimmed middle area: skips and play in the middle, the time,
  * mute and full screen over a thin seek bar at the bottom, the overflow menu at the top.
  */
-export function VidoraPlayerMaterialControls({ onVisibilityChanged, controlsConfiguration: config }: VidoraPlayerMaterialControlsProps): React.JSX.Element {
-  const controller = useVidoraPlayerController();
-  const state = useVidoraPlayerControlsState(() => new VidoraPlayerMaterialControlsState(), controller, useModalContext(), onVisibilityChanged);
-  const [layer] = useState(() => {
-    const tap = Gesture.Tap().withTestId('material-controls-tap').runOnJS(true).onEnd((_e, success) => success && state.onLayerTap());
-    const doubleTap = Gesture.Tap()
-      .withTestId('material-controls-double-tap')
-      .numberOfTaps(2)
-      .runOnJS(true)
-      .onEnd((_e, success) => success && state.cancelAndRestartTimer());
-    return { gesture: Gesture.Exclusive(doubleTap, tap), parts: [tap, doubleTap] };
-  });
+export function VidoraPlayerMaterialControls({ onVisibilityChanged, controlsConfiguration: config }: VidoraPlayerControlsProps): React.JSX.Element {
+  const { state, controller, layer } = useVidoraPlayerControlsState('material', () => new VidoraPlayerMaterialControlsState(), onVisibilityChanged);
 
   const value = state.lastValue;
   const video = state.videoController;
@@ -160,40 +145,29 @@ export function VidoraPlayerMaterialControls({ onVisibilityChanged, controlsConf
             <VidoraPlayerMaterialVideoProgressBar
               videoController={video}
               playerController={controller}
-              onDragStart={() => state.cancelHideTimer()}
-              onDragEnd={() => state.startHideTimer()}
-              onTapDown={() => state.cancelAndRestartTimer()}
+              {...state.seekBarCallbacks()}
             />
           </View>
         )}
       </FadeBox>
     ) : null;
 
-  return buildLTRDirectionality(
-    <VidoraPlayerControlsLayerGestures.Provider value={layer.parts}>
-      <GestureDetector gesture={layer.gesture}>
-        <View
-          style={StyleSheet.absoluteFill}
-          collapsable={false}
-          accessibilityLabel={labels.controlsArea}
-          testID="vidora-player-material-controls"
-        >
-          {/* While hidden the whole layer takes the touches: nothing under it reacts to the tap that shows it. */}
-          <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'} testID="vidora-controls-blocker">
-            {loading ? (
-              <View style={styles.center}>
-                <ActivityIndicator color={config.loadingIndicatorColor} />
-              </View>
-            ) : (
-              hitArea
-            )}
-            {topBar}
-            {bottomBar}
-            <NextVideoBadge controller={controller} dots="..." boxStyle={styles.materialBadge} />
+  return (
+    <VidoraPlayerControlsLayer layer={layer} testID="vidora-player-material-controls">
+      {/* While hidden the whole layer takes the touches: nothing under it reacts to the tap that shows it. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'} testID="vidora-controls-blocker">
+        {loading ? (
+          <View style={styles.center}>
+            <ActivityIndicator color={config.loadingIndicatorColor} />
           </View>
-        </View>
-      </GestureDetector>
-    </VidoraPlayerControlsLayerGestures.Provider>,
+        ) : (
+          hitArea
+        )}
+        {topBar}
+        {bottomBar}
+        <NextVideoBadge controller={controller} dots="..." boxStyle={styles.materialBadge} />
+      </View>
+    </VidoraPlayerControlsLayer>
   );
 }
 
