@@ -103,6 +103,17 @@ test('a missing stream fails its set-up', async () => {
 
 /** The engine's own controls, found as a person finds them: by their names. */
 const button = (name) => app.page.getByRole('button', { name, exact: true });
+/** Hidden controls take a tap on the layer to come back; the player's events tell which they are. */
+async function showControls() {
+  const lastShown = () =>
+    app.page.evaluate(() => window.vidoraPlayerTest.events().filter((e) => e.startsWith('controls')).at(-1) === 'controlsVisible');
+  if (await lastShown()) return;
+  const box = await app.page.getByTestId('vidora-controls-blocker').first().boundingBox();
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.waitForFunction(() => window.vidoraPlayerTest.events().filter((e) => e.startsWith('controls')).at(-1) === 'controlsVisible', null, {
+    timeout: 5000,
+  });
+}
 const waitValue = (test, arg) => app.page.waitForFunction(test, arg, { timeout: 20000 });
 
 test('the cupertino controls play, pause, seek by the bar and change the speed, with the subtitles over the picture', async () => {
@@ -162,6 +173,14 @@ test('the material controls hide by themselves, come back on a tap and choose a 
   await button('Subtitles').click();
   await button('None').click();
   await waitValue(() => window.vidoraPlayerTest.subtitleTexts().length === 0);
+
+  // Full screen opens over the page with controls of its own, and its button closes it.
+  await showControls();
+  await button('全画面表示').click();
+  const fullScreen = app.page.getByTestId('vidora-full-screen');
+  await fullScreen.waitFor({ timeout: 5000 });
+  await fullScreen.getByRole('button', { name: '全画面表示を終了', exact: true }).first().click();
+  await fullScreen.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(consoleErrors, []);
   assert.deepEqual(app.errors, []);
 });
