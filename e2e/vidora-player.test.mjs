@@ -20,6 +20,8 @@ after(() => app?.close());
 
 /** A fresh page with a fresh player; the click lets the browser start sound. */
 async function openPlayer(controls) {
+  // Each test answers for its own console.
+  consoleErrors.length = 0;
   await app.page.goto(controls ? `${app.url}?controls=${controls}` : app.url);
   await app.page.getByTestId('player-test-page').waitFor({ timeout: 15000 });
   await app.page.mouse.click(5, 5);
