@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { VidoraPlayerController } from '../core/vidora-player-controller';
+import { fireAndForget } from './fire-and-forget';
 import { vidoraPlayerControlsLabels } from './vidora-player-controls-labels';
 import { VidoraPlayerMaterialClickableWidget } from './vidora-player-material-clickable-widget';
 
@@ -61,7 +62,7 @@ export function ControlsErrorView({ controller, icon }: { readonly controller: V
       <Text style={styles.white}>{t.errorText}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void controller.retryDataSource().catch(() => undefined)}
+        onPress={() => fireAndForget('vidora player retry', () => controller.retryDataSource())}
         style={styles.retry}
       >
         <Text style={[styles.white, styles.bold]}>{t.retryText}</Text>

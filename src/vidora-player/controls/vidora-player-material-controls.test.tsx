@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -104,7 +105,7 @@ describe('VidoraPlayerMaterialControls', () => {
   });
 
   it('the time reads position / duration; a tap on the seek bar seeks and holds the sought time for a second', async () => {
-    const { channel, posted } = await playing();
+    const { channel, controller, posted } = await playing();
     await elapse(200);
     expect(screen.getByText('00:00 / 00:10')).toBeTruthy();
     fireEvent(screen.getByTestId('material-progress-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } } });
@@ -112,11 +113,19 @@ describe('VidoraPlayerMaterialControls', () => {
       act(() => fireGestureHandler(getByGestureTestId('material-progress-bar-tap'), [{ state: State.BEGAN, x }, { state: State.FAILED, x }]));
     tapAt(0);
     expect(channel.argsOf('seekTo')).toEqual([]);
+    const handleLeft = () => StyleSheet.flatten(screen.getByTestId('material-progress-bar-handle').props.style).left;
     tapAt(50);
     await step();
     expect(channel.argsOf('seekTo')).toEqual([{ textureId: 1, location: 2500 }]);
-    expect(screen.getByTestId('material-progress-bar-handle').props.style).toContainEqual(expect.objectContaining({ left: 50 - 6 }));
-    await elapse(1000);
+    expect(handleLeft()).toBe(50 - 6);
+    // The player has moved on to 6 s meanwhile; the bar holds the sought 2.5 s for a second, then follows.
+    channel.position = 6000;
+    await elapse(600);
+    expect(controller.videoPlayerController?.value.position).toBe(6000);
+    expect(handleLeft()).toBe(50 - 6);
+    await elapse(400);
+    expect(handleLeft()).toBe(120 - 6);
+    // The tap restarted the hide timer.
     expect(shown()).toBe(true);
 
     posted();
@@ -138,6 +147,18 @@ describe('VidoraPlayerMaterialControls', () => {
     expect(screen.queryByTestId('material-progress-bar')).toBeNull();
     expect(screen.queryByRole('button', { name: '10秒戻る' })).toBeNull();
     expect(screen.getByRole('button', { name: '一時停止' })).toBeTruthy();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['an on-demand video brings the controls back at its end', false, true],
+    ['a live stream does not', true, false],
+  ])('%s', async (_name, liveStream, shownAtEnd) => {
+    const { setUp, channel } = renderPlayer({ theme: 'material' });
+    await step(() => setUp(VidoraPlayerDataSource.network({ url: 'http://127.0.0.1/a.m3u8', liveStream, notificationConfiguration: { showNotification: false } })));
+    await elapse(3500);
+    expect(shown()).toBe(false);
+    await step(() => channel.emit(1, { event: 'completed' }));
+    expect(shown()).toBe(shownAtEnd);
   });
 
   it('disabled controls leave no bars', async () => {
