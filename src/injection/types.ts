@@ -36,6 +36,18 @@ import type { RedirectRepository } from '../data/repositories/redirect/redirect-
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { EcRepository } from '../data/repositories/ec/ec-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
+import type { SearchRepository } from '../data/repositories/search/search-repository';
+import type { GetQpxAllContentsUseCase } from '../domain/use-cases/search/get-qpx-all-contents-use-case';
+import type { GetBannerListUseCase } from '../domain/use-cases/search/get-banner-list-use-case';
+import type { GetFreeVideoListUseCase } from '../domain/use-cases/search/get-free-video-list-use-case';
+import type { GetLiveListUseCase } from '../domain/use-cases/search/get-live-list-use-case';
+import type { GetNewSiteListUseCase } from '../domain/use-cases/search/get-new-site-list-use-case';
+import type { GetPickupListUseCase } from '../domain/use-cases/search/get-pickup-list-use-case';
+import type { GetSiteListByTagUseCase } from '../domain/use-cases/search/get-site-list-by-tag-use-case';
+import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-list-use-case';
+import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
+import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
+import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -176,6 +188,7 @@ export const Types = {
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   SiteListRepository: token<SiteListRepository>('SiteListRepository'),
+  SearchRepository: token<SearchRepository>('SearchRepository'),
   /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
   OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
@@ -251,6 +264,18 @@ export const Types = {
   GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
   GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
   GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
+  /** Search: lazy singletons. */
+  GetQpxAllContentsUseCase: token<GetQpxAllContentsUseCase>('GetQpxAllContentsUseCase'),
+  GetBannerListUseCase: token<GetBannerListUseCase>('GetBannerListUseCase'),
+  GetFreeVideoListUseCase: token<GetFreeVideoListUseCase>('GetFreeVideoListUseCase'),
+  GetLiveListUseCase: token<GetLiveListUseCase>('GetLiveListUseCase'),
+  GetNewSiteListUseCase: token<GetNewSiteListUseCase>('GetNewSiteListUseCase'),
+  GetPickupListUseCase: token<GetPickupListUseCase>('GetPickupListUseCase'),
+  GetSiteListByTagUseCase: token<GetSiteListByTagUseCase>('GetSiteListByTagUseCase'),
+  GetSiteTagListUseCase: token<GetSiteTagListUseCase>('GetSiteTagListUseCase'),
+  GetVideoLivestreamListByTagUseCase: token<GetVideoLivestreamListByTagUseCase>('GetVideoLivestreamListByTagUseCase'),
+  GetVideoTagListUseCase: token<GetVideoTagListUseCase>('GetVideoTagListUseCase'),
+  GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
