@@ -246,6 +246,8 @@ export abstract class VidoraPlayerControlsState {
   unmount(): void {
     this.mounted = false;
     this.dispose();
+    // Mounted again, it starts over with the controller it is given.
+    this.playerController = null;
   }
 
   private initialize(): void {

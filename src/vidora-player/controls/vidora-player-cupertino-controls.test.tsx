@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -108,6 +109,26 @@ describe('VidoraPlayerCupertinoControls', () => {
     await elapse(300);
     // Both the page's box and the full-screen one carry controls now.
     expect(screen.getAllByRole('button', { name: '全画面表示を終了' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('cupertino sizes', () => {
+  const portrait = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+
+  it.each<[string, { width: number; height: number }, number]>([
+    ['portrait', { width: 390, height: 844 }, 48],
+    ['landscape', { width: 844, height: 390 }, 58],
+  ])('%s screens (%j) give bars %d high', async (_name, window, h) => {
+    const metrics = { ...window, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: metrics, screen: metrics }));
+    const { setUp } = renderPlayer({ theme: 'cupertino' });
+    await step(() => setUp());
+    await elapse(200);
+    const height = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).height;
+    expect(height('10秒戻る')).toBe(h);
+    const pill = screen.getByRole('button', { name: 'その他の設定' }).children[0];
+    expect(typeof pill !== 'string' && StyleSheet.flatten(pill.props.style).height).toBeCloseTo(0.8 * h);
   });
 });
 
