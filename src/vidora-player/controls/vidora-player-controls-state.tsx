@@ -204,12 +204,14 @@ export abstract class VidoraPlayerControlsState {
     if (!controller || !modal) return;
     const t = controller.translations;
     const icons = controller.vidoraPlayerControlsConfiguration;
-    const next = (open: (c: VidoraPlayerController, m: ModalContext) => void) => () => open(controller, modal);
+    // The rows are read when the sheet opens, from what the controller holds then.
+    const sheet = (rows: () => readonly VidoraPlayerOptionRow[]) => () => showSelection(modal, rows());
     const menu: readonly [string, string, () => void][] = [
-      [icons.speedRowIcon, t.playbackSpeedText, next((c, m) => showSelection(m, VidoraPlayerOptionRows.speeds(c)))],
-      [icons.subtitlesRowIcon, t.subtitlesText, next((c, m) => showSelection(m, VidoraPlayerOptionRows.subtitles(c)))],
-      [icons.qualityRowIcon, t.qualityText, next((c, m) => c.vidoraPlayerDataSource && showSelection(m, VidoraPlayerOptionRows.qualities(c)))],
-      [icons.audioRowIcon, t.audioText, next((c, m) => showSelection(m, VidoraPlayerOptionRows.audios(c)))],
+      [icons.speedRowIcon, t.playbackSpeedText, sheet(() => VidoraPlayerOptionRows.speeds(controller))],
+      [icons.subtitlesRowIcon, t.subtitlesText, sheet(() => VidoraPlayerOptionRows.subtitles(controller))],
+      // Qualities belong to a data source: without one there is nothing to choose from.
+      [icons.qualityRowIcon, t.qualityText, sheet(() => (controller.vidoraPlayerDataSource ? VidoraPlayerOptionRows.qualities(controller) : []))],
+      [icons.audioRowIcon, t.audioText, sheet(() => VidoraPlayerOptionRows.audios(controller))],
     ];
     void showVidoraPlayerOptionsSheet(modal, (route) =>
       menu.map(([icon, label, open]) => (
@@ -288,6 +290,7 @@ export abstract class VidoraPlayerControlsState {
 }
 
 function showSelection(modal: ModalContext, rows: readonly VidoraPlayerOptionRow[]): void {
+  if (rows.length === 0) return;
   void showVidoraPlayerOptionsSheet(modal, (route) => rows.map((row) => <VidoraPlayerOptionRowView key={row.label} row={row} route={route} />));
 }
 
