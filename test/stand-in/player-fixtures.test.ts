@@ -48,7 +48,8 @@ describe('video page fixtures of the stand-in', () => {
     const entity = (await player.getVideoPageDetail(code))!;
     expect([entity.contentCode, entity.fanclubSite.id]).toEqual([code, Number(siteId)]);
     const status = (await player.getVideoPagePublicStatus(code))!;
-    expect(status.releasedAt).toEqual(entity.releasedAt);
+    // The stand-in dates its contents from its clock at each request, so two requests may be a second apart.
+    expect(Math.abs(status.releasedAt!.getTime() - entity.releasedAt!.getTime())).toBeLessThanOrEqual(1000);
     await expect(player.getUserBillingAndRentalPlans(code)).resolves.toEqual(expect.any(Object));
   });
 

@@ -16,9 +16,11 @@ export interface VideoRepository {
     filter: VodType,
   ): Promise<ApiCollectionResponse<Video> | undefined>;
   getVideoViewsComments(contentCodes: readonly string[]): Promise<ViewsCommentsResponse | undefined>;
+  /** A 404 reaches the caller as an error, without the not-found screen. */
+  putPlayHistories(contentCode: string, lastPlayedTime: number): Promise<void>;
 }
 
-export type VideoApi = Pick<ApiClient, 'getVideoPages' | 'getViewsComments'>;
+export type VideoApi = Pick<ApiClient, 'getVideoPages' | 'getViewsComments' | 'putPlayHistories'>;
 
 /** Over the REST client of one site; catches nothing. */
 export class ApiVideoRepository implements VideoRepository {
@@ -39,5 +41,9 @@ export class ApiVideoRepository implements VideoRepository {
 
   async getVideoViewsComments(contentCodes: readonly string[]): Promise<ViewsCommentsResponse | undefined> {
     return (await this.api.getViewsComments(contentCodes)).data;
+  }
+
+  putPlayHistories(contentCode: string, lastPlayedTime: number): Promise<void> {
+    return this.api.putPlayHistories(contentCode, { userVideoPlayHistory: { lastPlayedTime } });
   }
 }

@@ -28,6 +28,7 @@ function setUp() {
       return { total: 0, list: [] };
     },
     getVideoViewsComments: () => Promise.reject(new Error('not asked')),
+    putPlayHistories: () => Promise.reject(new Error('not asked')),
   }) satisfies VideoRepository);
   return { locator, calls };
 }

@@ -78,6 +78,7 @@ describe('ApiClient', () => {
     });
 
     it('sends no query string when every argument is optional and absent', async () => {
+      server.answerWith({ body: '{"data":null}' });
       const client = clientOn();
       await client.getArticleComment('7');
       await client.getSiteSurveys();
