@@ -24,6 +24,7 @@ import { ApiPerformancePlanRepository } from '../data/repositories/performance-p
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiEcRepository } from '../data/repositories/ec/ec-repository';
+import { ApiSearchRepository } from '../data/repositories/search/search-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
@@ -121,6 +122,7 @@ import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/pe
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
+import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -234,6 +236,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // The app type is read at each call.
   lazySingleton(Types.PremiumPlanListRepository, (l) => new ApiPremiumPlanListRepository(l.get(Types.ApiClient), l)),
   lazySingleton(Types.FollowingListRepository, (l) => new ApiFollowingListRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.SearchRepository, (l) => new ApiSearchRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.DeepLinkRepository, (l) => new ApiDeepLinkRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.SiteListRepository, (l) => new ApiSiteListRepository(l.get(Types.ApiClient))),
 
@@ -362,6 +365,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Content lists and purchase history.
 
   // Search.
+  lazySingleton(Types.GetGenreListUseCase, (l) => new GetGenreListUseCase(l)),
 
   // Application forms.
 

@@ -35,6 +35,7 @@ import type { PerformancePlanRepository } from '../data/repositories/performance
 import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { EcRepository } from '../data/repositories/ec/ec-repository';
+import type { SearchRepository } from '../data/repositories/search/search-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
@@ -121,6 +122,7 @@ import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
+import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
@@ -176,6 +178,7 @@ export const Types = {
   FollowingListRepository: token<FollowingListRepository>('FollowingListRepository'),
   DeepLinkRepository: token<DeepLinkRepository>('DeepLinkRepository'),
   SiteListRepository: token<SiteListRepository>('SiteListRepository'),
+  SearchRepository: token<SearchRepository>('SearchRepository'),
   /** Lazy singletons over the build's own site and the preferences, the site files or the preferences. */
   AuthRepository: token<AuthRepository>('AuthRepository'),
   OnboardingStatusRepository: token<OnboardingStatusRepository>('OnboardingStatusRepository'),
@@ -250,6 +253,7 @@ export const Types = {
   GetPortalHeadlinesUseCase: token<GetPortalHeadlinesUseCase>('GetPortalHeadlinesUseCase'),
   GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
   GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
+  GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
