@@ -34,6 +34,7 @@ import type { HomeChannelCell } from './home-channel-cells';
 import { emptyContentHeight } from './home-channel-layout';
 import { TimelineCardView } from './home-channel-timeline-cells';
 import { homeChannelProvider } from './home-channel-view-model';
+import { useHomeChannelStartUp } from './home-channel-start-up';
 import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channel-views';
 
 const pageSize = 10;
@@ -61,6 +62,7 @@ export function HomeChannelView(): React.JSX.Element {
   const [timelineRef] = useState(() => scrollController.attachment<FlatList<HomeChannelCell>>());
   const [rowRef] = useState(() => scrollController.attachment<FlatList<FollowingListCell>>());
   const [emptyCellGeneration, setEmptyCellGeneration] = useState(0);
+  useHomeChannelStartUp();
 
   const scrollToTop = useCallback(() => scrollController.animateTo(0), [scrollController]);
 
