@@ -221,6 +221,8 @@ try {
 // Further figures, each a script of its own: one line each.
 // JSON decoding: the record builder's models beside the hand-written readers they replaced.
 await import('./bench-decode.mjs');
+// The all-contents search answer: the reader per item beside JSON.parse of the same text.
+await import('./bench-search.mjs');
 
 // Manifests and subtitles: the player's readers beside m3u8-parser and mpd-parser.
 await import('./bench-manifests.mjs');

@@ -114,6 +114,8 @@ function pictureOf(path) {
   }
   match = /^\/sites\/(\d+)\/banners\/(\d+)\.png$/.exec(path);
   if (match) return { width: 750, height: 300, shape: 'stripes', seed: `site-${match[1]}-banner-${match[2]}`, shade: 0 };
+  match = /^\/portal\/(banners|pickups)\/(\d+)\.png$/.exec(path);
+  if (match) return { width: 640, height: 360, shape: match[1] === 'banners' ? 'stripes' : 'circles', seed: `portal-${match[1]}-${match[2]}`, shade: 0 };
   match = /^\/contents\/([A-Za-z0-9]+)\/thumbnail\.png$/.exec(path);
   if (match) {
     const code = match[1];

@@ -24,8 +24,19 @@ import { ApiPerformancePlanRepository } from '../data/repositories/performance-p
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiEcRepository } from '../data/repositories/ec/ec-repository';
-import { ApiSearchRepository } from '../data/repositories/search/search-repository';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
+import { ApiSearchRepository } from '../data/repositories/search/search-repository';
+import { GetQpxAllContentsUseCase } from '../domain/use-cases/search/get-qpx-all-contents-use-case';
+import { GetBannerListUseCase } from '../domain/use-cases/search/get-banner-list-use-case';
+import { GetFreeVideoListUseCase } from '../domain/use-cases/search/get-free-video-list-use-case';
+import { GetLiveListUseCase } from '../domain/use-cases/search/get-live-list-use-case';
+import { GetNewSiteListUseCase } from '../domain/use-cases/search/get-new-site-list-use-case';
+import { GetPickupListUseCase } from '../domain/use-cases/search/get-pickup-list-use-case';
+import { GetSiteListByTagUseCase } from '../domain/use-cases/search/get-site-list-by-tag-use-case';
+import { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-list-use-case';
+import { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
+import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
+import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -122,7 +133,6 @@ import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/pe
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
-import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -365,7 +375,17 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Content lists and purchase history.
 
   // Search.
+  lazySingleton(Types.GetBannerListUseCase, (l) => new GetBannerListUseCase(l)),
+  lazySingleton(Types.GetFreeVideoListUseCase, (l) => new GetFreeVideoListUseCase(l)),
+  lazySingleton(Types.GetLiveListUseCase, (l) => new GetLiveListUseCase(l)),
+  lazySingleton(Types.GetNewSiteListUseCase, (l) => new GetNewSiteListUseCase(l)),
+  lazySingleton(Types.GetPickupListUseCase, (l) => new GetPickupListUseCase(l)),
+  lazySingleton(Types.GetSiteListByTagUseCase, (l) => new GetSiteListByTagUseCase(l)),
+  lazySingleton(Types.GetSiteTagListUseCase, (l) => new GetSiteTagListUseCase(l)),
+  lazySingleton(Types.GetVideoLivestreamListByTagUseCase, (l) => new GetVideoLivestreamListByTagUseCase(l)),
+  lazySingleton(Types.GetVideoTagListUseCase, (l) => new GetVideoTagListUseCase(l)),
   lazySingleton(Types.GetGenreListUseCase, (l) => new GetGenreListUseCase(l)),
+  lazySingleton(Types.GetQpxAllContentsUseCase, (l) => new GetQpxAllContentsUseCase(l)),
 
   // Application forms.
 

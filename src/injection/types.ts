@@ -35,8 +35,19 @@ import type { PerformancePlanRepository } from '../data/repositories/performance
 import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { EcRepository } from '../data/repositories/ec/ec-repository';
-import type { SearchRepository } from '../data/repositories/search/search-repository';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
+import type { SearchRepository } from '../data/repositories/search/search-repository';
+import type { GetQpxAllContentsUseCase } from '../domain/use-cases/search/get-qpx-all-contents-use-case';
+import type { GetBannerListUseCase } from '../domain/use-cases/search/get-banner-list-use-case';
+import type { GetFreeVideoListUseCase } from '../domain/use-cases/search/get-free-video-list-use-case';
+import type { GetLiveListUseCase } from '../domain/use-cases/search/get-live-list-use-case';
+import type { GetNewSiteListUseCase } from '../domain/use-cases/search/get-new-site-list-use-case';
+import type { GetPickupListUseCase } from '../domain/use-cases/search/get-pickup-list-use-case';
+import type { GetSiteListByTagUseCase } from '../domain/use-cases/search/get-site-list-by-tag-use-case';
+import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-list-use-case';
+import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
+import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
+import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -122,7 +133,6 @@ import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
-import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
@@ -253,8 +263,19 @@ export const Types = {
   GetPortalHeadlinesUseCase: token<GetPortalHeadlinesUseCase>('GetPortalHeadlinesUseCase'),
   GetFcContentProvidersChannelsUseCase: token<GetFcContentProvidersChannelsUseCase>('GetFcContentProvidersChannelsUseCase'),
   GetSiteListUseCase: token<GetSiteListUseCase>('GetSiteListUseCase'),
-  GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   GetPortalTimelinesUseCase: token<GetPortalTimelinesUseCase>('GetPortalTimelinesUseCase'),
+  /** Search: lazy singletons. */
+  GetQpxAllContentsUseCase: token<GetQpxAllContentsUseCase>('GetQpxAllContentsUseCase'),
+  GetBannerListUseCase: token<GetBannerListUseCase>('GetBannerListUseCase'),
+  GetFreeVideoListUseCase: token<GetFreeVideoListUseCase>('GetFreeVideoListUseCase'),
+  GetLiveListUseCase: token<GetLiveListUseCase>('GetLiveListUseCase'),
+  GetNewSiteListUseCase: token<GetNewSiteListUseCase>('GetNewSiteListUseCase'),
+  GetPickupListUseCase: token<GetPickupListUseCase>('GetPickupListUseCase'),
+  GetSiteListByTagUseCase: token<GetSiteListByTagUseCase>('GetSiteListByTagUseCase'),
+  GetSiteTagListUseCase: token<GetSiteTagListUseCase>('GetSiteTagListUseCase'),
+  GetVideoLivestreamListByTagUseCase: token<GetVideoLivestreamListByTagUseCase>('GetVideoLivestreamListByTagUseCase'),
+  GetVideoTagListUseCase: token<GetVideoTagListUseCase>('GetVideoTagListUseCase'),
+  GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),

@@ -1,4 +1,5 @@
 import { ownSiteId } from '../../config/own-site';
+import type { TagEntity } from '../../domain/entities/search-top/tag-entity';
 
 /**
  * The argument types of the named routes, in one place so that the route table can test "an
@@ -128,7 +129,8 @@ export class NotificationDetailArgument extends argumentClass<{
   readonly cell?: unknown;
 }>() {}
 
-export class SearchResultTagContentArgument extends argumentClass<{ readonly tagEntity: unknown }>() {}
+/** The tag whose contents the tag result page shows. */
+export class SearchResultTagContentArgument extends argumentClass<{ readonly tagEntity: TagEntity }>() {}
 
 function typeName(value: unknown): string {
   if (value === undefined || value === null) return 'none';

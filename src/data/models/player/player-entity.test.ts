@@ -167,3 +167,63 @@ describe('the player namesakes', () => {
     expect(TimelineVideoCommentSetting.fromJson({})).toEqual({});
   });
 });
+
+describe('PlayerEntity as a value', () => {
+  const periods = [
+    { id: 1, elapsed_started_time: 0, elapsed_ended_time: 180 },
+    { id: 2, elapsed_started_time: 600, elapsed_ended_time: 660 },
+  ];
+  const read = () => PlayerEntity.fromJson(full);
+
+  it('is equal to its copies, which keep the nested records, and hashes alike', () => {
+    const entity = read();
+    const copy = PlayerEntity.copyWith(entity, { title: entity.title });
+    expect(PlayerEntity.equals(entity, copy)).toBe(true);
+    expect(PlayerEntity.hash(entity)).toBe(PlayerEntity.hash(copy));
+    // The lists compare element by element: an equal list of new free periods keeps it equal.
+    const freshPeriods = entity.videoFreePeriods.map((period) => ({ ...period }));
+    expect(PlayerEntity.equals(entity, PlayerEntity.copyWith(entity, { videoFreePeriods: freshPeriods }))).toBe(true);
+  });
+
+  it.each<[string, (entity: PlayerEntity) => PlayerEntity]>([
+    ['the same JSON read again', () => read()],
+    ['equal-looking counts', (e) => PlayerEntity.copyWith(e, { videoAggregateInfo: { ...e.videoAggregateInfo! } })],
+    ['the free periods in another order', (e) => PlayerEntity.copyWith(e, { videoFreePeriods: [...e.videoFreePeriods].reverse() })],
+    ['a free period less', (e) => PlayerEntity.copyWith(e, { videoFreePeriods: e.videoFreePeriods.slice(1) })],
+    ['another title', (e) => PlayerEntity.copyWith(e, { title: 'x' })],
+    ['no description', (e) => PlayerEntity.copyWith(e, { description: undefined })],
+    ['another release time', (e) => PlayerEntity.copyWith(e, { releasedAt: new Date('2025-06-01T12:00:01Z') })],
+  ])('differs from %s', (_case, change) => {
+    const entity = PlayerEntity.fromJson({ ...full, video_free_periods: periods });
+    expect(PlayerEntity.equals(entity, change(entity))).toBe(false);
+  });
+
+  it('compares dates by their time and a cleared field with a missing one', () => {
+    const entity = read();
+    const sameTime = PlayerEntity.copyWith(entity, { releasedAt: new Date(entity.releasedAt!.getTime()) });
+    expect(PlayerEntity.equals(entity, sameTime)).toBe(true);
+    const cleared = PlayerEntity.copyWith(entity, { description: undefined });
+    const { description: _left, ...without } = entity;
+    expect(PlayerEntity.equals(cleared, without as PlayerEntity)).toBe(true);
+  });
+
+  it('names its 34 fields in their order in its text form', () => {
+    const text = PlayerEntity.toText(PlayerEntity.fromJson(leastVideoPage));
+    expect(text).toMatch(/^PlayerEntity\(contentCode: vdKt5rYc8mZa, type: vod, title: 豚キムチうどん, description: null, releasedAt: null, /);
+    expect(text).toMatch(/, videoFreePeriods: \[\], videoQuestionnaires: \[\]\)$/);
+    expect(text.match(/(^PlayerEntity\(|, )[a-zA-Z]+: /g)).toHaveLength(34);
+  });
+
+  it.each([
+    ['a finished live without an archive', { type: 'live', live_finished_at: '2025-06-01 13:00:00' }, { convert_to_vod_flg: false, allow_dvr_flg: false }, true],
+    ['a finished live without DVR', { type: 'live', live_finished_at: '2025-06-01 13:00:00' }, { convert_to_vod_flg: true, allow_dvr_flg: false }, true],
+    ['a finished live that turns into an archive', { type: 'live', live_finished_at: '2025-06-01 13:00:00' }, { convert_to_vod_flg: true, allow_dvr_flg: true }, false],
+    ['a finished live without its video details', { type: 'live', live_finished_at: '2025-06-01 13:00:00' }, undefined, false],
+    ['a live on air', { type: 'live', live_started_at: '2025-06-01 12:00:00' }, { convert_to_vod_flg: false, allow_dvr_flg: false }, false],
+    ['an archive', { type: 'vod', live_finished_at: '2025-06-01 13:00:00' }, { convert_to_vod_flg: false, allow_dvr_flg: false }, false],
+  ])('%s can not be played again', (_case, fields, flags, expected) => {
+    const video = flags && { video_output_resolution: {}, video_output_frame_rate: {}, video_output_audio_bit_rate: {}, ...flags };
+    const entity = PlayerEntity.fromJson(least({ ...fields, ...(video ? { video } : {}) }));
+    expect(PlayerEntity.isLiveFinishedAndCanNotReloadVideo(entity)).toBe(expected);
+  });
+});

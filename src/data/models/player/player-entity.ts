@@ -1,3 +1,4 @@
+import { enumeration } from '../common/enumeration';
 import { field, jsonRecord, type CodeTable, type JsonRecordOf } from '../common/json-record';
 import { ActiveVideoFilename } from './sub-properties/active-video-filename';
 import { ContentPfUnpublicStatus } from './sub-properties/content-pf-unpublic-status';
@@ -13,7 +14,8 @@ import { VideoQuestionnaire } from './video-questionnaire';
 // it. Its nested records are the player's own; other answers declare namesakes with other shapes.
 
 /** The publication state of a content. */
-export type PublicStatus = 'draft' | 'release' | 'private' | 'limited';
+export const PublicStatus = enumeration('PublicStatus', ['draft', 'release', 'private', 'limited']);
+export type PublicStatus = (typeof PublicStatus.values)[number];
 
 export const publicStatusCodes: CodeTable<PublicStatus, number> = [
   ['draft', 1],
@@ -156,9 +158,97 @@ const playerEntityFields = {
   videoQuestionnaires: field.list('video_questionnaires', VideoQuestionnaire),
 };
 
-/** The record of one video page, a value record. */
-export const PlayerEntity = {
-  ...jsonRecord('video_page', playerEntityFields),
-  ...valueRecord('PlayerEntity', playerEntityFields),
+const playerEntityRecord = jsonRecord('video_page', playerEntityFields);
+type PlayerEntityRecord = JsonRecordOf<typeof playerEntityRecord>;
+type Same = (a: unknown, b: unknown) => boolean;
+
+const sameObject: Same = (a, b) => a === b;
+const sameValue: Same = (a, b) => a === b || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
+const elementwise =
+  (same: Same): Same =>
+  (a, b) => {
+    const left = a as readonly unknown[];
+    const right = b as readonly unknown[];
+    return left.length === right.length && left.every((element, i) => same(element, right[i]));
+  };
+
+// The nested records have no value equality of their own: they compare as the same object. The
+// lists compare element by element, in order, each element by its own equality.
+const comparisons: { readonly [K in keyof PlayerEntityRecord]-?: Same } = {
+  contentCode: sameValue,
+  type: sameValue,
+  title: sameValue,
+  description: sameValue,
+  releasedAt: sameValue,
+  closedAt: sameValue,
+  liveScheduledStartAt: sameValue,
+  liveStartedAt: sameValue,
+  liveScheduledEndAt: sameValue,
+  thumbnailUrl: sameValue,
+  liveFinishedAt: sameValue,
+  startWithFreePartFlg: sameValue,
+  dispNumberOfPlayFlg: sameValue,
+  liveAutoReleaseFlg: sameValue,
+  isTestBroadcast: sameValue,
+  hasArchivedFiles: sameValue,
+  videoPagePublicStatus: sameObject,
+  activeVideoFilename: sameObject,
+  videoCommentSetting: sameObject,
+  video: sameObject,
+  audio: sameObject,
+  videoMediaType: sameObject,
+  videoFilenameTranscodedFirst: sameObject,
+  videoAggregateInfo: sameObject,
+  fanclubSite: sameObject,
+  videoStream: sameObject,
+  videoDeliveryTarget: sameObject,
+  videoPageStreamKey: sameObject,
+  contentPfUnpublicStatus: sameObject,
+  videoAdvertisementSetting: sameObject,
+  videoTags: elementwise(sameObject),
+  videoCustomTargets: elementwise(sameObject),
+  videoFreePeriods: elementwise((a, b) => VideoFreePeriod.equals(a as VideoFreePeriod, b as VideoFreePeriod)),
+  videoQuestionnaires: elementwise((a, b) => VideoQuestionnaire.equals(a as VideoQuestionnaire, b as VideoQuestionnaire)),
 };
-export type PlayerEntity = JsonRecordOf<typeof PlayerEntity>;
+
+const entityFields = Object.keys(comparisons) as (keyof PlayerEntityRecord)[];
+const entityValue = valueRecord('PlayerEntity', playerEntityFields);
+
+/** The record of one video page, the player's content value. */
+export const PlayerEntity = {
+  ...playerEntityRecord,
+  ...entityValue,
+
+  equals(a: PlayerEntityRecord, b: PlayerEntityRecord): boolean {
+    return entityFields.every((name) => {
+      const [left, right] = [a[name], b[name]];
+      if (left === undefined || right === undefined) return left === right;
+      return comparisons[name](left, right);
+    });
+  },
+
+  /** The record's text form, with its stream addresses hidden: they open the viewer's session. */
+  toText(entity: PlayerEntityRecord): string {
+    const hide = (address: string): string => (address === '' ? '' : '<redacted>');
+    const { videoStream, videoPageStreamKey } = entity;
+    return entityValue.toText({
+      ...entity,
+      videoStream: videoStream && { ...videoStream, authenticatedUrl: hide(videoStream.authenticatedUrl) },
+      videoPageStreamKey: videoPageStreamKey && {
+        ...videoPageStreamKey,
+        videoLiveInfo: {
+          playerUrlAbr: hide(videoPageStreamKey.videoLiveInfo.playerUrlAbr),
+          playerUrlAbrDvr: hide(videoPageStreamKey.videoLiveInfo.playerUrlAbrDvr),
+        },
+      },
+    });
+  },
+
+  /** A live that ended and whose archive can't be made: there is nothing more to play. */
+  isLiveFinishedAndCanNotReloadVideo(entity: PlayerEntityRecord): boolean {
+    const video = entity.video;
+    if (entity.type !== 'live' || entity.liveFinishedAt === undefined || video === undefined) return false;
+    return !(video.convertToVodFlg && video.allowDvrFlg);
+  },
+};
+export type PlayerEntity = PlayerEntityRecord;

@@ -1,7 +1,9 @@
+import { enumeration } from '../common/enumeration';
 import { field, jsonRecord, type CodeTable, type JsonRecordOf } from '../common/json-record';
 
 /** Who a video is delivered to. */
-export type VideoDeliveryTargetType = 'specialPlan' | 'allUsers' | 'customize';
+export const VideoDeliveryTargetType = enumeration('VideoDeliveryTargetType', ['specialPlan', 'allUsers', 'customize']);
+export type VideoDeliveryTargetType = (typeof VideoDeliveryTargetType.values)[number];
 
 const codes: CodeTable<VideoDeliveryTargetType, number> = [
   ['specialPlan', 1],

@@ -1,9 +1,17 @@
+import { type Clock, systemClock } from '../../../core/clock';
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
+import type { QpxContent } from '../../../data/models/search/qpx-all-content-response';
 import { recordCopy, recordEquals, recordHash, recordText, type RecordChanges } from '../common/value-record';
-import type { SiteEntity } from '../site/site-entity';
+import { SiteEntity } from '../site/site-entity';
 
 /** The card layout of an article's theme (server codes 1, 2, 3). */
 export type ArticleThumbnailType = 'card' | 'tile' | 'list';
+
+/** The layouts by their server ids. */
+const thumbnailTypes: Readonly<Record<number, ArticleThumbnailType>> = { 1: 'card', 2: 'tile', 3: 'list' };
+
+/** Authorization types 1 and 3 are members only. */
+const isMembersOnly = (id: number | undefined): boolean => id === 1 || id === 3;
 
 /** The card value of an article. */
 export interface ArticleEntity {
@@ -50,6 +58,29 @@ export type ArticleEntityChanges = RecordChanges<ArticleEntity>;
 export const ArticleEntity = {
   create(fields: ArticleEntity): ArticleEntity {
     return withoutAbsent({ ...fields, categories: [...fields.categories] });
+  },
+
+  /** The card of an all-contents item, with its site; without a publication time it shows the current time. */
+  fromQpxContent(content: QpxContent, clock: Clock = systemClock): ArticleEntity {
+    const membersOnly = isMembersOnly(content.articleAuthorizationType?.id);
+    const layoutId = content.articleListLayoutType?.id;
+    return ArticleEntity.create({
+      id: content.contentCode ?? '',
+      articleCode: content.contentCode ?? '',
+      isOnlyMemberShipAvailable: membersOnly,
+      thumbnailUrl: content.thumbnailUrl ?? '',
+      title: content.title ?? '',
+      numberOfComment: content.countArticleComments ?? 0,
+      // Partial access only means something for a members-only article.
+      isPartiallyFree: membersOnly && content.particialAccess === true,
+      categories: (content.articleArticleCategories ?? []).map((category) => category.articleCategory.categoryName),
+      content: '',
+      dateTimeSubmitted: content.publishAt ?? clock(),
+      isShowCommentCount: content.commentAcceptance,
+      thumbnailType: layoutId === undefined ? undefined : thumbnailTypes[layoutId],
+      themeRelativeUrl: content.articleTheme?.themeRelativeUrl,
+      siteEntity: SiteEntity.fromQpxContent(content),
+    });
   },
 
   copyWith(entity: ArticleEntity, changes: ArticleEntityChanges): ArticleEntity {

@@ -39,7 +39,7 @@ export interface PlayerInitializeUseCaseInput {
   /** Connects the live comment socket. */
   readonly connectWebsocket: (options: { readonly groupId: string; readonly token: string }) => Promise<void>;
   readonly playerEntity: PlayerEntity;
-  readonly userInfoResponse?: UserInfoResponse;
+  readonly userInfo?: UserInfoResponse;
 }
 
 /** What the start-up fetches of one content give; lists are empty when not fetched. */

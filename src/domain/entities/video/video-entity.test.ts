@@ -58,3 +58,53 @@ describe('VideoEntity.fromVideo', () => {
     expect(VideoEntity.fromVideo(read({ content_code: 'c1', video_delivery_target: target })).isOnlyMemberShipAvailable).toBe(membersOnly);
   });
 });
+
+describe('VideoEntity.fromQpxContent', () => {
+  it('builds the card of a search item with its site, dated by its display date', () => {
+    const card = VideoEntity.fromQpxContent(
+      {
+        contentCode: 'vdQx3mLp7rTa',
+        title: '夏ツアー2025 密着ドキュメント',
+        thumbnailUrl: 'https://media.example.test/vd/qx.png',
+        displayDate: new Date('2025-05-20T09:00:00Z'),
+        startWithFreePartFlg: true,
+        videoFreePeriods: [],
+        videoDeliveryTarget: { id: 'customize', displayName: '' },
+        activeVideoFilename: { length: 2450 },
+        userVideoPlayHistory: { lastPlayedTime: 61 },
+        videoAggregateInfo: { totalViews: 12, numberOfComments: 3 },
+        videoCommentSetting: { dispNumberOfCommentFlg: true, dispNumberOfViewsFlg: false },
+        fanclubSite: { id: 61, fanclubSiteName: 'ひかりチャンネル', currentFanclubDesign: { appIconUrl: 'https://media.example.test/61/icon.png' } },
+      },
+      () => now,
+    );
+    expect(card).toEqual({
+      contentCode: 'vdQx3mLp7rTa',
+      siteEntity: { id: '61', iconUrl: 'https://media.example.test/61/icon.png', name: 'ひかりチャンネル', isFollowing: false, isMemberShip: false, appCoverImageUrl: '', description: '', hashtagLabels: [], isNewSite: false },
+      isOnlyMemberShipAvailable: true,
+      // A free start counts for lives only; a video needs a free period.
+      isPartiallyFree: false,
+      thumbnailUrl: 'https://media.example.test/vd/qx.png',
+      title: '夏ツアー2025 密着ドキュメント',
+      videoLength: 2450,
+      lastPlayedTime: 61,
+      releasedAt: new Date('2025-05-20T09:00:00Z'),
+      totalViews: 12,
+      numberOfComments: 3,
+      dispNumberOfCommentFlg: true,
+      dispNumberOfViewsFlg: false,
+    });
+  });
+
+  it('fills a bare item with an empty code, zeros, an empty site and the current time', () => {
+    const card = VideoEntity.fromQpxContent({ releasedAt: new Date('2025-01-01T00:00:00Z') } as never, () => now);
+    expect(card).toMatchObject({ contentCode: '', isOnlyMemberShipAvailable: true, thumbnailUrl: '', title: '', videoLength: 0, releasedAt: now, totalViews: 0, numberOfComments: 0 });
+    expect(card.siteEntity).toMatchObject({ id: '', name: '' });
+    expect([card.lastPlayedTime, card.dispNumberOfCommentFlg, card.dispNumberOfViewsFlg]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('counts an item delivered to all users as open to everyone, even with free periods', () => {
+    const card = VideoEntity.fromQpxContent({ videoDeliveryTarget: { id: 'allUsers', displayName: '' }, videoFreePeriods: [{ elapsedStartedTime: 0, elapsedEndedTime: 60 }] });
+    expect([card.isOnlyMemberShipAvailable, card.isPartiallyFree]).toEqual([false, false]);
+  });
+});

@@ -1,8 +1,10 @@
 import { type Clock, systemClock } from '../../../core/clock';
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
+import type { VideoDeliveryTarget } from '../../../data/models/player/video-delivery-target';
+import type { VideoFreePeriod } from '../../../data/models/player/video-free-period';
 import type { Video } from '../../../data/models/video/video-pages-response';
 import { UserPermissions } from '../common/user-permissions';
-import type { SiteEntity } from '../site/site-entity';
+import { SiteEntity, type QpxContentSite } from '../site/site-entity';
 
 /** The card value of an on-demand video. A plain value: cards read it, nothing compares it. */
 export interface VideoEntity {
@@ -29,23 +31,57 @@ export interface VideoEntity {
   readonly dispNumberOfViewsFlg?: boolean;
 }
 
+/** What a video card reads of its source item; every part may be missing. */
+interface VideoCardSource {
+  readonly thumbnailUrl?: string;
+  readonly title?: string;
+  readonly startWithFreePartFlg?: boolean;
+  readonly videoFreePeriods?: readonly VideoFreePeriod[];
+  readonly videoDeliveryTarget?: VideoDeliveryTarget;
+  readonly activeVideoFilename?: { readonly length?: number };
+  readonly userVideoPlayHistory?: { readonly lastPlayedTime?: number };
+  readonly videoAggregateInfo?: { readonly totalViews?: number; readonly numberOfComments?: number };
+  readonly videoCommentSetting?: { readonly dispNumberOfCommentFlg?: boolean; readonly dispNumberOfViewsFlg?: boolean };
+}
+
+/** What a video card reads of an all-contents item of the search. */
+export interface QpxContentVideo extends VideoCardSource, QpxContentSite {
+  readonly contentCode?: string;
+  /** The date the search shows; its "released_at" is never the card's. */
+  readonly displayDate?: Date;
+}
+
+function card(source: VideoCardSource, fields: Pick<VideoEntity, 'contentCode' | 'siteEntity' | 'releasedAt'>): VideoEntity {
+  const target = source.videoDeliveryTarget;
+  return withoutAbsent<VideoEntity>({
+    contentCode: fields.contentCode,
+    siteEntity: fields.siteEntity,
+    isOnlyMemberShipAvailable: target?.id !== 'allUsers',
+    isPartiallyFree: UserPermissions.isPartiallyFreeVideo(target, source.startWithFreePartFlg ?? false, source.videoFreePeriods ?? [], false),
+    thumbnailUrl: source.thumbnailUrl ?? '',
+    title: source.title ?? '',
+    videoLength: source.activeVideoFilename?.length ?? 0,
+    lastPlayedTime: source.userVideoPlayHistory?.lastPlayedTime,
+    releasedAt: fields.releasedAt,
+    totalViews: source.videoAggregateInfo?.totalViews ?? 0,
+    numberOfComments: source.videoAggregateInfo?.numberOfComments ?? 0,
+    dispNumberOfCommentFlg: source.videoCommentSetting?.dispNumberOfCommentFlg,
+    dispNumberOfViewsFlg: source.videoCommentSetting?.dispNumberOfViewsFlg,
+  });
+}
+
 export const VideoEntity = {
   /** The card of a video-list item; without a release time it shows the current time. */
   fromVideo(video: Video, clock: Clock = systemClock): VideoEntity {
-    const target = video.videoDeliveryTarget;
-    return withoutAbsent<VideoEntity>({
-      contentCode: video.contentCode,
-      isOnlyMemberShipAvailable: target?.id !== 'allUsers',
-      isPartiallyFree: UserPermissions.isPartiallyFreeVideo(target, video.startWithFreePartFlg ?? false, video.videoFreePeriods ?? [], false),
-      thumbnailUrl: video.thumbnailUrl ?? '',
-      title: video.title ?? '',
-      videoLength: video.activeVideoFilename?.length ?? 0,
-      lastPlayedTime: video.userVideoPlayHistory?.lastPlayedTime,
-      releasedAt: video.releasedAt ?? clock(),
-      totalViews: video.videoAggregateInfo?.totalViews ?? 0,
-      numberOfComments: video.videoAggregateInfo?.numberOfComments ?? 0,
-      dispNumberOfCommentFlg: video.videoCommentSetting?.dispNumberOfCommentFlg,
-      dispNumberOfViewsFlg: video.videoCommentSetting?.dispNumberOfViewsFlg,
+    return card(video, { contentCode: video.contentCode, releasedAt: video.releasedAt ?? clock() });
+  },
+
+  /** The card of an all-contents item, with its site; without a display date it shows the current time. */
+  fromQpxContent(content: QpxContentVideo, clock: Clock = systemClock): VideoEntity {
+    return card(content, {
+      contentCode: content.contentCode ?? '',
+      siteEntity: SiteEntity.fromQpxContent(content),
+      releasedAt: content.displayDate ?? clock(),
     });
   },
 };

@@ -1,12 +1,16 @@
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
+import { byDisplayOrder } from './display-order';
 
-/** The genre names of the portal's menu, by their display order (an absent order counts as 0). */
+/**
+ * The genre names in display order; a genre without a name stays as "". The list is the
+ * caller's: the site list puts its own "all" entry at its head.
+ */
 export class GetGenreListUseCase {
   constructor(private readonly locator: Injector = injector) {}
 
   async run(): Promise<string[]> {
-    const genres = (await this.locator.get(Types.SearchRepository).getGenreList()) ?? [];
-    return [...genres].sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0)).map((genre) => genre.hashtagName ?? '');
+    const genres = await this.locator.get(Types.SearchRepository).getGenreList();
+    return [...(genres ?? [])].sort(byDisplayOrder).map((genre) => genre.hashtagName ?? '');
   }
 }

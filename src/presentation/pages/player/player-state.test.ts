@@ -1,5 +1,6 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import type { JsonObject } from '../../../data/models/common/json';
+import { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
 import { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
@@ -31,7 +32,10 @@ describe('PlayerState', () => {
     const comments = [{ playbackTime: 1 }, { playbackTime: 2 }];
     expect(PlayerState.equals(state({ initialComments: comments }), state({ initialComments: comments.map((c) => ({ ...c })) }))).toBe(true);
     expect(PlayerState.equals(state({ initialComments: comments }), state({ initialComments: [...comments].reverse() }))).toBe(false);
-    expect(PlayerState.equals(state({ playerEntity: entity() }), state({ playerEntity: entity() }))).toBe(true);
+    const record = entity();
+    expect(PlayerState.equals(state({ playerEntity: record }), state({ playerEntity: PlayerEntity.copyWith(record, {}) }))).toBe(true);
+    // The content record's nested records compare as the same object: a second read differs.
+    expect(PlayerState.equals(state({ playerEntity: record }), state({ playerEntity: entity() }))).toBe(false);
     expect(PlayerState.equals(state({ appError: { message: 'x' } }), state({ appError: { message: 'x' } }))).toBe(false);
     const error = { message: 'x' };
     const a = state({ appError: error, audioPlayerHeader: { Cookie: 'a=1;' } });
@@ -49,6 +53,64 @@ describe('PlayerState', () => {
     expect(text).toMatch(/shouldReloadWhenBackFromBackground: false\)$/);
     expect(text.match(/: /g)).toHaveLength(47);
     expect(text).not.toMatch(/secret/);
+  });
+
+  it('writes its enumerations as "Name.value" and hides the stream addresses, its own and the record\'s', () => {
+    const live = entity({
+      type: 'live',
+      video_stream: { authenticated_url: 'https://media.example.test/live/index.m3u8?session_id={session_id}' },
+      video_page_stream_key: { video_live_info: { player_url_abr: 'https://live.example.test/abr.m3u8', player_url_abr_dvr: '' } },
+    });
+    const text = PlayerState.toText(
+      state({ playerEntity: live, videoUrl: 'https://media.example.test/live/index.m3u8?session_id=s-1', liveStatusByWebsocket: 'justFinished', websocketStatus: 'connected' }),
+    );
+    expect(text).toContain('videoUrl: <redacted>, videoUrlWithDvr: , ');
+    expect(text).toContain('"authenticatedUrl":"<redacted>"');
+    expect(text).toContain('"videoLiveInfo":{"playerUrlAbr":"<redacted>","playerUrlAbrDvr":""}');
+    expect(text).not.toMatch(/example\.test/);
+    expect(text).toContain('liveStatusByWebsocket: LiveStatusByWebsocket.justFinished, ');
+    expect(text).toContain('premiumBannerStatus: PremiumBannerStatus.undetermined, ');
+    expect(text).toContain('websocketStatus: WebsocketStatus.connected, ');
+  });
+
+  describe('isCommentNgPeriod', () => {
+    const from = '2026-03-01 10:00:00';
+    const to = '2026-03-01 14:00:00';
+    const at = (time: string) => new Date(`${time.replace(' ', 'T')}Z`);
+    it.each([
+      ['no setting', undefined, '2026-03-01 12:00:00', false],
+      ['no bounds', {}, '2026-03-01 12:00:00', false],
+      ['only an end, before it', { comment_ng_to: to }, '2000-01-01 00:00:00', true],
+      ['only an end, at it', { comment_ng_to: to }, to, false],
+      ['only an end, after it', { comment_ng_to: to }, '2026-03-01 14:00:01', false],
+      ['only a start, after it', { comment_ng_from: from }, '2030-01-01 00:00:00', true],
+      ['only a start, at it', { comment_ng_from: from }, from, false],
+      ['both, inside', { comment_ng_from: from, comment_ng_to: to }, '2026-03-01 12:00:00', true],
+      ['both, at the start', { comment_ng_from: from, comment_ng_to: to }, from, false],
+      ['both, at the end', { comment_ng_from: from, comment_ng_to: to }, to, false],
+      ['both, before', { comment_ng_from: from, comment_ng_to: to }, '2026-03-01 09:59:59', false],
+    ])('%s', (_case, setting, time, expected) => {
+      const fanclubMemberSetting = setting && FanclubMemberSetting.fromJson(setting);
+      expect(PlayerState.isCommentNgPeriod(state({ fanclubMemberSetting }), at(time))).toBe(expected);
+    });
+  });
+
+  it.each([
+    ['no content', undefined, false, false],
+    ['a video', entity(), false, false],
+    ['a video in DVR mode', entity(), true, true],
+    ['a live before its start that takes no comments yet', entity({ type: 'live' }), false, true],
+    ['a live before its start that takes comments', entity({ type: 'live', video_comment_setting: { accept_before_broadcasting_flg: true } }), false, false],
+    ['a live on air', entity({ type: 'live', live_started_at: '2026-03-01 08:00:00' }), false, false],
+    ['a live on air in DVR mode', entity({ type: 'live', live_started_at: '2026-03-01 08:00:00' }), true, true],
+    [
+      'a finished live whose archive is being made',
+      entity({ type: 'live', live_started_at: '2026-03-01 08:00:00', live_finished_at: '2026-03-01 10:00:00', video: { video_output_resolution: {}, video_output_frame_rate: {}, video_output_audio_bit_rate: {}, convert_to_vod_flg: true, allow_dvr_flg: true } }),
+      false,
+      true,
+    ],
+  ])('whether the comment input is off for %s', (_case, playerEntity, isDVRModeOn, expected) => {
+    expect(PlayerState.isCommentInputDisabled(state({ playerEntity, isDVRModeOn }))).toBe(expected);
   });
 
   it.each([

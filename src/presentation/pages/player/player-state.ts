@@ -1,5 +1,6 @@
 import { deepEqual } from '../../../core/equality';
 import type { FanclubSite as UserInfoSite } from '../../../data/models/auth/user-info-response';
+import { enumeration } from '../../../data/models/common/enumeration';
 import { recordCopy, recordHash, type RecordChanges } from '../../../data/models/common/value-record';
 import type { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
 import type { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
@@ -20,10 +21,13 @@ import { isWithinRentalPeriod } from '../../../domain/use-cases/player/get-can-v
 import type { SiteEntity } from '../../../domain/entities/site/site-entity';
 import type { HandleRedirectOutput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 
-export type LiveStatusByWebsocket = 'justStarted' | 'justFinished';
-export type WebsocketStatus = 'connected' | 'disconnected' | 'disconnectingByUserOperation';
+export const LiveStatusByWebsocket = enumeration('LiveStatusByWebsocket', ['justStarted', 'justFinished']);
+export type LiveStatusByWebsocket = (typeof LiveStatusByWebsocket.values)[number];
+export const WebsocketStatus = enumeration('WebsocketStatus', ['connected', 'disconnected', 'disconnectingByUserOperation']);
+export type WebsocketStatus = (typeof WebsocketStatus.values)[number];
 /** Whether the premium banner covers the picture; the picture shows only with `notDisplay`. */
-export type PremiumBannerStatus = 'undetermined' | 'display' | 'notDisplay';
+export const PremiumBannerStatus = enumeration('PremiumBannerStatus', ['undetermined', 'display', 'notDisplay']);
+export type PremiumBannerStatus = (typeof PremiumBannerStatus.values)[number];
 
 /** The immutable state of the player page. */
 export interface PlayerState {
@@ -159,9 +163,19 @@ const optionalFields: readonly Field[] = [
 /** Secrets stay out of the text form, which reaches logs. */
 const redacted = '<redacted>';
 
+const enumerationTexts: Partial<Record<Field, (value: never) => string>> = {
+  liveStatusByWebsocket: LiveStatusByWebsocket.text,
+  premiumBannerStatus: PremiumBannerStatus.text,
+  websocketStatus: WebsocketStatus.text,
+};
+
 function fieldText(name: Field, value: unknown): string {
   if (value === undefined) return 'null';
   if (name === 'commentsUserToken' || name === 'audienceToken') return redacted;
+  // Stream addresses carry the viewer's session.
+  if (name === 'videoUrl' || name === 'videoUrlWithDvr') return value === '' ? '' : redacted;
+  const enumerationText = enumerationTexts[name];
+  if (enumerationText !== undefined) return enumerationText(value as never);
   if (name === 'audioPlayerHeader') {
     const header = value as Record<string, string>;
     return `{${Object.keys(header).map((key) => `${key}: ${redacted}`).join(', ')}}`;
@@ -234,7 +248,7 @@ export const PlayerState = {
     return recordHash(state);
   },
 
-  /** "PlayerState(name: value, …)" in declaration order, tokens and cookies redacted. */
+  /** "PlayerState(name: value, …)" in declaration order, tokens, cookies and stream addresses redacted. */
   toText(state: PlayerState): string {
     return `PlayerState(${fields.map(([name]) => `${name}: ${fieldText(name, state[name])}`).join(', ')})`;
   },
@@ -273,6 +287,25 @@ export const PlayerState = {
       const id = entry.ngFanclubMember?.fanclubMember?.keyCloakUserId;
       return id === undefined ? [] : [id];
     });
+  },
+  /**
+   * The comment input is off for a live not started that takes no comments before it, in DVR
+   * mode, and for a finished live whose archive is being made.
+   */
+  isCommentInputDisabled(state: PlayerState): boolean {
+    const entity = state.playerEntity;
+    const beforeStartWithoutComments =
+      entity !== undefined && GetVideoType.isLiveAndBeforeStarted(entity) && !entity.videoCommentSetting.acceptBeforeBroadcastingFlg;
+    return beforeStartWithoutComments || state.isDVRModeOn || PlayerState.isLiveFinishedAndMakingArchive(state);
+  },
+  /** Whether `time` lies strictly inside the viewer's comment ban; an open end bans from or until the other. */
+  isCommentNgPeriod(state: PlayerState, time: Date): boolean {
+    const from = state.fanclubMemberSetting?.commentNgFrom;
+    const to = state.fanclubMemberSetting?.commentNgTo;
+    if (from === undefined && to === undefined) return false;
+    const afterStart = from === undefined || time.getTime() > from.getTime();
+    const beforeEnd = to === undefined || time.getTime() < to.getTime();
+    return afterStart && beforeEnd;
   },
   ngKeyCloakUserSiteIds(state: PlayerState): string[] {
     return state.siteNgUsers.map((user) => user.keyCloakUserId);

@@ -7,6 +7,7 @@ import type { PlayerViewArguments } from '../../../data/providers/player-wrapper
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
+import { SiteEntity } from '../../../domain/entities/site/site-entity';
 import type { PlayerInitializeUseCase } from '../../../domain/entities/player/player-initialize-output';
 import type { GetVideoDetailUseCase } from '../../../domain/use-cases/player/get-video-detail-use-case';
 import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
@@ -169,7 +170,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         contentCode: entity.contentCode,
         connectWebsocket: async () => undefined,
         playerEntity: entity,
-        userInfoResponse,
+        userInfo: userInfoResponse,
       });
       if (this.isStale(contentCode)) return false;
       await this.delay(pauseAfterStartUp);
@@ -371,6 +372,13 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   setShouldShowFollowUpPlaybackToast(shouldShowFollowUpPlaybackToast: boolean): void {
     this.copy({ shouldShowFollowUpPlaybackToast });
+  }
+
+  /** The follow button's result, so every follow state the page shows changes at once. */
+  updateFollowingState(isFollowing: boolean): void {
+    const site = this.state.siteEntity;
+    if (site === undefined) return;
+    this.copy({ siteEntity: SiteEntity.withFollowing(site, isFollowing) });
   }
 
   logScreenEventBasedOnContentType(): Promise<void> {

@@ -101,14 +101,14 @@ describe('SiteListView', () => {
     await settle(() => screen.queryByText('ソラノオト') !== null && screen.queryByTestId('genre-filter-bar') !== null);
     expect(chip('音楽')).toBeChecked();
     // The genres come in their display order, after "すべて".
-    expect(within(screen.getByTestId('genre-filter-bar')).getAllByRole('radio').map((c) => c.props.accessibilityLabel)).toEqual(['すべて', '音楽', 'トーク', 'ライフスタイル', 'ゲーム']);
-    fireEvent.press(chip('トーク'));
-    await settle(() => screen.queryByText('夜更かしラジオ') !== null);
+    expect(within(screen.getByTestId('genre-filter-bar')).getAllByRole('radio').map((c) => c.props.accessibilityLabel)).toEqual(['すべて', '音楽', '声優', 'ゲーム', '料理', '演劇', 'バラエティ', 'アウトドア', 'ラジオ']);
+    fireEvent.press(chip('声優'));
+    await settle(() => screen.queryByText('月島レイ CHANNEL') !== null);
     // The chosen chip tapped again goes back to every site.
-    fireEvent.press(chip('トーク'));
+    fireEvent.press(chip('声優'));
     await settle(() => siteRequests().filter((q) => q.page === '1').length === 3);
     const [first, second, third] = siteRequests().filter((q) => q.page === '1');
-    expect([first.keyword, second.keyword, third.keyword]).toEqual(['音楽', 'トーク', undefined]);
+    expect([first.keyword, second.keyword, third.keyword]).toEqual(['音楽', '声優', undefined]);
     expect(first.seed_number).toMatch(/^[1-9]\d{5}$/);
     for (const query of [first, second, third]) expect([query.sort_type, query.page, query.per_page, query.seed_number]).toEqual(['6', '1', '10', first.seed_number]);
     await settle(() => screen.queryAllByTestId('site-big-card').length > 0);

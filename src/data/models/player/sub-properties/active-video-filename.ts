@@ -1,7 +1,9 @@
+import { enumeration } from '../../common/enumeration';
 import { field, jsonRecord, type CodeTable, type JsonRecordOf } from '../../common/json-record';
 
 /** The kind of a video file; also the content kind the player derives from a content record. */
-export type VideoType = 'vod' | 'live' | 'archived';
+export const VideoType = enumeration('VideoType', ['vod', 'live', 'archived']);
+export type VideoType = (typeof VideoType.values)[number];
 
 export const videoTypeCodes: CodeTable<VideoType, string> = [
   ['vod', 'vod_origin'],

@@ -1,7 +1,9 @@
+import { enumeration } from '../../common/enumeration';
 import { field, jsonRecord, type CodeTable, type JsonRecordOf } from '../../common/json-record';
 
 /** What a per-plan delivery rule grants. */
-export type VideoCustomDeliveryTargetType = 'viewable' | 'nonViewable' | 'byRentalPurchase';
+export const VideoCustomDeliveryTargetType = enumeration('VideoCustomDeliveryTargetType', ['viewable', 'nonViewable', 'byRentalPurchase']);
+export type VideoCustomDeliveryTargetType = (typeof VideoCustomDeliveryTargetType.values)[number];
 
 const customDeliveryTargetCodes: CodeTable<VideoCustomDeliveryTargetType, number> = [
   ['viewable', 1],

@@ -1,0 +1,28 @@
+import type { ContentType } from '../../../data/models/search/content-type';
+import type { QpxContent } from '../../../data/models/search/qpx-all-content-response';
+import { injector, Injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
+
+export interface GetQpxAllContentsUseCaseInput {
+  /** From 1. */
+  readonly page: number;
+  readonly perPage: number;
+  /** Sent even when empty. */
+  readonly keyword: string;
+  readonly contentType: ContentType;
+  /** Left out of the query when absent. */
+  readonly sortType?: string;
+  /** Left out of the query when absent. */
+  readonly filter?: string;
+}
+
+/** One page of the all-contents search; an answer without items is an empty page. */
+export class GetQpxAllContentsUseCase {
+  constructor(private readonly locator: Injector = injector) {}
+
+  async run(input: GetQpxAllContentsUseCaseInput): Promise<QpxContent[]> {
+    const { contentType, page, perPage, keyword, sortType, filter } = input;
+    const response = await this.locator.get(Types.SearchRepository).getQpxAllContent(contentType, page, perPage, { keyword, sortType, filter });
+    return [...(response?.qpxContentsList?.list ?? [])];
+  }
+}
