@@ -206,7 +206,7 @@ function TimelineCard({
   isPremiumUser,
   onTap,
 }: {
-  readonly cell: Exclude<HomeSiteTopItemCell, { kind: 'unsupported' }>;
+  readonly cell: HomeSiteTopItemCell;
   readonly index: number;
   readonly isPremiumUser: boolean;
   readonly onTap: () => void;
@@ -231,6 +231,8 @@ function TimelineCard({
           return <ArticleContentBigCardView key={index} entity={entity} isFromHomeSiteTop isPremiumUser={isPremiumUser} onTap={onTap} />;
       }
     }
+    default:
+      return <View />;
   }
 }
 

@@ -1,24 +1,19 @@
 /** @jest-environment node */
-import { create } from 'axios';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createStandIn } from '../../../../dev/stand-in';
 import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
+import { picturesOffTheNetwork, recordingNavigator, settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { homeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { locatorFollowSiteUseCase, followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
-import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
-import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
 import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import { HomeSiteViewArguments, SiteListViewArgument } from '../../navigation/route-arguments';
 import { AppModalHost } from '../../widgets/dialogs/modal-host';
-import { FakeVisibility } from '../../widgets/images/visibility-detector/fake-visibility-detector';
-import { visibilityDetectorProvider } from '../../widgets/images/visibility-detector/visibility-detector-provider';
 import { FakeMainMenuUseCases } from '../main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../main-menu/main-menu-view-model';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
@@ -26,8 +21,6 @@ import { siteListSearchUseCaseProvider } from '../site-list-search-result/site-l
 import { siteListDependenciesProvider } from './site-list-view-model';
 import { SiteListView } from './site-list-view';
 
-/** Taken before any test fakes the timers. */
-const realSetTimeout = setTimeout;
 const standIn = createStandIn();
 const standInState = standIn.state as unknown as { requests: { method: string; path: string; query: Record<string, string> }[] };
 let locator: Injector;
@@ -54,11 +47,7 @@ afterEach(() => {
 });
 
 function show(genre?: string) {
-  const navigator = {
-    navigateTo: async (name: string, options: { readonly arguments?: unknown } = {}) => {
-      navigations.push({ name, arguments: options.arguments });
-    },
-  } as unknown as AppNavigator;
+  const navigator = recordingNavigator(navigations);
   container = new ProviderContainer({
     overrides: [
       homeNavigatorProvider.overrideWithValue(navigator),
@@ -67,9 +56,7 @@ function show(genre?: string) {
       siteListSearchUseCaseProvider.overrideWithValue(locator.get(Types.GetSiteListUseCase)),
       followSiteUseCaseProvider.overrideWithValue(locatorFollowSiteUseCase(locator)),
       notificationPromptProvider.overrideWithValue(new FakeNotificationPrompt()),
-      fileCacheProvider.overrideWithValue(new FakeFileCache()),
-      imageHttpClientProvider.overrideWithValue(() => create({ adapter: () => new Promise(() => undefined) })),
-      visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
+      ...picturesOffTheNetwork(),
     ],
   });
   render(
@@ -81,15 +68,7 @@ function show(genre?: string) {
   );
 }
 
-async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !until(); i++) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    });
-  }
-  if (!until()) throw new Error('Timed out');
-}
+const settle = settleOnStandIn;
 
 const siteRequests = () => standInState.requests.filter((r) => r.path === '/fc/fanclub_groups/12/all_fanclub_sites').map((r) => r.query);
 const chip = (name: string) => within(screen.getByTestId('genre-filter-bar')).getByRole('radio', { name });
