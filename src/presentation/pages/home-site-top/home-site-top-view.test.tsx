@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createHarness, renderAppAtMainMenu, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { createHarness, renderAppAtMainMenu, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { ArticleDetailViewArgument } from '../../navigation/route-arguments';
 import { HomeSiteTopInfoResponse } from '../../../data/models/home/home-site-top-info-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
@@ -46,6 +47,24 @@ describe('HomeSiteTopView', () => {
     expect(opened('終わったライブ')).toEqual(['sm2', 1800, at(ended), 'live']);
     expect(opened('配信後の動画')).toEqual(['sm3', 600, at(ended), 'videoOrAudio']);
     expect(opened('新しい動画')).toEqual(['sm4', undefined, at(released), 'videoOrAudio']);
+  });
+
+  it('draws an article by its theme layout and opens it on the main navigator with its code, theme and date', async () => {
+    const article = (code: string, layout?: number) => ({
+      content_type: 3,
+      content_code: code,
+      title: `記事${code}`,
+      publish_at: released,
+      article_theme: { theme_relative_url: 'news', ...(layout === undefined ? {} : { article_list_layout_type: { id: layout, layout_name: 'x' } }) },
+    });
+    const h = await showSiteTop(page([article('a1', 3), article('a2', 2), article('a3', 1), article('a4')], []));
+    const holds = (code: string, testID: string) => screen.getByTestId(`site-top-card-${code}`).findAll((n) => n.props.testID === testID).length > 0;
+    expect(['a1', 'a2', 'a3', 'a4'].map((code) => holds(code, 'article-medium-card'))).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByTestId('article-medium-card'));
+    await flush(1000);
+    expect(routeNames(h.main).at(-1)).toBe('/articleDetailView');
+    const args = h.main.currentRoutes().at(-1)?.arguments as ArticleDetailViewArgument;
+    expect([args.articleCode, args.themeRelativeUrl, args.siteId, args.title, args.publishDate?.toISOString()]).toEqual(['a1', 'news', '58', '記事a1', at(released)]);
   });
 
   it.each([
