@@ -30,6 +30,8 @@ function createState(overrides = {}) {
       { target: 'ios', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
     ],
     audienceLog: [],
+    // The member's last played position per content code, from the player's writes.
+    playHistories: {},
     requests: [],
     // The stand-in's own address, known once it listens; the fixtures' pictures are served there.
     origin: 'http://127.0.0.1:4010',

@@ -1,3 +1,15 @@
+import { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
+import { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
+import { AcceptanceApplicationListRepository } from '../data/repositories/application-form/acceptance-application-list-repository';
+import { GetAcceptanceApplicationAnswerUseCase } from '../domain/use-cases/application-form/get-acceptance-application-answer-use-case';
+import { GetAcceptanceApplicationDetailUseCase } from '../domain/use-cases/application-form/get-acceptance-application-detail-use-case';
+import { GetAcceptanceApplicationFormQuestionsUseCase } from '../domain/use-cases/application-form/get-acceptance-application-form-questions-use-case';
+import { GetAcceptanceApplicationListUseCase } from '../domain/use-cases/application-form/get-acceptance-application-list-use-case';
+import { GetFanclubMemberSettingUseCase } from '../domain/use-cases/application-form/get-fanclub-member-setting-use-case';
+import { GetFilteredAcceptanceApplicationListUseCase } from '../domain/use-cases/application-form/get-filtered-acceptance-application-list-use-case';
+import { GetPastAcceptanceApplicationsUseCase } from '../domain/use-cases/application-form/get-past-acceptance-applications-use-case';
+import { GetPlanForAcceptanceApplicationFormsUseCase } from '../domain/use-cases/application-form/get-plan-for-acceptance-application-forms-use-case';
+import { PutAcceptanceApplicationAnswersUseCase } from '../domain/use-cases/application-form/put-acceptance-application-answers-use-case';
 import { BrowserDynamicLinks } from '../app-shell/dynamic-links/browser-dynamic-links';
 import { readBuildSettings } from '../config/build-settings';
 import { ApiAccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
@@ -127,6 +139,8 @@ import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-sta
 import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
+import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
@@ -137,6 +151,9 @@ import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
+import { AudRepository } from '../data/repositories/aud/aud-repository';
+import { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
 import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { asyncSingleton, factory, lazySingleton, type Registration } from './registration';
@@ -213,6 +230,9 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
 /** Every repository, grouped by what it is built from. */
 export const repositoryRegistrations: readonly Registration[] = [
   // Factory by site id, from ApiClient of the site.
+  factory(Types.AcceptanceApplicationListRepository, (l, siteId) => new AcceptanceApplicationListRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.AcceptanceApplicationDetailRepository, (l, siteId) => new AcceptanceApplicationDetailRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.AcceptanceApplicationInputRepository, (l, siteId) => new AcceptanceApplicationInputRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
@@ -274,6 +294,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
 
   // Lazy singleton from AudApiClient.
+  lazySingleton(Types.AudRepository, (l) => new AudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
 
@@ -348,6 +369,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Player core.
   factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
+  factory(Types.PutPlayHistoryUseCase, (l, siteId) => new PutPlayHistoryUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),
   factory(Types.GetVideoDetailUseCase, (l, siteId) => new GetVideoDetailUseCase(siteId, l)),
   lazySingleton(Types.GetContinuousPlaybackUseCase, (l) => new GetContinuousPlaybackUseCase(l)),
@@ -364,6 +386,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetVideoQualityUseCase, (l) => new GetVideoQualityUseCase(l)),
   lazySingleton(Types.GetPlayerCommentVisibilityUseCase, (l) => new GetPlayerCommentVisibilityUseCase(l)),
   lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
+  lazySingleton(Types.PostAudienceLogUseCase, (l) => new PostAudienceLogUseCase(l)),
+  lazySingleton(Types.GetCanViewPermissionUseCase, () => new GetCanViewPermissionUseCase()),
+  lazySingleton(Types.GetCanUsePerformancePlanFeaturesUseCase, () => new GetCanUsePerformancePlanFeaturesUseCase()),
 
   // Comments and viewer interaction.
   lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),
@@ -388,6 +413,15 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetQpxAllContentsUseCase, (l) => new GetQpxAllContentsUseCase(l)),
 
   // Application forms.
+  factory(Types.GetAcceptanceApplicationListUseCase, (l, siteId) => new GetAcceptanceApplicationListUseCase(siteId, l)),
+  factory(Types.GetFilteredAcceptanceApplicationListUseCase, (l, siteId) => new GetFilteredAcceptanceApplicationListUseCase(siteId, l)),
+  factory(Types.GetPastAcceptanceApplicationsUseCase, (l, siteId) => new GetPastAcceptanceApplicationsUseCase(siteId, l)),
+  factory(Types.GetAcceptanceApplicationDetailUseCase, (l, siteId) => new GetAcceptanceApplicationDetailUseCase(siteId, l)),
+  factory(Types.GetFanclubMemberSettingUseCase, (l, siteId) => new GetFanclubMemberSettingUseCase(siteId, l)),
+  factory(Types.GetPlanForAcceptanceApplicationFormsUseCase, (l, siteId) => new GetPlanForAcceptanceApplicationFormsUseCase(siteId, l)),
+  factory(Types.GetAcceptanceApplicationFormQuestionsUseCase, (l, siteId) => new GetAcceptanceApplicationFormQuestionsUseCase(siteId, l)),
+  factory(Types.GetAcceptanceApplicationAnswerUseCase, (l, siteId) => new GetAcceptanceApplicationAnswerUseCase(siteId, l)),
+  factory(Types.PutAcceptanceApplicationAnswersUseCase, (l, siteId) => new PutAcceptanceApplicationAnswersUseCase(siteId, l)),
 
   // Membership and my page.
   factory(Types.GetPremiumPlanDetailUseCase, (l, siteId) => new GetPremiumPlanDetailUseCase(siteId, l)),

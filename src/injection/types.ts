@@ -135,9 +135,26 @@ import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-p
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
+import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
+import type { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
+import type { AcceptanceApplicationListRepository } from '../data/repositories/application-form/acceptance-application-list-repository';
+import type { GetAcceptanceApplicationAnswerUseCase } from '../domain/use-cases/application-form/get-acceptance-application-answer-use-case';
+import type { GetAcceptanceApplicationDetailUseCase } from '../domain/use-cases/application-form/get-acceptance-application-detail-use-case';
+import type { GetAcceptanceApplicationFormQuestionsUseCase } from '../domain/use-cases/application-form/get-acceptance-application-form-questions-use-case';
+import type { GetAcceptanceApplicationListUseCase } from '../domain/use-cases/application-form/get-acceptance-application-list-use-case';
+import type { GetFanclubMemberSettingUseCase } from '../domain/use-cases/application-form/get-fanclub-member-setting-use-case';
+import type { GetFilteredAcceptanceApplicationListUseCase } from '../domain/use-cases/application-form/get-filtered-acceptance-application-list-use-case';
+import type { GetPastAcceptanceApplicationsUseCase } from '../domain/use-cases/application-form/get-past-acceptance-applications-use-case';
+import type { GetPlanForAcceptanceApplicationFormsUseCase } from '../domain/use-cases/application-form/get-plan-for-acceptance-application-forms-use-case';
+import type { PutAcceptanceApplicationAnswersUseCase } from '../domain/use-cases/application-form/put-acceptance-application-answers-use-case';
+import type { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
+import type { AudRepository } from '../data/repositories/aud/aud-repository';
+import type { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -176,6 +193,8 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
+  /** One for the whole app, over the audience-log service. */
+  AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
@@ -227,6 +246,7 @@ export const Types = {
   GetVideoQualityUseCase: token<GetVideoQualityUseCase>('GetVideoQualityUseCase'),
   GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
   SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
+  PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),
@@ -278,9 +298,12 @@ export const Types = {
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
+  GetCanViewPermissionUseCase: token<GetCanViewPermissionUseCase>('GetCanViewPermissionUseCase'),
+  GetCanUsePerformancePlanFeaturesUseCase: token<GetCanUsePerformancePlanFeaturesUseCase>('GetCanUsePerformancePlanFeaturesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
     'GetPersonalInformationReminderLastShownDateUseCase',
   ),
@@ -302,4 +325,17 @@ export const Types = {
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
+  // Application forms: factories by site id
+  AcceptanceApplicationListRepository: token<AcceptanceApplicationListRepository>('AcceptanceApplicationListRepository'),
+  AcceptanceApplicationDetailRepository: token<AcceptanceApplicationDetailRepository>('AcceptanceApplicationDetailRepository'),
+  AcceptanceApplicationInputRepository: token<AcceptanceApplicationInputRepository>('AcceptanceApplicationInputRepository'),
+  GetAcceptanceApplicationListUseCase: token<GetAcceptanceApplicationListUseCase>('GetAcceptanceApplicationListUseCase'),
+  GetFilteredAcceptanceApplicationListUseCase: token<GetFilteredAcceptanceApplicationListUseCase>('GetFilteredAcceptanceApplicationListUseCase'),
+  GetPastAcceptanceApplicationsUseCase: token<GetPastAcceptanceApplicationsUseCase>('GetPastAcceptanceApplicationsUseCase'),
+  GetAcceptanceApplicationDetailUseCase: token<GetAcceptanceApplicationDetailUseCase>('GetAcceptanceApplicationDetailUseCase'),
+  GetFanclubMemberSettingUseCase: token<GetFanclubMemberSettingUseCase>('GetFanclubMemberSettingUseCase'),
+  GetPlanForAcceptanceApplicationFormsUseCase: token<GetPlanForAcceptanceApplicationFormsUseCase>('GetPlanForAcceptanceApplicationFormsUseCase'),
+  GetAcceptanceApplicationFormQuestionsUseCase: token<GetAcceptanceApplicationFormQuestionsUseCase>('GetAcceptanceApplicationFormQuestionsUseCase'),
+  GetAcceptanceApplicationAnswerUseCase: token<GetAcceptanceApplicationAnswerUseCase>('GetAcceptanceApplicationAnswerUseCase'),
+  PutAcceptanceApplicationAnswersUseCase: token<PutAcceptanceApplicationAnswersUseCase>('PutAcceptanceApplicationAnswersUseCase'),
 } as const;

@@ -42,10 +42,10 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
     full: [{ userVideoPlayHistory: { lastPlayedTime: 0 } }, { user_video_play_history: { last_played_time: 0 } }],
   },
   PutVideoUserVodViewingLogsRequest: {
-    full: [{ videoUserVodViewingLog: { minute: 3 } }, { video_user_vod_viewing_log: { minute: 3 } }],
+    full: [{ videoUserVodViewingLog: { count: 3 } }, { video_user_vod_viewing_log: { count: 3 } }],
   },
   PutVideoUserLiveViewingLogsRequest: {
-    full: [{ videoUserLiveViewingLog: { minute: 4 } }, { video_user_live_viewing_log: { minute: 4 } }],
+    full: [{ videoUserLiveViewingLog: { count: 4 } }, { video_user_live_viewing_log: { count: 4 } }],
   },
   PostGroupMemberRequest: {
     full: [{ fanclubMember: { keyCloakUserId: 'user-1' } }, { fanclub_member: { key_cloak_user_id: 'user-1' } }],
@@ -73,8 +73,26 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
   VideoReportRequest: { full: [{ report: { reason: 4 } }, { report: { reason: 4 } }] },
   PutAcceptanceApplicationFormAnswersRequest: {
     full: [
-      { applicationFormFanclubMemberPersonalInfo: { first_name: '花子' }, applicationFormAnswer: [{ id: 1 }] },
-      { application_form_fanclub_member_personal_info: { first_name: '花子' }, application_form_answer: [{ id: 1 }] },
+      {
+        applicationFormFanclubMemberPersonalInfo: { firstName: '花子', postCode: '1000001' },
+        applicationFormAnswer: { isInputting: false, applicationFormAnswerDetails: [{ applicationFormQuestion: { id: 1 }, content: 'はい' }] },
+      },
+      {
+        application_form_fanclub_member_personal_info: {
+          first_name: '花子',
+          last_name: null,
+          first_name_kana: null,
+          last_name_kana: null,
+          gender: null,
+          birthday_year: null,
+          birthday_month: null,
+          birthday_date: null,
+          phone_number: null,
+          country_of_residence: null,
+          post_code: '1000001',
+        },
+        application_form_answer: { is_inputting: false, application_form_answer_details: [{ application_form_question: { id: 1 }, content: 'はい' }] },
+      },
     ],
   },
   PatchPersonalInfoRequest: {
@@ -85,7 +103,10 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
     least: [{ fanclubMember: { nickname: 'はな' } }, { fanclub_member: { nickname: 'はな' } }],
   },
   PatchOptionalQuestionRequest: {
-    full: [{ optionalQuestionAnswers: [{ id: 1, answer: 'a' }] }, { optional_question_answers: [{ id: 1, answer: 'a' }] }],
+    full: [
+      { optionalQuestionAnswers: [{ id: 1, answer: 'a', optionalQuestionItem: { id: 7 } }] },
+      { optional_question_answers: [{ id: 1, answer: 'a', optional_question_item: { id: 7 } }] },
+    ],
   },
   OnboardingStatus: {
     full: [{ fanclubMemberOnboarding: { onboardingFinished: 1 } }, { fanclub_member_onboarding: { onboarding_finished: 1 } }],
@@ -250,6 +271,10 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { has_keycloak_password: true };
     case 'FanclubMemberDetailResponse':
       return { fanclub_member: {}, fanclub_personal_info_policy: { personal_info_setting: 1 } };
+    case 'ApplicationFormsResponse':
+      return { application_forms: { total: 0, list: [] } };
+    case 'GetSiteSurveysResponse':
+      return { fanclub_specific_profiles: { list: [] } };
     case 'PortalTimelinesResponse':
       return { app_home_timelines: { total: 0, list: [] } };
     case 'PortalHeadlinesResponse':
@@ -283,6 +308,20 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { video_aggregate_infos: [] };
     case 'VideoPagesResponse':
       return { video_pages: { total: 0, list: [] } };
+    case 'ContentAccessResponse':
+      return { resource: 'https://media.example.test/audio/index.m3u8' };
+    case 'VideoSessionResponse':
+      return { session_id: 'session-1' };
+    case 'AudienceTokenResponse':
+      return { audience: { access_token: 'audience-token' } };
+    case 'CommentsUserTokenResponse':
+      return { access_token: 'comment-token' };
+    case 'VideoPlayHistoriesResponse':
+      return { user_video_play_history: { last_played_time: 0 } };
+    case 'VideoUserVodViewingLogsResponse':
+      return { video_user_vod_viewing_logs: [] };
+    case 'VideoUserLiveViewingLogsResponse':
+      return { video_user_live_viewing_logs: [] };
     default:
       return { sample: model };
   }

@@ -51,3 +51,11 @@ export async function standInLocator(base: string, options: StandInLocatorOption
   await locator.allReady();
   return { locator, keyValueStore, identity, packageInfo, messaging, preferences: locator.get(Types.SharedPreferencesManager) };
 }
+
+/** The registry over the stand-in with its member signed in. */
+export async function signedInStandInLocator(base: string, options: StandInLocatorOptions = {}) {
+  const launched = await standInLocator(base, options);
+  await launched.preferences.saveIsUserLoggedIn(true);
+  await launched.preferences.saveFcMemberId('1001');
+  return launched;
+}

@@ -31,10 +31,18 @@ describe('REST fixtures of the stand-in', () => {
 
   it.each(endpoints.map((endpoint) => [endpoint.operation, endpoint] as const))('answers %s', async (_name, endpoint) => {
     const operation = (client as unknown as Record<string, Operation>)[endpoint.operation];
-    // A content code of the fixtures: the stand-in answers any other one as not found.
+    // Codes, a form's url path, the member's profile and a reception status of the fixtures: the
+    // stand-in answers any other one as not found or refused.
     const args = sampleCall(endpoint, 'full').args.map((arg, index) => {
       const argument = endpoint.arguments[index];
-      return argument.kind === 'path' && argument.name === 'content_code' ? 'vdMh2Lk7pQw1' : arg;
+      if (argument.kind === 'query' && argument.key === 'reception_status') return 'receiving';
+      if (argument.kind !== 'path') return arg;
+      if (argument.name === 'content_code') return 'vdMh2Lk7pQw1';
+      if (argument.name === 'profile_id') return '2001';
+      if (argument.name === 'application_form_id') {
+        return endpoint.operation === 'getApplicationFormDetail' ? 'mirai-note-online-talk' : 'apMh2oPn4bVc';
+      }
+      return arg;
     });
     const result = await operation.apply(client, args);
     if (endpoint.result === 'nothing') expect(result).toBeUndefined();

@@ -5,7 +5,8 @@ import {
   applicationReceptionStatusFrom,
 } from './application-reception-status';
 import { recordEquals, recordHash, recordText } from '../common/value-record';
-import type { SiteEntity } from '../site/site-entity';
+import type { QpxContent } from '../../../data/models/search/qpx-all-content-response';
+import { SiteEntity } from '../site/site-entity';
 
 /** The card value of an application form. */
 export interface AcceptanceApplicationCardEntity {
@@ -24,6 +25,9 @@ export interface AcceptanceApplicationCardEntity {
   readonly siteEntity?: SiteEntity;
 }
 
+// The all-contents search marks only these as members only; the list call marks every id but 2.
+const qpxMembersOnlyIds: readonly (number | undefined)[] = [1, 3];
+
 const fieldOrder = [
   'startDate',
   'applicationFormCode',
@@ -39,6 +43,21 @@ const fieldOrder = [
 export const AcceptanceApplicationCardEntity = {
   create(fields: AcceptanceApplicationCardEntity): AcceptanceApplicationCardEntity {
     return withoutAbsent({ ...fields });
+  },
+
+  /** A card of a search result; an item without a start counts as starting now. */
+  fromQpxContent(content: QpxContent, clock: Clock = systemClock): AcceptanceApplicationCardEntity {
+    return AcceptanceApplicationCardEntity.create({
+      startDate: content.receptionStart ?? clock(),
+      applicationFormCode: content.contentCode ?? '',
+      urlPath: content.urlPath ?? '',
+      thumbnailPath: content.thumbnailUrl ?? '',
+      title: content.title ?? '',
+      isApplied: content.haveApplicationFormAnswers === true,
+      isMemberOnly: content.applicationFormAuthorizationType !== undefined && qpxMembersOnlyIds.includes(content.applicationFormAuthorizationType.id),
+      receptionEndDate: content.receptionEnd,
+      siteEntity: SiteEntity.fromQpxContent(content),
+    });
   },
 
   /** Past once the end has gone by, future before the start, open otherwise. */

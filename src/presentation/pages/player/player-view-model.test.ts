@@ -1,4 +1,5 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { unaskedBookkeepingServices } from '../../../../test/player/bookkeeping-services';
 import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { JsonObject } from '../../../data/models/common/json';
@@ -7,12 +8,13 @@ import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { VideoPage } from '../../../data/models/player/video-page-public-status-response';
 import type { PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
 import type { PlayerInitializeOutput } from '../../../domain/entities/player/player-initialize-output';
+import { FakeConnectivity } from '../../../data/services/network-services/connectivity/fake-connectivity';
 import { Completer } from '../../../vidora-player/core/completer';
 import { VideoPlayerValue } from '../../../vidora-player/video-player/video-player-value';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { shouldSkipPlayerInitialization } from './player-load-rules';
 import { PlayerState } from './player-state';
-import { PlayerViewModel } from './player-view-model';
+import { PlayerViewModel, type PlayerViewModelServices } from './player-view-model';
 
 const now = new Date('2026-03-01T12:00:00Z');
 const stream = (code: string) => ({ authenticated_url: `http://127.0.0.1:4880/media/${code}/index.m3u8?s={session_id}` });
@@ -33,6 +35,8 @@ const contents: Record<string, JsonObject> = {
     video: video({ convert_to_vod_flg: true, allow_dvr_flg: true, archive_existence_flag: false }),
   },
   vdClosed: { content_code: 'vdClosed', title: '公開終了', video_stream: stream('vdClosed') },
+  lvOn: { content_code: 'lvOn', type: 'live', title: '放送中', live_started_at: '2026-03-01 07:00:00', video_stream: stream('lvOn') },
+  lvSoon: { content_code: 'lvSoon', type: 'live', title: '放送予定', video_stream: stream('lvSoon') },
 };
 
 beforeAll(() => AppLocalizations.load({ languageCode: 'ja' }));
@@ -51,7 +55,7 @@ async function settle<T>(operation: Promise<T>): Promise<T> {
 afterEach(() => jest.useRealTimers());
 
 /** A view model over fake use cases and a player engine over the fake native channel. */
-function setUp(first = 'vdA') {
+function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
   const { channel, controller } = playerOverFake();
   // The native side reports each new source ready at once, 10 s long.
   channel.answer('setDataSource', () => {
@@ -61,6 +65,7 @@ function setUp(first = 'vdA') {
   let args: PlayerViewArguments | undefined = { contentCode: first, thumbnailUrl: '' };
   const gates = new Map<string, Completer<void>>();
   const audienceLogs: string[] = [];
+  const details: string[] = [];
   const lastPlayed: Record<string, number> = {};
   let detailFailure: Error | undefined;
   const output = (entity: PlayerEntity): PlayerInitializeOutput => {
@@ -72,6 +77,7 @@ function setUp(first = 'vdA') {
       videoPageSessionId: 'page',
       dvrPageSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
       commentsUserToken: `token-${entity.contentCode}`,
+      audienceToken: 'aud',
       siteNgUsers: [],
       initialComments: [],
       broadcastEntities: [],
@@ -85,6 +91,7 @@ function setUp(first = 'vdA') {
     getUserInfoUseCase: { run: async () => UserInfoResponse.fromJson({ fanclub_site: {} }) },
     getVideoDetailUseCase: {
       run: async (code) => {
+        details.push(code);
         await gates.get(code)?.promise;
         if (detailFailure) throw detailFailure;
         return PlayerEntity.fromJson({ ...leastVideoPage, ...contents[code] });
@@ -96,6 +103,7 @@ function setUp(first = 'vdA') {
     clock: () => now,
     delay: async () => undefined,
     hooks: { sendAudienceLog: async (code) => void audienceLogs.push(code), logScreenEvent: async () => undefined },
+    ...extra,
   });
   viewModel.initVidoraPlayerController(controller);
   return {
@@ -103,6 +111,7 @@ function setUp(first = 'vdA') {
     controller,
     viewModel,
     audienceLogs,
+    details,
     lastPlayed,
     open: (contentCode: string) => (args = { contentCode, thumbnailUrl: '' }),
     hold: (contentCode: string) => {
@@ -230,5 +239,168 @@ describe('PlayerViewModel reload', () => {
     await settle(reload);
     expect(t.sources()).toHaveLength(1);
     expect(t.viewModel.state.contentCode).toBe('');
+  });
+});
+
+describe('PlayerViewModel recovery from player errors and network loss', () => {
+  /** A content loaded and playing, whose engine then reports an error. */
+  async function failing(contentCode: string) {
+    const connectivity = new FakeConnectivity(['wifi']);
+    const t = setUp(contentCode, { connectivity });
+    await settle(t.viewModel.initVideo());
+    const fail = () => t.channel.emitError(1, new Error('network lost'));
+    const clear = () => {
+      const player = t.controller.videoPlayerController!;
+      player.value = VideoPlayerValue.copyWith(player.value, { errorDescription: null });
+    };
+    return { ...t, connectivity, fail, clear, reloads: () => t.details.length - 1 };
+  }
+
+  it('reloads a live once when the network comes back and the internet is reachable', async () => {
+    const t = await failing('lvOn');
+    t.fail();
+    t.connectivity.set(['none']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(0);
+    t.connectivity.set(['wifi']);
+    t.connectivity.set(['wifi']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(1);
+  });
+
+  it.each([
+    ['an on-demand video', 'vdA'],
+    ['a live that has not started', 'lvSoon'],
+  ])('does not reload %s when the network comes back', async (_, code) => {
+    const t = await failing(code);
+    t.fail();
+    t.connectivity.set(['none']);
+    t.connectivity.set(['wifi']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(0);
+  });
+
+  it('checks again one second after each event while the internet is not reachable', async () => {
+    const t = await failing('lvOn');
+    t.connectivity.internetReachable = false;
+    t.fail();
+    t.connectivity.set(['mobile']);
+    await jest.advanceTimersByTimeAsync(1000);
+    // The new watch acts on the first event it hears.
+    t.connectivity.set(['mobile']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(t.reloads()).toBe(0);
+    t.connectivity.internetReachable = true;
+    t.connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(1);
+  });
+
+  it('waits ten seconds after an error that follows a reload, then watches the network again', async () => {
+    const t = await failing('lvOn');
+    t.fail();
+    t.connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    expect([t.reloads(), t.viewModel.hasReloaded]).toEqual([1, true]);
+    t.fail();
+    // The watch of the first error heard this report already.
+    t.connectivity.set(['mobile']);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(t.reloads()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    t.connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(2);
+  });
+
+  it('forgets the reload when the error clears by itself, so the next error waits for the network', async () => {
+    const t = await failing('lvOn');
+    t.fail();
+    t.connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    t.fail();
+    t.clear();
+    expect(t.viewModel.hasReloaded).toBe(false);
+    t.fail();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(t.reloads()).toBe(1);
+    t.connectivity.set(['wifi']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(2);
+  });
+
+  it('keeps one error listener on the player over many reloads', async () => {
+    const t = await failing('lvOn');
+    const player = t.controller.videoPlayerController!;
+    const added = jest.spyOn(player, 'addListener');
+    const removed = jest.spyOn(player, 'removeListener');
+    for (let i = 0; i < 5; i += 1) await settle(t.viewModel.reloadVideo());
+    expect(added.mock.calls.length - removed.mock.calls.length).toBe(0);
+    // One error still starts one retry: a single network event after it reloads once.
+    t.fail();
+    await jest.advanceTimersByTimeAsync(10_000);
+    t.connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    expect(t.reloads()).toBe(6);
+  });
+});
+
+describe('PlayerViewModel live duration and DVR poll', () => {
+  it('caps the engine length of a live paused at its edge at four hours and shows its whole time', async () => {
+    const t = setUp('lvOn');
+    await settle(t.viewModel.initVideo());
+    t.viewModel.onLivePause();
+    expect(t.controller.videoPlayerController!.value.duration).toBe(14_400_000);
+    expect([t.viewModel.getCurrentPosition(), t.viewModel.liveProgressController.livePausePosition]).toEqual([18_000_000, 18_000_000]);
+  });
+
+  it('polls the DVR length every second until a finished live has none, and a reload stops it', async () => {
+    const t = setUp('lvEnded');
+    t.channel.dvrDuration = 7000;
+    await settle(t.viewModel.initVideo());
+    const duration = () => t.controller.videoPlayerController!.value.duration;
+    expect(duration()).toBe(7000);
+    t.channel.dvrDuration = 8000;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(duration()).toBe(8000);
+    t.channel.dvrDuration = 0;
+    await jest.advanceTimersByTimeAsync(1000);
+    t.channel.dvrDuration = 9000;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(duration()).toBe(8000);
+
+    const again = setUp('lvEnded');
+    again.channel.dvrDuration = 7000;
+    await settle(again.viewModel.initVideo());
+    again.failDetail(new Error('offline'));
+    await settle(again.viewModel.reloadVideo());
+    again.channel.dvrDuration = 9000;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(again.controller.videoPlayerController!.value.duration).not.toBe(9000);
+  });
+});
+
+describe('PlayerViewModel disposal', () => {
+  it('stops the minute loop, the DVR poll and the network watch', async () => {
+    const connectivity = new FakeConnectivity(['wifi']);
+    const posts: string[] = [];
+    const t = setUp('lvEnded', {
+      connectivity,
+      hooks: { logScreenEvent: async () => undefined },
+      bookkeeping: {
+        ...unaskedBookkeepingServices(),
+        postAudienceLogUseCase: { run: async ({ request }) => void posts.push(String(request.data.currentTime)) },
+      },
+    });
+    t.channel.dvrDuration = 7000;
+    await settle(t.viewModel.initVideo());
+    t.channel.emitError(1, new Error('network lost'));
+    expect(posts).toEqual(['0']);
+    t.viewModel.dispose();
+    t.channel.dvrDuration = 9000;
+    connectivity.set(['none']);
+    connectivity.set(['wifi']);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect([posts, t.details.length, t.controller.videoPlayerController!.value.duration]).toEqual([['0'], 1, 7000]);
   });
 });

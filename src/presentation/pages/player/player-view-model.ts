@@ -8,7 +8,7 @@ import { appError, isProgrammingError } from '../../../domain/entities/common/ap
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { SiteEntity } from '../../../domain/entities/site/site-entity';
-import type { PlayerInitializeUseCase } from '../../../domain/entities/player/player-initialize-output';
+import type { BroadcastEntity, PlayerCommentEntity, PlayerInitializeUseCase } from '../../../domain/entities/player/player-initialize-output';
 import type { GetVideoDetailUseCase } from '../../../domain/use-cases/player/get-video-detail-use-case';
 import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
 import type { GetVideoListUseCase } from '../../../domain/use-cases/video/get-video-list-use-case';
@@ -29,6 +29,12 @@ import {
   reloadAddress,
   startPosition,
 } from './player-load-rules';
+import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-comments-use-case';
+import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
+import { Completer } from '../../../vidora-player/core/completer';
+import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progress-controller';
+import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
+import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
 import { PlayerState } from './player-state';
 
 /**
@@ -56,6 +62,10 @@ export interface PlayerLoadHooks {
   cancelRetryReloadPlayerTimer(): void;
   listenToVideoPlayerControllerHasErrorChange(): void;
   logScreenEvent(name: ScreenEventName, contentTitle?: string): Promise<void>;
+  /** Reconnects the live comment socket when none is connected. */
+  reconnectWebsocket(): Promise<void>;
+  /** Refreshes the content's view and comment counts; failures stay inside. */
+  getViewsComments(contentCode: string): Promise<void>;
 }
 
 const noHooks: PlayerLoadHooks = {
@@ -77,7 +87,25 @@ const noHooks: PlayerLoadHooks = {
   cancelRetryReloadPlayerTimer: () => undefined,
   listenToVideoPlayerControllerHasErrorChange: () => undefined,
   logScreenEvent: (name, contentTitle) => logScreenEvent(name, { contentTitle }),
+  reconnectWebsocket: async () => undefined,
+  getViewsComments: async () => undefined,
 };
+
+/** The comment view model, as far as the player core starts and stops it. */
+export interface PlayerCommentViewModelPort {
+  initialize(
+    controller: VidoraPlayerController,
+    broadcastEntities: readonly BroadcastEntity[],
+    initialComments: readonly PlayerCommentEntity[],
+    commentsUserToken: string,
+    isDVRModeOn: boolean,
+    ngKeyCloakUserIds: readonly string[],
+    ngKeyCloakUserSiteIds: readonly string[],
+    playerEntity: PlayerEntity,
+  ): void;
+  resetAllData(): void;
+  setIsDVRModeOn(isDVRModeOn: boolean): void;
+}
 
 export interface PlayerViewModelServices {
   /** The content the player overlay shows now; every load step compares against its code. */
@@ -91,6 +119,18 @@ export interface PlayerViewModelServices {
   /** The pause after the start-up fetches. */
   readonly delay?: (milliseconds: number) => Promise<void>;
   readonly hooks?: Partial<PlayerLoadHooks>;
+  /** The page's live timeline (`liveProgressProvider`); a page of its own otherwise. */
+  readonly liveProgressController?: LiveProgressController;
+  /** Without it, player errors and network changes reload nothing. */
+  readonly connectivity?: NetworkEvents;
+  /** Without them, no minute loop runs. */
+  readonly bookkeeping?: Omit<PlayerBookkeepingServices, 'clock' | 'isPIPMode'>;
+  readonly playerCommentViewModel?: PlayerCommentViewModelPort;
+  readonly getCommentsUseCase?: Pick<GetCommentsUseCase, 'run'>;
+  /** The ad view's handle (`AdsController`); its failures are logged here. */
+  readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
+  /** Whether the player overlay is in picture-in-picture. */
+  readonly isPIPMode?: () => boolean;
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
@@ -104,12 +144,65 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   private readonly hooks: PlayerLoadHooks;
   private readonly clock: Clock;
   private readonly delay: (milliseconds: number) => Promise<void>;
+  readonly liveProgressController: LiveProgressController;
+  readonly bookkeeping: PlayerMinuteBookkeeping | undefined;
+  readonly networkRecovery: PlayerNetworkRecovery | undefined;
+  private updateDvrDurationTimer: ReturnType<typeof setInterval> | undefined;
+  /** Set by the ad gate while the content waits for its ad; true: load nothing afterwards. */
+  adsFinishedCompleter: Completer<boolean> | undefined;
 
   constructor(private readonly services: PlayerViewModelServices) {
     super(PlayerState.initial);
-    this.hooks = { ...noHooks, ...services.hooks };
     this.clock = services.clock ?? systemClock;
     this.delay = services.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.liveProgressController = services.liveProgressController ?? new LiveProgressController(this.clock);
+    const engine = () => this.vidoraPlayerController;
+    // The host's getters read the view model's current values.
+    const self = this;
+    // What the minute loop and the recovery see of the page.
+    const host: PlayerBookkeepingHost & PlayerNetworkHost = {
+      get state() {
+        return self.state;
+      },
+      get mounted() {
+        return self.mounted;
+      },
+      get hasReloaded() {
+        return self.hasReloaded;
+      },
+      set hasReloaded(value: boolean) {
+        self.hasReloaded = value;
+      },
+      copy: (changes) => this.copy(changes),
+      getCurrentPosition: () => this.getCurrentPosition(),
+      isPlayerPlaying: () => this.controller?.videoPlayerController?.value.isPlaying === true,
+      videoPlayer: () => this.controller?.videoPlayerController ?? null,
+      reloadVideo: () => this.reloadVideo(),
+      isLiveFinishedAndVideoReachEndDuration: () => this.isLiveFinishedAndVideoReachEndDuration,
+      _getViewsComments: (contentCode) => this.hooks.getViewsComments(contentCode),
+      pausePlayer: () => engine().pause(),
+      setupAutomaticPictureInPictureTransition: (willStartPIP) => engine().setupAutomaticPictureInPictureTransition(willStartPIP),
+      hidePipAndControlCenterButton: () => engine().hidePipAndControlCenterButton(),
+      _setShouldReloadWhenBackFromBackground: () => this._setShouldReloadWhenBackFromBackground(),
+    };
+    this.bookkeeping =
+      services.bookkeeping && new PlayerMinuteBookkeeping(host, { ...services.bookkeeping, clock: this.clock, isPIPMode: () => services.isPIPMode?.() === true });
+    this.networkRecovery = services.connectivity && new PlayerNetworkRecovery(host, services.connectivity);
+    const own: Partial<PlayerLoadHooks> = {
+      initProcessEveryMinuteTimer: () => this.bookkeeping?._initProcessEveryMinuteTimer(),
+      sendAudienceLog: (contentCode, position, tick) => this.bookkeeping?._sendAudienceLog(contentCode, position, tick) ?? Promise.resolve(),
+      initializePlayerCommentProvider: () => this.initializePlayerCommentProvider(),
+      setCommentDvrMode: (isOn) => this.services.playerCommentViewModel?.setIsDVRModeOn(isOn),
+      setDvrDuration: async () => void (await this._setDvrDuration()),
+      startUpdateDvrDurationTimer: () => this._startUpdateDvrDurationTimer(),
+      cancelUpdateDvrDurationTimer: () => this._cancelUpdateDvrDurationTimer(),
+      initializeLiveProgress: (startedAt, finishedAt) => this.liveProgressController.initialize(startedAt, finishedAt),
+      livePositionSeconds: () => this.liveProgressController.liveTotalDuration / 1000,
+      startRetryReloadPlayerTimer: () => this.networkRecovery?._startRetryReloadPlayerTimer(10),
+      cancelRetryReloadPlayerTimer: () => this.networkRecovery?._cancelRetryReloadPlayerTimer(),
+      listenToVideoPlayerControllerHasErrorChange: () => this.networkRecovery?._listenToVideoPlayerControllerHasErrorChange(),
+    };
+    this.hooks = { ...noHooks, ...own, ...services.hooks };
   }
 
   get vidoraPlayerController(): VidoraPlayerController {
@@ -350,6 +443,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   /** A fresh state between loads, and the engine's value back at its start. */
   _clearState(keepPortraitCommentPanel: boolean): void {
+    // The engine's reset is no recovery from an error: the next load listens afresh.
+    this.networkRecovery?.removeErrorListener();
     const player = this.controller?.videoPlayerController;
     if (player) player.value = VideoPlayerValue.initial();
     this.setState(clearedState(this.state, keepPortraitCommentPanel));
@@ -384,6 +479,165 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   logScreenEventBasedOnContentType(): Promise<void> {
     const name: ScreenEventName = PlayerState.isLive(this.state) ? 'live' : 'video';
     return this.hooks.logScreenEvent(name, this.state.playerEntity?.title);
+  }
+
+  /** The position shown to the viewer, in milliseconds; a live's on its own timeline. */
+  getCurrentPosition(): number {
+    const position = this.controller?.videoPlayerController?.value.position;
+    if (position === undefined) return 0;
+    return PlayerUtilities.getCurrentPosition({
+      dvrSeekPositionOver4hours: this.liveProgressController.dvrSeekPositionOver4hours,
+      isDVRModeOn: this.state.isDVRModeOn,
+      isLive: PlayerState.isLive(this.state),
+      isLiveFinishedAndMakingArchive: PlayerState.isLiveFinishedAndMakingArchive(this.state),
+      liveTotalDuration: this.liveProgressController.liveTotalDuration,
+      position,
+    });
+  }
+
+  /** The viewer paused a live at its edge, or the app left without the picture-in-picture right. */
+  onLivePause(): void {
+    if (!PlayerState.isLive(this.state) || this.state.isDVRModeOn) return;
+    this.liveProgressController.updateLivePositionAtPause();
+    this.updateLiveDuration();
+  }
+
+  /** An on-air live's length on the engine, at most the DVR window. */
+  updateLiveDuration(): void {
+    const entity = this.state.playerEntity;
+    if (!PlayerState.isLive(this.state) || entity?.liveFinishedAt !== undefined || this.state.isDVRModeOn) return;
+    this.vidoraPlayerController.setDuration(Math.min(this.liveProgressController.liveTotalDuration, dvrWindow));
+  }
+
+  /** Polls the DVR length every second while in DVR mode; stops once a finished live has none left. */
+  _startUpdateDvrDurationTimer(): void {
+    this._cancelUpdateDvrDurationTimer();
+    const timer = setInterval(() => {
+      if (!this.state.isDVRModeOn) return;
+      void this._setDvrDuration().then((goOn) => {
+        if (goOn) return;
+        clearInterval(timer);
+        if (this.updateDvrDurationTimer === timer) this.updateDvrDurationTimer = undefined;
+      });
+    }, 1000);
+    this.updateDvrDurationTimer = timer;
+  }
+
+  _cancelUpdateDvrDurationTimer(): void {
+    if (this.updateDvrDurationTimer !== undefined) clearInterval(this.updateDvrDurationTimer);
+    this.updateDvrDurationTimer = undefined;
+  }
+
+  /** One poll: false when a finished live reports no DVR length. */
+  async _setDvrDuration(): Promise<boolean> {
+    const controller = this.vidoraPlayerController;
+    const dvrDuration = await controller.getDvrDuration();
+    if (this.liveProgressController.state.liveFinishedAt !== undefined && dvrDuration === 0) return false;
+    controller.setDuration(dvrDuration ?? 0);
+    return true;
+  }
+
+  /** A finished live played to its end, or one whose length the engine doesn't know. */
+  get isLiveFinishedAndVideoReachEndDuration(): boolean {
+    if (this.liveProgressController.state.liveFinishedAt === undefined) return false;
+    const value = this.controller?.videoPlayerController?.value;
+    if (value === undefined || value.duration === null) return true;
+    return value.position >= 1 && value.duration >= 1 && value.position >= value.duration;
+  }
+
+  /** (Re)starts the network watch of a player error. */
+  listenToNetworkStatusChange(): Promise<void> {
+    return this.networkRecovery?.listenToNetworkStatusChange() ?? Promise.resolve();
+  }
+
+  /** Reconnects the live comment socket when none is connected. */
+  reconnectWebsocket(): Promise<void> {
+    return this.hooks.reconnectWebsocket();
+  }
+
+  /** Starts the comments of the loaded content; a viewer without a comment token gets none. */
+  initializePlayerCommentProvider(): void {
+    const comments = this.services.playerCommentViewModel;
+    if (comments === undefined) return;
+    const state = this.state;
+    if (state.commentsUserToken === undefined) {
+      comments.resetAllData();
+      return;
+    }
+    if (state.playerEntity === undefined) return;
+    comments.initialize(
+      this.vidoraPlayerController,
+      state.broadcastEntities,
+      state.initialComments,
+      state.commentsUserToken,
+      state.isDVRModeOn,
+      PlayerState.ngKeyCloakUserIds(state),
+      PlayerState.ngKeyCloakUserSiteIds(state),
+      state.playerEntity,
+    );
+  }
+
+  /** Re-reads the start-up comments; a failure keeps the ones shown. */
+  async resetComment(): Promise<void> {
+    const entity = this.state.playerEntity;
+    if (entity === undefined) {
+      this.copy({ initialComments: [] });
+      return;
+    }
+    const getComments = this.services.getCommentsUseCase;
+    if (getComments === undefined) return;
+    const contentCode = this.state.contentCode;
+    try {
+      const answer = await getCommentsAtInitial(getComments, entity.videoCommentSetting.commentGroupId, entity, this.state.commentsUserToken ?? '', this.clock());
+      // Another content loaded meanwhile keeps its own comments.
+      if (this.state.contentCode !== contentCode) return;
+      this.copy({ initialComments: answer.length === 0 ? this.state.initialComments : answer });
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      debugLog.failure('start-up comments', error);
+    }
+  }
+
+  pauseAd(): void {
+    if (!this.state.isShowingAds) return;
+    this.services.adsController?.pauseAd().catch((error: unknown) => debugLog.failure('ad pause', error));
+  }
+
+  /** Resumes the ad, or lets a content that still waits for an ad that ended meanwhile go on. */
+  resumeAd(): void {
+    if (this.state.isShowingAds) {
+      this.services.adsController?.resumeAd().catch((error: unknown) => debugLog.failure('ad resume', error));
+      return;
+    }
+    const waiting = this.adsFinishedCompleter;
+    if (waiting !== undefined && !waiting.isCompleted) waiting.complete(false);
+  }
+
+  /** May the viewer keep watching in picture-in-picture and in the background? */
+  get hasPipAuthority(): boolean {
+    const setting = this.state.fanclubMemberSetting;
+    if (setting?.privateContentsAccessible === true || setting?.allPublishedContentsAccessible === true) return true;
+    return this.canUsePerformancePlanFeatures;
+  }
+
+  get canUsePerformancePlanFeatures(): boolean {
+    return this.state.canUsePerformancePlanFeatures;
+  }
+
+  /** Always false on this platform. */
+  get _isPIPModeInIos(): boolean {
+    return false;
+  }
+
+  _setShouldReloadWhenBackFromBackground(): void {
+    this.copy({ shouldReloadWhenBackFromBackground: true });
+  }
+
+  override dispose(): void {
+    this.bookkeeping?.cancel();
+    this._cancelUpdateDvrDurationTimer();
+    this.networkRecovery?.dispose();
+    super.dispose();
   }
 
   private _setShowBottomPremiumBanner(showBottomPremiumBanner: boolean): void {

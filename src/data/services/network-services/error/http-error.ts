@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** The HTTP error every client throws: axios's error, with the kinds below read from it. */
 export type HttpError = AxiosError;
@@ -126,4 +126,22 @@ export function unknownHttpError(
 /** The failure beneath an HTTP error: a socket error, a platform error, a text marker. */
 export function causeOf(error: HttpError): unknown {
   return (error as { cause?: unknown }).cause;
+}
+
+/**
+ * The HTTP error of a request refused before it was sent because its target can't exist (a path
+ * value that is no plain segment): a 404, as the server would answer.
+ */
+export function notFoundBeforeRequest(method: string, url: string, reason: string): HttpError {
+  const config = { method, url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response: AxiosResponse<unknown> = {
+    status: 404,
+    statusText: 'Not Found',
+    headers: {},
+    config,
+    data: { data: null, error: { message: 'not_found' } },
+  };
+  const error = new AxiosError(`not found: ${reason}`, AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+  (error as { cause?: unknown }).cause = new TypeError(reason);
+  return error;
 }

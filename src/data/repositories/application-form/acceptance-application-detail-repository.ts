@@ -1,0 +1,16 @@
+import type { ApplicationFormDetailResponse } from '../../models/application-form/application-form-detail-response';
+import type { ApiClient } from '../../services/network-services/api-client';
+import { checkedFormSegment } from '../../services/network-services/content-code';
+
+export type AcceptanceApplicationDetailApi = Pick<ApiClient, 'getApplicationFormDetail'>;
+
+/** One form of the site of its REST client, by the form's url path. */
+export class AcceptanceApplicationDetailRepository {
+  constructor(private readonly api: AcceptanceApplicationDetailApi) {}
+
+  /** Undefined when the answer has no data. */
+  async getAcceptanceApplicationDetail(urlPath: string): Promise<ApplicationFormDetailResponse | undefined> {
+    const segment = checkedFormSegment(urlPath, 'GET', '/fanclub_sites/{fanclub_site_id}/application_form/');
+    return (await this.api.getApplicationFormDetail(segment)).data;
+  }
+}

@@ -1,0 +1,6 @@
+/** The reception sections of a site's form list. */
+export enum FilterType {
+  open = 'open',
+  future = 'future',
+  past = 'past',
+}
