@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,8 @@ import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { FocusNode } from '../../widgets/base-form/focus-node';
-import { SearchBar, SearchCancelButton } from '../../widgets/search/search-bar';
+import { SharedElement } from '../../navigation/shared-element/shared-element-view';
+import { SearchBar, searchBarTag, SearchCancelButton } from '../../widgets/search/search-bar';
 import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { SearchResultViewArguments } from '../search-result/search-result-view-arguments';
 import type { SearchInputViewArguments } from './search-input-view-arguments';
@@ -54,13 +55,11 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.background }]} testID="search-input-view">
       <View style={styles.barRow}>
         <View style={styles.fill}>
-          <SearchBar
-            keyword={args?.keyword}
-            placeholder={AppLocalizations.current.searchInput_placeholder}
-            focusNode={focusNode}
-            maxLength={searchKeywordMaxLength}
-            onSearch={onSearch}
-          />
+          <SharedElement tag={searchBarTag}>
+            <SearchInputFocus.Provider value={focusNode}>
+              <SearchInputBar keyword={args?.keyword} onSearch={onSearch} />
+            </SearchInputFocus.Provider>
+          </SharedElement>
         </View>
         <View style={styles.gap8} />
         <SearchCancelButton onPress={() => navigator().goBack()} />
@@ -79,6 +78,22 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
         testID="search-history-list"
       />
     </SafeAreaView>
+  );
+}
+
+// The flying copy of the bar is drawn outside the page, so it keeps a focus node of its own and
+// never takes the page's from the field.
+const SearchInputFocus = createContext<FocusNode | undefined>(undefined);
+
+function SearchInputBar({ keyword, onSearch }: { readonly keyword?: string; readonly onSearch: (keyword: string) => void }): React.JSX.Element {
+  return (
+    <SearchBar
+      keyword={keyword}
+      placeholder={AppLocalizations.current.searchInput_placeholder}
+      focusNode={useContext(SearchInputFocus)}
+      maxLength={searchKeywordMaxLength}
+      onSearch={onSearch}
+    />
   );
 }
 

@@ -9,7 +9,8 @@ import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { MenuTabBar } from '../../widgets/menu-tab-bar/menu-tab-bar';
 import { TabController } from '../../widgets/menu-tab-bar/tab-controller';
-import { SearchBar } from '../../widgets/search/search-bar';
+import { SharedElement } from '../../navigation/shared-element/shared-element-view';
+import { SearchBar, searchBarTag } from '../../widgets/search/search-bar';
 import { SearchInputViewArguments } from '../search-input/search-input-view-arguments';
 import { SearchResultTabPlaceholder } from './search-result-tab-placeholder';
 import { SearchResultTabType } from './search-result-tab-type';
@@ -54,13 +55,15 @@ export function SearchResultView({ arguments: args }: { readonly arguments?: Sea
         </Pressable>
         <View style={styles.gap2} />
         <View style={styles.fill}>
-          <SearchBar
-            isDisplayOnly
-            keyword={keyword}
-            unfocusOnTapOutside
-            onTap={() => void navigator().navigateTo('/searchInput', { arguments: new SearchInputViewArguments({ keyword: keyword ?? '' }) })}
-            onClear={() => void navigator().navigateTo('/searchInput')}
-          />
+          <SharedElement tag={searchBarTag}>
+            <SearchBar
+              isDisplayOnly
+              keyword={keyword}
+              unfocusOnTapOutside
+              onTap={() => void navigator().navigateTo('/searchInput', { arguments: new SearchInputViewArguments({ keyword: keyword ?? '' }) })}
+              onClear={() => void navigator().navigateTo('/searchInput')}
+            />
+          </SharedElement>
         </View>
         <View style={styles.gap16} />
       </View>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useContainer } from '../../../core/state';
 import { searchNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { AppLocalizations } from '../../resources/localizations';
-import { SearchBar } from '../../widgets/search/search-bar';
+import { SharedElement } from '../../navigation/shared-element/shared-element-view';
+import { SearchBar, searchBarTag } from '../../widgets/search/search-bar';
 import { PlaceholderPage } from '../placeholder/placeholder-page';
 
 /** Stands in for the search start page until it is built, with its search bar that opens the keyword input. */
@@ -13,12 +14,14 @@ export function SearchTopPlaceholder(): React.JSX.Element {
   return (
     <PlaceholderPage pageName="SearchTopView">
       <View style={styles.bar}>
-        <SearchBar
-          isDisplayOnly
-          placeholder={AppLocalizations.current.searchBar_placeHolder}
-          unfocusOnTapOutside
-          onTap={() => void container.read(searchNavigatorProvider).navigateTo('/searchInput')}
-        />
+        <SharedElement tag={searchBarTag}>
+          <SearchBar
+            isDisplayOnly
+            placeholder={AppLocalizations.current.searchBar_placeHolder}
+            unfocusOnTapOutside
+            onTap={() => void container.read(searchNavigatorProvider).navigateTo('/searchInput')}
+          />
+        </SharedElement>
       </View>
     </PlaceholderPage>
   );

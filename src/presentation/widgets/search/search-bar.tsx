@@ -14,6 +14,9 @@ import { TextEditingController } from '../input-text-field/text-editing-controll
 
 export const searchBarHeight = 36;
 
+/** The shared-element tag of the bars of the search start, input and result pages, which fly between them. */
+export const searchBarTag = 'searchBar';
+
 export interface SearchBarProps {
   /** Input mode: the trimmed keyword of a submit that is not empty. */
   readonly onSearch?: (keyword: string) => void;
