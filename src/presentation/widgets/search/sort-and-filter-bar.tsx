@@ -143,17 +143,12 @@ function SearchSortFilterBar({ sortTab, filterTab, filterTabs, sortTabs, onFilte
         </Pressable>
         <View style={[styles.divider, { backgroundColor: colors.divider }]} />
         <View style={styles.fill}>
-          <HorizontalTagsListView
-            tags={filterTabs.map(FilterTabFunction.title)}
-            selectedTag={FilterTabFunction.title(filterTab)}
-            onTagTap={(title) => {
-              const next = filterForChipTap(title, filterTab, filterTabs);
-              if (next !== undefined) onFilterChange(next);
-            }}
-            type={TagListType.selective}
-            padding={{ left: 12, right: 16 }}
-            spacing={8}
-            tagHorizontalPadding={9}
+          <ChoiceChips
+            chips={filterTabs.map(FilterTabFunction.title)}
+            selected={FilterTabFunction.title(filterTab)}
+            choose={(title) => filterForChipTap(title, filterTab, filterTabs)}
+            onChosen={onFilterChange}
+            leading={12}
           />
         </View>
       </View>
@@ -256,20 +251,44 @@ export function GenreFilterBar({ selectedGenre, genres, onGenreSelected }: Genre
   if (genres.length === 0) return null;
   return (
     <View style={styles.genres} testID="genre-filter-bar">
-      <HorizontalTagsListView
-        tags={genres}
-        selectedTag={selectedGenre}
-        onTagTap={(genre) => {
-          const next = genreForChipTap(genre, selectedGenre, genres);
-          if (next !== undefined) onGenreSelected(next);
-        }}
-        type={TagListType.selective}
-        padding={{ left: 16, right: 16 }}
-        spacing={8}
-        tagHorizontalPadding={9}
+      <ChoiceChips
+        chips={genres}
+        selected={selectedGenre}
+        choose={(genre) => genreForChipTap(genre, selectedGenre, genres)}
+        onChosen={onGenreSelected}
+        leading={16}
         scrollToSelected
       />
     </View>
+  );
+}
+
+interface ChoiceChipsProps<T> {
+  readonly chips: readonly string[];
+  readonly selected: string;
+  /** What a tap on a chip asks for; none to ignore it. */
+  readonly choose: (chip: string) => T | undefined;
+  readonly onChosen: (value: T) => void;
+  readonly leading: number;
+  readonly scrollToSelected?: boolean;
+}
+
+/** A row of single-choice pill chips. */
+function ChoiceChips<T>({ chips, selected, choose, onChosen, leading, scrollToSelected = false }: ChoiceChipsProps<T>): React.JSX.Element {
+  return (
+    <HorizontalTagsListView
+      tags={chips}
+      selectedTag={selected}
+      onTagTap={(chip) => {
+        const next = choose(chip);
+        if (next !== undefined) onChosen(next);
+      }}
+      type={TagListType.selective}
+      padding={{ left: leading, right: 16 }}
+      spacing={8}
+      tagHorizontalPadding={9}
+      scrollToSelected={scrollToSelected}
+    />
   );
 }
 
