@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import { searchNavigatorProvider } from '../../../data/providers/app-navigator-providers';
@@ -27,6 +27,9 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
   const viewModel = useNotifier(searchInputViewModelProvider);
   const { searchHistories } = useProvider(searchInputViewModelProvider);
   const [focusNode] = useState(() => new FocusNode());
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
 
   useEffect(() => {
     // The stored list replaces the last opening's after the first frame.
@@ -53,6 +56,8 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.background }]} testID="search-input-view">
+      {/* The page itself keeps its size under the keyboard; the history ends above it. */}
+      <View style={{ height: Math.max(0, window.height - keyboardHeight - insets.top) }}>
       <View style={styles.barRow}>
         <View style={styles.fill}>
           <SharedElement tag={searchBarTag}>
@@ -77,8 +82,21 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
         )}
         testID="search-history-list"
       />
+      </View>
     </SafeAreaView>
   );
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
+      Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+  return height;
 }
 
 // The flying copy of the bar is drawn outside the page, so it keeps a focus node of its own and
