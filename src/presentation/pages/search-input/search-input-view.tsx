@@ -88,7 +88,7 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
 }
 
 function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  const [height, setHeight] = useState(0);
   useEffect(() => {
     const subscriptions = [
       Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
