@@ -54,6 +54,7 @@ import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comment
 import type { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import type { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
+import type { ArticleRepsitory } from '../data/repositories/article/article-repsitory';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ApiClient } from '../data/services/network-services/api-client';
@@ -140,6 +141,12 @@ import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import type {
+  GetArticleCategoriesUseCase,
+  GetArticlesListUseCase,
+  GetArticleYearMonthListUseCase,
+} from '../domain/use-cases/article/article-list-use-cases';
+import type { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
 import type { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
 import type { AcceptanceApplicationListRepository } from '../data/repositories/application-form/acceptance-application-list-repository';
@@ -193,6 +200,7 @@ export const Types = {
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
+  ArticleRepsitory: token<ArticleRepsitory>('ArticleRepsitory'),
   /** One for the whole app, over the audience-log service. */
   AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
@@ -298,6 +306,11 @@ export const Types = {
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  /** Articles and news: factories by site id. */
+  GetArticlesListUseCase: token<GetArticlesListUseCase>('GetArticlesListUseCase'),
+  GetArticleCategoriesUseCase: token<GetArticleCategoriesUseCase>('GetArticleCategoriesUseCase'),
+  GetArticleYearMonthListUseCase: token<GetArticleYearMonthListUseCase>('GetArticleYearMonthListUseCase'),
+  GetPlatformNewsDetailUseCase: token<GetPlatformNewsDetailUseCase>('GetPlatformNewsDetailUseCase'),
   PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
