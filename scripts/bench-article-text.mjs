@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { parseDocument } from 'htmlparser2';
 
+import { alternatingMedians } from './bench-timing.mjs';
 import { requireWithTypeScript } from './require-ts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,32 +20,11 @@ let body = '';
 for (let i = 0; body.length < 20 * 1024; i += 1) body += i === 20 ? 'ココマデ\n' : paragraph(i);
 const article = { content: body, isOnlyMemberShipAvailable: true, isPartiallyFree: true };
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function rounds(work, count) {
-  const times = [];
-  for (let i = 0; i < count; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  return times;
-}
-
 const preview = () => ArticleEntityExtension.textContent(article, false);
 const parse = () => parseDocument(body);
-
-// Warm both up, then alternate rounds so neither gains from the machine's state.
-rounds(preview, 20);
-rounds(parse, 20);
-const previewTimes = [];
-const parseTimes = [];
-for (let i = 0; i < 10; i += 1) {
-  previewTimes.push(...rounds(preview, 10));
-  parseTimes.push(...rounds(parse, 10));
-}
+const [previewMs, parseMs] = alternatingMedians(preview, parse);
 console.log(
   `article preview (${(body.length / 1024).toFixed(0)} KiB body): ` +
-    `textContent ${median(previewTimes).toFixed(3)} ms, one htmlparser2 parse ${median(parseTimes).toFixed(3)} ms ` +
-    `(ratio ${(median(previewTimes) / median(parseTimes)).toFixed(2)}x)`,
+    `textContent ${previewMs.toFixed(3)} ms, one htmlparser2 parse ${parseMs.toFixed(3)} ms ` +
+    `(ratio ${(previewMs / parseMs).toFixed(2)}x)`,
 );

@@ -1,29 +1,16 @@
 import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
-// One platform notice. The category and site records are this answer's own (the same shapes as
-// the list's); here the maintenance schedule is an object.
+import { FanclubDesign, FanclubSite, PlatformNewsCategory } from './platform-news-response';
 
-export const PlatformNewsCategory = jsonRecord('platform_news_category', {
-  id: field.int('id'),
-});
-export type PlatformNewsCategory = JsonRecordOf<typeof PlatformNewsCategory>;
+// One platform notice. Its category and site have the list's shapes, so they are the list's
+// records; here the maintenance schedule is an object, not a text.
+
+export { FanclubDesign, FanclubSite, PlatformNewsCategory };
 
 export const MaintenanceSchedule = jsonRecord('maintenance_schedule', {
   maintenanceReason: field.text('maintenance_reason').optional(),
 });
 export type MaintenanceSchedule = JsonRecordOf<typeof MaintenanceSchedule>;
-
-export const FanclubDesign = jsonRecord('fanclub_design', {
-  appIconUrl: field.text('app_icon_url').optional(),
-});
-export type FanclubDesign = JsonRecordOf<typeof FanclubDesign>;
-
-export const FanclubSite = jsonRecord('fanclub_site', {
-  id: field.int('id').optional(),
-  fanclubSiteName: field.text('fanclub_site_name').optional(),
-  fanclubDesign: field.record('fanclub_design', FanclubDesign).optional(),
-});
-export type FanclubSite = JsonRecordOf<typeof FanclubSite>;
 
 export const PlatformNews = jsonRecord('platform_news', {
   title: field.text('title').optional(),
