@@ -77,6 +77,7 @@ import { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-
 import { GetMailSettingConfirmedUseCase } from '../domain/use-cases/user/get-mail-setting-confirmed-use-case';
 import { ToggleMailSettingConfirmedUseCase } from '../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import { ApiVideoRepository } from '../data/repositories/video/video-repository';
+import { ArticleRepsitory } from '../data/repositories/article/article-repsitory';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
@@ -165,6 +166,12 @@ import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import {
+  GetArticleCategoriesUseCase,
+  GetArticlesListUseCase,
+  GetArticleYearMonthListUseCase,
+} from '../domain/use-cases/article/article-list-use-cases';
+import { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
 import { AudRepository } from '../data/repositories/aud/aud-repository';
 import { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
@@ -251,6 +258,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.FanclubSiteNgUsersRepository, (l, siteId) => new FanclubSiteNgUsersRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.ArticleRepsitory, (l, siteId) => new ArticleRepsitory(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PlayerQuestionnaireRepository, (l, siteId) => new PlayerQuestionnaireRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
@@ -420,6 +428,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),
 
   // Articles and news.
+  factory(Types.GetArticlesListUseCase, (l, siteId) => new GetArticlesListUseCase(siteId, l)),
+  factory(Types.GetPlatformNewsDetailUseCase, (l, siteId) => new GetPlatformNewsDetailUseCase(siteId, l)),
+  factory(Types.GetArticleYearMonthListUseCase, (l, siteId) => new GetArticleYearMonthListUseCase(siteId, l)),
+  factory(Types.GetArticleCategoriesUseCase, (l, siteId) => new GetArticleCategoriesUseCase(siteId, l)),
 
   // Content lists and purchase history.
 
