@@ -101,6 +101,8 @@ export class AppFlavor {
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
   readonly zendeskTicketFieldIds: ReadonlyMap<ZendeskTicketFieldKey, number>;
+  // Private, so that no text form or dump of the flavour shows it.
+  readonly #placesApiKey: string;
 
   /** Fails when the app-type or environment text names no value. */
   constructor(settings: BuildSettings = readBuildSettings()) {
@@ -119,7 +121,13 @@ export class AppFlavor {
     this.zendeskClientId = settings.zendeskClientId;
     this.zendeskUrl = settings.zendeskUrl;
     this.zendeskTicketFieldIds = readTicketFieldIds(settings.zendeskTicketFieldIds);
+    this.#placesApiKey = settings.placesApiKey;
     Object.freeze(this);
+  }
+
+  /** The key of the maps web service. */
+  get placesApiKey(): string {
+    return this.#placesApiKey;
   }
 
   get webTermOfUse(): string {

@@ -143,6 +143,9 @@ import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/pla
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
+import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
@@ -216,11 +219,7 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
     lazySingleton(
       Types.GoogleMapsApiClient,
       (l) =>
-        new GoogleMapsApiClient(
-          wirlHelper.configSiteWirl(l.get(Types.AppFlavor)),
-          settings.googleMapsApiBaseUrl,
-          settings.placesApiKey,
-        ),
+new GoogleMapsApiClient(wirlHelper.configSiteWirl(l.get(Types.AppFlavor)), settings.googleMapsApiBaseUrl),
     ),
     asyncSingleton(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore)),
     lazySingleton(Types.SharedPreferencesManager, (l) => new SharedPreferencesManager(l.get(Types.PreferenceStore))),
@@ -297,6 +296,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.AudRepository, (l) => new AudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
+  lazySingleton(Types.PlaceAutocompleteRepository, (l) => new PlaceAutocompleteRepository(l.get(Types.GoogleMapsApiClient), l.get(Types.AppFlavor))),
 
   // Lazy singleton from nothing.
 ];
@@ -437,6 +437,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
+  lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
+  lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),
   lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
   lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),
