@@ -97,6 +97,8 @@ export class AppFlavor {
   readonly commentApiBaseUrl: string;
   readonly commentWebSocketUrl: string;
   readonly audienceLogUrl: string;
+  /** Root of the maps web services ("…/maps/api"). */
+  readonly googleMapsApiBaseUrl: string;
   readonly zendeskAppId: string;
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
@@ -117,6 +119,7 @@ export class AppFlavor {
     this.commentApiBaseUrl = settings.commentApiBaseUrl;
     this.commentWebSocketUrl = settings.commentWebSocketUrl;
     this.audienceLogUrl = settings.audienceLogUrl;
+    this.googleMapsApiBaseUrl = settings.googleMapsApiBaseUrl;
     this.zendeskAppId = settings.zendeskAppId;
     this.zendeskClientId = settings.zendeskClientId;
     this.zendeskUrl = settings.zendeskUrl;

@@ -216,11 +216,10 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
       const flavor = l.get(Types.AppFlavor);
       return new AudApiClient(wirlHelper.configSiteWirl(flavor), flavor.audienceLogUrl);
     }),
-    lazySingleton(
-      Types.GoogleMapsApiClient,
-      (l) =>
-new GoogleMapsApiClient(wirlHelper.configSiteWirl(l.get(Types.AppFlavor)), settings.googleMapsApiBaseUrl),
-    ),
+    lazySingleton(Types.GoogleMapsApiClient, (l) => {
+      const flavor = l.get(Types.AppFlavor);
+      return new GoogleMapsApiClient(wirlHelper.configSiteWirl(flavor), flavor.googleMapsApiBaseUrl);
+    }),
     asyncSingleton(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore)),
     lazySingleton(Types.SharedPreferencesManager, (l) => new SharedPreferencesManager(l.get(Types.PreferenceStore))),
   ];
