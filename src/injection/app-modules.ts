@@ -146,6 +146,7 @@ import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
 import { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
 import { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
@@ -436,6 +437,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Account and personal information.
   factory(Types.GetMailSettingConfirmedUseCase, (l, siteId) => new GetMailSettingConfirmedUseCase(siteId, l)),
   factory(Types.ToggleMailSettingConfirmedUseCase, (l, siteId) => new ToggleMailSettingConfirmedUseCase(siteId, l)),
+  factory(Types.GetPersonalInformationUseCase, (l, siteId) => new GetPersonalInformationUseCase(siteId, l)),
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),

@@ -1,5 +1,5 @@
 import { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
-import { PersonalInfoChoices } from '../../../data/models/personal-info/personal-info-choices';
+import { PersonalInfoAnswer } from '../../../data/models/personal-info/personal-info-records';
 import { readKeptAnswer } from '../../../data/services/network-services/error/http-error';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
@@ -12,7 +12,7 @@ export class GetPersonalInfoDatasourceUseCase {
   async run(): Promise<PersonalInfoFormDatasourceEntity> {
     const response = await this.locator.get(Types.AccountInformationRepository).getPersonalInfo();
     if (response === undefined) return { countries: [], prefectures: [] };
-    const choices = readKeptAnswer(() => PersonalInfoChoices.fromJson(response.json));
+    const choices = readKeptAnswer(() => PersonalInfoAnswer.fromJson(response.json));
     return {
       countries: choices.countryOfResidences.map((c) => FormOptionModel.create(c.countryName, c.id)),
       prefectures: choices.prefectures.map((p) => FormOptionModel.create(p.prefectureName, p.id)),

@@ -3,6 +3,9 @@ import { createStandIn } from '../../../../dev/stand-in';
 import { signedInStandInLocator } from '../../../../test/app-flow/stand-in-locator';
 import { FaultProxy } from '../../../../test/http/fault-proxy';
 import { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
+import { FanclubPersonalInfoSettingType } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
+import { Gender } from '../../entities/personal-information/gender';
+import { PersonalInfoEntity } from '../../entities/personal-information/personal-info-entity';
 import { isServerFault, type HttpError } from '../../../data/services/network-services/error/http-error';
 import { Types } from '../../../injection/types';
 
@@ -89,5 +92,62 @@ describe('picker choices', () => {
     const { locator } = await signedInStandInLocator(proxy.base);
     proxy.inject('/fc/fanclub_sites/58/fanclub_members/1001/personal_info', { body: '{"data":null}' });
     await expect(locator.get(Types.GetPersonalInfoDatasourceUseCase).run()).resolves.toEqual({ countries: [], prefectures: [] });
+  });
+});
+
+describe('stored personal information', () => {
+  const path = '/fc/fanclub_sites/58/fanclub_members/1001/personal_info';
+  const answer = (personalInfo: object | null) =>
+    JSON.stringify({
+      data: {
+        fanclub_member: { id: 1001, nickname: 'きらめき', personal_info: personalInfo },
+        genders: [],
+        country_of_residences: [],
+        prefectures: [],
+        fanclub_personal_info_policy: { personal_info_setting: 2 },
+      },
+    });
+
+  it('reads the stored information into the form entity, absent texts as empty ones', async () => {
+    const { locator } = await signedInStandInLocator(base);
+    const stored = await locator.get(Types.GetPersonalInformationUseCase, '58').run();
+    expect(stored).toEqual({
+      personalInfoEntity: {
+        firstName: '花子',
+        lastName: '山田',
+        furiganaFirstName: 'ハナコ',
+        furiganaLastName: 'ヤマダ',
+        gender: Gender.female,
+        dateTime: new Date(2000, 0, 2),
+        phoneNumber: '0312345678',
+        country: FormOptionModel.create('日本', 1),
+        postCode: '1000001',
+        prefecture: FormOptionModel.create('東京都', 13),
+        city: '千代田区',
+        address: '千代田1-1',
+        building: '',
+        isJapan: true,
+      },
+      nickname: 'きらめき',
+      personalInfoSetting: FanclubPersonalInfoSettingType.all,
+      isPaidMember: false,
+    });
+  });
+
+  it('reads no entity without personal information, and no date, gender or Japan from partial or unknown values', async () => {
+    const { locator } = await signedInStandInLocator(proxy.base);
+    const run = () => locator.get(Types.GetPersonalInformationUseCase, '58').run();
+    proxy.inject(path, { body: answer(null) }, { times: 1 });
+    expect(await run()).toEqual({ nickname: 'きらめき', personalInfoSetting: FanclubPersonalInfoSettingType.paidOnly, isPaidMember: false });
+
+    const partial = { id: 1, birthday_year: 2000, birthday_month: 1, gender: { id: 5, gender_name: '?' }, country_of_residence: { id: 2, country_name: 'アメリカ合衆国' } };
+    proxy.inject(path, { body: answer(partial) }, { times: 1 });
+    expect((await run()).personalInfoEntity).toEqual({ ...PersonalInfoEntity.empty, country: FormOptionModel.create('アメリカ合衆国', 2) });
+
+    proxy.inject(path, { body: '{"data":null}' }, { times: 1 });
+    expect(await run()).toEqual({ isPaidMember: false });
+
+    proxy.inject(path, { body: answer({ first_name: '花子' }) }, { times: 1 });
+    expect(isServerFault((await run().catch((e: HttpError) => e)) as HttpError)).toBe(true);
   });
 });
