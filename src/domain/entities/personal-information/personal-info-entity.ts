@@ -25,6 +25,13 @@ export interface PersonalInfoEntity {
   readonly isJapan: boolean;
 }
 
+/** The local calendar date at midnight; years below 100 are kept as they are. */
+export function birthDate(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  return date;
+}
+
 const personalInfoFields = [
   'firstName',
   'lastName',

@@ -5,16 +5,14 @@ import { readKeptAnswer } from '../../../data/services/network-services/error/ht
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { genders } from '../../entities/personal-information/gender';
-import type { FanclubPersonalInfoEntity, PersonalInfoEntity } from '../../entities/personal-information/personal-info-entity';
+import { birthDate, type FanclubPersonalInfoEntity, type PersonalInfoEntity } from '../../entities/personal-information/personal-info-entity';
 
 const japanId = 1;
 
 function birthday(info: PersonalInfo): Date | undefined {
   const { birthdayYear: year, birthdayMonth: month, birthdayDate: day } = info;
   if (year === undefined || month === undefined || day === undefined) return undefined;
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  return date;
+  return birthDate(year, month, day);
 }
 
 function personalInfoEntity(info: PersonalInfo): PersonalInfoEntity {

@@ -6,6 +6,7 @@ import { OptionalQuestionModel } from '../../../data/models/optional-question/op
 import { QuestionType } from '../../../data/models/optional-question/question-type';
 import type { Gender } from '../../../domain/entities/personal-information/gender';
 import {
+  birthDate,
   PersonalInfoEntity,
   type FanclubPersonalInfoEntity,
   type PersonalInfoAddressEntity,
@@ -25,13 +26,6 @@ const japanId = 1;
 const defaultPrefectureId = 13;
 
 const optionWithId = (options: readonly FormOptionModel[], id: number) => options.find((option) => option.id === id);
-
-/** The local calendar date at midnight; years below 100 are kept as they are. */
-function localDate(year: number, month: number, day: number): Date {
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  return date;
-}
 
 type StringFields = Partial<
   Pick<
@@ -134,7 +128,7 @@ export class UserInformationFormViewModel extends StateNotifier<UserInformationF
       const day = picked.day ?? s.day;
       const next = UserInformationFormState.copyWith(s, { year, month, day });
       if (year === undefined || month === undefined || day === undefined) return next;
-      const isBirthdayInTheFuture = localDate(year, month, day).getTime() > this.clock().getTime();
+      const isBirthdayInTheFuture = birthDate(year, month, day).getTime() > this.clock().getTime();
       return UserInformationFormState.copyWith(next, { isBirthdayInTheFuture, isBirthdayRequiredError: false });
     });
   }
@@ -213,7 +207,7 @@ export class UserInformationFormViewModel extends StateNotifier<UserInformationF
 
   createPersonalInfo(): PersonalInfoEntity {
     const s = this.state;
-    const dateTime = s.year !== undefined && s.month !== undefined && s.day !== undefined ? localDate(s.year, s.month, s.day) : undefined;
+    const dateTime = s.year !== undefined && s.month !== undefined && s.day !== undefined ? birthDate(s.year, s.month, s.day) : undefined;
     return PersonalInfoEntity.copyWith(PersonalInfoEntity.empty, {
       firstName: s.firstName,
       lastName: s.lastName,
