@@ -158,6 +158,10 @@ import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/pla
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
+import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
+import { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
@@ -234,15 +238,10 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
       const flavor = l.get(Types.AppFlavor);
       return new AudApiClient(wirlHelper.configSiteWirl(flavor), flavor.audienceLogUrl);
     }),
-    lazySingleton(
-      Types.GoogleMapsApiClient,
-      (l) =>
-        new GoogleMapsApiClient(
-          wirlHelper.configSiteWirl(l.get(Types.AppFlavor)),
-          settings.googleMapsApiBaseUrl,
-          settings.placesApiKey,
-        ),
-    ),
+    lazySingleton(Types.GoogleMapsApiClient, (l) => {
+      const flavor = l.get(Types.AppFlavor);
+      return new GoogleMapsApiClient(wirlHelper.configSiteWirl(flavor), flavor.googleMapsApiBaseUrl);
+    }),
     asyncSingleton(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore)),
     lazySingleton(Types.SharedPreferencesManager, (l) => new SharedPreferencesManager(l.get(Types.PreferenceStore))),
   ];
@@ -323,6 +322,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.AudRepository, (l) => new AudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
+  lazySingleton(Types.PlaceAutocompleteRepository, (l) => new PlaceAutocompleteRepository(l.get(Types.GoogleMapsApiClient), l.get(Types.AppFlavor))),
 
   // Lazy singleton from nothing.
 ];
@@ -471,10 +471,13 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Account and personal information.
   factory(Types.GetMailSettingConfirmedUseCase, (l, siteId) => new GetMailSettingConfirmedUseCase(siteId, l)),
   factory(Types.ToggleMailSettingConfirmedUseCase, (l, siteId) => new ToggleMailSettingConfirmedUseCase(siteId, l)),
+  factory(Types.GetPersonalInformationUseCase, (l, siteId) => new GetPersonalInformationUseCase(siteId, l)),
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
+  lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
+  lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),
   lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
   lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),

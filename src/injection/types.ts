@@ -135,6 +135,10 @@ import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import type { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import type { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
+import type { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import type { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
+import type { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import type { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -351,6 +355,10 @@ export const Types = {
   ),
   GetOnboardingUsecase: token<GetOnboardingUsecase>('GetOnboardingUsecase'),
   GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
+  GetPersonalInformationUseCase: token<GetPersonalInformationUseCase>('GetPersonalInformationUseCase'),
+  GetPersonalInfoDatasourceUseCase: token<GetPersonalInfoDatasourceUseCase>('GetPersonalInfoDatasourceUseCase'),
+  GetAddressFromPostcodeUseCase: token<GetAddressFromPostcodeUseCase>('GetAddressFromPostcodeUseCase'),
+  PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
   GetFanclubSpecificProfileIdUseCase: token<GetFanclubSpecificProfileIdUseCase>('GetFanclubSpecificProfileIdUseCase'),
