@@ -53,10 +53,17 @@ function createStandIn(options = {}) {
   app.disable('x-powered-by');
   app.use(cors({ origin: true, credentials: true, exposedHeaders: ['set-cookie'] }));
   app.use((req, _res, next) => {
-    state.requests.push({ method: req.method, path: req.path, url: req.originalUrl, query: req.query, headers: req.headers });
+    req.seen = { method: req.method, path: req.path, url: req.originalUrl, query: req.query, headers: req.headers };
+    state.requests.push(req.seen);
     if (state.requests.length > 500) state.requests.shift();
     next();
   });
+
+  // The REST bodies as sent, for tests that check what went on the wire.
+  const keepBody = (req, _res, next) => {
+    if (req.seen && req.body !== undefined) req.seen.body = req.body;
+    next();
+  };
 
   /** The viewer a bearer token stands for, or null. */
   const viewerOf = (req) => {
@@ -71,7 +78,7 @@ function createStandIn(options = {}) {
     res.type('html').send('<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><title>スタンドインのショップ</title></head><body><h1>ショップにログインしました</h1></body></html>');
   });
   registerSiteFiles(app, state);
-  app.use('/fc', express.json({ limit: '1mb' }), registerRest(express.Router(), state, viewerOf));
+  app.use('/fc', express.json({ limit: '1mb' }), keepBody, registerRest(express.Router(), state, viewerOf));
   registerComments(app, state);
   registerPlaces(app);
   registerMedia(app, options.now);

@@ -161,6 +161,12 @@ import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-
 import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
 import { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
 import { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import { GetShouldDisplayPersonalInformationUseCase } from '../domain/use-cases/account-information/get-should-display-personal-information-use-case';
+import { PostConfirmPasswordUseCase } from '../domain/use-cases/account-information/post-confirm-password-use-case';
+import {
+  PostPersonalInformationUseCase,
+  UpdatePersonalInformationUseCase,
+} from '../domain/use-cases/account-information/save-personal-information-use-cases';
 import { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
@@ -473,8 +479,12 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.ToggleMailSettingConfirmedUseCase, (l, siteId) => new ToggleMailSettingConfirmedUseCase(siteId, l)),
   factory(Types.GetPersonalInformationUseCase, (l, siteId) => new GetPersonalInformationUseCase(siteId, l)),
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
+  factory(Types.PostPersonalInformationUseCase, (l, siteId) => new PostPersonalInformationUseCase(siteId, l)),
+  factory(Types.UpdatePersonalInformationUseCase, (l, siteId) => new UpdatePersonalInformationUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
+  lazySingleton(Types.PostConfirmPasswordUseCase, (l) => new PostConfirmPasswordUseCase(l)),
+  lazySingleton(Types.GetShouldDisplayPersonalInformationUseCase, (l) => new GetShouldDisplayPersonalInformationUseCase(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
   lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
   lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),

@@ -138,6 +138,12 @@ import type { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-on
 import type { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
 import type { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
 import type { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import type { GetShouldDisplayPersonalInformationUseCase } from '../domain/use-cases/account-information/get-should-display-personal-information-use-case';
+import type { PostConfirmPasswordUseCase } from '../domain/use-cases/account-information/post-confirm-password-use-case';
+import type {
+  PostPersonalInformationUseCase,
+  UpdatePersonalInformationUseCase,
+} from '../domain/use-cases/account-information/save-personal-information-use-cases';
 import type { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
@@ -358,6 +364,10 @@ export const Types = {
   GetPersonalInformationUseCase: token<GetPersonalInformationUseCase>('GetPersonalInformationUseCase'),
   GetPersonalInfoDatasourceUseCase: token<GetPersonalInfoDatasourceUseCase>('GetPersonalInfoDatasourceUseCase'),
   GetAddressFromPostcodeUseCase: token<GetAddressFromPostcodeUseCase>('GetAddressFromPostcodeUseCase'),
+  GetShouldDisplayPersonalInformationUseCase: token<GetShouldDisplayPersonalInformationUseCase>('GetShouldDisplayPersonalInformationUseCase'),
+  PostPersonalInformationUseCase: token<PostPersonalInformationUseCase>('PostPersonalInformationUseCase'),
+  UpdatePersonalInformationUseCase: token<UpdatePersonalInformationUseCase>('UpdatePersonalInformationUseCase'),
+  PostConfirmPasswordUseCase: token<PostConfirmPasswordUseCase>('PostConfirmPasswordUseCase'),
   PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),

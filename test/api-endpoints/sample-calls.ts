@@ -100,8 +100,50 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
   },
   PatchPersonalInfoRequest: {
     full: [
-      { fanclubMember: { nickname: 'はな', personalInfo: { prefecture: { id: 13 } } } },
-      { fanclub_member: { nickname: 'はな', personal_info: { prefecture: { id: 13 } } } },
+      {
+        fanclubMember: {
+          nickname: 'はな',
+          personalInfo: {
+            firstName: '花子',
+            lastName: '山田',
+            firstNameKana: 'ハナコ',
+            lastNameKana: 'ヤマダ',
+            gender: { id: 2 },
+            birthdayYear: 2000,
+            birthdayMonth: 1,
+            birthdayDate: 2,
+            phoneNumber: '0312345678',
+            countryOfResidence: { id: 1 },
+            postCode: '100-0001',
+            prefecture: { id: 13 },
+            addressCity: '千代田区',
+            address1: '千代田1-1',
+            address2: 'ミライハイツ101',
+          },
+        },
+      },
+      {
+        fanclub_member: {
+          nickname: 'はな',
+          personal_info: {
+            first_name: '花子',
+            last_name: '山田',
+            first_name_kana: 'ハナコ',
+            last_name_kana: 'ヤマダ',
+            gender: { id: 2 },
+            birthday_year: 2000,
+            birthday_month: 1,
+            birthday_date: 2,
+            phone_number: '0312345678',
+            country_of_residence: { id: 1 },
+            post_code: '100-0001',
+            prefecture: { id: 13 },
+            address_city: '千代田区',
+            address_1: '千代田1-1',
+            address_2: 'ミライハイツ101',
+          },
+        },
+      },
     ],
     least: [{ fanclubMember: { nickname: 'はな' } }, { fanclub_member: { nickname: 'はな' } }],
   },
@@ -120,7 +162,7 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
       { authentication_code: 'code-1', redirect_uri: 'https://web.example.test/my/linkages/app' },
     ],
   },
-  ConfirmPasswordRequest: { full: [{ password: 'secret-1' }, { password: 'secret-1' }] },
+  ConfirmPasswordRequest: { full: [{ password: 'secret-1' }, { password: 'secret-1' }], least: [{}, { password: null }] },
   MailAddressChangeRequest: {
     full: [
       { keyCloakUser: { email: 'new@example.test' }, password: 'secret-2' },
@@ -272,6 +314,8 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_social_login_providers: [], key_cloak_user: { federated_identities: [] } };
     case 'AccountHasKeycloakPasswordResponse':
       return { has_keycloak_password: true };
+    case 'ConfirmPasswordResponse':
+      return { is_password: true };
     case 'FanclubMemberDetailResponse':
       return { fanclub_member: {}, fanclub_personal_info_policy: { personal_info_setting: 1 } };
     case 'ApplicationFormsResponse':

@@ -1,5 +1,8 @@
-import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
 
 /** The data answered by POST "/fanclub_sites/{fanclub_site_id}/fanclub_member/{fanclub_member_id}/confirm_password". */
-export type ConfirmPasswordResponse = JsonObjectModel;
-export const ConfirmPasswordResponse = jsonObjectModel('ConfirmPasswordResponse');
+export const ConfirmPasswordResponse = jsonRecord('ConfirmPasswordResponse', {
+  /** Whether the given password is the account's. */
+  isPassword: field.bool('is_password'),
+});
+export type ConfirmPasswordResponse = JsonRecordOf<typeof ConfirmPasswordResponse>;

@@ -1,7 +1,8 @@
 import { recordCopy, recordEquals, recordHash, recordText, type RecordChanges } from '../../../data/models/common/value-record';
 import type { FanclubPersonalInfoSettingType } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
 import type { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
-import type { Gender } from './gender';
+import type { PersonalInfoRequest } from '../../../data/models/personal-info/patch-personal-info-request';
+import { genders, type Gender } from './gender';
 
 /** The member's personal information as the form edits it and the pages show it. */
 export interface PersonalInfoEntity {
@@ -114,4 +115,30 @@ export interface PersonalInfoAddressEntity {
 export interface PersonalInfoFormDatasourceEntity {
   readonly countries: readonly FormOptionModel[];
   readonly prefectures: readonly FormOptionModel[];
+}
+
+/** The saved form of the entity; the form has made sure a gender and a country are chosen. */
+export function toPersonalInfoRequest(entity: PersonalInfoEntity): PersonalInfoRequest {
+  if (entity.gender === undefined || entity.country === undefined) throw new Error('a gender and a country must be chosen');
+  const date = entity.dateTime;
+  const orAbsent = (text: string) => (text === '' ? undefined : text);
+  const postCode = orAbsent(entity.postCode);
+  const city = orAbsent(entity.city);
+  const address = orAbsent(entity.address);
+  const building = orAbsent(entity.building);
+  return {
+    firstName: entity.firstName,
+    lastName: entity.lastName,
+    firstNameKana: entity.furiganaFirstName,
+    lastNameKana: entity.furiganaLastName,
+    gender: { id: genders.indexOf(entity.gender) + 1 },
+    ...(date === undefined ? {} : { birthdayYear: date.getFullYear(), birthdayMonth: date.getMonth() + 1, birthdayDate: date.getDate() }),
+    phoneNumber: entity.phoneNumber,
+    countryOfResidence: { id: entity.country.id },
+    ...(postCode === undefined ? {} : { postCode }),
+    ...(entity.prefecture === undefined ? {} : { prefecture: { id: entity.prefecture.id } }),
+    ...(city === undefined ? {} : { addressCity: city }),
+    ...(address === undefined ? {} : { address1: address }),
+    ...(building === undefined ? {} : { address2: building }),
+  };
 }

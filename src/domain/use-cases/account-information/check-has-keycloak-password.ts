@@ -6,7 +6,7 @@ import { Types } from '../../../injection/types';
 export class CheckHasKeycloakPassword {
   constructor(private readonly locator: Injector = injector) {}
 
-  run(): Promise<AccountHasKeycloakPasswordResponse | null> {
+  run(): Promise<AccountHasKeycloakPasswordResponse> {
     return this.locator.get(Types.AccountInformationRepository).getKeycloakPassword();
   }
 }

@@ -80,12 +80,8 @@ describe('picker choices', () => {
     const { locator } = await signedInStandInLocator(base);
     const { countries, prefectures } = await locator.get(Types.GetPersonalInfoDatasourceUseCase).run();
     expect(countries).toEqual([FormOptionModel.create('日本', 1), FormOptionModel.create('アメリカ合衆国', 2), FormOptionModel.create('大韓民国', 3)]);
-    expect(prefectures.map((p) => [p.id, p.content])).toEqual([
-      [1, '北海道'],
-      [13, '東京都'],
-      [26, '京都府'],
-      [27, '大阪府'],
-    ]);
+    expect(prefectures.map((p) => p.id)).toEqual(Array.from({ length: 47 }, (_, index) => index + 1));
+    expect([prefectures[0], prefectures[12], prefectures[25], prefectures[46]].map((p) => p.content)).toEqual(['北海道', '東京都', '京都府', '沖縄県']);
   });
 
   it('gives two empty lists for an answer without data', async () => {
