@@ -75,6 +75,13 @@ describe('whether the account menu offers the personal information', () => {
     const failure = await locator.get(Types.GetShouldDisplayPersonalInformationUseCase).run(true).catch((e: HttpError) => e);
     expect(isServerFault(failure as HttpError)).toBe(true);
   });
+
+  it('fails the reminder clearly on an answer without data', async () => {
+    const { locator } = await signedInStandInLocator(proxy.base);
+    proxy.inject('/fc/fanclub_sites/58/fanclub_members/1001/personal_info', { body: '{"data":null}' }, { times: 1 });
+    const failure = await locator.get(Types.GetPersonalInformationForReminderUseCase, '58').run().catch((e: HttpError) => e);
+    expect(isServerFault(failure as HttpError)).toBe(true);
+  });
 });
 
 describe('saving the personal information', () => {

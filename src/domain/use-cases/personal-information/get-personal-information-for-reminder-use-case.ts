@@ -5,6 +5,7 @@ import {
   FanclubPersonalInfoSettingType,
   FanclubPersonalInfoSettingTypeJson,
 } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
+import { serverFaultError } from '../../../data/services/network-services/error/http-error';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
@@ -25,15 +26,16 @@ export function personalInformationForReminder(response: GetPersonalInfoResponse
   };
 }
 
-/** The member's personal information and the site's policy on it; undefined when the answer has no data. */
+/** The member's personal information and the site's policy on it; an answer without data is a server fault. */
 export class GetPersonalInformationForReminderUseCase {
   constructor(
     private readonly siteId: string = ownSiteId,
     private readonly locator: Injector = injector,
   ) {}
 
-  async run(): Promise<PersonalInformationForReminder | undefined> {
+  async run(): Promise<PersonalInformationForReminder> {
     const response = await this.locator.get(Types.AccountInformationRepository, this.siteId).getPersonalInfo();
-    return response === undefined ? undefined : personalInformationForReminder(response);
+    if (response === undefined) throw serverFaultError(undefined, new Error('the personal-information answer has no data'));
+    return personalInformationForReminder(response);
   }
 }

@@ -1,6 +1,7 @@
 import type { FanclubMemberDetailResponse } from '../../../data/models/account/fanclub-member-detail-response';
 import type { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { AlertBadgeResponse } from '../../../data/models/notification/alert-badge-response';
+import { FanclubPersonalInfoSettingType } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
 import type { PersonalInformationForReminder } from '../../../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { MainMenuUseCases } from './main-menu-view-model';
 
@@ -14,7 +15,11 @@ export class FakeMainMenuUseCases implements MainMenuUseCases {
   alertBadge: Answer<AlertBadgeResponse | undefined> = async () => undefined;
   readAt: Date | undefined = undefined;
   newestNews: Answer<Date | undefined> = async () => undefined;
-  personalInformation: Answer<PersonalInformationForReminder | undefined> = async () => undefined;
+  /** Registered information: no reminder. */
+  personalInformation: Answer<PersonalInformationForReminder> = async () => ({
+    personalInfo: { id: 1, first_name: '花子' },
+    personalInfoSetting: FanclubPersonalInfoSettingType.all,
+  });
   userInfo: Answer<UserInfoResponse | undefined> = async () => undefined;
   memberDetail: Answer<FanclubMemberDetailResponse | undefined> = async () => undefined;
   reminderShownAt: Date | undefined = undefined;

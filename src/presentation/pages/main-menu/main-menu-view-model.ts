@@ -192,7 +192,7 @@ export class MainMenuViewModel extends StateNotifier<MainMenuState> {
 
   private async checkFanclubPersonalInfo(): Promise<boolean> {
     const answer = await this.useCases.getPersonalInformationForReminder.run();
-    if (!this.mounted || answer === undefined) return false;
+    if (!this.mounted) return false;
     const info = answer.personalInfo;
     const missing = info === undefined || reminderFields.every((key) => info[key] === undefined || info[key] === null);
     return missing ? this.checkPersonalInfoSetting(answer.personalInfoSetting) : false;
