@@ -53,6 +53,10 @@ import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag
 import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import { ApiPaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
+import { ApiPurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
+import { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
 import { PremiumPlanDetailRepository } from '../data/repositories/premium-plan/premium-plan-detail-repository';
 import { ApiPremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
@@ -261,6 +265,8 @@ export const repositoryRegistrations: readonly Registration[] = [
   ),
 
   // Lazy singletons from ApiClient of the build's own site.
+  lazySingleton(Types.PurchaseRepository, (l) => new ApiPurchaseRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.PaymentHistoryRepository, (l) => new ApiPaymentHistoryRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
@@ -402,6 +408,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Articles and news.
 
   // Content lists and purchase history.
+  lazySingleton(Types.GetPurchasedHistoryUseCase, (l) => new GetPurchasedHistoryUseCase(l)),
+  lazySingleton(Types.GetPaymentHistoryUseCase, (l) => new GetPaymentHistoryUseCase(l)),
 
   // Search.
   lazySingleton(Types.GetBannerListUseCase, (l) => new GetBannerListUseCase(l)),

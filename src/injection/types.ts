@@ -16,6 +16,10 @@ import type { NotificationRepository } from '../data/repositories/notifications/
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import type { PaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
+import type { PurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import type { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
+import type { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import type { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
 import type { PremiumPlanDetailRepository } from '../data/repositories/premium-plan/premium-plan-detail-repository';
 import type { PremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
@@ -204,6 +208,8 @@ export const Types = {
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
+  PurchaseRepository: token<PurchaseRepository>('PurchaseRepository'),
+  PaymentHistoryRepository: token<PaymentHistoryRepository>('PaymentHistoryRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
   PremiumPlanDetailRepository: token<PremiumPlanDetailRepository>('PremiumPlanDetailRepository'),
@@ -329,6 +335,8 @@ export const Types = {
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
+  GetPurchasedHistoryUseCase: token<GetPurchasedHistoryUseCase>('GetPurchasedHistoryUseCase'),
+  GetPaymentHistoryUseCase: token<GetPaymentHistoryUseCase>('GetPaymentHistoryUseCase'),
   // Application forms: factories by site id
   AcceptanceApplicationListRepository: token<AcceptanceApplicationListRepository>('AcceptanceApplicationListRepository'),
   AcceptanceApplicationDetailRepository: token<AcceptanceApplicationDetailRepository>('AcceptanceApplicationDetailRepository'),
