@@ -108,7 +108,7 @@ const ROWS: readonly Row[] = [
     page: 'UpcomingLiveListView',
     event: null,
   },
-  { name: '/paymentHistoryList', page: 'PaymentHistoryListView', event: 'paymentHistoryList' },
+  { name: '/paymentHistoryList', page: 'payment-history-list-view', event: 'paymentHistoryList' },
   { name: '/accountDelete', page: 'AccountDeleteView', event: 'accountDelete' },
   {
     name: '/underMaintenance',

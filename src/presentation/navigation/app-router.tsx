@@ -155,7 +155,7 @@ const ROUTES: readonly RouteRow[] = [
     screenEvent: 'accountDeleteConfirmation',
   }),
   rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
-  row('/paymentHistoryList', placeholder('PaymentHistoryListView'), { screenEvent: 'paymentHistoryList' }),
+  row('/paymentHistoryList', lazyPage(pages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
   row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
   rowWith(
     '/underMaintenance',

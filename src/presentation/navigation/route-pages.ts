@@ -10,5 +10,6 @@ export { MainMenuView } from '../pages/main-menu/main-menu-view';
 export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
+export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 export { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
