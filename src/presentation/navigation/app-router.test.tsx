@@ -57,7 +57,7 @@ const ROWS: readonly Row[] = [
     page: 'AcceptanceApplicationInputView',
     event: null,
   },
-  { name: '/ngUser', page: 'NgUserSettingsView', event: 'ngUser' },
+  { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
   { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
   { name: '/settingMyPage', page: 'AccountSettingsView', event: 'settingMyPage' },
   {

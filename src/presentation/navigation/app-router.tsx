@@ -125,7 +125,7 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationInputViewArguments,
     placeholder('AcceptanceApplicationInputView'),
   ),
-  row('/ngUser', placeholder('NgUserSettingsView'), { screenEvent: 'ngUser' }),
+  row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
   row('/settingMyPage', placeholder('AccountSettingsView'), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, placeholder('MailAddressChangeView'), {
