@@ -186,7 +186,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
   row('/demoScreenList', lazyPage(pages, (m) => <m.DemoListScreenView />)),
-  row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
+  row('/purchasedContentsList', lazyPage(pages, (m) => <m.PurchasedContentListView />), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', lazyPage(pages, (m) => <m.NotFound404ErrorView />), { screenEvent: 'notFound404Error' }),
   row('/channelHome', lazyPage(pages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
   rowWith(

@@ -12,5 +12,6 @@ export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-v
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
+export { PurchasedContentListView } from '../pages/purchased-content-list/purchased-content-list-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 export { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
