@@ -127,7 +127,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
-  row('/settingMyPage', placeholder('AccountSettingsView'), { screenEvent: 'settingMyPage' }),
+  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsPlaceholder />), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, placeholder('MailAddressChangeView'), {
     screenEvent: 'mailAddressChange',
   }),

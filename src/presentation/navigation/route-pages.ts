@@ -7,7 +7,7 @@ export { HomeSiteView } from '../pages/home-site/home-site-view';
 export { SiteListView } from '../pages/site-list/site-list-view';
 export { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 export { MainMenuView } from '../pages/main-menu/main-menu-view';
-export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
+export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
