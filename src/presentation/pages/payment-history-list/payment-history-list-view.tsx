@@ -91,6 +91,7 @@ function PaymentHistoryListBody(): React.JSX.Element {
               <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{AppLocalizations.current.paymentHistoryList_empty}</Text>
             </View>
           }
+          focusable
           testID="payment-history-list"
         />
       </View>

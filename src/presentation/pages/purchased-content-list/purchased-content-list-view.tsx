@@ -154,7 +154,7 @@ export function PurchasedItemView({ data, showsSite, clock, onTap }: PurchasedIt
   const title = page.title ?? '';
   const tags = showsCountdown(rental, clock) && end !== undefined ? [<TimeTagView key="countdown" text={DateTimeFormat.countdownFormatString(end, clock)} height={18} iconSize={12} />] : [];
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onTap} style={styles.item} testID={`purchased-item-${page.contentCode ?? ''}`}>
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.item} testID={`purchased-item-${page.contentCode ?? ''}`}>
       <View style={styles.thumbnail}>
         <ImageWithBorder url={page.thumbnailUrl} aspectRatio={16 / 9} tags={tags} useSiteDefault={false} thumbnailType="card" />
         {progress !== 0 ? (
