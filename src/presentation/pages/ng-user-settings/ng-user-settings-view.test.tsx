@@ -82,6 +82,26 @@ describe('NgUserSettingsView', () => {
     expect(left?.list.map((e) => e.fanclubMemberNgUser.ngFanclubMember.fanclubMember.id)).not.toContain(3101);
   });
 
+  it('shows the loading button on the row being unblocked only, and ignores its taps meanwhile', async () => {
+    let release = () => undefined as void;
+    const calls: string[] = [];
+    show({
+      run: async (input) => {
+        calls.push(input.fanclubMemberId);
+        await new Promise<void>((resolve) => (release = resolve));
+        return locator.get(Types.DeleteFanclubMemberNgUserUseCase).run(input);
+      },
+    });
+    await settle(() => shown('ng-user-M0003101'));
+    fireEvent.press(screen.getByTestId('ng-user-lift-M0003101'));
+    await settle(() => screen.getByTestId('ng-user-lift-M0003101').props.accessibilityState.busy === true);
+    expect(screen.getByTestId('ng-user-lift-M0003100').props.accessibilityState.busy).toBe(false);
+    fireEvent.press(screen.getByTestId('ng-user-lift-M0003101'));
+    expect(calls).toEqual(['3101']);
+    release();
+    await settle(() => !shown('ng-user-M0003101'));
+  });
+
   it('keeps the row of a refused unblock and shows the error bar', async () => {
     const failure = httpFailure(500);
     show({ run: async () => Promise.reject(failure) });
