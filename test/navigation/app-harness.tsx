@@ -42,6 +42,7 @@ import { splashViewModelFactoryProvider } from '../../src/presentation/pages/spl
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import type { RouteTable } from '../../src/presentation/navigation/page-route';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -65,6 +66,8 @@ export interface AppHarness {
   readonly onboarding: FakeOnboardingServices;
   /** The route table the app is handed; its own `AppRouter` when none. */
   readonly routes?: RouteTable;
+  /** The search history as the preference store holds it. */
+  readonly searchHistory: { list: readonly string[] };
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
@@ -103,6 +106,7 @@ export function createHarness(
     loggedIn: options.loggedIn ?? false,
     mainMenu,
     onboarding,
+    searchHistory: { list: [] },
     read: (p) => harness.container.read(p),
     get main() {
       return harness.container.read(appNavigatorProvider);
@@ -150,6 +154,17 @@ export function createHarness(
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
       loginWithExternalServiceDependenciesProvider.overrideWithValue(() => new FakeLoginWithExternalServiceDependencies()),
+      searchInputViewModelProvider.overrideWith(
+        () =>
+          new SearchInputViewModel(
+            { run: () => harness.searchHistory.list },
+            {
+              run: async (list) => {
+                harness.searchHistory.list = list;
+              },
+            },
+          ),
+      ),
       ...(options.overrides ?? []),
     ],
   });

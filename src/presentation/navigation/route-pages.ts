@@ -14,4 +14,7 @@ export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
 export { PurchasedContentListView } from '../pages/purchased-content-list/purchased-content-list-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
+export { SearchInputView } from '../pages/search-input/search-input-view';
+export { SearchResultView } from '../pages/search-result/search-result-view';
+export { SearchTopPlaceholder } from '../pages/search-top/search-top-placeholder';
 export { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';
