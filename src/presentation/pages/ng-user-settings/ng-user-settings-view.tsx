@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContainer, useNotifier, useProvider } from '../../../core/state';
+import { useNotifier, useProvider } from '../../../core/state';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import type { FanclubMemberNgUserEntity } from '../../../domain/entities/ng-user/fanclub-member-ng-users-entity';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
@@ -13,13 +13,14 @@ import { AppButton } from '../../widgets/buttons/app-button';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { BouncingScrollPhysics } from '../../widgets/pull-to-refresh/scroll-physics';
 import { AppDivider } from '../../widgets/shared-views/app-divider';
-import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
-import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
-import { FanclubMemberNgUserCell, ngUserLimit } from './ng-user-settings-state';
+import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
+import { FanclubMemberNgUserCell, type NgUserSettingsState, ngUserLimit } from './ng-user-settings-state';
 import { ngUserSettingsProvider } from './ng-user-settings-view-model';
 
 const pageSize = 10;
 const physics = new BouncingScrollPhysics();
+const failureOf = (s: NgUserSettingsState) => ({ failed: s.status === LoadingStatus.error, appError: s.appError });
 
 /** The page of "/ngUser": the users the member has blocked, each with its unblock button. */
 export function NgUserSettingsView(): React.JSX.Element {
@@ -36,20 +37,10 @@ export function NgUserSettingsView(): React.JSX.Element {
 function NgUserSettingsBody(): React.JSX.Element {
   const viewModel = useNotifier(ngUserSettingsProvider);
   const state = useProvider(ngUserSettingsProvider);
-  const container = useContainer();
-  const { messenger, isInPlayer } = useSnackBarContext();
   const colors = useAppColors();
   const texts = AppLocalizations.current;
 
-  useEffect(
-    () =>
-      viewModel.addListener((next, previous) => {
-        if (next.status === LoadingStatus.error && previous.status !== LoadingStatus.error) {
-          showErrorSnackBar(next.appError, { messenger, isInPlayer }, container);
-        }
-      }),
-    [viewModel, container, messenger, isInPlayer],
-  );
+  useErrorSnackBarOnFailure(viewModel, failureOf);
 
   const buildItem = (cell: FanclubMemberNgUserCell): React.ReactNode => {
     if (cell?.kind !== 'fanclubMemberNgUserCell') return <View />;

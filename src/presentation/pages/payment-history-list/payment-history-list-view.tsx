@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContainer, useNotifier, useProvider } from '../../../core/state';
+import { useNotifier, useProvider } from '../../../core/state';
 import type { SalesRecord } from '../../../data/models/purchase/payment-history-response';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
@@ -14,14 +14,15 @@ import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { BouncingScrollPhysics } from '../../widgets/pull-to-refresh/scroll-physics';
 import { AppDivider } from '../../widgets/shared-views/app-divider';
-import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
-import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
 import { paymentAmounts } from './payment-history-amounts';
-import type { PaymentHistoryListCell } from './payment-history-list-state';
+import type { PaymentHistoryListCell, PaymentHistoryListState } from './payment-history-list-state';
 import { paymentHistoryListProvider } from './payment-history-list-view-model';
 
 const pageSize = 20;
 const physics = new BouncingScrollPhysics();
+const failureOf = (s: PaymentHistoryListState) => ({ failed: s.loadingStatus === LoadingStatus.error, appError: s.appError });
 
 /** The page of "/paymentHistoryList": the member's payments month by month. */
 export function PaymentHistoryListView(): React.JSX.Element {
@@ -37,20 +38,10 @@ export function PaymentHistoryListView(): React.JSX.Element {
 
 function PaymentHistoryListBody(): React.JSX.Element {
   const viewModel = useNotifier(paymentHistoryListProvider);
-  const container = useContainer();
-  const { messenger, isInPlayer } = useSnackBarContext();
   const showsSiteName = useProvider(appTypeProvider) === 'channel';
   const colors = useAppColors();
 
-  useEffect(
-    () =>
-      viewModel.addListener((next, previous) => {
-        if (next.loadingStatus === LoadingStatus.error && previous.loadingStatus !== LoadingStatus.error) {
-          showErrorSnackBar(next.appError, { messenger, isInPlayer }, container);
-        }
-      }),
-    [viewModel, container, messenger, isInPlayer],
-  );
+  useErrorSnackBarOnFailure(viewModel, failureOf);
 
   const buildItem = (cell: PaymentHistoryListCell): React.ReactNode => {
     switch (cell?.kind) {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,14 +19,15 @@ import { SiteIconView } from '../../widgets/cards/site-icon-view';
 import { ImageWithBorder } from '../../widgets/images/image-with-border';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { BouncingScrollPhysics } from '../../widgets/pull-to-refresh/scroll-physics';
-import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
-import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
-import type { PurchasedContentListCell, PurchasedVideoData } from './purchased-content-list-state';
+import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
+import type { PurchasedContentListCell, PurchasedContentListState, PurchasedVideoData } from './purchased-content-list-state';
 import { purchasedContentListProvider } from './purchased-content-list-view-model';
 import { playerArgumentsOf, purchasedProgress, showsCountdown } from './purchased-content-rules';
 
 const pageSize = 30;
 const physics = new BouncingScrollPhysics();
+const failureOf = (s: PurchasedContentListState) => ({ failed: s.loadingStatus === LoadingStatus.error, appError: s.appError });
 const linkBlue = '#5887FF';
 
 /** The page of "/purchasedContentsList": the rented videos and lives that may still be watched. */
@@ -44,19 +45,10 @@ export function PurchasedContentListView({ clock = systemClock }: { readonly clo
 function PurchasedContentListBody({ clock }: { readonly clock: Clock }): React.JSX.Element {
   const viewModel = useNotifier(purchasedContentListProvider);
   const container = useContainer();
-  const { messenger, isInPlayer } = useSnackBarContext();
   const showsSite = useProvider(appTypeProvider) === 'channel';
   const colors = useAppColors();
 
-  useEffect(
-    () =>
-      viewModel.addListener((next, previous) => {
-        if (next.loadingStatus === LoadingStatus.error && previous.loadingStatus !== LoadingStatus.error) {
-          showErrorSnackBar(next.appError, { messenger, isInPlayer }, container);
-        }
-      }),
-    [viewModel, container, messenger, isInPlayer],
-  );
+  useErrorSnackBarOnFailure(viewModel, failureOf);
 
   const openPaymentHistory = () => void container.read(myPageNavigatorProvider).navigateTo('/paymentHistoryList');
   const buildItem = (cell: PurchasedContentListCell): React.ReactNode => {
