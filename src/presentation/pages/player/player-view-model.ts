@@ -3,7 +3,7 @@ import { debugLog } from '../../../core/debug-log';
 import { StateNotifier } from '../../../core/state';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import type { Video } from '../../../data/models/video/video-pages-response';
-import type { PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
+import type { MiniPlayerState, PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
@@ -36,6 +36,71 @@ import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progr
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
 import { PlayerState } from './player-state';
+import type { AudioSessionPort, KeepAwakePort, OrientationPort } from '../../../data/providers/device-providers';
+import type { VidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
+import { VidoraPlayerController as VidoraPlayerControllerClass } from '../../../vidora-player/core/vidora-player-controller';
+import type { VidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
+import { PlayerDvr } from './player-dvr';
+import { absoluteDuration, isVideoFinished, PlayerEventHandler, type PlayerCommentEvents, type PlayerCommentOverlay, type PlayerEventHost } from './player-event-handler';
+import { PlayerFullScreen, type ScreenOrientation } from './player-full-screen';
+
+/**
+ * What the player's events and the full-screen form ask of the page's other parts (speed and
+ * picture settings, picture-in-picture, next video, premium banner, comment panel). Each
+ * defaults to doing nothing, so the events are handled before those parts exist.
+ */
+export interface PlayerEventHooks {
+  playbackSpeed(): number;
+  isPlayerVideoVisibleSetting(): boolean;
+  _setupAutomaticPictureInPictureTransitionEnable(): Promise<void>;
+  shouldLoadNextVideoImmediately(): boolean;
+  _loadNextVideoWhenAppBackground(): Promise<void>;
+  restoreContentForIosPIP(): Promise<void>;
+  _onTapExternalPlayButton(): Promise<void>;
+  _onTapExternalPauseButton(): void;
+  _handlePremiumBannerVisibility(position?: number): void;
+  /** Opens the sliding comment panel under the portrait player. */
+  showPortraitCommentPanel(): Promise<void>;
+  unFocus(): void;
+  afterNextFrame(callback: () => void): void;
+}
+
+const noEventHooks: PlayerEventHooks = {
+  playbackSpeed: () => 1,
+  isPlayerVideoVisibleSetting: () => true,
+  _setupAutomaticPictureInPictureTransitionEnable: async () => undefined,
+  shouldLoadNextVideoImmediately: () => false,
+  _loadNextVideoWhenAppBackground: async () => undefined,
+  restoreContentForIosPIP: async () => undefined,
+  _onTapExternalPlayButton: async () => undefined,
+  _onTapExternalPauseButton: () => undefined,
+  _handlePremiumBannerVisibility: () => undefined,
+  showPortraitCommentPanel: async () => undefined,
+  unFocus: () => undefined,
+  afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
+};
+
+/** The player overlay, as far as the player's events and the full-screen form read and set it. */
+export interface PlayerOverlayPort {
+  isBackground(): boolean;
+  miniPlayerState(): MiniPlayerState;
+  setIsPIPMode(isPIPMode: boolean): void;
+  setWasPIPMode(wasPIPMode: boolean): void;
+}
+
+const noOverlay: PlayerOverlayPort = {
+  isBackground: () => false,
+  miniPlayerState: () => 'regularPlayer',
+  setIsPIPMode: () => undefined,
+  setWasPIPMode: () => undefined,
+};
+
+const screenOn: KeepAwakePort = { enable: async () => undefined, disable: async () => undefined };
+const noCommentOverlay: PlayerCommentOverlay = {
+  setCommentPosition: async () => undefined,
+  commentPause: async () => undefined,
+  commentResume: async () => undefined,
+};
 
 /**
  * What the load asks of the player page's other parts (minute bookkeeping, DVR and live
@@ -131,6 +196,17 @@ export interface PlayerViewModelServices {
   readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
+  readonly keepAwake?: KeepAwakePort;
+  /** Without one, playback claims no audio output. */
+  readonly audioSession?: AudioSessionPort;
+  /** The comment overlay over the picture (`CommentTorvin`). */
+  readonly commentOverlay?: PlayerCommentOverlay;
+  /** The comment list's answers to playback. */
+  readonly playerCommentEvents?: PlayerCommentEvents;
+  readonly playerOverlay?: PlayerOverlayPort;
+  /** The device's orientation locks; the app's own unless given. */
+  readonly orientation?: OrientationPort;
+  readonly eventHooks?: Partial<PlayerEventHooks>;
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
@@ -150,6 +226,11 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   private updateDvrDurationTimer: ReturnType<typeof setInterval> | undefined;
   /** Set by the ad gate while the content waits for its ad; true: load nothing afterwards. */
   adsFinishedCompleter: Completer<boolean> | undefined;
+  readonly dvr: PlayerDvr;
+  readonly fullScreen: PlayerFullScreen;
+  private readonly eventHandler: PlayerEventHandler;
+  private readonly eventHooks: PlayerEventHooks;
+  private listener: ((event: VidoraPlayerEvent) => Promise<void>) | undefined;
 
   constructor(private readonly services: PlayerViewModelServices) {
     super(PlayerState.initial);
@@ -203,6 +284,74 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       listenToVideoPlayerControllerHasErrorChange: () => this.networkRecovery?._listenToVideoPlayerControllerHasErrorChange(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
+    this.eventHooks = { ...noEventHooks, ...services.eventHooks };
+    const playerOverlay = services.playerOverlay ?? noOverlay;
+    const commentOverlay = services.commentOverlay ?? noCommentOverlay;
+    this.dvr = new PlayerDvr({
+      get state() {
+        return self.state;
+      },
+      copy: (changes) => this.copy(changes),
+      get vidoraPlayerController() {
+        return self.vidoraPlayerController;
+      },
+      liveProgressController: this.liveProgressController,
+      setCommentDvrMode: (isOn) => this.hooks.setCommentDvrMode(isOn),
+      setCommentPosition: (position) => commentOverlay.setCommentPosition(position),
+      notificationConfiguration: () => this._generateVidoraPlayerNotificationConfiguration(),
+      startUpdateDvrDurationTimer: () => this.hooks.startUpdateDvrDurationTimer(),
+    });
+    this.fullScreen = new PlayerFullScreen(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+        miniPlayerState: () => playerOverlay.miniPlayerState(),
+        showPortraitCommentPanel: () => this.eventHooks.showPortraitCommentPanel(),
+        afterNextFrame: (callback) => this.eventHooks.afterNextFrame(callback),
+      },
+      services.orientation,
+    );
+    const hooks = this.eventHooks;
+    const eventHost: PlayerEventHost = {
+      get mounted() {
+        return self.mounted;
+      },
+      get state() {
+        return self.state;
+      },
+      get vidoraPlayerController() {
+        return self.vidoraPlayerController;
+      },
+      liveProgressController: this.liveProgressController,
+      dvr: this.dvr,
+      get hasPipAuthority() {
+        return self.hasPipAuthority;
+      },
+      getCurrentPosition: () => this.getCurrentPosition(),
+      commentOverlay,
+      comments: services.playerCommentEvents,
+      keepAwake: services.keepAwake ?? screenOn,
+      _setAudioSessionActive: (active) => this._setAudioSessionActive(active),
+      _setAreVideoControlsVisible: (visible) => this._setAreVideoControlsVisible(visible),
+      reloadVideo: () => this.reloadVideo(),
+      onLivePause: () => this.onLivePause(),
+      unFocus: () => hooks.unFocus(),
+      overlay: playerOverlay,
+      playbackSpeed: () => hooks.playbackSpeed(),
+      isPlayerVideoVisibleSetting: () => hooks.isPlayerVideoVisibleSetting(),
+      _setupAutomaticPictureInPictureTransitionEnable: () => hooks._setupAutomaticPictureInPictureTransitionEnable(),
+      get _shouldLoadNextVideoImmediately() {
+        return hooks.shouldLoadNextVideoImmediately();
+      },
+      _loadNextVideoWhenAppBackground: () => hooks._loadNextVideoWhenAppBackground(),
+      restoreContentForIosPIP: () => hooks.restoreContentForIosPIP(),
+      _onTapExternalPlayButton: () => hooks._onTapExternalPlayButton(),
+      _onTapExternalPauseButton: () => hooks._onTapExternalPauseButton(),
+      _handlePremiumBannerVisibility: (position) => hooks._handlePremiumBannerVisibility(position),
+    };
+    this.eventHandler = new PlayerEventHandler(eventHost);
   }
 
   get vidoraPlayerController(): VidoraPlayerController {
@@ -210,9 +359,139 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     return this.controller;
   }
 
-  /** Set once by the page before the first load. */
-  initVidoraPlayerController(controller: VidoraPlayerController): void {
-    this.controller = controller;
+  /** Set once by the page before the first load; a configuration builds a new controller. */
+  initVidoraPlayerController(controller: VidoraPlayerController | VidoraPlayerConfiguration): void {
+    this.controller = controller instanceof VidoraPlayerControllerClass ? controller : new VidoraPlayerControllerClass(controller);
+  }
+
+  get vidoraPlayerListener(): (event: VidoraPlayerEvent) => Promise<void> {
+    if (this.listener === undefined) throw new Error('The player listener is read before the page set it');
+    return this.listener;
+  }
+
+  initVidoraPlayerListener(): void {
+    this.listener = this.eventHandler.listener;
+  }
+
+  addVidoraPlayerEventListener(): void {
+    this.vidoraPlayerController.addEventsListener(this.vidoraPlayerListener);
+  }
+
+  _removeVidoraPlayerEventListener(): void {
+    if (this.controller !== undefined && this.listener !== undefined) this.controller.removeEventsListener(this.listener);
+  }
+
+  get shouldSyncCommentPosition(): boolean {
+    return this.eventHandler.shouldSyncCommentPosition;
+  }
+
+  set shouldSyncCommentPosition(value: boolean) {
+    this.eventHandler.shouldSyncCommentPosition = value;
+  }
+
+  /** Errors of the audio output are logged and otherwise ignored. */
+  async _setAudioSessionActive(active: boolean): Promise<void> {
+    try {
+      await this.services.audioSession?.setActive(active);
+    } catch (error) {
+      debugLog.failure('audio session', error);
+    }
+  }
+
+  get _isVideoFinished(): boolean {
+    return this.controller !== undefined && isVideoFinished(this.controller);
+  }
+
+  get _absoluteDuration(): number {
+    return this.controller === undefined ? 0 : absoluteDuration(this.controller);
+  }
+
+  updateIsProgressBarSeeking(isProgressBarSeeking: boolean): void {
+    this.copy({ isProgressBarSeeking });
+  }
+
+  _setAreVideoControlsVisible(areVideoControlsVisible: boolean): void {
+    this.copy({ areVideoControlsVisible });
+  }
+
+  get shouldHideLoadingWidget(): boolean {
+    const status = this.state.loadingStatus;
+    if (status === 'success' || status === 'error') return true;
+    const error = this.controller?.videoPlayerController?.value.errorDescription;
+    return error !== undefined && error !== null;
+  }
+
+  /** The screen is never taken as recorded here. */
+  async getScreenRecordStatus(): Promise<boolean> {
+    return false;
+  }
+
+  get _isOver4hrsDVR(): boolean {
+    return this.dvr.isOver4hrsDVR;
+  }
+
+  onDVRModeStart(position: number): Promise<void> {
+    return this.dvr.onDVRModeStart(position);
+  }
+
+  switchToDvrMode(): void {
+    this.dvr.switchToDvrMode();
+  }
+
+  setupDataSourceForDVR(position: number, options?: { shouldPlay?: boolean }): Promise<void> {
+    return this.dvr.setupDataSourceForDVR(position, options);
+  }
+
+  onReplayButtonForLiveTap(): Promise<void> {
+    return this.dvr.onReplayButtonForLiveTap();
+  }
+
+  onLivePlay(): void {
+    this.dvr.onLivePlay();
+  }
+
+  _resetStateForBroadcasting(): void {
+    this.dvr._resetStateForBroadcasting();
+  }
+
+  needsProgressBar(): boolean {
+    return this.dvr.needsProgressBar();
+  }
+
+  shouldShowPreparingArchiveToast(isLiveFinished: boolean): boolean {
+    return this.dvr.shouldShowPreparingArchiveToast(isLiveFinished);
+  }
+
+  onFullScreenTap(): Promise<void> {
+    return this.fullScreen.onFullScreenTap();
+  }
+
+  updateOrientationAndReturnIfChanged(orientation: ScreenOrientation): boolean {
+    return this.fullScreen.updateOrientationAndReturnIfChanged(orientation);
+  }
+
+  toggleFullScreen(): void {
+    this.fullScreen.toggleFullScreen();
+  }
+
+  _resetFullScreen(): void {
+    this.fullScreen._resetFullScreen();
+  }
+
+  restoreCommentPanelVisivilityOnOrientationChange(): void {
+    this.fullScreen.restoreCommentPanelVisivilityOnOrientationChange();
+  }
+
+  onFullScreenCommentVisibleTap(): void {
+    this.fullScreen.onFullScreenCommentVisibleTap();
+  }
+
+  onToggleFullScreenCommentPanelVisibility(): void {
+    this.fullScreen.onToggleFullScreenCommentPanelVisibility();
+  }
+
+  setIsPortraitCommentPanelVisible(value: boolean): void {
+    this.fullScreen.setIsPortraitCommentPanelVisible(value);
   }
 
   private get isChannelApp(): boolean {
@@ -634,6 +913,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   }
 
   override dispose(): void {
+    this._removeVidoraPlayerEventListener();
+    this.fullScreen.dispose();
     this.bookkeeping?.cancel();
     this._cancelUpdateDvrDurationTimer();
     this.networkRecovery?.dispose();
