@@ -1,6 +1,10 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import { flush, playerOverFake } from '../../../../test/vidora-player/player-over-fake';
+import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
+import type { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-torvin-channel';
 import { debugLog } from '../../../core/debug-log';
+import { globalContainer } from '../../../core/state';
+import { keepAwakeProvider } from '../../../data/providers/device-providers';
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import type { JsonObject } from '../../../data/models/common/json';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
@@ -151,6 +155,25 @@ describe('play, pause and the end of a content', () => {
     await send('play');
     expect(keepAwake.enabled).toBe(true);
     expect(failure).toHaveBeenCalledWith('audio session', audioSession.failWith);
+  });
+
+  it("uses the app's own screen lock and comment overlay when the page is given none", async () => {
+    const { controller, setUp: load } = playerOverFake();
+    await load();
+    const viewModel = new PlayerViewModel({
+      currentArguments: () => undefined,
+      getUserInfoUseCase: { run: async () => undefined },
+      getVideoDetailUseCase: { run: async () => undefined },
+      playerInitializeUseCase: { run: async () => undefined },
+      getVideoListUseCase: { run: async () => undefined },
+      appType: 'fanclub',
+    });
+    viewModel.initVidoraPlayerController(controller);
+    viewModel.initVidoraPlayerListener();
+    await viewModel.vidoraPlayerListener(vidoraPlayerEvent('play'));
+    const keepAwake = globalContainer().read(keepAwakeProvider) as FakeKeepAwake;
+    const overlay = globalContainer().read(commentTorvinProvider).channel as FakeCommentTorvinChannel;
+    expect([keepAwake.enabled, overlay.calls.map((call) => call.method)]).toEqual([true, ['commentResume']]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { systemClock, type Clock } from '../../../core/clock';
 import { debugLog } from '../../../core/debug-log';
-import { StateNotifier } from '../../../core/state';
+import { globalContainer, StateNotifier, type Provider } from '../../../core/state';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import type { Video } from '../../../data/models/video/video-pages-response';
 import type { MiniPlayerState, PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
@@ -36,7 +36,8 @@ import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progr
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
 import { PlayerState } from './player-state';
-import type { AudioSessionPort, KeepAwakePort, OrientationPort } from '../../../data/providers/device-providers';
+import { audioSessionProvider, keepAwakeProvider, type AudioSessionPort, type KeepAwakePort, type OrientationPort } from '../../../data/providers/device-providers';
+import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import type { VidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
 import { VidoraPlayerController as VidoraPlayerControllerClass } from '../../../vidora-player/core/vidora-player-controller';
 import type { VidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
@@ -95,11 +96,17 @@ const noOverlay: PlayerOverlayPort = {
   setWasPIPMode: () => undefined,
 };
 
-const screenOn: KeepAwakePort = { enable: async () => undefined, disable: async () => undefined };
-const noCommentOverlay: PlayerCommentOverlay = {
-  setCommentPosition: async () => undefined,
-  commentPause: async () => undefined,
-  commentResume: async () => undefined,
+const appPort = <T,>(port: Provider<T>): T => globalContainer().read(port);
+// The app's own facilities, read at their first use.
+const appKeepAwake: KeepAwakePort = {
+  enable: () => appPort(keepAwakeProvider).enable(),
+  disable: () => appPort(keepAwakeProvider).disable(),
+};
+const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audioSessionProvider).setActive(active) };
+const appCommentOverlay: PlayerCommentOverlay = {
+  setCommentPosition: (position) => appPort(commentTorvinProvider).setCommentPosition(position),
+  commentPause: () => appPort(commentTorvinProvider).commentPause(),
+  commentResume: () => appPort(commentTorvinProvider).commentResume(),
 };
 
 /**
@@ -196,8 +203,8 @@ export interface PlayerViewModelServices {
   readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
+  /** The app's own port unless given, like the audio session and the comment overlay. */
   readonly keepAwake?: KeepAwakePort;
-  /** Without one, playback claims no audio output. */
   readonly audioSession?: AudioSessionPort;
   /** The comment overlay over the picture (`CommentTorvin`). */
   readonly commentOverlay?: PlayerCommentOverlay;
@@ -286,7 +293,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     this.hooks = { ...noHooks, ...own, ...services.hooks };
     this.eventHooks = { ...noEventHooks, ...services.eventHooks };
     const playerOverlay = services.playerOverlay ?? noOverlay;
-    const commentOverlay = services.commentOverlay ?? noCommentOverlay;
+    const commentOverlay = services.commentOverlay ?? appCommentOverlay;
     this.dvr = new PlayerDvr({
       get state() {
         return self.state;
@@ -332,7 +339,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       getCurrentPosition: () => this.getCurrentPosition(),
       commentOverlay,
       comments: services.playerCommentEvents,
-      keepAwake: services.keepAwake ?? screenOn,
+      keepAwake: services.keepAwake ?? appKeepAwake,
       _setAudioSessionActive: (active) => this._setAudioSessionActive(active),
       _setAreVideoControlsVisible: (visible) => this._setAreVideoControlsVisible(visible),
       reloadVideo: () => this.reloadVideo(),
@@ -392,7 +399,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   /** Errors of the audio output are logged and otherwise ignored. */
   async _setAudioSessionActive(active: boolean): Promise<void> {
     try {
-      await this.services.audioSession?.setActive(active);
+      await (this.services.audioSession ?? appAudioSession).setActive(active);
     } catch (error) {
       debugLog.failure('audio session', error);
     }
