@@ -1,4 +1,5 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { idlePlayerServices } from '../../../../test/player/idle-player-services';
 import { flush, playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { debugLog } from '../../../core/debug-log';
 import type { JsonObject } from '../../../data/models/common/json';
@@ -24,13 +25,7 @@ async function setUp(changes: RecordChanges<PlayerState> = {}) {
   const { controller, channel, setUp: load } = playerOverFake();
   await load();
   const viewModel = new PlayerViewModel({
-    currentArguments: () => ({ contentCode: 'lvA' }),
-    getUserInfoUseCase: { run: async () => undefined },
-    getVideoDetailUseCase: { run: async () => undefined },
-    playerInitializeUseCase: { run: async () => undefined },
-    getVideoListUseCase: { run: async () => undefined },
-    appType: 'fanclub',
-    clock: () => now,
+    ...idlePlayerServices('lvA', () => now),
     commentOverlay: {
       setCommentPosition: async (position) => void calls.push(`overlay at ${position}`),
       commentPause: async () => undefined,

@@ -1,4 +1,5 @@
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { idlePlayerServices } from '../../../../test/player/idle-player-services';
 import { flush, playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import type { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-torvin-channel';
@@ -35,13 +36,7 @@ async function setUp(changes: RecordChanges<PlayerState> = {}, hooks: Partial<Pl
   const { controller, setUp: load } = playerOverFake();
   await load();
   const viewModel = new PlayerViewModel({
-    currentArguments: () => ({ contentCode: 'vdA' }),
-    getUserInfoUseCase: { run: async () => undefined },
-    getVideoDetailUseCase: { run: async () => undefined },
-    playerInitializeUseCase: { run: async () => undefined },
-    getVideoListUseCase: { run: async () => undefined },
-    appType: 'fanclub',
-    clock: () => now,
+    ...idlePlayerServices('vdA', () => now),
     keepAwake: {
       enable: async () => void (calls.push('screen on'), await keepAwake.enable()),
       disable: async () => void (calls.push('screen off'), await keepAwake.disable()),
@@ -160,14 +155,7 @@ describe('play, pause and the end of a content', () => {
   it("uses the app's own screen lock and comment overlay when the page is given none", async () => {
     const { controller, setUp: load } = playerOverFake();
     await load();
-    const viewModel = new PlayerViewModel({
-      currentArguments: () => undefined,
-      getUserInfoUseCase: { run: async () => undefined },
-      getVideoDetailUseCase: { run: async () => undefined },
-      playerInitializeUseCase: { run: async () => undefined },
-      getVideoListUseCase: { run: async () => undefined },
-      appType: 'fanclub',
-    });
+    const viewModel = new PlayerViewModel(idlePlayerServices());
     viewModel.initVidoraPlayerController(controller);
     viewModel.initVidoraPlayerListener();
     await viewModel.vidoraPlayerListener(vidoraPlayerEvent('play'));
