@@ -58,9 +58,10 @@ export function main(): void {
         },
         locator: injector,
         showRootView: () => {
-          // The splash checks go out first; the root view's modules run while they wait.
+          // The splash checks' first request goes out before the root view's modules run and draw,
+          // which they then do while it is under way.
           loaded?.startFirstSplashRun();
-          gate.show();
+          setTimeout(() => gate.show(), 0);
         },
       }),
     crashReport,
