@@ -32,6 +32,15 @@ import { CommentRepository } from '../data/repositories/comment/comment-reposito
 import { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
 import { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
+import { FanclubMemberNgUsersRepository } from '../data/repositories/ng-user/fanclub-member-ng-users-repository';
+import { FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/fanclub-site-ng-users-repository';
+import {
+  DeleteFanclubMemberNgUserUseCase,
+  GetFanclubMemberNgUsersUseCase,
+  GetFanclubSiteNgUseCase,
+  PostFanclubMemberNgUsersUseCase,
+} from '../domain/use-cases/ng-user/ng-user-use-cases';
+import { GetViewsCommentsUseCase } from '../domain/use-cases/video/get-views-comments-use-case';
 import { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
 import { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
@@ -51,6 +60,9 @@ import { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-l
 import { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
+import { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
+import { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -235,6 +247,8 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.AcceptanceApplicationListRepository, (l, siteId) => new AcceptanceApplicationListRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AcceptanceApplicationDetailRepository, (l, siteId) => new AcceptanceApplicationDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AcceptanceApplicationInputRepository, (l, siteId) => new AcceptanceApplicationInputRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.FanclubMemberNgUsersRepository, (l, siteId) => new FanclubMemberNgUsersRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.FanclubSiteNgUsersRepository, (l, siteId) => new FanclubSiteNgUsersRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
@@ -292,6 +306,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from SharedPreferencesManager.
   lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
+  lazySingleton(Types.SearchInputRepository, (l) => new SearchInputRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
@@ -394,7 +409,12 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCanUsePerformancePlanFeaturesUseCase, () => new GetCanUsePerformancePlanFeaturesUseCase()),
 
   // Comments and viewer interaction.
+  factory(Types.GetFanclubMemberNgUsersUseCase, (l, siteId) => new GetFanclubMemberNgUsersUseCase(siteId, l)),
+  factory(Types.PostFanclubMemberNgUsersUseCase, (l, siteId) => new PostFanclubMemberNgUsersUseCase(siteId, l)),
   factory(Types.PostPlayerQuestionnaireAnswerUseCase, (l, siteId) => new PostPlayerQuestionnaireAnswerUseCase(siteId, l)),
+  factory(Types.GetViewsCommentsUseCase, (l, siteId) => new GetViewsCommentsUseCase(siteId, l)),
+  factory(Types.GetFanclubSiteNgUseCase, (l, siteId) => new GetFanclubSiteNgUseCase(siteId, l)),
+  lazySingleton(Types.DeleteFanclubMemberNgUserUseCase, (l) => new DeleteFanclubMemberNgUserUseCase(l)),
   lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),
   lazySingleton(Types.SendCommentUseCase, (l) => new SendCommentUseCase(l)),
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),
@@ -414,6 +434,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetVideoLivestreamListByTagUseCase, (l) => new GetVideoLivestreamListByTagUseCase(l)),
   lazySingleton(Types.GetVideoTagListUseCase, (l) => new GetVideoTagListUseCase(l)),
   lazySingleton(Types.GetGenreListUseCase, (l) => new GetGenreListUseCase(l)),
+  lazySingleton(Types.SaveSearchHistoryUseCase, (l) => new SaveSearchHistoryUseCase(l)),
+  lazySingleton(Types.GetSearchHistoryUseCase, (l) => new GetSearchHistoryUseCase(l)),
   lazySingleton(Types.GetQpxAllContentsUseCase, (l) => new GetQpxAllContentsUseCase(l)),
 
   // Application forms.

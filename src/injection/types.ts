@@ -48,11 +48,23 @@ import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-
 import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import type { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
+import type { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
+import type { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
 import type { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import type { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
+import type { FanclubMemberNgUsersRepository } from '../data/repositories/ng-user/fanclub-member-ng-users-repository';
+import type { FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/fanclub-site-ng-users-repository';
+import type {
+  DeleteFanclubMemberNgUserUseCase,
+  GetFanclubMemberNgUsersUseCase,
+  GetFanclubSiteNgUseCase,
+  PostFanclubMemberNgUsersUseCase,
+} from '../domain/use-cases/ng-user/ng-user-use-cases';
+import type { GetViewsCommentsUseCase } from '../domain/use-cases/video/get-views-comments-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
 import type { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
 import type { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
@@ -202,6 +214,13 @@ export const Types = {
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
+  FanclubMemberNgUsersRepository: token<FanclubMemberNgUsersRepository>('FanclubMemberNgUsersRepository'),
+  FanclubSiteNgUsersRepository: token<FanclubSiteNgUsersRepository>('FanclubSiteNgUsersRepository'),
+  GetFanclubMemberNgUsersUseCase: token<GetFanclubMemberNgUsersUseCase>('GetFanclubMemberNgUsersUseCase'),
+  GetFanclubSiteNgUseCase: token<GetFanclubSiteNgUseCase>('GetFanclubSiteNgUseCase'),
+  PostFanclubMemberNgUsersUseCase: token<PostFanclubMemberNgUsersUseCase>('PostFanclubMemberNgUsersUseCase'),
+  DeleteFanclubMemberNgUserUseCase: token<DeleteFanclubMemberNgUserUseCase>('DeleteFanclubMemberNgUserUseCase'),
+  GetViewsCommentsUseCase: token<GetViewsCommentsUseCase>('GetViewsCommentsUseCase'),
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
@@ -220,6 +239,7 @@ export const Types = {
   AccountSettingsRepository: token<AccountSettingsRepository>('AccountSettingsRepository'),
   OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
   AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
+  SearchInputRepository: token<SearchInputRepository>('SearchInputRepository'),
   // Use cases
   CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
   LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
@@ -300,6 +320,8 @@ export const Types = {
   GetVideoLivestreamListByTagUseCase: token<GetVideoLivestreamListByTagUseCase>('GetVideoLivestreamListByTagUseCase'),
   GetVideoTagListUseCase: token<GetVideoTagListUseCase>('GetVideoTagListUseCase'),
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
+  SaveSearchHistoryUseCase: token<SaveSearchHistoryUseCase>('SaveSearchHistoryUseCase'),
+  GetSearchHistoryUseCase: token<GetSearchHistoryUseCase>('GetSearchHistoryUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
