@@ -66,6 +66,7 @@ import type {
 } from '../domain/use-cases/ng-user/ng-user-use-cases';
 import type { GetViewsCommentsUseCase } from '../domain/use-cases/video/get-views-comments-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
+import type { ArticleRepsitory } from '../data/repositories/article/article-repsitory';
 import type { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
 import type { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
@@ -134,6 +135,10 @@ import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import type { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import type { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
+import type { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import type { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
+import type { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import type { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -154,6 +159,12 @@ import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import type {
+  GetArticleCategoriesUseCase,
+  GetArticlesListUseCase,
+  GetArticleYearMonthListUseCase,
+} from '../domain/use-cases/article/article-list-use-cases';
+import type { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
 import type { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
 import type { AcceptanceApplicationListRepository } from '../data/repositories/application-form/acceptance-application-list-repository';
@@ -209,6 +220,7 @@ export const Types = {
   PlayerQuestionnaireRepository: token<PlayerQuestionnaireRepository>('PlayerQuestionnaireRepository'),
   PostPlayerQuestionnaireAnswerUseCase: token<PostPlayerQuestionnaireAnswerUseCase>('PostPlayerQuestionnaireAnswerUseCase'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
+  ArticleRepsitory: token<ArticleRepsitory>('ArticleRepsitory'),
   /** One for the whole app, over the audience-log service. */
   AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
@@ -324,6 +336,11 @@ export const Types = {
   GetSearchHistoryUseCase: token<GetSearchHistoryUseCase>('GetSearchHistoryUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  /** Articles and news: factories by site id. */
+  GetArticlesListUseCase: token<GetArticlesListUseCase>('GetArticlesListUseCase'),
+  GetArticleCategoriesUseCase: token<GetArticleCategoriesUseCase>('GetArticleCategoriesUseCase'),
+  GetArticleYearMonthListUseCase: token<GetArticleYearMonthListUseCase>('GetArticleYearMonthListUseCase'),
+  GetPlatformNewsDetailUseCase: token<GetPlatformNewsDetailUseCase>('GetPlatformNewsDetailUseCase'),
   PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
@@ -338,6 +355,10 @@ export const Types = {
   ),
   GetOnboardingUsecase: token<GetOnboardingUsecase>('GetOnboardingUsecase'),
   GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
+  GetPersonalInformationUseCase: token<GetPersonalInformationUseCase>('GetPersonalInformationUseCase'),
+  GetPersonalInfoDatasourceUseCase: token<GetPersonalInfoDatasourceUseCase>('GetPersonalInfoDatasourceUseCase'),
+  GetAddressFromPostcodeUseCase: token<GetAddressFromPostcodeUseCase>('GetAddressFromPostcodeUseCase'),
+  PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
   GetFanclubSpecificProfileIdUseCase: token<GetFanclubSpecificProfileIdUseCase>('GetFanclubSpecificProfileIdUseCase'),

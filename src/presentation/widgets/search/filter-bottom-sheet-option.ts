@@ -1,7 +1,2 @@
-/** One row of an option sheet; sheets compare `value` with the value in force. */
-export class FilterBottomSheetOption<T = unknown> {
-  constructor(
-    readonly title: string,
-    readonly value: T,
-  ) {}
-}
+// One type for the sheets and the records that fill them.
+export type { FilterBottomSheetOption } from '../../../domain/entities/search/filter-bottom-sheet-option';
