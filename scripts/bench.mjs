@@ -21,7 +21,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS || 9);
 const pagesToAppend = 40;
 
-const APP = { name: 'app', dist: 'dist', firstScreen: '[data-testid="splash-logo"]' };
+// The app's first screen is the splash logo of its start chunk; its splash page, whose start checks
+// wait for the app's own chunk, is drawn over it later and timed apart.
+const APP = { name: 'app', dist: 'dist', firstScreen: '[data-testid="splash-logo"]', splashPage: '[data-testid="splash-view"]' };
 const BLANK = { name: 'blank', dist: 'bench-results/blank-app', firstScreen: '[data-testid="first-screen"]' };
 const CHANNEL = { dist: 'dist-channel' };
 
@@ -55,32 +57,36 @@ function jsFiles(dist) {
   );
 }
 
-// Marks the first screen in the page's own timeline: the frame after the one in which its element
-// first stands in the document.
-const markFirstScreen = (selector) => {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen'), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true });
+// Marks screens in the page's own timeline, each under its name: the frame after the one in which
+// its element first stands in the document.
+const markScreens = (selectors) => {
+  for (const [name, selector] of Object.entries(selectors)) {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }
 };
 
 /** One cold load in a fresh context: paint times, the JS fetched before the first screen, heap. */
 async function coldLoad(browser, target, url, files) {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript(markFirstScreen, target.firstScreen);
+    const screens = { 'first-screen': target.firstScreen, ...(target.splashPage ? { 'splash-page': target.splashPage } : {}) };
+    await context.addInitScript(markScreens, screens);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(
-      () => performance.getEntriesByName('first-screen').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
+      (names) => [...names, 'first-contentful-paint'].every((name) => performance.getEntriesByName(name).length > 0),
+      Object.keys(screens),
       { timeout: 30000 },
     );
     const timeline = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreen: performance.getEntriesByName('first-screen')[0].startTime,
+      splashPage: performance.getEntriesByName('splash-page')[0]?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script')
@@ -96,6 +102,7 @@ async function coldLoad(browser, target, url, files) {
     return {
       fcp: timeline.fcp,
       firstScreen: timeline.firstScreen,
+      splashPage: timeline.splashPage,
       heap: usedSize,
       jsRaw: before.reduce((a, f) => a + f.raw, 0),
       jsGzip: before.reduce((a, f) => a + f.gzip, 0),
@@ -142,6 +149,8 @@ async function startUpFigures(browser) {
     ['JS in total', kib(totals[0].raw), kib(totals[1].raw), ratio(totals[1].raw, totals[0].raw)],
     ['JS in total, gzip', kib(totals[0].gzip), kib(totals[1].gzip), ratio(totals[1].gzip, totals[0].gzip)],
   ]);
+  const splashPages = results[1].map((r) => r.splashPage);
+  console.log(`this app's splash page (its start checks begin): ${spread(splashPages, ms)}`);
 }
 
 /** The channel home's timeline in the browser, page after page from a stand-in without a last page. */

@@ -8,14 +8,12 @@ import { Initialize } from './app-shell/initialize';
 import { createMessaging } from './app-shell/messaging/messaging';
 import { createOrientation } from './app-shell/orientation/orientation';
 import { RootHost, RootViewGate } from './app-shell/root-host';
+import { StartSplash } from './app-shell/start-splash';
 import { runGuarded, startApp } from './app-shell/start-app';
 import { AppFlavor } from './config/app-flavor';
 import { completeAuthorizationRedirect } from './data/services/auth0-services/authorization-redirect';
 import { createNotificationService } from './data/services/notification-services/notification-service';
-import { createAppPlatform } from './injection/device-app-platform';
-import { DependencyManager } from './injection/dependency-manager';
 import { injector } from './injection/injector';
-import { App } from './presentation/app';
 
 export function main(): void {
   // The login popup of the browser build only hands its answer back; it starts nothing.
@@ -26,7 +24,16 @@ export function main(): void {
   const notificationService = createNotificationService();
   const createFlavor = (): AppFlavor => new AppFlavor();
   const gate = new RootViewGate();
-  const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: App });
+  // The splash logo first; the rest of the app is fetched once the logo is on screen.
+  let logoDrawn = (): void => undefined;
+  const appBundle = new Promise<void>((resolve) => {
+    logoDrawn = resolve;
+  }).then(() => import('./app-bundle'));
+  // Set before the gate opens.
+  let App: React.ComponentType = () => null;
+  const LoadedApp = (): React.JSX.Element => React.createElement(App);
+  const placeholder = React.createElement(StartSplash, { onDrawn: () => logoDrawn() });
+  const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: LoadedApp, placeholder });
   const initialize = new Initialize({
     firebaseApp: createFirebaseApp(),
     messaging,
@@ -44,7 +51,11 @@ export function main(): void {
         createFlavor,
         orientation: createOrientation(),
         initialize,
-        inject: (flavor) => DependencyManager.inject(flavor, createAppPlatform(messaging, notificationService)),
+        inject: async (flavor) => {
+          const loaded = await appBundle;
+          App = loaded.App;
+          await loaded.DependencyManager.inject(flavor, loaded.createAppPlatform(messaging, notificationService));
+        },
         locator: injector,
         showRootView: () => gate.show(),
       }),

@@ -17,6 +17,17 @@ describe('RootHost', () => {
     expect(screen.getByText('root view')).toBeTruthy();
   });
 
+  it('draws its placeholder at once and keeps it under the root view once the gate opens', () => {
+    const gate = new RootViewGate();
+    const Root = (): React.JSX.Element => <Text>root view</Text>;
+    render(<RootHost gate={gate} root={Root} placeholder={<Text>logo</Text>} />);
+    expect(screen.getByText('logo')).toBeTruthy();
+    expect(screen.queryByText('root view')).toBeNull();
+    act(() => gate.show());
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(screen.getByText('logo')).toBeTruthy();
+  });
+
   it('an error while building a view goes to the framework error handler', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const handler = jest.fn();

@@ -1,22 +1,15 @@
 import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Latch } from '../core/latch';
 import { frameworkErrors } from './error-hooks/framework-errors';
 
 /** Whether start-up has come far enough for the root view to be shown. */
-export class RootViewGate {
-  private shown = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly isShown = (): boolean => this.shown;
+export class RootViewGate extends Latch {
+  readonly isShown = this.isRaised;
 
   show(): void {
-    this.shown = true;
-    for (const l of this.listeners) l();
+    this.raise();
   }
 }
 
@@ -42,16 +35,32 @@ class RootErrorBoundary extends React.Component<{ readonly children: React.React
   }
 }
 
+interface RootHostProps {
+  readonly gate: RootViewGate;
+  readonly root: React.ComponentType;
+  /** Drawn at once, under the root view once the gate opens; it takes itself down when it is done. */
+  readonly placeholder?: React.ReactNode;
+}
+
 /**
- * What the platform mounts at once: nothing until start-up opens the gate, then the root view.
+ * What the platform mounts at once: the placeholder until start-up opens the gate, then the root view over it.
  * The platform needs its root component at load time, before the asynchronous start-up has run.
  */
-export function RootHost({ gate, root: Root }: { readonly gate: RootViewGate; readonly root: React.ComponentType }): React.JSX.Element | null {
+export function RootHost({ gate, root: Root, placeholder = null }: RootHostProps): React.JSX.Element {
   const shown = useSyncExternalStore(gate.subscribe, gate.isShown, gate.isShown);
-  if (!shown) return null;
   return (
-    <RootErrorBoundary>
-      <Root />
-    </RootErrorBoundary>
+    <View style={styles.fill}>
+      {/* Under the root view, which draws over it. */}
+      <View style={StyleSheet.absoluteFill}>{placeholder}</View>
+      {shown ? (
+        <RootErrorBoundary>
+          <Root />
+        </RootErrorBoundary>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -5,7 +5,7 @@ import type { Initialize } from './initialize';
 import type { OrientationPort } from './orientation/orientation-port';
 
 export interface StartAppSteps {
-  /** Binds the app to the platform (mounts the root host, which stays empty for now). */
+  /** Binds the app to the platform (mounts the root host, which draws only the splash logo for now). */
   readonly bindPlatform: () => void;
   readonly createFlavor: () => AppFlavor;
   readonly orientation: OrientationPort;

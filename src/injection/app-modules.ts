@@ -150,6 +150,8 @@ import { PatchOnboardingStatusUseCase } from '../domain/use-cases/onboarding-sta
 import { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
 import { GetPerformancePlanUseCase } from '../domain/use-cases/performance-plan/get-performance-plan-use-case';
 import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
+import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
@@ -399,6 +401,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetPlayerCommentVisibilityUseCase, (l) => new GetPlayerCommentVisibilityUseCase(l)),
   lazySingleton(Types.SetPlayerCommentVisibilityUseCase, (l) => new SetPlayerCommentVisibilityUseCase(l)),
   lazySingleton(Types.PostAudienceLogUseCase, (l) => new PostAudienceLogUseCase(l)),
+  lazySingleton(Types.GetCanViewPermissionUseCase, () => new GetCanViewPermissionUseCase()),
+  lazySingleton(Types.GetCanUsePerformancePlanFeaturesUseCase, () => new GetCanUsePerformancePlanFeaturesUseCase()),
 
   // Comments and viewer interaction.
   factory(Types.GetFanclubMemberNgUsersUseCase, (l, siteId) => new GetFanclubMemberNgUsersUseCase(siteId, l)),

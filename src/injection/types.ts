@@ -146,6 +146,8 @@ import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-p
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
+import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
+import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
@@ -320,6 +322,8 @@ export const Types = {
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
+  GetCanViewPermissionUseCase: token<GetCanViewPermissionUseCase>('GetCanViewPermissionUseCase'),
+  GetCanUsePerformancePlanFeaturesUseCase: token<GetCanUsePerformancePlanFeaturesUseCase>('GetCanUsePerformancePlanFeaturesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
     'GetPersonalInformationReminderLastShownDateUseCase',
   ),

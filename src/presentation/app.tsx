@@ -17,9 +17,10 @@ import { AppWillPopScope, useBackKey } from './navigation/app-will-pop-scope';
 import { externalNavigationRequestManagerProvider } from './navigation/external-navigation/external-navigation-request-manager';
 import { useNavigationTheme } from './navigation/navigation-theme';
 import { connectNetworkActions } from './navigation/network-action-navigation';
-import { lazyModule, lazyPage } from './navigation/lazy-page';
+import { deferredModule, lazyPage } from './navigation/lazy-page';
 import { RouteTable, pageRoute } from './navigation/page-route';
 import { RouteTableScope, useRouteTable } from './navigation/route-table-scope';
+import type * as PlayerOverlayModule from './pages/player/player-overlay';
 import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
 import { appRouteObserverProvider } from './navigation/route-observer';
@@ -32,7 +33,8 @@ import { SnackBarHost } from './widgets/snack-bar/snack-bar-host';
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
 
-const playerOverlay = lazyModule(() => import('./pages/player/player-overlay'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module only when called
+const playerOverlay = deferredModule(() => require('./pages/player/player-overlay') as typeof PlayerOverlayModule);
 const buildPlayerOverlay = lazyPage(playerOverlay, (m) => <m.PlayerOverlay />);
 
 /**

@@ -42,10 +42,10 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
     full: [{ userVideoPlayHistory: { lastPlayedTime: 0 } }, { user_video_play_history: { last_played_time: 0 } }],
   },
   PutVideoUserVodViewingLogsRequest: {
-    full: [{ videoUserVodViewingLog: { minute: 3 } }, { video_user_vod_viewing_log: { minute: 3 } }],
+    full: [{ videoUserVodViewingLog: { count: 3 } }, { video_user_vod_viewing_log: { count: 3 } }],
   },
   PutVideoUserLiveViewingLogsRequest: {
-    full: [{ videoUserLiveViewingLog: { minute: 4 } }, { video_user_live_viewing_log: { minute: 4 } }],
+    full: [{ videoUserLiveViewingLog: { count: 4 } }, { video_user_live_viewing_log: { count: 4 } }],
   },
   PostGroupMemberRequest: {
     full: [{ fanclubMember: { keyCloakUserId: 'user-1' } }, { fanclub_member: { key_cloak_user_id: 'user-1' } }],
@@ -315,6 +315,20 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_site_ng_users: [] };
     case 'VideoPagesResponse':
       return { video_pages: { total: 0, list: [] } };
+    case 'ContentAccessResponse':
+      return { resource: 'https://media.example.test/audio/index.m3u8' };
+    case 'VideoSessionResponse':
+      return { session_id: 'session-1' };
+    case 'AudienceTokenResponse':
+      return { audience: { access_token: 'audience-token' } };
+    case 'CommentsUserTokenResponse':
+      return { access_token: 'comment-token' };
+    case 'VideoPlayHistoriesResponse':
+      return { user_video_play_history: { last_played_time: 0 } };
+    case 'VideoUserVodViewingLogsResponse':
+      return { video_user_vod_viewing_logs: [] };
+    case 'VideoUserLiveViewingLogsResponse':
+      return { video_user_live_viewing_logs: [] };
     default:
       return { sample: model };
   }

@@ -88,4 +88,17 @@ describe('video page fixtures of the stand-in', () => {
       { contentCode: 'vdKt5rYc8mZa', numberOfComments: 57, totalViews: 4521 },
     ]);
   });
+  it('keeps the play history and the viewing counts the app writes, and gives fresh sessions', async () => {
+    const player = playerOf('58');
+    const video = new ApiVideoRepository(clientOf('58'));
+    await expect(player.getVodViewingLogs('vdMh2Lk7pQw1')).resolves.toEqual({ videoUserVodViewingLogs: [] });
+    await player.putVodViewingLogs('vdMh2Lk7pQw1', 2);
+    await video.putPlayHistories('vdMh2Lk7pQw1', 318);
+    await expect(player.getVodViewingLogs('vdMh2Lk7pQw1')).resolves.toEqual({ videoUserVodViewingLogs: [{ count: 2 }] });
+    await expect(video.getPlayHistories('vdMh2Lk7pQw1')).resolves.toEqual({ userVideoPlayHistory: { lastPlayedTime: 318 } });
+    await expect(player.getLiveViewingLogs('vdMh2Lk7pQw1')).resolves.toEqual({ videoUserLiveViewingLogs: [] });
+    const [first, second] = await Promise.all([player.getVideoPageSession('vdMh2Lk7pQw1'), player.getDVRPageSession('vdMh2Lk7pQw1')]);
+    expect(first).not.toEqual(second);
+    await expect(player.getVideoPageSession('vdUnknown')).rejects.toMatchObject({ response: { status: 404 } });
+  });
 });

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { SplashView } from '../pages/splash/splash-view';
 import { InitialBlankPage } from './initial-blank-page';
-import { lazyModule, lazyPage } from './lazy-page';
+import { deferredModule, lazyPage } from './lazy-page';
+import type * as RoutePages from './route-pages';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
   AcceptanceApplicationCompletionViewArgument,
@@ -81,8 +82,10 @@ function rowWith<T>(
   };
 }
 
-// Every page behind the splash: the web build fetches them as one chunk, after the first screen.
-const pages = lazyModule(() => import('./route-pages'));
+// Every page behind the splash, run at its first showing. They come in the app's own chunk, which
+// the web build fetches after the first screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module only when called
+const pages = deferredModule(() => require('./route-pages') as typeof RoutePages);
 
 const buildPlaceholder = lazyPage(pages, (m, { pageName, args }: { readonly pageName: string; readonly args?: unknown }) => (
   <m.PlaceholderPage pageName={pageName} arguments={args} />
@@ -194,7 +197,9 @@ const ROUTES: readonly RouteRow[] = [
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
   row('/search', placeholder('SearchTopView'), { screenEvent: 'search' }),
-  rowWith('/siteList', 'required', SiteListViewArgument, placeholder('SiteListView'), { screenEvent: 'siteList' }),
+  rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(pages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
+    screenEvent: 'siteList',
+  }),
   rowWith('/searchInput', 'optional', SearchInputViewArguments, placeholder('SearchInputView'), {
     screenEvent: 'searchInput',
     kind: 'fade',

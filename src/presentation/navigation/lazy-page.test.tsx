@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyModule, lazyPage } from './lazy-page';
+import { deferredModule, lazyModule, lazyPage } from './lazy-page';
 
 interface PageModule {
   readonly Page: (props: { readonly title: string }) => React.JSX.Element;
@@ -73,5 +73,17 @@ describe('lazyPage', () => {
     expect(module.current).toBeUndefined();
     void module.load();
     expect(module.current?.InitialBlankPage).toBeInstanceOf(Function);
+  });
+
+  it('runs a deferred module only at its first showing, and draws its page on that first frame', async () => {
+    const requireModule = jest.fn(() => pageModule);
+    const build = lazyPage(deferredModule(requireModule), (m, args: { readonly title: string }) => <m.Page title={args.title} />);
+    expect(requireModule).not.toHaveBeenCalled();
+    const first = render(<>{build({ title: 'はじめ' })}</>);
+    expect(screen.getByTestId('page')).toHaveTextContent('はじめ');
+    first.unmount();
+    render(<>{build({ title: 'つぎ' })}</>);
+    expect(screen.getByTestId('page')).toHaveTextContent('つぎ');
+    expect(requireModule).toHaveBeenCalledTimes(1);
   });
 });

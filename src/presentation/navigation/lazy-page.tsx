@@ -31,6 +31,21 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   };
 }
 
+/**
+ * A module of the same chunk, run at its first use: it is there at once, so its page draws on the
+ * first frame. A split chunk of its own would bring along, at start, all it shares with its parent.
+ */
+export function deferredModule<M>(requireModule: () => M): LazyModule<M> {
+  let loaded: { readonly module: M } | undefined;
+  const get = (): M => (loaded ??= { module: requireModule() }).module;
+  return {
+    get current() {
+      return get();
+    },
+    load: () => new Promise<M>((resolve) => resolve(get())),
+  };
+}
+
 interface LazyPageViewProps<M> {
   readonly module: LazyModule<M>;
   readonly build: (module: M) => React.ReactNode;

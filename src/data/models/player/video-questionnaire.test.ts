@@ -1,4 +1,4 @@
-import { UserAnswers, VideoQuestionnaire, type VideoQuestionnaireStatus } from './video-questionnaire';
+import { UserAnswers, VideoQuestionnaire, VideoQuestionnaireOption, type VideoQuestionnaireStatus } from './video-questionnaire';
 import { VideoQuestionnaireUserAnswersResponse } from './video-questionnaire-user-answers-response';
 
 const timed = (show?: number, deadline?: number, result?: number, hide?: number): VideoQuestionnaire => ({
@@ -94,6 +94,15 @@ describe('questionnaire value records', () => {
     const reordered = { ...questionnaire, videoQuestionnaireOptions: [option, { id: 3202, text: '' }] };
     expect(VideoQuestionnaire.equals(questionnaire, reordered)).toBe(false);
     expect(VideoQuestionnaire.equals(questionnaire, { ...questionnaire, elapsedDeadlineTime: 40001 })).toBe(false);
+  });
+
+  it('compare an option\'s result as the same object', () => {
+    const result = { percentage: 46.5 };
+    const withResult = (r: { percentage: number }) => ({ ...questionnaire, videoQuestionnaireOptions: [{ ...option, videoQuestionnaireResult: r }] });
+    expect(VideoQuestionnaireOption.equals({ ...option, videoQuestionnaireResult: result }, { ...option, videoQuestionnaireResult: result })).toBe(true);
+    expect(VideoQuestionnaireOption.equals({ ...option, videoQuestionnaireResult: result }, { ...option, videoQuestionnaireResult: { ...result } })).toBe(false);
+    expect(VideoQuestionnaire.equals(withResult(result), withResult(result))).toBe(true);
+    expect(VideoQuestionnaire.equals(withResult(result), withResult({ ...result }))).toBe(false);
   });
 
   it('copy with chosen members replaced, an explicitly empty optional one cleared', () => {

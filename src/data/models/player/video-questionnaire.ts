@@ -16,12 +16,19 @@ const optionFields = {
   videoQuestionnaireResult: field.record('video_questionnaire_result', VideoQuestionnaireResult).optional(),
 };
 
-/** One option of a questionnaire, a value record. */
+const optionRecord = jsonRecord('video_questionnaire_option', optionFields);
+type Option = JsonRecordOf<typeof optionRecord>;
+const optionValue = valueRecord('VideoQuestionnaireOption', optionFields);
+
+/** One option of a questionnaire, a value record; its result has no value equality of its own. */
 export const VideoQuestionnaireOption = {
-  ...jsonRecord('video_questionnaire_option', optionFields),
-  ...valueRecord('VideoQuestionnaireOption', optionFields),
+  ...optionRecord,
+  ...optionValue,
+  equals(a: Option, b: Option): boolean {
+    return a.videoQuestionnaireResult === b.videoQuestionnaireResult && optionValue.equals(a, b);
+  },
 };
-export type VideoQuestionnaireOption = JsonRecordOf<typeof VideoQuestionnaireOption>;
+export type VideoQuestionnaireOption = Option;
 
 const questionnaireFields = {
   id: field.int('id'),
@@ -43,9 +50,18 @@ export type VideoQuestionnaireStatus = 'ongoing' | 'calculating' | 'showingResul
 const within = (t: number, from: number | undefined, to: number | undefined) => t >= (from ?? 0) && (to === undefined || t <= to);
 
 /** A questionnaire, a value record, with its time rules. */
+const questionnaireValue = valueRecord('VideoQuestionnaire', questionnaireFields);
+
 export const VideoQuestionnaire = {
   ...videoQuestionnaire,
-  ...valueRecord('VideoQuestionnaire', questionnaireFields),
+  ...questionnaireValue,
+
+  /** Every member by value, the options element by element with their own equality. */
+  equals(a: VideoQuestionnaire, b: VideoQuestionnaire): boolean {
+    const [left, right] = [a.videoQuestionnaireOptions, b.videoQuestionnaireOptions];
+    const sameOptions = left.length === right.length && left.every((option, i) => VideoQuestionnaireOption.equals(option, right[i]));
+    return sameOptions && questionnaireValue.equals({ ...a, videoQuestionnaireOptions: [] }, { ...b, videoQuestionnaireOptions: [] });
+  },
 
   /** All bounds inclusive; the earlier phase wins at a shared bound. */
   getStatus(questionnaire: VideoQuestionnaire, t: number): VideoQuestionnaireStatus | undefined {

@@ -1,5 +1,8 @@
-import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
+import { VideoPlayHistory } from './put-play-history-request';
 
 /** The data answered by GET "/video_pages/:content_code/fanclub_member/{fanclub_member_id}/user_video_play_histories". */
-export type VideoPlayHistoriesResponse = JsonObjectModel;
-export const VideoPlayHistoriesResponse = jsonObjectModel('VideoPlayHistoriesResponse');
+export const VideoPlayHistoriesResponse = jsonRecord('VideoPlayHistoriesResponse', {
+  userVideoPlayHistory: field.record('user_video_play_history', VideoPlayHistory),
+});
+export type VideoPlayHistoriesResponse = JsonRecordOf<typeof VideoPlayHistoriesResponse>;

@@ -1,10 +1,12 @@
 import type { ApiCollectionResponse } from '../../services/network-services/api-response';
 import type { Video } from '../../models/video/video-pages-response';
+import type { VideoPlayHistoriesResponse } from '../../models/video/video-play-histories-response';
 import type { ViewsCommentsResponse } from '../../models/video/views-comments-response';
 import { VodType } from '../../models/video/vod-type';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { checkedContentCode } from '../../services/network-services/content-code';
 
-/** The paged video query of one site and the counts of several contents. */
+/** The paged video query of one site, the counts of several contents and the viewer's play histories. */
 export interface VideoRepository {
   /** One page of the site's videos, or undefined when the answer has no data. */
   getVideoList(
@@ -16,11 +18,12 @@ export interface VideoRepository {
     filter: VodType,
   ): Promise<ApiCollectionResponse<Video> | undefined>;
   getVideoViewsComments(contentCodes: readonly string[]): Promise<ViewsCommentsResponse | undefined>;
-  /** A 404 reaches the caller as an error, without the not-found screen. */
+  /** A 404 (no history yet) reaches the caller as an error, without opening the not-found screen. */
+  getPlayHistories(contentCode: string): Promise<VideoPlayHistoriesResponse | undefined>;
   putPlayHistories(contentCode: string, lastPlayedTime: number): Promise<void>;
 }
 
-export type VideoApi = Pick<ApiClient, 'getVideoPages' | 'getViewsComments' | 'putPlayHistories'>;
+export type VideoApi = Pick<ApiClient, 'getVideoPages' | 'getViewsComments' | 'getPlayHistories' | 'putPlayHistories'>;
 
 /** Over the REST client of one site; catches nothing. */
 export class ApiVideoRepository implements VideoRepository {
@@ -43,7 +46,11 @@ export class ApiVideoRepository implements VideoRepository {
     return (await this.api.getViewsComments(contentCodes)).data;
   }
 
+  async getPlayHistories(contentCode: string): Promise<VideoPlayHistoriesResponse | undefined> {
+    return (await this.api.getPlayHistories(checkedContentCode(contentCode))).data;
+  }
+
   putPlayHistories(contentCode: string, lastPlayedTime: number): Promise<void> {
-    return this.api.putPlayHistories(contentCode, { userVideoPlayHistory: { lastPlayedTime } });
+    return this.api.putPlayHistories(checkedContentCode(contentCode), { userVideoPlayHistory: { lastPlayedTime } });
   }
 }

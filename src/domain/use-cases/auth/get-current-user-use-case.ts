@@ -1,23 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { LoginState } from '../../../data/models/auth/login-state';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
-/** The viewer as the access token's claims name them. */
-export interface LoginState {
-  /** The identity provider's user id. */
-  readonly sub: string;
-  readonly email: string;
-}
-
-export const LoginState = {
-  fromJson(json: unknown): LoginState {
-    const claims = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    if (typeof claims.sub !== 'string') throw new TypeError('sub: expected a text');
-    if (typeof claims.email !== 'string') throw new TypeError('email: expected a text');
-    return { sub: claims.sub, email: claims.email };
-  },
-};
+export { LoginState };
 
 /**
  * The current viewer from the stored access token, or none without a token. The token is only

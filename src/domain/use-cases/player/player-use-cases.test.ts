@@ -3,6 +3,7 @@ import type { VideoRepository } from '../../../data/repositories/video/video-rep
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { GetVideoListUseCase } from '../video/get-video-list-use-case';
+import { PutPlayHistoryUseCase } from '../video/put-play-history-use-case';
 import { GetUserBillingAndRentalPlansUseCase } from './get-user-billing-and-rental-plans-use-case';
 import { GetVideoDetailUseCase } from './get-video-detail-use-case';
 import { GetVideoPagePublicStatusUseCase } from './get-video-page-public-status-use-case';
@@ -28,7 +29,10 @@ function setUp() {
       return { total: 0, list: [] };
     },
     getVideoViewsComments: () => Promise.reject(new Error('not asked')),
-    putPlayHistories: () => Promise.reject(new Error('not asked')),
+    getPlayHistories: () => Promise.reject(new Error('not asked')),
+    async putPlayHistories(code, seconds) {
+      calls.push([siteId, 'play history', code, seconds]);
+    },
   }) satisfies VideoRepository);
   return { locator, calls };
 }
@@ -39,10 +43,12 @@ describe('player use cases', () => {
     await new GetVideoDetailUseCase('61', locator).run('lvRt4sKq2nWp');
     await new GetUserBillingAndRentalPlansUseCase('61', locator).run('lvRt4sKq2nWp');
     await new GetVideoPagePublicStatusUseCase('58', locator).run('vdMh2Lk7pQw1');
+    await new PutPlayHistoryUseCase('63', locator).run({ contentCode: 'vdMh2Lk7pQw1', lastPlayedTime: 318 });
     expect(calls).toEqual([
       ['61', 'detail', 'lvRt4sKq2nWp'],
       ['61', 'plans', 'lvRt4sKq2nWp'],
       ['58', 'status', 'vdMh2Lk7pQw1'],
+      ['63', 'play history', 'vdMh2Lk7pQw1', 318],
     ]);
   });
 

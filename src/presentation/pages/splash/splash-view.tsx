@@ -7,6 +7,7 @@ import { urlLauncherProvider } from '../../../data/providers/device-providers';
 import { Splash } from '../../resources/images/splash';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
 import { debugLog } from '../../../core/debug-log';
+import { firstPageDrawn } from '../../../core/first-page-drawn';
 import { launchLinkHandOffProvider, splashNavigationProvider } from './splash-navigation';
 import { runSplashSequence, type SplashDialogs } from './splash-sequence';
 import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
@@ -52,6 +53,7 @@ function SplashPage(): React.JSX.Element {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        firstPageDrawn.raise();
         runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
           (error: unknown) => debugLog.failure('SplashView', error),
         );

@@ -140,7 +140,7 @@ describe('ApiClient', () => {
     });
 
     it('hands back the answer headers of the content access, all "set-cookie" values included', async () => {
-      server.answerWith({ body: '{"data": {}}', headers: { 'set-cookie': ['Policy=p', 'Signature=s'] } });
+      server.answerWith({ body: '{"data": {"resource": "https://media.example.test/audio/index.m3u8"}}', headers: { 'set-cookie': ['Policy=p', 'Signature=s'] } });
       const { envelope, answer } = await clientOn().getVideoContentAccess('sm1');
       expect(envelope.data).toBeDefined();
       expect(answer.status).toBe(200);

@@ -52,7 +52,7 @@ describe('CommentSessionFeed over the stand-in', () => {
   });
   afterAll(() => standIn.close());
 
-  function opened(code: string, token: (code: string) => Promise<string | undefined> = async (c) => (await api.getCommentsUserToken(c)).data?.json.access_token as string) {
+  function opened(code: string, token: (code: string) => Promise<string | undefined> = async (c) => (await api.getCommentsUserToken(c)).data?.accessToken) {
     const channel = new FakeCommentTorvinChannel();
     const overlay = new CommentTorvin(channel);
     const session = new PlayerCommentViewModel({

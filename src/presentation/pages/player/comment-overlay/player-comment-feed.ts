@@ -122,8 +122,8 @@ export const playerCommentOverlayProvider = provider<PlayerCommentOverlayService
       getVideoDetail: (siteId) => injector.get(Types.GetVideoDetailUseCase, siteId),
       getComments: () => injector.get(Types.GetCommentsUseCase),
       getCommentsUserToken: async (siteId, contentCode) => {
-        const token = (await injector.get(Types.ApiClient, siteId).getCommentsUserToken(contentCode)).data?.json.access_token;
-        return typeof token === 'string' && token !== '' ? token : undefined;
+        const token = (await injector.get(Types.ApiClient, siteId).getCommentsUserToken(contentCode)).data?.accessToken;
+        return token === '' ? undefined : token;
       },
       getSiteNgUsers: (siteId) => injector.get(Types.GetFanclubSiteNgUseCase, siteId),
       getMemberNgUsers: (siteId) => injector.get(Types.GetFanclubMemberNgUsersUseCase, siteId),

@@ -22,4 +22,5 @@ export const accessibilityTexts = {
   a11y_forward: '進む',
   a11y_openInBrowser: 'ブラウザで開く',
   a11y_refreshQrCode: 'QRコードを更新',
+  a11y_banner: 'バナー',
 } as const satisfies MessageTable;
