@@ -9,6 +9,7 @@ import { PlayerEntity } from '../../../../data/models/player/player-entity';
 import type { HandlePlaybackEventInput, HandlePlaybackEventOutput } from '../../../../domain/use-cases/comment/handle-playback-event-use-case';
 import type { VidoraPlayerController } from '../../../../vidora-player/core/vidora-player-controller';
 import { PlayerState } from '../player-state';
+import type { PlayerCommentViewModelPort } from '../player-view-model';
 import { PlayerCommentState, PlayerCommentStateExtension } from './player-comment-state';
 import { clampLateComments, commentVpos, PlayerCommentViewModel } from './player-comment-view-model';
 
@@ -237,6 +238,9 @@ describe('the playback event pipeline', () => {
 
   it('fails to start with a token that is no JWT or lacks a claim', () => {
     const t = setUp();
+    // The player runtime drives it through its port.
+    const port: PlayerCommentViewModelPort = t.viewModel;
+    expect(port).toBe(t.viewModel);
     const run = (text: string) => () =>
       t.viewModel.initialize(undefined, [], [], text, false, [], [], vod());
     expect(run('not-a-token')).toThrow('the comment token is not a JWT');
