@@ -11,9 +11,16 @@ import { PlayerCommentViewModel } from './player-comment-view-model';
 export const playerCommentProvider = notifierProvider(
   (ref) =>
     new PlayerCommentViewModel({
-      handlePlaybackEventUseCase: injector.get(Types.HandlePlaybackEventUseCase),
-      sendCommentUseCase: injector.get(Types.SendCommentUseCase),
-      questionnaireViewModel: ref.watch(playerQuesionnaireViewProvider),
+      // Resolved on use, so the page opens before the comment services are needed.
+      handlePlaybackEventUseCase: { run: (input) => injector.get(Types.HandlePlaybackEventUseCase).run(input) },
+      sendCommentUseCase: { run: (request) => injector.get(Types.SendCommentUseCase).run(request) },
+      // The questionnaire card's current view model, read at every event.
+      questionnaireViewModel: {
+        setQuestionnaireData: (...args) => ref.read(playerQuesionnaireViewProvider).setQuestionnaireData(...args),
+        get userAnswers() {
+          return ref.read(playerQuesionnaireViewProvider).userAnswers;
+        },
+      },
       liveProgressController: ref.watch(liveProgressProvider),
       commentTorvin: ref.read(commentTorvinProvider),
     }),
