@@ -97,10 +97,14 @@ export class AppFlavor {
   readonly commentApiBaseUrl: string;
   readonly commentWebSocketUrl: string;
   readonly audienceLogUrl: string;
+  /** Root of the maps web services ("…/maps/api"). */
+  readonly googleMapsApiBaseUrl: string;
   readonly zendeskAppId: string;
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
   readonly zendeskTicketFieldIds: ReadonlyMap<ZendeskTicketFieldKey, number>;
+  // Private, so that no text form or dump of the flavour shows it.
+  readonly #placesApiKey: string;
 
   /** Fails when the app-type or environment text names no value. */
   constructor(settings: BuildSettings = readBuildSettings()) {
@@ -115,11 +119,18 @@ export class AppFlavor {
     this.commentApiBaseUrl = settings.commentApiBaseUrl;
     this.commentWebSocketUrl = settings.commentWebSocketUrl;
     this.audienceLogUrl = settings.audienceLogUrl;
+    this.googleMapsApiBaseUrl = settings.googleMapsApiBaseUrl;
     this.zendeskAppId = settings.zendeskAppId;
     this.zendeskClientId = settings.zendeskClientId;
     this.zendeskUrl = settings.zendeskUrl;
     this.zendeskTicketFieldIds = readTicketFieldIds(settings.zendeskTicketFieldIds);
+    this.#placesApiKey = settings.placesApiKey;
     Object.freeze(this);
+  }
+
+  /** The key of the maps web service. */
+  get placesApiKey(): string {
+    return this.#placesApiKey;
   }
 
   get webTermOfUse(): string {
