@@ -167,8 +167,8 @@ const noHooks: PlayerLoadHooks = {
 export interface PlayerCommentViewModelPort {
   initialize(
     controller: VidoraPlayerController,
-    broadcastEntities: readonly BroadcastEntity[],
     initialComments: readonly PlayerCommentEntity[],
+    broadcastEntities: readonly BroadcastEntity[],
     commentsUserToken: string,
     isDVRModeOn: boolean,
     ngKeyCloakUserIds: readonly string[],
@@ -853,8 +853,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     if (state.playerEntity === undefined) return;
     comments.initialize(
       this.vidoraPlayerController,
-      state.broadcastEntities,
       state.initialComments,
+      state.broadcastEntities,
       state.commentsUserToken,
       state.isDVRModeOn,
       PlayerState.ngKeyCloakUserIds(state),
