@@ -101,6 +101,8 @@ export class AppFlavor {
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
   readonly zendeskTicketFieldIds: ReadonlyMap<ZendeskTicketFieldKey, number>;
+  /** Hosts that serve media over https. */
+  readonly mediaHosts: readonly string[];
 
   /** Fails when the app-type or environment text names no value. */
   constructor(settings: BuildSettings = readBuildSettings()) {
@@ -119,6 +121,7 @@ export class AppFlavor {
     this.zendeskClientId = settings.zendeskClientId;
     this.zendeskUrl = settings.zendeskUrl;
     this.zendeskTicketFieldIds = readTicketFieldIds(settings.zendeskTicketFieldIds);
+    this.mediaHosts = settings.mediaHosts.split(',').map((host) => host.trim()).filter((host) => host !== '');
     Object.freeze(this);
   }
 

@@ -142,6 +142,8 @@ import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/
 import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
+import { FanclubMemberNgUsersRepository, FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/ng-users-repositories';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
@@ -233,6 +235,8 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.AcceptanceApplicationListRepository, (l, siteId) => new AcceptanceApplicationListRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AcceptanceApplicationDetailRepository, (l, siteId) => new AcceptanceApplicationDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AcceptanceApplicationInputRepository, (l, siteId) => new AcceptanceApplicationInputRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.FanclubMemberNgUsersRepository, (l, siteId) => new FanclubMemberNgUsersRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.FanclubSiteNgUsersRepository, (l, siteId) => new FanclubSiteNgUsersRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
@@ -368,6 +372,10 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Player core.
   factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
+  factory(
+    Types.PlayerInitializeUseCase,
+    (l, siteId) => new PlayerInitializeUseCase(l.get(Types.GetCanViewPermissionUseCase), siteId, l.get(Types.GetCanUsePerformancePlanFeaturesUseCase), l),
+  ),
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
   factory(Types.PutPlayHistoryUseCase, (l, siteId) => new PutPlayHistoryUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),

@@ -22,9 +22,9 @@ function streamAddress(entity: PlayerEntity, sessionId: string | undefined): str
 /** `videoUrl` and `videoUrlWithDvr` of a content from the sessions of its start-up. */
 export function playerStreamUrls(entity: PlayerEntity, output: PlayerInitializeOutput): { videoUrl: string; videoUrlWithDvr: string } {
   if (isAudioContent(entity)) return { videoUrl: output.audioUrl ?? '', videoUrlWithDvr: '' };
-  const withPageSession = () => streamAddress(entity, output.videoPageSessionId);
-  if (output.dvrPageSessionId === undefined) return { videoUrl: withPageSession(), videoUrlWithDvr: '' };
-  const withDvrSession = streamAddress(entity, output.dvrPageSessionId);
+  const withPageSession = () => streamAddress(entity, output.videoSessionId);
+  if (output.dvrSessionId === undefined) return { videoUrl: withPageSession(), videoUrlWithDvr: '' };
+  const withDvrSession = streamAddress(entity, output.dvrSessionId);
   if (GetVideoType.isLive(entity)) return { videoUrl: withPageSession(), videoUrlWithDvr: withDvrSession };
   if (entity.video !== undefined && !entity.video.archiveExistenceFlag) return { videoUrl: withDvrSession, videoUrlWithDvr: '' };
   return { videoUrl: withPageSession(), videoUrlWithDvr: '' };

@@ -74,8 +74,8 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
     return {
       videoPublicStatusData: VideoPage.fromJson({ video_page_public_status: { id: 2, display_name: '' }, released_at: '2026-01-01 00:00:00', closed_at: closed ? '2026-02-01 00:00:00' : null }),
       billingAndRentalPlansEntity: plans,
-      videoPageSessionId: 'page',
-      dvrPageSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
+      videoSessionId: 'page',
+      dvrSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
       commentsUserToken: `token-${entity.contentCode}`,
       audienceToken: 'aud',
       siteNgUsers: [],

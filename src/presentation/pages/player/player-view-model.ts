@@ -8,7 +8,8 @@ import { appError, isProgrammingError } from '../../../domain/entities/common/ap
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { SiteEntity } from '../../../domain/entities/site/site-entity';
-import type { BroadcastEntity, PlayerCommentEntity, PlayerInitializeUseCase } from '../../../domain/entities/player/player-initialize-output';
+import type { BroadcastEntity, PlayerCommentEntity } from '../../../domain/entities/player/player-initialize-output';
+import type { PlayerInitializeUseCase } from '../../../domain/use-cases/player/player-initialize-use-case';
 import type { GetVideoDetailUseCase } from '../../../domain/use-cases/player/get-video-detail-use-case';
 import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
 import type { GetVideoListUseCase } from '../../../domain/use-cases/video/get-video-list-use-case';
@@ -112,7 +113,7 @@ export interface PlayerViewModelServices {
   readonly currentArguments: () => PlayerViewArguments | undefined;
   readonly getUserInfoUseCase: Pick<GetUserInfoUseCase, 'run'>;
   readonly getVideoDetailUseCase: Pick<GetVideoDetailUseCase, 'run'>;
-  readonly playerInitializeUseCase: PlayerInitializeUseCase;
+  readonly playerInitializeUseCase: Pick<PlayerInitializeUseCase, 'run'>;
   readonly getVideoListUseCase: Pick<GetVideoListUseCase, 'run'>;
   readonly appType: string;
   readonly clock?: Clock;
@@ -278,7 +279,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         return false;
       }
       const { videoUrl, videoUrlWithDvr } = playerStreamUrls(entity, output);
-      this.hooks.setQuestionnaireAnswers(output.questionnaireUserAnswers?.userAnswers ?? []);
+      this.hooks.setQuestionnaireAnswers(output.questionnaireUserAnswers?.videoQuestionnaireUserAnswers ?? []);
       // Every field of the content is replaced, absent values included.
       this.copy({
         commentsUserToken: output.commentsUserToken,
