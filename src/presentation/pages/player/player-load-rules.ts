@@ -12,7 +12,7 @@ import { isAudioContent, PlayerState } from './player-state';
 const sessionPlaceholder = /\{session_id\}/g;
 
 /** The content's stream address with every "{session_id}" replaced; none without a stream. */
-function streamAddress(entity: PlayerEntity, sessionId: string | undefined): string {
+export function streamAddress(entity: PlayerEntity, sessionId: string | undefined): string {
   const template = entity.videoStream?.authenticatedUrl;
   // A video without a stream record can't be played; the load fails as a fault of the data.
   if (template === undefined) throw new Error(`The content ${entity.contentCode} has no video stream`);
