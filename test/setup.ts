@@ -28,6 +28,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The comment overlay is a platform view: tests get the recording fake.
+jest.mock('../src/comment-torvin/comment-torvin-channel', () => {
+  const { FakeCommentTorvinChannel } = require('../src/comment-torvin/fake-comment-torvin-channel');
+  return { createCommentTorvinChannel: () => new FakeCommentTorvinChannel() };
+});
 // Gestures and animations: the libraries' own jest mocks, so native modules are never reached.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

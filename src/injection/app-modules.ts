@@ -32,6 +32,8 @@ import { CommentRepository } from '../data/repositories/comment/comment-reposito
 import { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
 import { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
+import { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
+import { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
@@ -240,6 +242,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.PlayerQuestionnaireRepository, (l, siteId) => new PlayerQuestionnaireRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.EcRepository, (l, siteId) => new ApiEcRepository(l.get(Types.ApiClient, siteId))),
@@ -399,6 +402,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCanUsePerformancePlanFeaturesUseCase, () => new GetCanUsePerformancePlanFeaturesUseCase()),
 
   // Comments and viewer interaction.
+  factory(Types.PostPlayerQuestionnaireAnswerUseCase, (l, siteId) => new PostPlayerQuestionnaireAnswerUseCase(siteId, l)),
   lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),
   lazySingleton(Types.SendCommentUseCase, (l) => new SendCommentUseCase(l)),
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),

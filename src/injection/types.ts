@@ -54,6 +54,8 @@ import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comment
 import type { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import type { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
+import type { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
+import type { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import type { PackageInfoPort } from '../data/services/device-services/package-info/package-info-port';
 import type { ApiClient } from '../data/services/network-services/api-client';
@@ -194,6 +196,8 @@ export const Types = {
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
+  PlayerQuestionnaireRepository: token<PlayerQuestionnaireRepository>('PlayerQuestionnaireRepository'),
+  PostPlayerQuestionnaireAnswerUseCase: token<PostPlayerQuestionnaireAnswerUseCase>('PostPlayerQuestionnaireAnswerUseCase'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
   FanclubMemberNgUsersRepository: token<FanclubMemberNgUsersRepository>('FanclubMemberNgUsersRepository'),
   FanclubSiteNgUsersRepository: token<FanclubSiteNgUsersRepository>('FanclubSiteNgUsersRepository'),

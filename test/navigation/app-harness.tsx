@@ -27,6 +27,10 @@ import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
+import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
+import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
+import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
+import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
 import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
@@ -120,6 +124,18 @@ export function createHarness(
       homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
       // A site whose page base information is empty: the others tab shows no links.
       siteOthersProvider.overrideWith(() => new SiteOthersViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined } })),
+      // A site top without banners or contents.
+      homeSiteTopProvider.overrideWith(() => new HomeSiteTopViewModel({ run: async () => undefined })),
+      // A group without sites or genres.
+      siteListDependenciesProvider.overrideWithValue({ getSiteList: { run: async () => [] }, getGenreList: { run: async () => [] } }),
+      siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      siteDefaultThumbnailSourcesProvider.overrideWithValue({
+        isChannelApp: options.appType === 'channel',
+        getDefaultThumbnailUrl: () => undefined,
+        saveDefaultThumbnailUrl: async () => undefined,
+        removeDefaultThumbnailUrl: async () => undefined,
+        getHomeSiteInfo: async () => null,
+      }),
       mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.

@@ -56,7 +56,7 @@ describe('video page fixtures of the stand-in', () => {
   it('gives the live on air a questionnaire the viewer answered, and the members-only archive a rental the viewer bought', async () => {
     const live = (await playerOf('61').getVideoPageDetail('lvRt4sKq2nWp'))!;
     expect([live.type, live.liveStartedAt !== undefined, live.liveFinishedAt]).toEqual(['live', true, undefined]);
-    expect(live.videoQuestionnaires.map((q) => q.question)).toEqual(['来週のゲストは誰だと思う？']);
+    expect(live.videoQuestionnaires.map((q) => q.question)).toEqual(['来週のゲストは誰だと思う？', '今夜いちばん聞きたいお悩みは？']);
     const answers = await clientOf('61').getQuestionnaireAnswer('lvRt4sKq2nWp');
     const [answer] = answers.data!.videoQuestionnaireUserAnswers;
     expect(answer.videoQuestionnaire.id).toBe(live.videoQuestionnaires[0].id);

@@ -2,7 +2,11 @@ import axios from 'axios';
 
 import { VidoraPlayerAsmsFetch } from '../../src/vidora-player/asms/vidora-player-asms-fetch';
 import { vidoraPlayerConfiguration } from '../../src/vidora-player/configuration/vidora-player-configuration';
-import { type VidoraPlayerControlsBuilder, vidoraPlayerControlsConfiguration } from '../../src/vidora-player/configuration/vidora-player-controls-configuration';
+import {
+  type VidoraPlayerControlsBuilder,
+  type VidoraPlayerControlsConfiguration,
+  vidoraPlayerControlsConfiguration,
+} from '../../src/vidora-player/configuration/vidora-player-controls-configuration';
 import { VidoraPlayerDataSource } from '../../src/vidora-player/configuration/vidora-player-data-source';
 import { VidoraPlayerController } from '../../src/vidora-player/core/vidora-player-controller';
 import type { VidoraPlayerEvent } from '../../src/vidora-player/core/vidora-player-event';
@@ -16,12 +20,12 @@ export const onDemandSource = (url = 'http://127.0.0.1:4010/media/vod/index.m3u8
   VidoraPlayerDataSource.network({ url, liveStream: false, notificationConfiguration: { showNotification: false, title: '動画' } });
 
 /** A player controller over a fake native player, with every event it posts recorded. */
-export function playerOverFake(controlsBuilder: VidoraPlayerControlsBuilder = () => null) {
+export function playerOverFake(controlsBuilder: VidoraPlayerControlsBuilder = () => null, controls: Partial<VidoraPlayerControlsConfiguration> = {}) {
   // No manifest is reachable: tests that read one hand in a client of their own afterwards.
   VidoraPlayerAsmsFetch._httpClient = axios.create({ adapter: () => Promise.reject(new Error('offline')) });
   const channel = new FakeVidoraPlayerChannel();
   const controller = new VidoraPlayerController(
-    vidoraPlayerConfiguration(vidoraPlayerControlsConfiguration(controlsBuilder)),
+    vidoraPlayerConfiguration(vidoraPlayerControlsConfiguration(controlsBuilder, controls)),
     new MethodChannelVideoPlayer(channel),
   );
   const events: VidoraPlayerEvent[] = [];

@@ -162,7 +162,7 @@ const ROWS: readonly Row[] = [
   { name: '/channelHome', page: 'channel-home-view', event: 'top' },
   { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'home-site-view', event: null },
   { name: '/search', page: 'SearchTopView', event: 'search' },
-  { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'SiteListView', event: 'siteList' },
+  { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'site-list-view', event: 'siteList' },
   { name: '/searchInput', args: () => new A.SearchInputViewArguments({ keyword: 'k' }), page: 'SearchInputView', event: 'searchInput', kind: 'fade' },
   { name: '/searchResult', args: () => new A.SearchResultViewArguments({ keyword: 'k' }), page: 'SearchResultView', event: 'searchResultAll' },
   { name: '/notification', page: 'NotificationView', event: 'notification' },

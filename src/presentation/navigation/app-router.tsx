@@ -197,7 +197,9 @@ const ROUTES: readonly RouteRow[] = [
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
   row('/search', placeholder('SearchTopView'), { screenEvent: 'search' }),
-  rowWith('/siteList', 'required', SiteListViewArgument, placeholder('SiteListView'), { screenEvent: 'siteList' }),
+  rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(pages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
+    screenEvent: 'siteList',
+  }),
   rowWith('/searchInput', 'optional', SearchInputViewArguments, placeholder('SearchInputView'), {
     screenEvent: 'searchInput',
     kind: 'fade',

@@ -4,6 +4,7 @@ export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-v
 export { FollowingListView } from '../pages/following-list/following-list-view';
 export { HomeChannelView } from '../pages/home-channel/home-channel-view';
 export { HomeSiteView } from '../pages/home-site/home-site-view';
+export { SiteListView } from '../pages/site-list/site-list-view';
 export { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 export { MainMenuView } from '../pages/main-menu/main-menu-view';
 export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { Provider, useNotifier, useProvider } from '../../core/state';
 import {
@@ -10,11 +10,13 @@ import {
 } from '../../data/providers/app-navigator-providers';
 import { mainMenuProvider } from '../pages/main-menu/main-menu-view-model';
 import { TabPage } from '../utilities/enums/tab-page';
-import type { AppNavigator } from './app-navigator';
+import type { AppNavigator, NavigatorObserver } from './app-navigator';
 import { AppNavigatorView } from './app-navigator-view';
 import { AppWillPopScope } from './app-will-pop-scope';
 import { useNavigationTheme } from './navigation-theme';
 import { useRouteTable } from './route-table-scope';
+import type { SharedElementController } from './shared-element/shared-element-controller';
+import { SharedElementScope } from './shared-element/shared-element-view';
 
 interface AppSubNavigatorProps {
   readonly navigator: AppNavigator;
@@ -37,15 +39,16 @@ interface TabNavigatorViewProps {
   readonly provider: Provider<AppNavigator>;
   readonly initialRouteName: string;
   readonly tab: TabPage;
+  readonly observers?: readonly NavigatorObserver[];
 }
 
-function TabNavigatorView({ provider, initialRouteName, tab }: TabNavigatorViewProps): React.JSX.Element {
+function TabNavigatorView({ provider, initialRouteName, tab, observers }: TabNavigatorViewProps): React.JSX.Element {
   const navigator = useNotifier(provider);
   const router = useRouteTable();
   const theme = useNavigationTheme();
   return (
     <AppSubNavigator navigator={navigator} tab={tab}>
-      <AppNavigatorView navigator={navigator} routes={router} initialRouteName={initialRouteName} theme={theme} />
+      <AppNavigatorView navigator={navigator} routes={router} initialRouteName={initialRouteName} theme={theme} observers={observers} />
     </AppSubNavigator>
   );
 }
@@ -58,8 +61,14 @@ export function HomeNavigatorView(): React.JSX.Element {
   return <TabNavigatorView provider={homeNavigatorProvider} initialRouteName="/home" tab={TabPage.home} />;
 }
 
-export function SearchNavigatorView(): React.JSX.Element {
-  return <TabNavigatorView provider={searchNavigatorProvider} initialRouteName="/search" tab={TabPage.search} />;
+/** The search tab: its pages share their search bar through `controller`, its navigator's only observer. */
+export function SearchNavigatorView({ controller }: { readonly controller: SharedElementController }): React.JSX.Element {
+  const [observers] = useState(() => [controller]);
+  return (
+    <SharedElementScope controller={controller}>
+      <TabNavigatorView provider={searchNavigatorProvider} initialRouteName="/search" tab={TabPage.search} observers={observers} />
+    </SharedElementScope>
+  );
 }
 
 export function NotificationNavigatorView(): React.JSX.Element {

@@ -3,6 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { VidoraPlayerTheme } from '../configuration/vidora-player-configuration';
 import type { VidoraPlayerControlsConfiguration } from '../configuration/vidora-player-controls-configuration';
+import { VidoraPlayerCupertinoControls } from '../controls/vidora-player-cupertino-controls';
+import { VidoraPlayerMaterialControls } from '../controls/vidora-player-material-controls';
+import { VidoraPlayerSubtitlesDrawer } from '../subtitles/vidora-player-subtitles-drawer';
 import { StreamController } from './broadcast-stream';
 import type { VidoraPlayerController } from './vidora-player-controller';
 import { useVidoraPlayerController } from './vidora-player-controller-provider';
@@ -46,6 +49,11 @@ export function VidoraPlayerWithControls(): React.JSX.Element {
         {controller.vidoraPlayerDataSource ? (
           <>
             <VidoraPlayerVideoFit controller={controller} fit={controller.configuration.fit} />
+            <VidoraPlayerSubtitlesDrawer
+              playerController={controller}
+              subtitlesConfiguration={controller.configuration.subtitlesConfiguration}
+              playerVisibilityStream={visibilityStreamController.stream}
+            />
             <Controls controller={controller} onControlsVisibilityChanged={onControlsVisibilityChanged} />
           </>
         ) : null}
@@ -63,11 +71,12 @@ function Controls({
 }): React.JSX.Element | null {
   const configuration = controller.vidoraPlayerControlsConfiguration;
   const kind = controlsKind(configuration);
-  if (kind !== 'builder' || !configuration.controlsBuilder) {
-    // The engine's own material and cupertino controls are not part of this app's player.
-    return null;
-  }
-  return <View style={StyleSheet.absoluteFill}>{configuration.controlsBuilder(controller, onControlsVisibilityChanged)}</View>;
+  let controls: React.ReactNode = null;
+  if (kind === 'builder' && configuration.controlsBuilder) controls = configuration.controlsBuilder(controller, onControlsVisibilityChanged);
+  else if (kind === 'material') controls = <VidoraPlayerMaterialControls onVisibilityChanged={onControlsVisibilityChanged} controlsConfiguration={configuration} />;
+  else if (kind === 'cupertino') controls = <VidoraPlayerCupertinoControls onVisibilityChanged={onControlsVisibilityChanged} controlsConfiguration={configuration} />;
+  if (controls == null) return null;
+  return <View style={StyleSheet.absoluteFill}>{controls}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { flush, onDemandSource, playerOverFake } from '../../../test/vidora-player/player-over-fake';
-import { ProviderContainer, ProviderScope } from '../../core/state';
-import { orientationProvider } from '../../data/providers/device-providers';
-import { FakeOrientation } from '../../data/services/device-services/orientation/fake-orientation';
-import { AppModalHost } from '../../presentation/widgets/dialogs/modal-host';
-import { ModalStack } from '../../presentation/widgets/dialogs/modal-stack';
-import { FakeVisibility } from '../../presentation/widgets/images/visibility-detector/fake-visibility-detector';
-import { visibilityDetectorProvider } from '../../presentation/widgets/images/visibility-detector/visibility-detector-provider';
-import { FakeSystemUi } from './system-ui/fake-system-ui';
-import { systemUiProvider } from './system-ui/system-ui-provider';
-import { VidoraPlayer } from './vidora-player';
+import { onDemandSource } from '../../../test/vidora-player/player-over-fake';
+import { renderPlayer, step } from '../../../test/vidora-player/render-player';
 import type { VidoraPlayerController } from './vidora-player-controller';
 import { VidoraPlayerUtils } from './vidora-player-utils';
 import { controlsKind } from './vidora-player-with-controls';
@@ -20,32 +11,8 @@ import { controlsKind } from './vidora-player-with-controls';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const step = (work: () => unknown = () => undefined) =>
-  act(async () => {
-    await work();
-    await flush();
-  });
-
 function showPlayer() {
-  const fake = playerOverFake((controller: VidoraPlayerController) => <Text>{`controls of ${controller.isFullScreen ? 'full' : 'box'}`}</Text>);
-  const systemUi = new FakeSystemUi();
-  const orientation = new FakeOrientation();
-  const visibility = new FakeVisibility();
-  const container = new ProviderContainer({
-    overrides: [
-      systemUiProvider.overrideWithValue(systemUi),
-      orientationProvider.overrideWithValue(orientation),
-      visibilityDetectorProvider.overrideWithValue(visibility.Detector),
-    ],
-  });
-  const view = render(
-    <ProviderScope container={container}>
-      <AppModalHost stack={new ModalStack()}>
-        <VidoraPlayer controller={fake.controller} />
-      </AppModalHost>
-    </ProviderScope>,
-  );
-  return { ...fake, systemUi, orientation, visibility, view };
+  return renderPlayer({}, (controller: VidoraPlayerController) => <Text>{`controls of ${controller.isFullScreen ? 'full' : 'box'}`}</Text>);
 }
 
 describe('VidoraPlayer', () => {

@@ -30,7 +30,7 @@ export type NativeTextureViewProps = ViewProps & TextureViewProps;
 
 const moduleName = 'VidoraPlayerChannel';
 
-function toPlatformException(error: unknown): unknown {
+export function toPlatformException(error: unknown): unknown {
   if (error && typeof error === 'object' && 'code' in error) {
     const { code, message, details } = error as { code: unknown; message?: unknown; details?: unknown };
     return new PlatformException(String(code), typeof message === 'string' ? message : undefined, details);

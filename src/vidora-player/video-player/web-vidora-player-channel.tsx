@@ -205,6 +205,9 @@ export class WebVidoraPlayerChannel implements VidoraPlayerChannelPort {
       const hls = new HlsJs({
         maxBufferLength: player.buffering.minBufferMs / 1000,
         maxMaxBufferLength: player.buffering.maxBufferMs / 1000,
+        // The player draws the subtitles itself, from the cues it reads: the element shows none.
+        enableWebVTT: false,
+        enableCEA708Captions: false,
         xhrSetup: (xhr) => {
           for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
         },

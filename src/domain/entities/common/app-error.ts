@@ -1,6 +1,6 @@
 import { ApiError } from '../../../data/services/network-services/error/api-error';
 import type { ApiErrorType } from '../../../data/services/network-services/error/api-error-type';
-import { isHttpError } from '../../../data/services/network-services/error/http-error';
+import { isHttpError, isServerFault } from '../../../data/services/network-services/error/http-error';
 
 /**
  * The error a page shows. An empty message shows nothing; `type` decides how long the snack bar
@@ -33,4 +33,9 @@ export function appMessage(failure: unknown): string {
  */
 export function isProgrammingError(failure: unknown): boolean {
   return failure instanceof TypeError || failure instanceof ReferenceError || failure instanceof RangeError || failure instanceof SyntaxError;
+}
+
+/** A request that failed on its way or was refused, not an accepted answer that failed to read. */
+export function isFailedRequest(failure: unknown): boolean {
+  return isHttpError(failure) && !isServerFault(failure);
 }

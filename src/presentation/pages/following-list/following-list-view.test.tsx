@@ -1,32 +1,25 @@
 /** @jest-environment node */
-import { create } from 'axios';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createStandIn } from '../../../../dev/stand-in';
 import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
+import { picturesOffTheNetwork, recordingNavigator, settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
 import { httpFailure } from '../../../../test/http/http-failure';
 import { ProviderContainer, ProviderScope, type Override } from '../../../core/state';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { locatorFollowSiteUseCase, followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
-import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
-import { FakeFileCache } from '../../../data/services/file-cache/fake-file-cache';
 import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
 import { appError } from '../../../domain/entities/common/app-error';
 import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import type { AppNavigator } from '../../navigation/app-navigator';
 import { HomeSiteViewArguments, SiteListViewArgument } from '../../navigation/route-arguments';
 import { AppModalHost } from '../../widgets/dialogs/modal-host';
-import { FakeVisibility } from '../../widgets/images/visibility-detector/fake-visibility-detector';
-import { visibilityDetectorProvider } from '../../widgets/images/visibility-detector/visibility-detector-provider';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { FollowingListView } from './following-list-view';
 import { FollowingListViewModel, followingListProvider } from './following-list-view-model';
 
-/** Taken before any test fakes the timers. */
-const realSetTimeout = setTimeout;
 const standIn = createStandIn();
 const standInState = standIn.state as unknown as {
   requests: { method: string; path: string; query: Record<string, string> }[];
@@ -66,20 +59,13 @@ afterEach(() => {
 });
 
 function show(overrides: readonly Override[] = []) {
-  const navigator = {
-    navigateTo: async (name: string, options: { readonly arguments?: unknown } = {}) => {
-      navigations.push({ name, arguments: options.arguments });
-    },
-  } as unknown as AppNavigator;
+  const navigator = recordingNavigator(navigations);
   container = new ProviderContainer({
     overrides: [
       myPageNavigatorProvider.overrideWithValue(navigator),
       followSiteUseCaseProvider.overrideWithValue(locatorFollowSiteUseCase(locator)),
       notificationPromptProvider.overrideWithValue(new FakeNotificationPrompt()),
-      // The site icons stay off the network: their downloads never answer.
-      fileCacheProvider.overrideWithValue(new FakeFileCache()),
-      imageHttpClientProvider.overrideWithValue(() => create({ adapter: () => new Promise(() => undefined) })),
-      visibilityDetectorProvider.overrideWithValue(new FakeVisibility().Detector),
+      ...picturesOffTheNetwork(),
       ...overrides,
     ],
   });
@@ -92,15 +78,7 @@ function show(overrides: readonly Override[] = []) {
   );
 }
 
-async function settle(until: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !until(); i++) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    });
-  }
-  if (!until()) throw new Error('Timed out');
-}
+const settle = settleOnStandIn;
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const listRequests = () => standInState.requests.filter((r) => r.path === '/fc/fanclub_groups/12/all_fanclub_sites');

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, AppState, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -34,6 +34,7 @@ import type { HomeChannelCell } from './home-channel-cells';
 import { emptyContentHeight } from './home-channel-layout';
 import { TimelineCardView } from './home-channel-timeline-cells';
 import { homeChannelProvider } from './home-channel-view-model';
+import { useHomeChannelStartUp } from './home-channel-start-up';
 import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channel-views';
 
 const pageSize = 10;
@@ -61,6 +62,7 @@ export function HomeChannelView(): React.JSX.Element {
   const [timelineRef] = useState(() => scrollController.attachment<FlatList<HomeChannelCell>>());
   const [rowRef] = useState(() => scrollController.attachment<FlatList<FollowingListCell>>());
   const [emptyCellGeneration, setEmptyCellGeneration] = useState(0);
+  useHomeChannelStartUp();
 
   const scrollToTop = useCallback(() => scrollController.animateTo(0), [scrollController]);
 
@@ -308,13 +310,36 @@ export function HomeChannelView(): React.JSX.Element {
   );
 }
 
-function ScreenTitle({ isLoading }: { readonly isLoading: boolean }): React.JSX.Element {
+/** How long the title's spinner box takes to open or close. */
+export const titleSpinnerResizeMs = 200;
+const titleSpinnerSize = 48;
+
+export function ScreenTitle({ isLoading }: { readonly isLoading: boolean }): React.JSX.Element {
   const images = useThemeImages();
+  // A square of 48 while a reload of the page's own runs, 0 otherwise; the spinner stays while it shrinks.
+  const [size] = useState(() => new Animated.Value(isLoading ? titleSpinnerSize : 0));
+  const [isShrunk, setIsShrunk] = useState(!isLoading);
+  const [wasLoading, setWasLoading] = useState(isLoading);
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    if (isLoading) setIsShrunk(false);
+  }
+  useEffect(() => {
+    const run = Animated.timing(size, { toValue: isLoading ? titleSpinnerSize : 0, duration: titleSpinnerResizeMs, easing: Easing.linear, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !isLoading) setIsShrunk(true);
+    });
+    return () => run.stop();
+  }, [isLoading, size]);
   return (
     <View>
-      <View style={[styles.spinnerBox, { height: isLoading ? 48 : 0 }]}>
-        {isLoading ? <AppLoadingIndicator strokeWidth={3} testID="channel-home-title-spinner" /> : null}
-      </View>
+      <Animated.View style={[styles.spinnerBox, { width: size, height: size }]} testID="channel-home-title-spinner-box">
+        {!isShrunk ? (
+          <View style={styles.spinnerInset}>
+            <AppLoadingIndicator strokeWidth={3} testID="channel-home-title-spinner" />
+          </View>
+        ) : null}
+      </Animated.View>
       <View style={styles.logo}>
         <AppImage asset={images.channelLogo} height={24} width={120} fit="cover" testID="channel-logo" />
       </View>
@@ -392,7 +417,8 @@ function LoadingView({ title }: { readonly title: React.ReactNode }): React.JSX.
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinnerBox: { alignItems: 'center', justifyContent: 'center', padding: 10, overflow: 'hidden' },
+  spinnerBox: { alignSelf: 'center', overflow: 'hidden' },
+  spinnerInset: { position: 'absolute', top: 10, left: 10, right: 10, bottom: 10, alignItems: 'center', justifyContent: 'center' },
   logo: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start' },
   followingRow: { height: 116, marginBottom: 24 },
   lastFollowing: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -7,6 +7,7 @@ import { useHomeSiteTopViewTabConfigure } from '../../utilities/common/use-home-
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { ScrollNotificationContext, useScrollNotificationTarget, type ScrollNotificationTarget } from '../../widgets/pull-to-refresh/scroll-notification';
+import { HomeSiteTopView } from '../home-site-top/home-site-top-view';
 import { SiteOthersView } from '../site-others/site-others-view';
 import { HeaderTabType, headerTabTypeOf } from './home-site-state';
 import { HomeSiteTabHostContext } from './home-site-tab-host';
@@ -44,6 +45,9 @@ function tabPageNameOf(menu: AppHeaderMenus): string | undefined {
 export function HomeSiteTabPage(props: HomeSiteTabProps): React.JSX.Element {
   const name = tabPageNameOf(props.menu);
   if (name === undefined) return <View style={styles.fill} testID={`site-home-tab-${props.tabIndex}-empty`} />;
+  if (name === tabPageNames[HeaderTabType.home]) {
+    return <HomeSiteTopView eventController={props.eventController} tabIndex={props.tabIndex} isPremiumUser={props.isPremiumUser} />;
+  }
   if (name === tabPageNames[HeaderTabType.other]) {
     return <SiteOthersView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
   }

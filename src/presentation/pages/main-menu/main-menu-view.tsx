@@ -12,6 +12,7 @@ import {
   SearchNavigatorView,
 } from '../../navigation/tab-navigator-views';
 import { useRouteTable } from '../../navigation/route-table-scope';
+import { SharedElementController } from '../../navigation/shared-element/shared-element-controller';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { TabPage, tabPageTitle } from '../../utilities/enums/tab-page';
@@ -45,13 +46,15 @@ export const openHeldLinkProvider = provider<() => void>(
 
 function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
   const appType = useProvider(appTypeProvider);
+  // A new controller with each build of the tab pages.
+  const [searchBarFlights] = useState(() => new SharedElementController());
   switch (tab) {
     case TabPage.home:
       return appType === 'channel' ? <ChannelHomeNavigatorView /> : <HomeNavigatorView />;
     case TabPage.search:
       return (
         <AppSystemUiOverlayStyle>
-          <SearchNavigatorView />
+          <SearchNavigatorView controller={searchBarFlights} />
         </AppSystemUiOverlayStyle>
       );
     case TabPage.notifications:

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNotifier, useProvider } from '../../../core/state';
 import { type PlayerViewArguments, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { PlayerCommentOverlay } from './comment-overlay/player-comment-overlay';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
@@ -16,7 +17,9 @@ export function PlayerView({ contentCode, title }: PlayerViewProps): React.JSX.E
   const { miniPlayerState } = useProvider(playerWrapperProvider);
   return (
     <View style={styles.root} testID={`player-view:${contentCode}`}>
-      <View style={styles.picture} />
+      <View style={styles.picture}>
+        <PlayerCommentOverlay contentCode={contentCode} />
+      </View>
       {miniPlayerState === 'regularPlayer' ? (
         <>
           {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,6 +52,11 @@ function show(props: Partial<HtmlViewProps> = {}) {
     </ProviderScope>,
   );
   return webViews.last;
+}
+
+// The dialog fades out on the real clock; waiting for it keeps its last update inside act.
+async function dialogGone() {
+  await waitFor(() => expect(screen.queryByTestId('modal-layer')).toBeNull());
 }
 
 async function finish(height: unknown) {
@@ -138,6 +143,7 @@ describe('HtmlView', () => {
       expect(screen.getByText('こちらのリンクはWebブラウザからご利用可能です。Webブラウザで開きますか。')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText(confirm ? '開く' : 'キャンセル')));
       expect(launcher.opened).toEqual(opened);
+      await dialogGone();
     });
 
     it('opens no web page that is not http or https', async () => {
@@ -145,6 +151,7 @@ describe('HtmlView', () => {
       await act(async () => web.post('{"onSubmit":true}'));
       await act(async () => fireEvent.press(screen.getByText('開く')));
       expect(launcher.opened).toEqual([]);
+      await dialogGone();
     });
   });
 

@@ -16,8 +16,11 @@ export const accessibilityTexts = {
   a11y_hidePassword: 'パスワードを隠す',
   a11y_expandText: '続きを表示',
   a11y_collapseText: '折りたたむ',
+  a11y_expandQuestionnaire: 'アンケートの選択肢を表示',
+  a11y_collapseQuestionnaire: 'アンケートの選択肢を隠す',
   a11y_memberCard: '会員証',
   a11y_forward: '進む',
   a11y_openInBrowser: 'ブラウザで開く',
   a11y_refreshQrCode: 'QRコードを更新',
+  a11y_banner: 'バナー',
 } as const satisfies MessageTable;
