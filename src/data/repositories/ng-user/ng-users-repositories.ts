@@ -1,6 +1,7 @@
 import type { FanclubMemberNgUsers, FanclubSiteNgUser } from '../../../domain/entities/player/player-initialize-output';
 import { field, jsonRecord } from '../../models/common/json-record';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { readKeptAnswer } from '../../services/network-services/error/http-error';
 
 // The blocked-user lists as far as the player filters comments by them: the identities only.
 
@@ -20,11 +21,11 @@ const SiteNgUsersData = jsonRecord('FanclubSiteNgUsersResponse', { fanclubSiteNg
 export class FanclubMemberNgUsersRepository {
   constructor(private readonly api: Pick<ApiClient, 'getFanclubMemberNgUsers'>) {}
 
-  /** None when the answer has no data; a malformed list fails. */
+  /** None when the answer has no data; a malformed list fails as a server fault. */
   async getFanclubMemberNgUsers(perPage: number, page?: number): Promise<FanclubMemberNgUsers | undefined> {
     const data = (await this.api.getFanclubMemberNgUsers(perPage, page)).data;
     if (data === undefined) return undefined;
-    const { list } = MemberNgUsersData.fromJson(data.json).fanclubMemberNgUsers;
+    const { list } = readKeptAnswer(() => MemberNgUsersData.fromJson(data.json)).fanclubMemberNgUsers;
     return { fanclubMemberNgUsers: list };
   }
 }
@@ -33,10 +34,10 @@ export class FanclubMemberNgUsersRepository {
 export class FanclubSiteNgUsersRepository {
   constructor(private readonly api: Pick<ApiClient, 'getFcFanclubSiteNgUsers'>) {}
 
-  /** Empty when the answer has no data; a malformed list fails. */
+  /** Empty when the answer has no data; a malformed list fails as a server fault. */
   async getFanclubSiteNgUsers(): Promise<FanclubSiteNgUser[]> {
     const data = (await this.api.getFcFanclubSiteNgUsers()).data;
     if (data === undefined) return [];
-    return SiteNgUsersData.fromJson(data.json).fanclubSiteNgUsers.map((wrapper) => wrapper.ngFanclubMember);
+    return readKeptAnswer(() => SiteNgUsersData.fromJson(data.json)).fanclubSiteNgUsers.map((wrapper) => wrapper.ngFanclubMember);
   }
 }
