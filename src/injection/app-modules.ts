@@ -32,6 +32,15 @@ import { CommentRepository } from '../data/repositories/comment/comment-reposito
 import { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
 import { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
+import { FanclubMemberNgUsersRepository } from '../data/repositories/ng-user/fanclub-member-ng-users-repository';
+import { FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/fanclub-site-ng-users-repository';
+import {
+  DeleteFanclubMemberNgUserUseCase,
+  GetFanclubMemberNgUsersUseCase,
+  GetFanclubSiteNgUseCase,
+  PostFanclubMemberNgUsersUseCase,
+} from '../domain/use-cases/ng-user/ng-user-use-cases';
+import { GetViewsCommentsUseCase } from '../domain/use-cases/video/get-views-comments-use-case';
 import { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
 import { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
 import { ApiPerformancePlanRepository } from '../data/repositories/performance-plan/performance-plan-repository';
@@ -145,7 +154,6 @@ import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/pla
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
-import { FanclubMemberNgUsersRepository, FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/ng-users-repositories';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
@@ -402,7 +410,12 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCanUsePerformancePlanFeaturesUseCase, () => new GetCanUsePerformancePlanFeaturesUseCase()),
 
   // Comments and viewer interaction.
+  factory(Types.GetFanclubMemberNgUsersUseCase, (l, siteId) => new GetFanclubMemberNgUsersUseCase(siteId, l)),
+  factory(Types.PostFanclubMemberNgUsersUseCase, (l, siteId) => new PostFanclubMemberNgUsersUseCase(siteId, l)),
   factory(Types.PostPlayerQuestionnaireAnswerUseCase, (l, siteId) => new PostPlayerQuestionnaireAnswerUseCase(siteId, l)),
+  factory(Types.GetViewsCommentsUseCase, (l, siteId) => new GetViewsCommentsUseCase(siteId, l)),
+  factory(Types.GetFanclubSiteNgUseCase, (l, siteId) => new GetFanclubSiteNgUseCase(siteId, l)),
+  lazySingleton(Types.DeleteFanclubMemberNgUserUseCase, (l) => new DeleteFanclubMemberNgUserUseCase(l)),
   lazySingleton(Types.HandlePlaybackEventUseCase, (l) => new HandlePlaybackEventUseCase(l)),
   lazySingleton(Types.SendCommentUseCase, (l) => new SendCommentUseCase(l)),
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),

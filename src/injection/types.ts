@@ -53,6 +53,15 @@ import type { CommentRepository } from '../data/repositories/comment/comment-rep
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
 import type { HandlePlaybackEventUseCase } from '../domain/use-cases/comment/handle-playback-event-use-case';
 import type { SendCommentUseCase } from '../domain/use-cases/comment/send-comment-use-case';
+import type { FanclubMemberNgUsersRepository } from '../data/repositories/ng-user/fanclub-member-ng-users-repository';
+import type { FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/fanclub-site-ng-users-repository';
+import type {
+  DeleteFanclubMemberNgUserUseCase,
+  GetFanclubMemberNgUsersUseCase,
+  GetFanclubSiteNgUseCase,
+  PostFanclubMemberNgUsersUseCase,
+} from '../domain/use-cases/ng-user/ng-user-use-cases';
+import type { GetViewsCommentsUseCase } from '../domain/use-cases/video/get-views-comments-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
 import type { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
 import type { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
@@ -141,7 +150,6 @@ import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-case
 import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import type { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
-import type { FanclubMemberNgUsersRepository, FanclubSiteNgUsersRepository } from '../data/repositories/ng-user/ng-users-repositories';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
 import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
@@ -206,6 +214,11 @@ export const Types = {
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
+  GetFanclubMemberNgUsersUseCase: token<GetFanclubMemberNgUsersUseCase>('GetFanclubMemberNgUsersUseCase'),
+  GetFanclubSiteNgUseCase: token<GetFanclubSiteNgUseCase>('GetFanclubSiteNgUseCase'),
+  PostFanclubMemberNgUsersUseCase: token<PostFanclubMemberNgUsersUseCase>('PostFanclubMemberNgUsersUseCase'),
+  DeleteFanclubMemberNgUserUseCase: token<DeleteFanclubMemberNgUserUseCase>('DeleteFanclubMemberNgUserUseCase'),
+  GetViewsCommentsUseCase: token<GetViewsCommentsUseCase>('GetViewsCommentsUseCase'),
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),

@@ -57,7 +57,10 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
     ],
   },
   FanclubMemberNgUsersRequest: {
-    full: [{ fanclubMemberNgUsers: { ng_fanclub_member: { id: 9 } } }, { fanclub_member_ng_users: { ng_fanclub_member: { id: 9 } } }],
+    full: [
+      { fanclubMemberNgUsers: { ngFanclubMember: { keyCloakUserId: 'kc-9' } } },
+      { fanclub_member_ng_users: { ng_fanclub_member: { key_cloak_user_id: 'kc-9' } } },
+    ],
   },
   PostArticleCommentRequest: {
     full: [{ articleComment: { comment: 'こんにちは' } }, { article_comment: { comment: 'こんにちは' } }],
@@ -306,6 +309,10 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { video_questionnaire_user_answers: [] };
     case 'ViewsCommentsResponse':
       return { video_aggregate_infos: [] };
+    case 'FanclubMemberNgUsersResponse':
+      return { fanclub_member_ng_users: { total: 0, list: [] } };
+    case 'FanclubSiteNgUsersResponse':
+      return { fanclub_site_ng_users: [] };
     case 'VideoPagesResponse':
       return { video_pages: { total: 0, list: [] } };
     case 'ContentAccessResponse':

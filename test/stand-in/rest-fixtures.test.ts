@@ -5,6 +5,8 @@ import { create } from 'axios';
 
 import { createStandIn } from '../../dev/stand-in';
 import { ApiClient } from '../../src/data/services/network-services/api-client';
+import { ApiError } from '../../src/data/services/network-services/error/api-error';
+import type { HttpError } from '../../src/data/services/network-services/error/http-error';
 import { endpoints, sampleCall } from '../api-endpoints/sample-calls';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
@@ -52,5 +54,23 @@ describe('REST fixtures of the stand-in', () => {
   it('keeps the onboarding status written by the app', async () => {
     await client.patchOnboardingStatus({ fanclubMemberOnboarding: { onboardingFinished: 0 } });
     await expect(client.getOnboardingStatus()).resolves.toEqual({ fanclubMemberOnboarding: { onboardingFinished: 0 } });
+  });
+
+  it('keeps the member block list, refuses a block past the full list and reads the site list', async () => {
+    const block = { fanclubMemberNgUsers: { ngFanclubMember: { keyCloakUserId: 'viewer-20' } } };
+    await client.postFanclubMemberNgUsers(block);
+    const ids = async () => (await client.getFanclubMemberNgUsers(100)).data?.fanclubMemberNgUsers.list.map((e) => e.ngFanclubMember.fanclubMember);
+    const afterBlock = await ids();
+    expect(afterBlock?.[0].keyCloakUserId).toBe('viewer-20');
+    expect(afterBlock?.slice(-2).map((m) => m.keyCloakUserId)).toEqual(['viewer-3', 'viewer-7']);
+    await client.deleteFanclubMemberNgUsers(String(afterBlock?.[0].id));
+    expect((await ids())?.map((m) => m.keyCloakUserId)).toEqual(afterBlock?.slice(1).map((m) => m.keyCloakUserId));
+    expect((await client.getFcFanclubSiteNgUsers()).data?.fanclubSiteNgUsers.map((w) => w.ngFanclubMember.keyCloakUserId)).toEqual(['viewer-11']);
+
+    // Member 1002's list is full.
+    const full = await create()
+      .post(`${standIn.state.origin}/fc/fanclub_members/1002/fanclub_member_ng_users`, { fanclub_member_ng_users: { ng_fanclub_member: { key_cloak_user_id: 'viewer-20' } } })
+      .then(() => undefined, (error: unknown) => error as HttpError);
+    expect(full && ApiError.isNgUserLimited(full)).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import type { BroadcastEntity } from '../../../data/models/comment/broadcast-entity';
 import type { FanclubSite as UserInfoSite, UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
+import type { FanclubMemberNgUsers } from '../../../data/models/ng-user/fanclub-member-ng-users-response';
+import type { FanclubSiteNgUser } from '../../../data/models/ng-user/fanclub-site-ng-users-response';
 import type { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import type { VideoQuestionnaireUserAnswersResponse } from '../../../data/models/player/video-questionnaire-user-answers-response';
@@ -8,20 +10,11 @@ import type { VideoPage } from '../../../data/models/player/video-page-public-st
 import type { FanclubSite as PageBaseSite } from '../../../data/models/site/page-base-info-response';
 import type { SiteEntity } from '../site/site-entity';
 
+export type { FanclubMemberNgUsers } from '../../../data/models/ng-user/fanclub-member-ng-users-response';
+export type { FanclubSiteNgUser } from '../../../data/models/ng-user/fanclub-site-ng-users-response';
+
 // The records of the comment and blocking services as far as the player core reads them; the
 // comment features own their full shapes.
-
-/** The users the viewer has blocked. */
-export interface FanclubMemberNgUsers {
-  readonly fanclubMemberNgUsers: readonly {
-    readonly ngFanclubMember?: { readonly fanclubMember?: { readonly keyCloakUserId?: string } };
-  }[];
-}
-
-/** A user blocked on the whole site. */
-export interface FanclubSiteNgUser {
-  readonly keyCloakUserId: string;
-}
 
 /** A comment fetched with the content; `playbackTime` in seconds. */
 export interface PlayerCommentEntity {

@@ -6,7 +6,8 @@ import { signJwt } from '../../../../dev/stand-in/tokens';
 import { standInApiClient } from '../../../../test/stand-in/stand-in-api-client';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import { CommentRepository } from '../../../data/repositories/comment/comment-repository';
-import { FanclubMemberNgUsersRepository, FanclubSiteNgUsersRepository } from '../../../data/repositories/ng-user/ng-users-repositories';
+import { FanclubMemberNgUsersRepository } from '../../../data/repositories/ng-user/fanclub-member-ng-users-repository';
+import { FanclubSiteNgUsersRepository } from '../../../data/repositories/ng-user/fanclub-site-ng-users-repository';
 import { ApiPlayerRepository } from '../../../data/repositories/player/player-repository';
 import { ApiSiteInfoRepository } from '../../../data/repositories/site-info/site-info-repository';
 import { ApiVideoRepository } from '../../../data/repositories/video/video-repository';
@@ -103,8 +104,8 @@ describe('PlayerInitializeUseCase on the stand-in', () => {
       lastPlayedTime: 0,
       initialComments: [],
       broadcastEntities: [],
-      siteNgUsers: [{ keyCloakUserId: 'stand-in-blocked-user' }],
-      fanclubMemberNgUsers: { fanclubMemberNgUsers: [] },
+      siteNgUsers: [{ id: 7011, keyCloakUserId: 'viewer-11' }],
+      fanclubMemberNgUsers: { total: 2 },
       fanclubMemberSetting: { privateContentsAccessible: false },
       userInfo: { fanclubSpecificProfile: { id: 2001 } },
     });

@@ -326,7 +326,7 @@ export class PlayerInitializeUseCase {
   }
 
   private _getFanclubMemberNgUsers() {
-    return this.locator.get(Types.FanclubMemberNgUsersRepository, this.siteId).getFanclubMemberNgUsers(100, 1);
+    return this.locator.get(Types.FanclubMemberNgUsersRepository, this.siteId).getFanclubMemberNgUsers(100, { page: 1 });
   }
 
   private _getSiteNgUsers() {

@@ -11,6 +11,7 @@ import { Completer } from '../../../vidora-player/core/completer';
 import { appLifecycleFromAppState, didChangeAppLifecycleState, type AppLifecycleState } from './player-app-lifecycle';
 import { PlayerState } from './player-state';
 import { PlayerViewModel, type PlayerCommentViewModelPort, type PlayerViewModelServices } from './player-view-model';
+import { memberNgUsers, siteNgUsers } from '../../../../test/player/ng-users';
 
 const now = new Date('2026-03-01T12:00:00Z');
 const vod = (json: JsonObject = {}) => PlayerEntity.fromJson({ ...leastVideoPage, video_comment_setting: { comment_group_id: 'grp-1' }, ...json });
@@ -144,8 +145,8 @@ describe('comment start-up and reset', () => {
     without.viewModel.initializePlayerCommentProvider();
     expect(without.calls).toEqual(['comments reset']);
 
-    const ngUsers = { fanclubMemberNgUsers: [{ ngFanclubMember: { fanclubMember: { keyCloakUserId: 'kc-member' } } }] };
-    const t = setUp({ playerEntity: vod(), commentsUserToken: 'ct', initialComments: [comment(3)], fanclubMemberNgUsers: ngUsers, siteNgUsers: [{ keyCloakUserId: 'kc-site' }], isDVRModeOn: true });
+    const ngUsers = memberNgUsers('kc-member');
+    const t = setUp({ playerEntity: vod(), commentsUserToken: 'ct', initialComments: [comment(3)], fanclubMemberNgUsers: ngUsers, siteNgUsers: siteNgUsers('kc-site'), isDVRModeOn: true });
     t.viewModel.initializePlayerCommentProvider();
     expect(t.calls).toEqual([`comments start ${JSON.stringify([[], [comment(3)], 'ct', true, ['kc-member'], ['kc-site']])}`]);
   });

@@ -10,6 +10,7 @@ import type { PostAudieneLogInput } from '../../../domain/use-cases/aud/post-aud
 import { Completer } from '../../../vidora-player/core/completer';
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerState } from './player-state';
+import { siteNgUsers } from '../../../../test/player/ng-users';
 
 const entity = (json: JsonObject = {}) => PlayerEntity.fromJson({ ...leastVideoPage, ...json });
 const published = VideoPage.fromJson({ video_page_public_status: { id: 2, display_name: '公開' }, released_at: '2026-01-01 00:00:00' });
@@ -181,14 +182,14 @@ describe('one pass of the minute loop', () => {
   it('keeps the last good values when a refresh fails, and goes on with the others', async () => {
     const setting = FanclubMemberSetting.fromJson({ performance_plan_granted: true });
     const t = setUp(
-      { siteNgUsers: [{ keyCloakUserId: 'kc-1' }], fanclubMemberSetting: setting },
+      { siteNgUsers: siteNgUsers('kc-1'), fanclubMemberSetting: setting },
       {
         getFanclubSiteNgUseCase: { run: () => Promise.reject(new Error('timeout')) },
         getVideoPagePublicStatusUseCase: { run: () => Promise.reject(new Error('timeout')) },
       },
     );
     await t.loop._doProcessEveryMinute(10, 1);
-    expect([t.state().siteNgUsers, t.state().videoPublicStatusData, t.state().fanclubMemberSetting]).toEqual([[{ keyCloakUserId: 'kc-1' }], published, setting]);
+    expect([t.state().siteNgUsers, t.state().videoPublicStatusData, t.state().fanclubMemberSetting]).toEqual([siteNgUsers('kc-1'), published, setting]);
     expect(t.calls).toEqual(['counts', 'audience log', 'play history 10', 'member setting', 'plans']);
   });
 

@@ -25,7 +25,14 @@ function locatorNotingSites() {
   bySite(Types.GetVideoDetailUseCase);
   bySite(Types.PlayerInitializeUseCase);
   bySite(Types.GetVideoListUseCase);
+  bySite(Types.PutPlayHistoryUseCase);
+  bySite(Types.GetVideoPagePublicStatusUseCase);
+  bySite(Types.GetUserBillingAndRentalPlansUseCase);
+  bySite(Types.GetFanclubSiteNgUseCase);
+  bySite(Types.GetFanclubMemberNgUsersUseCase);
+  bySite(Types.GetFanclubMemberSettingUseCase);
   locator.registerLazySingleton(Types.GetCommentsUseCase, () => ({}) as never);
+  locator.registerLazySingleton(Types.PostAudienceLogUseCase, () => ({}) as never);
   locator.registerLazySingleton(Types.AppFlavor, () => new AppFlavor(readBuildSettings()));
   return { locator, sites };
 }
@@ -56,14 +63,15 @@ describe('playerProvider', () => {
   it('builds the site-bound use cases for site 58 while the overlay names no site', () => {
     const t = setUp();
     t.viewModel();
-    expect(t.sites).toEqual(['GetUserInfoUseCase:58', 'GetVideoDetailUseCase:58', 'PlayerInitializeUseCase:58', 'GetVideoListUseCase:58']);
+    expect(t.sites).toHaveLength(10);
+    expect(t.sites.filter((site) => !site.endsWith(':58'))).toEqual([]);
   });
 
   it('starts a new view model for another site, and keeps it for another content of the same site', () => {
     const t = setUp();
     t.wrapper.show({ contentCode: 'lvA', fanclubSiteId: '61' });
     const first = t.viewModel();
-    expect(t.sites.at(-1)).toBe('GetVideoListUseCase:61');
+    expect(t.sites.slice(-10).every((site) => site.endsWith(':61'))).toBe(true);
     first['setState'](PlayerState.copyWith(first.state, { contentCode: 'lvA' }));
 
     t.wrapper.show({ contentCode: 'lvB', fanclubSiteId: '61' });
@@ -75,7 +83,7 @@ describe('playerProvider', () => {
     expect(second).not.toBe(first);
     expect(first.mounted).toBe(false);
     expect(second.state).toEqual(PlayerState.initial);
-    expect(t.sites.at(-1)).toBe('GetVideoListUseCase:72');
+    expect(t.sites.slice(-10).every((site) => site.endsWith(':72'))).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { notifierProvider, StateNotifier, type Ref } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { playerWrapperProvider, type PlayerWrapperState } from '../../../data/providers/player-wrapper-provider';
+import { FanclubMemberNgUsersEntityExtension } from '../../../domain/entities/ng-user/fanclub-member-ng-users-entity';
 import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { liveProgressProvider } from './live-progress-controller';
@@ -32,10 +33,14 @@ export const playerSiteIdProvider = notifierProvider(
 export function createPlayerViewModel(ref: Ref, locator: Injector = injector): PlayerViewModel {
   const siteId = ref.watch(playerSiteIdProvider).state;
   const wrapper = ref.read(playerWrapperProvider);
+  const getUserInfoUseCase = locator.get(Types.GetUserInfoUseCase, siteId);
+  const getVideoDetailUseCase = locator.get(Types.GetVideoDetailUseCase, siteId);
+  const getFanclubMemberNgUsersUseCase = locator.get(Types.GetFanclubMemberNgUsersUseCase, siteId);
+  const getFanclubMemberSettingUseCase = locator.get(Types.GetFanclubMemberSettingUseCase, siteId);
   return new PlayerViewModel({
     currentArguments: () => wrapper.state.arguments,
-    getUserInfoUseCase: locator.get(Types.GetUserInfoUseCase, siteId),
-    getVideoDetailUseCase: locator.get(Types.GetVideoDetailUseCase, siteId),
+    getUserInfoUseCase,
+    getVideoDetailUseCase,
     playerInitializeUseCase: locator.get(Types.PlayerInitializeUseCase, siteId),
     getVideoListUseCase: locator.get(Types.GetVideoListUseCase, siteId),
     getCommentsUseCase: locator.get(Types.GetCommentsUseCase),
@@ -43,6 +48,23 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     liveProgressController: ref.read(liveProgressProvider),
     isPIPMode: () => wrapper.state.isPIPMode,
     appNavigator: { goBack: () => ref.read(appNavigatorProvider).goBack() },
+    bookkeeping: {
+      postAudienceLogUseCase: locator.get(Types.PostAudienceLogUseCase),
+      putPlayHistoryUseCase: locator.get(Types.PutPlayHistoryUseCase, siteId),
+      getUserInfoUseCase,
+      getVideoDetailUseCase,
+      getVideoPagePublicStatusUseCase: locator.get(Types.GetVideoPagePublicStatusUseCase, siteId),
+      getUserBillingAndRentalPlansUseCase: locator.get(Types.GetUserBillingAndRentalPlansUseCase, siteId),
+      getFanclubSiteNgUseCase: locator.get(Types.GetFanclubSiteNgUseCase, siteId),
+      // The minute loop keeps the blocked users and the setting in the forms the state holds.
+      getFanclubMemberNgUsersUseCase: {
+        run: async (input) => {
+          const entity = await getFanclubMemberNgUsersUseCase.run(input);
+          return entity && FanclubMemberNgUsersEntityExtension.mapToFanclubMemberNgUsers(entity);
+        },
+      },
+      getFanclubMemberSettingUseCase: { run: async (profileId) => (await getFanclubMemberSettingUseCase.run(profileId))?.fanclubMemberSetting },
+    },
   });
 }
 

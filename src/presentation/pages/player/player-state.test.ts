@@ -5,6 +5,7 @@ import { BillingAndRentalPlansEntity } from '../../../data/models/player/billing
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { PlayerState } from './player-state';
+import { memberNgUsers, siteNgUsers } from '../../../../test/player/ng-users';
 
 const entity = (json: JsonObject = {}) => PlayerEntity.fromJson({ ...leastVideoPage, ...json });
 const state = (changes: Parameters<typeof PlayerState.copyWith>[1]) => PlayerState.copyWith(PlayerState.initial, changes);
@@ -141,8 +142,8 @@ describe('PlayerState', () => {
 
   it('lists the blocked users in order', () => {
     const s = state({
-      fanclubMemberNgUsers: { fanclubMemberNgUsers: [{ ngFanclubMember: { fanclubMember: { keyCloakUserId: 'k2' } } }, { ngFanclubMember: { fanclubMember: { keyCloakUserId: 'k1' } } }] },
-      siteNgUsers: [{ keyCloakUserId: 's1' }, { keyCloakUserId: 's0' }],
+      fanclubMemberNgUsers: memberNgUsers('k2', 'k1'),
+      siteNgUsers: siteNgUsers('s1', 's0'),
     });
     expect(PlayerState.ngKeyCloakUserIds(s)).toEqual(['k2', 'k1']);
     expect(PlayerState.ngKeyCloakUserIds(PlayerState.initial)).toEqual([]);

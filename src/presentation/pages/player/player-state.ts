@@ -283,10 +283,7 @@ export const PlayerState = {
     return isWithinRentalPeriod(state.billingAndRentalPlansEntity, now);
   },
   ngKeyCloakUserIds(state: PlayerState): string[] {
-    return (state.fanclubMemberNgUsers?.fanclubMemberNgUsers ?? []).flatMap((entry) => {
-      const id = entry.ngFanclubMember?.fanclubMember?.keyCloakUserId;
-      return id === undefined ? [] : [id];
-    });
+    return (state.fanclubMemberNgUsers?.list ?? []).map((entry) => entry.ngFanclubMember.fanclubMember.keyCloakUserId);
   },
   /**
    * The comment input is off for a live not started that takes no comments before it, in DVR

@@ -260,11 +260,13 @@ export function withPlayerOperations<TBase extends ApiClientCoreClass>(Base: TBa
       });
     }
 
-    deleteFanclubMemberNgUsers(ngUserId: string): Promise<void> {
+    /** By the blocked member's id, a decimal number: anything else never reaches the path. */
+    deleteFanclubMemberNgUsers(fanclubMemberId: string): Promise<void> {
+      if (!/^[0-9]+$/.test(fanclubMemberId)) return Promise.reject(new TypeError(`not a member id: ${JSON.stringify(fanclubMemberId)}`));
       return this.noResult({
         method: 'DELETE',
         path: '/fanclub_members/{fanclub_member_id}/fanclub_member_ng_users/:ng_user_id',
-        pathArgs: { ng_user_id: ngUserId },
+        pathArgs: { ng_user_id: fanclubMemberId },
       });
     }
 
