@@ -152,7 +152,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home and the sites sheet have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet and the search pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -168,6 +168,19 @@ describe('the channel app', () => {
     await app.page.locator('[data-testid^="following-site-name-"]').first().click();
     await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
     await auditSiteHomeAndSheet(app, audits);
+
+    await app.page.goto(app.url);
+    await app.page.getByTestId('main-menu-tab:search').click({ timeout: 15000 });
+    await app.page.getByTestId('placeholder:SearchTopView').getByRole('button', { name: 'サイトまたはコンテンツを探す' }).click({ timeout: 15000 });
+    const input = app.page.getByTestId('search-input-view');
+    await input.waitFor({ timeout: 15000 });
+    await input.getByTestId('search-bar-field-input').fill('ライブ');
+    await input.getByTestId('search-bar-field-input').press('Enter');
+    await app.page.getByTestId('search-result-view').waitFor({ timeout: 15000 });
+    await audits.audit('search results');
+    await app.page.getByTestId('search-result-view').getByTestId('search-bar-display').click();
+    await app.page.getByTestId('search-input-view').getByTestId('search-history-entry').first().waitFor({ timeout: 15000 });
+    await audits.audit('search input');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

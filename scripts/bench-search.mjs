@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { alternatingMedians } from './bench-timing.mjs';
 import { requireWithTypeScript } from './require-ts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,35 +22,14 @@ const text = JSON.stringify({ qpx_contents_list: { total: itemCount, list } });
 const read = QpxAllContentResponse.fromJson(JSON.parse(text));
 if (read.qpxContentsList.list.length !== itemCount) console.log(`decode all contents: ${read.qpxContentsList.list.length} of ${itemCount} items read`);
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function rounds(work, count) {
-  const times = [];
-  for (let i = 0; i < count; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  return times;
-}
-
 const parse = () => JSON.parse(text);
 const parsed = JSON.parse(text);
 const reader = () => QpxAllContentResponse.fromJson(parsed);
-
-// Warm both up, then alternate rounds so neither gains from the machine's state.
-rounds(parse, 20);
-rounds(reader, 20);
-const parseTimes = [];
-const readerTimes = [];
-for (let i = 0; i < 10; i += 1) {
-  parseTimes.push(...rounds(parse, 10));
-  readerTimes.push(...rounds(reader, 10));
-}
+const [parseMs, readerMs] = alternatingMedians(parse, reader);
 const perItem = (ms) => `${((ms * 1000) / itemCount).toFixed(1)} µs/item`;
 console.log(
   `decode all contents (${itemCount} items, ${(text.length / 1024).toFixed(0)} KiB): ` +
-    `reader ${median(readerTimes).toFixed(2)} ms (${perItem(median(readerTimes))}), ` +
-    `JSON.parse ${median(parseTimes).toFixed(2)} ms (${perItem(median(parseTimes))}) ` +
-    `(ratio ${(median(readerTimes) / median(parseTimes)).toFixed(2)}x)`,
+    `reader ${readerMs.toFixed(2)} ms (${perItem(readerMs)}), ` +
+    `JSON.parse ${parseMs.toFixed(2)} ms (${perItem(parseMs)}) ` +
+    `(ratio ${(readerMs / parseMs).toFixed(2)}x)`,
 );

@@ -232,6 +232,8 @@ try {
 await import('./bench-decode.mjs');
 // The all-contents search answer: the reader per item beside JSON.parse of the same text.
 await import('./bench-search.mjs');
+// The article card preview of a 20 KB body beside one plain htmlparser2 parse of it.
+await import('./bench-article-text.mjs');
 
 // Manifests and subtitles: the player's readers beside m3u8-parser and mpd-parser.
 await import('./bench-manifests.mjs');

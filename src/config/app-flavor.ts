@@ -97,12 +97,16 @@ export class AppFlavor {
   readonly commentApiBaseUrl: string;
   readonly commentWebSocketUrl: string;
   readonly audienceLogUrl: string;
+  /** Root of the maps web services ("…/maps/api"). */
+  readonly googleMapsApiBaseUrl: string;
   readonly zendeskAppId: string;
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
   readonly zendeskTicketFieldIds: ReadonlyMap<ZendeskTicketFieldKey, number>;
   /** Hosts that serve media over https. */
   readonly mediaHosts: readonly string[];
+  // Private, so that no text form or dump of the flavour shows it.
+  readonly #placesApiKey: string;
 
   /** Fails when the app-type or environment text names no value. */
   constructor(settings: BuildSettings = readBuildSettings()) {
@@ -117,12 +121,19 @@ export class AppFlavor {
     this.commentApiBaseUrl = settings.commentApiBaseUrl;
     this.commentWebSocketUrl = settings.commentWebSocketUrl;
     this.audienceLogUrl = settings.audienceLogUrl;
+    this.googleMapsApiBaseUrl = settings.googleMapsApiBaseUrl;
     this.zendeskAppId = settings.zendeskAppId;
     this.zendeskClientId = settings.zendeskClientId;
     this.zendeskUrl = settings.zendeskUrl;
     this.zendeskTicketFieldIds = readTicketFieldIds(settings.zendeskTicketFieldIds);
     this.mediaHosts = settings.mediaHosts.split(',').map((host) => host.trim()).filter((host) => host !== '');
+    this.#placesApiKey = settings.placesApiKey;
     Object.freeze(this);
+  }
+
+  /** The key of the maps web service. */
+  get placesApiKey(): string {
+    return this.#placesApiKey;
   }
 
   get webTermOfUse(): string {

@@ -60,6 +60,9 @@ import { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-l
 import { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
+import { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
+import { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -74,6 +77,7 @@ import { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-
 import { GetMailSettingConfirmedUseCase } from '../domain/use-cases/user/get-mail-setting-confirmed-use-case';
 import { ToggleMailSettingConfirmedUseCase } from '../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import { ApiVideoRepository } from '../data/repositories/video/video-repository';
+import { ArticleRepsitory } from '../data/repositories/article/article-repsitory';
 import { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
 import { createPackageInfo } from '../data/services/device-services/package-info/package-info';
 import { ApiClient } from '../data/services/network-services/api-client';
@@ -155,6 +159,10 @@ import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
 import { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
+import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
+import { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
@@ -163,6 +171,12 @@ import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import {
+  GetArticleCategoriesUseCase,
+  GetArticlesListUseCase,
+  GetArticleYearMonthListUseCase,
+} from '../domain/use-cases/article/article-list-use-cases';
+import { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
 import { AudRepository } from '../data/repositories/aud/aud-repository';
 import { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
@@ -225,15 +239,10 @@ export function infrastructureRegistrations(platform: AppPlatform): readonly Reg
       const flavor = l.get(Types.AppFlavor);
       return new AudApiClient(wirlHelper.configSiteWirl(flavor), flavor.audienceLogUrl);
     }),
-    lazySingleton(
-      Types.GoogleMapsApiClient,
-      (l) =>
-        new GoogleMapsApiClient(
-          wirlHelper.configSiteWirl(l.get(Types.AppFlavor)),
-          settings.googleMapsApiBaseUrl,
-          settings.placesApiKey,
-        ),
-    ),
+    lazySingleton(Types.GoogleMapsApiClient, (l) => {
+      const flavor = l.get(Types.AppFlavor);
+      return new GoogleMapsApiClient(wirlHelper.configSiteWirl(flavor), flavor.googleMapsApiBaseUrl);
+    }),
     asyncSingleton(Types.PreferenceStore, () => PreferenceStore.open(platform.keyValueStore)),
     lazySingleton(Types.SharedPreferencesManager, (l) => new SharedPreferencesManager(l.get(Types.PreferenceStore))),
   ];
@@ -249,6 +258,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.FanclubSiteNgUsersRepository, (l, siteId) => new FanclubSiteNgUsersRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.ArticleRepsitory, (l, siteId) => new ArticleRepsitory(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PlayerQuestionnaireRepository, (l, siteId) => new PlayerQuestionnaireRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
@@ -304,6 +314,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from SharedPreferencesManager.
   lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
+  lazySingleton(Types.SearchInputRepository, (l) => new SearchInputRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
   lazySingleton(Types.CommentRepository, (l) => new CommentRepository(l.get(Types.CommentApiClient))),
@@ -312,6 +323,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   lazySingleton(Types.AudRepository, (l) => new AudRepository(l.get(Types.AudApiClient))),
 
   // Lazy singleton from GoogleMapsApiClient and AppFlavor.
+  lazySingleton(Types.PlaceAutocompleteRepository, (l) => new PlaceAutocompleteRepository(l.get(Types.GoogleMapsApiClient), l.get(Types.AppFlavor))),
 
   // Lazy singleton from nothing.
 ];
@@ -421,6 +433,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),
 
   // Articles and news.
+  factory(Types.GetArticlesListUseCase, (l, siteId) => new GetArticlesListUseCase(siteId, l)),
+  factory(Types.GetPlatformNewsDetailUseCase, (l, siteId) => new GetPlatformNewsDetailUseCase(siteId, l)),
+  factory(Types.GetArticleYearMonthListUseCase, (l, siteId) => new GetArticleYearMonthListUseCase(siteId, l)),
+  factory(Types.GetArticleCategoriesUseCase, (l, siteId) => new GetArticleCategoriesUseCase(siteId, l)),
 
   // Content lists and purchase history.
 
@@ -435,6 +451,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetVideoLivestreamListByTagUseCase, (l) => new GetVideoLivestreamListByTagUseCase(l)),
   lazySingleton(Types.GetVideoTagListUseCase, (l) => new GetVideoTagListUseCase(l)),
   lazySingleton(Types.GetGenreListUseCase, (l) => new GetGenreListUseCase(l)),
+  lazySingleton(Types.SaveSearchHistoryUseCase, (l) => new SaveSearchHistoryUseCase(l)),
+  lazySingleton(Types.GetSearchHistoryUseCase, (l) => new GetSearchHistoryUseCase(l)),
   lazySingleton(Types.GetQpxAllContentsUseCase, (l) => new GetQpxAllContentsUseCase(l)),
 
   // Application forms.
@@ -458,10 +476,13 @@ export const useCaseRegistrations: readonly Registration[] = [
   // Account and personal information.
   factory(Types.GetMailSettingConfirmedUseCase, (l, siteId) => new GetMailSettingConfirmedUseCase(siteId, l)),
   factory(Types.ToggleMailSettingConfirmedUseCase, (l, siteId) => new ToggleMailSettingConfirmedUseCase(siteId, l)),
+  factory(Types.GetPersonalInformationUseCase, (l, siteId) => new GetPersonalInformationUseCase(siteId, l)),
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
+  lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
+  lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),
   lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
   lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),

@@ -48,6 +48,9 @@ import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-
 import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import type { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
+import type { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
+import type { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import type { PlayerRepository } from '../data/repositories/player/player-repository';
 import type { CommentRepository } from '../data/repositories/comment/comment-repository';
 import type { GetCommentsUseCase } from '../domain/use-cases/comment/get-comments-use-case';
@@ -63,6 +66,7 @@ import type {
 } from '../domain/use-cases/ng-user/ng-user-use-cases';
 import type { GetViewsCommentsUseCase } from '../domain/use-cases/video/get-views-comments-use-case';
 import type { VideoRepository } from '../data/repositories/video/video-repository';
+import type { ArticleRepsitory } from '../data/repositories/article/article-repsitory';
 import type { PlayerQuestionnaireRepository } from '../data/repositories/player-questionnaire/player-questionnaire-repository';
 import type { PostPlayerQuestionnaireAnswerUseCase } from '../domain/use-cases/player-questionnaire/post-player-questionnaire-answer-use-case';
 import type { Auth0Manager } from '../data/services/auth0-services/auth0-manager';
@@ -131,6 +135,10 @@ import type { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import type { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import type { GetOnboardingUsecase } from '../domain/use-cases/onboarding/get-onboarding-usecase';
+import type { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
+import type { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
+import type { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
+import type { PlaceAutocompleteRepository } from '../data/repositories/place-autocomplete/place-autocomplete-repository';
 import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -152,6 +160,12 @@ import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video
 import type { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
+import type {
+  GetArticleCategoriesUseCase,
+  GetArticlesListUseCase,
+  GetArticleYearMonthListUseCase,
+} from '../domain/use-cases/article/article-list-use-cases';
+import type { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
 import type { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
 import type { AcceptanceApplicationListRepository } from '../data/repositories/application-form/acceptance-application-list-repository';
@@ -207,13 +221,14 @@ export const Types = {
   PlayerQuestionnaireRepository: token<PlayerQuestionnaireRepository>('PlayerQuestionnaireRepository'),
   PostPlayerQuestionnaireAnswerUseCase: token<PostPlayerQuestionnaireAnswerUseCase>('PostPlayerQuestionnaireAnswerUseCase'),
   CommentRepository: token<CommentRepository>('CommentRepository'),
-  FanclubMemberNgUsersRepository: token<FanclubMemberNgUsersRepository>('FanclubMemberNgUsersRepository'),
-  FanclubSiteNgUsersRepository: token<FanclubSiteNgUsersRepository>('FanclubSiteNgUsersRepository'),
+  ArticleRepsitory: token<ArticleRepsitory>('ArticleRepsitory'),
   /** One for the whole app, over the audience-log service. */
   AudRepository: token<AudRepository>('AudRepository'),
   GetCommentsUseCase: token<GetCommentsUseCase>('GetCommentsUseCase'),
   SendCommentUseCase: token<SendCommentUseCase>('SendCommentUseCase'),
   HandlePlaybackEventUseCase: token<HandlePlaybackEventUseCase>('HandlePlaybackEventUseCase'),
+  FanclubMemberNgUsersRepository: token<FanclubMemberNgUsersRepository>('FanclubMemberNgUsersRepository'),
+  FanclubSiteNgUsersRepository: token<FanclubSiteNgUsersRepository>('FanclubSiteNgUsersRepository'),
   GetFanclubMemberNgUsersUseCase: token<GetFanclubMemberNgUsersUseCase>('GetFanclubMemberNgUsersUseCase'),
   GetFanclubSiteNgUseCase: token<GetFanclubSiteNgUseCase>('GetFanclubSiteNgUseCase'),
   PostFanclubMemberNgUsersUseCase: token<PostFanclubMemberNgUsersUseCase>('PostFanclubMemberNgUsersUseCase'),
@@ -237,6 +252,7 @@ export const Types = {
   AccountSettingsRepository: token<AccountSettingsRepository>('AccountSettingsRepository'),
   OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
   AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
+  SearchInputRepository: token<SearchInputRepository>('SearchInputRepository'),
   // Use cases
   CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
   LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
@@ -317,8 +333,15 @@ export const Types = {
   GetVideoLivestreamListByTagUseCase: token<GetVideoLivestreamListByTagUseCase>('GetVideoLivestreamListByTagUseCase'),
   GetVideoTagListUseCase: token<GetVideoTagListUseCase>('GetVideoTagListUseCase'),
   GetGenreListUseCase: token<GetGenreListUseCase>('GetGenreListUseCase'),
+  SaveSearchHistoryUseCase: token<SaveSearchHistoryUseCase>('SaveSearchHistoryUseCase'),
+  GetSearchHistoryUseCase: token<GetSearchHistoryUseCase>('GetSearchHistoryUseCase'),
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
+  /** Articles and news: factories by site id. */
+  GetArticlesListUseCase: token<GetArticlesListUseCase>('GetArticlesListUseCase'),
+  GetArticleCategoriesUseCase: token<GetArticleCategoriesUseCase>('GetArticleCategoriesUseCase'),
+  GetArticleYearMonthListUseCase: token<GetArticleYearMonthListUseCase>('GetArticleYearMonthListUseCase'),
+  GetPlatformNewsDetailUseCase: token<GetPlatformNewsDetailUseCase>('GetPlatformNewsDetailUseCase'),
   PutPlayHistoryUseCase: token<PutPlayHistoryUseCase>('PutPlayHistoryUseCase'),
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
@@ -334,6 +357,10 @@ export const Types = {
   ),
   GetOnboardingUsecase: token<GetOnboardingUsecase>('GetOnboardingUsecase'),
   GetPersonalInformationForReminderUseCase: token<GetPersonalInformationForReminderUseCase>('GetPersonalInformationForReminderUseCase'),
+  GetPersonalInformationUseCase: token<GetPersonalInformationUseCase>('GetPersonalInformationUseCase'),
+  GetPersonalInfoDatasourceUseCase: token<GetPersonalInfoDatasourceUseCase>('GetPersonalInfoDatasourceUseCase'),
+  GetAddressFromPostcodeUseCase: token<GetAddressFromPostcodeUseCase>('GetAddressFromPostcodeUseCase'),
+  PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),
   GetFanclubSpecificProfileIdUseCase: token<GetFanclubSpecificProfileIdUseCase>('GetFanclubSpecificProfileIdUseCase'),

@@ -329,6 +329,14 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { video_user_vod_viewing_logs: [] };
     case 'VideoUserLiveViewingLogsResponse':
       return { video_user_live_viewing_logs: [] };
+    case 'ArticleDetailResponse':
+      return { article: { article: { id: 1 } } };
+    case 'ArticleCategoriesResponse':
+      return { article_categories: [] };
+    case 'ArticleYearMonthListResponse':
+      return { articles: [] };
+    case 'PlatformNewsResponse':
+      return { platform_news: { total: 0, list: [] } };
     default:
       return { sample: model };
   }

@@ -30,6 +30,7 @@ export async function standInLocator(base: string, options: StandInLocatorOption
     webBaseUrl: base,
     commentApiBaseUrl: base,
     audienceLogUrl: `${base}/aud`,
+    googleMapsApiBaseUrl: `${base}/maps/api`,
   });
   const locator = new Injector();
   const keyValueStore = options.keyValueStore ?? new FakeKeyValueStore();

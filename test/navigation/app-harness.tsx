@@ -39,6 +39,7 @@ import { splashViewModelFactoryProvider } from '../../src/presentation/pages/spl
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import type { RouteTable } from '../../src/presentation/navigation/page-route';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -62,6 +63,8 @@ export interface AppHarness {
   readonly onboarding: FakeOnboardingServices;
   /** The route table the app is handed; its own `AppRouter` when none. */
   readonly routes?: RouteTable;
+  /** The search history as the preference store holds it. */
+  readonly searchHistory: { list: readonly string[] };
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
@@ -100,6 +103,7 @@ export function createHarness(
     loggedIn: options.loggedIn ?? false,
     mainMenu,
     onboarding,
+    searchHistory: { list: [] },
     read: (p) => harness.container.read(p),
     get main() {
       return harness.container.read(appNavigatorProvider);
@@ -141,6 +145,17 @@ export function createHarness(
       // The splash stays on its logo: the tests lead the navigators themselves.
       splashViewModelFactoryProvider.overrideWithValue(() => heldSplashViewModel(options.appType ?? 'fanclub')),
       loginWithExternalServiceDependenciesProvider.overrideWithValue(() => new FakeLoginWithExternalServiceDependencies()),
+      searchInputViewModelProvider.overrideWith(
+        () =>
+          new SearchInputViewModel(
+            { run: () => harness.searchHistory.list },
+            {
+              run: async (list) => {
+                harness.searchHistory.list = list;
+              },
+            },
+          ),
+      ),
       ...(options.overrides ?? []),
     ],
   });

@@ -41,6 +41,10 @@ describe('REST fixtures of the stand-in', () => {
       if (argument.kind !== 'path') return arg;
       if (argument.name === 'content_code') return 'vdMh2Lk7pQw1';
       if (argument.name === 'profile_id') return '2001';
+      if (argument.name === 'theme_relative_url') return 'blog';
+      if (argument.name === 'article_code') return 'arblog58n1';
+      if (argument.name === 'article_theme_id') return '11';
+      if (argument.name === 'news_id') return 1;
       if (argument.name === 'application_form_id') {
         return endpoint.operation === 'getApplicationFormDetail' ? 'mirai-note-online-talk' : 'apMh2oPn4bVc';
       }

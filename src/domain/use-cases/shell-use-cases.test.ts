@@ -5,6 +5,7 @@ import { AppFlavor } from '../../config/app-flavor';
 import { readBuildSettings } from '../../config/build-settings';
 import { UserInfoResponse } from '../../data/models/auth/user-info-response';
 import { FanclubPersonalInfoSettingType } from '../../data/models/personal-info/fanclub-personal-info-setting-type';
+import { PlatformNewsResponse } from '../../data/models/platform-news/platform-news-response';
 import { DependencyManager } from '../../injection/dependency-manager';
 import { fakeAppPlatform } from '../../injection/fake-app-platform';
 import { Injector } from '../../injection/injector';
@@ -61,18 +62,27 @@ describe('the use cases of the tab shell', () => {
     expect(sent()).toEqual([['GET', '/fc/platform_news', { page: '1', per_page: '20' }]]);
   });
 
+  const notice = (publicStartAt: string) => ({
+    id: 1,
+    title: 'お知らせ',
+    public_start_at: publicStartAt,
+    public_end_at: '2099-01-01 00:00:00',
+    platform_news_category: { id: 2 },
+  });
+
   it.each([
     ['no answer', undefined, undefined],
-    ['no collection', { json: {} }, undefined],
-    ['an empty page', { json: { platform_news: { total: 0, list: [] } } }, undefined],
-    ['a first notice without a time', { json: { platform_news: { total: 1, list: [{ id: 1 }] } } }, undefined],
-    [
-      'two notices',
-      { json: { platform_news: { total: 2, list: [{ public_start_at: '2024-05-02 00:00:00' }, { public_start_at: '2024-06-01 00:00:00' }] } } },
-      new Date(Date.UTC(2024, 4, 2)),
-    ],
-  ])('the newest notice of %s', (_, response, expected) => {
-    expect(firstPublicStartAt(response)).toEqual(expected);
+    ['an empty page', { platform_news: { total: 0, list: [] } }, undefined],
+    ['two notices', { platform_news: { total: 2, list: [notice('2024-05-02 00:00:00'), notice('2024-06-01 00:00:00')] } }, new Date(Date.UTC(2024, 4, 2))],
+  ])('the newest notice of %s', (_, json, expected) => {
+    expect(firstPublicStartAt(json === undefined ? undefined : PlatformNewsResponse.fromJson(json))).toEqual(expected);
+  });
+
+  it.each([
+    ['no collection', {}],
+    ['a first notice without a time', { platform_news: { total: 1, list: [{ ...notice('2024-05-02 00:00:00'), public_start_at: null }] } }],
+  ])('an answer with %s does not read', (_, json) => {
+    expect(() => PlatformNewsResponse.fromJson(json)).toThrow(TypeError);
   });
 
   it('gives the stored read time of the notices, none before the first', async () => {

@@ -163,8 +163,8 @@ const ROWS: readonly Row[] = [
   { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'home-site-view', event: null },
   { name: '/search', page: 'SearchTopView', event: 'search' },
   { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'site-list-view', event: 'siteList' },
-  { name: '/searchInput', args: () => new A.SearchInputViewArguments({ keyword: 'k' }), page: 'SearchInputView', event: 'searchInput', kind: 'fade' },
-  { name: '/searchResult', args: () => new A.SearchResultViewArguments({ keyword: 'k' }), page: 'SearchResultView', event: 'searchResultAll' },
+  { name: '/searchInput', args: () => new A.SearchInputViewArguments({ keyword: 'k' }), page: 'search-input-view', event: 'searchInput', kind: 'fade' },
+  { name: '/searchResult', args: () => new A.SearchResultViewArguments({ keyword: 'k' }), page: 'search-result-view', event: 'searchResultAll' },
   { name: '/notification', page: 'NotificationView', event: 'notification' },
   {
     name: '/notificationDetailView',
@@ -303,7 +303,7 @@ describe('AppRouter', () => {
     it('lets optional arguments be absent, and refuses them of another type', async () => {
       const h = await afterSplash();
       await step(() => h.main.navigateTo('/searchResult'));
-      expect(screen.getByTestId('placeholder:SearchResultView')).toBeTruthy();
+      expect(screen.getByTestId('search-result-view')).toBeTruthy();
       expect(() => h.main.navigateTo('/searchInput', { arguments: new A.SearchResultViewArguments({}) })).toThrow(TypeError);
       expect(routeNames(h.main)).toEqual(['/', '/splash', '/searchResult']);
     });

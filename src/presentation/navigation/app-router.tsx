@@ -24,15 +24,15 @@ import {
   NicknameChangeArguments,
   NotificationDetailArgument,
   PersonalInformationArguments,
-  SearchInputViewArguments,
   SearchResultTagContentArgument,
-  SearchResultViewArguments,
   SiteListViewArgument,
   UnderMaintenanceViewArguments,
   UpcomingLiveListViewArguments,
   optionalArguments,
   requireArguments,
 } from './route-arguments';
+import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
+import { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 import type { ScreenEventName } from '../utilities/enums/screen-event-name';
 
 type ArgumentsRule =
@@ -196,15 +196,27 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
-  row('/search', placeholder('SearchTopView'), { screenEvent: 'search' }),
+  row('/search', lazyPage(pages, (m) => <m.SearchTopPlaceholder />), { screenEvent: 'search' }),
   rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(pages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
     screenEvent: 'siteList',
   }),
-  rowWith('/searchInput', 'optional', SearchInputViewArguments, placeholder('SearchInputView'), {
-    screenEvent: 'searchInput',
-    kind: 'fade',
-  }),
-  rowWith('/searchResult', 'optional', SearchResultViewArguments, placeholder('SearchResultView'), { screenEvent: 'searchResultAll' }),
+  rowWith(
+    '/searchInput',
+    'optional',
+    SearchInputViewArguments,
+    lazyPage(pages, (m, args: SearchInputViewArguments | undefined) => <m.SearchInputView arguments={args} />),
+    {
+      screenEvent: 'searchInput',
+      kind: 'fade',
+    },
+  ),
+  rowWith(
+    '/searchResult',
+    'optional',
+    SearchResultViewArguments,
+    lazyPage(pages, (m, args: SearchResultViewArguments | undefined) => <m.SearchResultView arguments={args} />),
+    { screenEvent: 'searchResultAll' },
+  ),
   row('/notification', placeholder('NotificationView'), { screenEvent: 'notification' }),
   rowWith('/notificationDetailView', 'required', NotificationDetailArgument, placeholder('NotificationDetailView'), {
     screenEvent: 'notificationDetailView',

@@ -1,5 +1,6 @@
 import { ownSiteId } from '../../config/own-site';
 import type { TagEntity } from '../../domain/entities/search-top/tag-entity';
+import { argumentClass } from './argument-class';
 
 /**
  * The argument types of the named routes, in one place so that the route table can test "an
@@ -7,16 +8,6 @@ import type { TagEntity } from '../../domain/entities/search-top/tag-entity';
  * folder takes its type over (with the same name) when the page is built, and the table imports it
  * from there.
  */
-
-/** A class whose instances carry the given fields, assigned from one object. */
-function argumentClass<F extends object>(): new (fields: F) => Readonly<F> {
-  return class {
-    constructor(fields: F) {
-      Object.assign(this, fields);
-      Object.freeze(this);
-    }
-  } as unknown as new (fields: F) => Readonly<F>;
-}
 
 /** A constructor the route table can test arguments against. */
 export type ArgumentsType<T = unknown> = abstract new (...args: never[]) => T;
@@ -119,9 +110,8 @@ export class SiteListViewArgument extends argumentClass<{
   readonly genre?: string;
 }>() {}
 
-export class SearchInputViewArguments extends argumentClass<{ readonly keyword?: string }>() {}
-
-export class SearchResultViewArguments extends argumentClass<{ readonly keyword?: string }>() {}
+export { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
+export { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 
 export class NotificationDetailArgument extends argumentClass<{
   readonly noticeId: string;

@@ -11,4 +11,7 @@ export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
+export { SearchInputView } from '../pages/search-input/search-input-view';
+export { SearchResultView } from '../pages/search-result/search-result-view';
+export { SearchTopPlaceholder } from '../pages/search-top/search-top-placeholder';
 export { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';

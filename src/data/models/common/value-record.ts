@@ -44,3 +44,14 @@ export function recordCopy<T extends object>(entity: T, changes: RecordChanges<T
   }
   return withoutAbsent(merged) as T;
 }
+
+/** `build` run once per record: later reads of the same record get the same value back. */
+export function builtOncePerRecord<R extends object, V>(build: (record: R) => V): (record: R) => V {
+  const built = new WeakMap<R, V>();
+  return (record) => {
+    if (built.has(record)) return built.get(record) as V;
+    const value = build(record);
+    built.set(record, value);
+    return value;
+  };
+}

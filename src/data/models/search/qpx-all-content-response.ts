@@ -1,5 +1,6 @@
 import { type Clock, systemClock } from '../../../core/clock';
 import { ArticleAuthorizationType } from '../article/article-authorization-type';
+import { ArticleArticleCategory, ArticleCategory, ArticleStatus } from '../article/article-category';
 import { ArticleListLayoutType } from '../article/article-list-layout-type';
 import { FanclubBillingPlan } from '../auth/user-info-response';
 import { asJsonObject, type JsonObject } from '../common/json';
@@ -13,7 +14,7 @@ import { ArticleTheme } from '../site/page-base-info-response';
 // icon-only design, the counts and the play position have the home timeline's shapes, so they
 // share its records; the rest are this answer's own.
 
-export { CurrentFanclubDesign, UserVideoPlayHistory, VideoAggregateInfo };
+export { ArticleArticleCategory, ArticleCategory, ArticleStatus, CurrentFanclubDesign, UserVideoPlayHistory, VideoAggregateInfo };
 
 /** Present when the viewer holds a membership of the site. */
 export const ActiveFanclubMembership = jsonRecord('active_fanclub_membership', {
@@ -46,23 +47,6 @@ export const VideoCommentSetting = jsonRecord('video_comment_setting', {
   dispNumberOfViewsFlg: field.bool('disp_number_of_views_flg').optional(),
 });
 export type VideoCommentSetting = JsonRecordOf<typeof VideoCommentSetting>;
-
-export const ArticleStatus = jsonRecord('article_status', {
-  id: field.int('id'),
-});
-export type ArticleStatus = JsonRecordOf<typeof ArticleStatus>;
-
-export const ArticleCategory = jsonRecord('article_category', {
-  id: field.int('id'),
-  categoryName: field.text('category_name'),
-});
-export type ArticleCategory = JsonRecordOf<typeof ArticleCategory>;
-
-export const ArticleArticleCategory = jsonRecord('article_article_category', {
-  id: field.int('id'),
-  articleCategory: field.record('article_category', ArticleCategory),
-});
-export type ArticleArticleCategory = JsonRecordOf<typeof ArticleArticleCategory>;
 
 /** Who may apply to a form: 1 and 3 are members only. */
 export const ApplicationFormAuthorizationType = jsonRecord('application_form_authorization_type', {

@@ -1,7 +1,8 @@
 import type { AlertBadgeResponse } from '../../models/notification/alert-badge-response';
+import type { PlatformNewsDetailResponse } from '../../models/platform-news/platform-news-detail-response';
 import type { ApiClient } from '../../services/network-services/api-client';
 
-export type NotificationApi = Pick<ApiClient, 'getAlertBadge'>;
+export type NotificationApi = Pick<ApiClient, 'getAlertBadge' | 'getPlatformNewsDetail'>;
 
 /** The member's notices and alerts on one site. */
 export class NotificationRepository {
@@ -10,5 +11,10 @@ export class NotificationRepository {
   /** The alert badges; `fanclubSiteId` narrows them to one site. Undefined when the answer has no data. */
   async getAlertBadge(fanclubSiteId?: string): Promise<AlertBadgeResponse | undefined> {
     return (await this.api.getAlertBadge(fanclubSiteId)).data;
+  }
+
+  /** One platform notice; undefined when the answer has no data. */
+  async getPlatformNewsDetail(newsId: number): Promise<PlatformNewsDetailResponse | undefined> {
+    return (await this.api.getPlatformNewsDetail(newsId)).data;
   }
 }

@@ -140,13 +140,34 @@ describe('audience log and place autocompletion', () => {
     expect(state.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 
+  const postalQuery = { key: 'test-key', input: '100-0001', types: 'postal_code', components: 'country:jp', language: 'ja', region: 'jp' };
+
   it('looks up a postal code with the key and the fixed query, in order', async () => {
-    const maps = new GoogleMapsApiClient(helper.configSiteWirl(prod), `${base}/maps/api`, 'test-key');
-    const answer = await maps.getPlaceAutocomplete('100-0001');
+    const maps = new GoogleMapsApiClient(helper.configSiteWirl(prod), `${base}/maps/api`);
+    const answer = await maps.getPlaceAutocomplete(postalQuery);
     expect(answer.status).toBe('OK');
     expect(answer.predictions.map((p) => p.description)).toEqual(['日本、〒100-0001 東京都千代田区千代田']);
     expect(lastUrl()).toBe(
       '/maps/api/place/autocomplete/json?key=test-key&input=100-0001&types=postal_code&components=country:jp&language=ja&region=jp',
     );
+
+    await maps.getPlaceAutocomplete({ input: '100-0001', language: 'ja' });
+    expect(lastUrl()).toBe('/maps/api/place/autocomplete/json?input=100-0001&language=ja');
+  });
+
+  it('fails with the HTTP error of the client, with the key nowhere in it', async () => {
+    server.answer = () => ({ status: 500, body: { error_message: 'boom' } });
+    const failure = await httpFailure(new GoogleMapsApiClient(helper.configSiteWirl(prod), `${server.base}/maps/api`).getPlaceAutocomplete(postalQuery));
+    expect(failure.response?.status).toBe(500);
+    expect(failure.config?.params).toMatchObject({ key: '[redacted]', input: '100-0001' });
+    const seen = new WeakSet<object>();
+    const text = JSON.stringify(failure, (_k, v: unknown) => {
+      if (typeof v === 'object' && v !== null) {
+        if (seen.has(v)) return undefined;
+        seen.add(v);
+      }
+      return v;
+    });
+    expect(`${text} ${failure.message} ${String(failure.stack)}`).not.toContain('test-key');
   });
 });

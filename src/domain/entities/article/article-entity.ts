@@ -1,17 +1,14 @@
+import { findOne, textContent as nodeText } from 'domutils';
+import { parseDocument } from 'htmlparser2';
+
 import { type Clock, systemClock } from '../../../core/clock';
+import { isMembersOnlyAuthorization } from '../../../data/models/article/article-authorization-type';
+import { categoryNames } from '../../../data/models/article/article-category';
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
 import type { QpxContent } from '../../../data/models/search/qpx-all-content-response';
 import { recordCopy, recordEquals, recordHash, recordText, type RecordChanges } from '../common/value-record';
 import { SiteEntity } from '../site/site-entity';
-
-/** The card layout of an article's theme (server codes 1, 2, 3). */
-export type ArticleThumbnailType = 'card' | 'tile' | 'list';
-
-/** The layouts by their server ids. */
-const thumbnailTypes: Readonly<Record<number, ArticleThumbnailType>> = { 1: 'card', 2: 'tile', 3: 'list' };
-
-/** Authorization types 1 and 3 are members only. */
-const isMembersOnly = (id: number | undefined): boolean => id === 1 || id === 3;
+import { ThumbnailType } from './thumbnail-type';
 
 /** The card value of an article. */
 export interface ArticleEntity {
@@ -30,7 +27,7 @@ export interface ArticleEntity {
   readonly content: string;
   readonly dateTimeSubmitted?: Date;
   readonly isShowCommentCount?: boolean;
-  readonly thumbnailType?: ArticleThumbnailType;
+  readonly thumbnailType?: ThumbnailType;
   readonly themeRelativeUrl?: string;
   readonly siteEntity?: SiteEntity;
 }
@@ -62,8 +59,7 @@ export const ArticleEntity = {
 
   /** The card of an all-contents item, with its site; without a publication time it shows the current time. */
   fromQpxContent(content: QpxContent, clock: Clock = systemClock): ArticleEntity {
-    const membersOnly = isMembersOnly(content.articleAuthorizationType?.id);
-    const layoutId = content.articleListLayoutType?.id;
+    const membersOnly = isMembersOnlyAuthorization(content.articleAuthorizationType);
     return ArticleEntity.create({
       id: content.contentCode ?? '',
       articleCode: content.contentCode ?? '',
@@ -73,11 +69,11 @@ export const ArticleEntity = {
       numberOfComment: content.countArticleComments ?? 0,
       // Partial access only means something for a members-only article.
       isPartiallyFree: membersOnly && content.particialAccess === true,
-      categories: (content.articleArticleCategories ?? []).map((category) => category.articleCategory.categoryName),
+      categories: categoryNames(content.articleArticleCategories ?? []),
       content: '',
       dateTimeSubmitted: content.publishAt ?? clock(),
-      isShowCommentCount: content.commentAcceptance,
-      thumbnailType: layoutId === undefined ? undefined : thumbnailTypes[layoutId],
+      isShowCommentCount: content.commentAcceptance === true,
+      thumbnailType: ThumbnailType.fromCode(content.articleListLayoutType?.id),
       themeRelativeUrl: content.articleTheme?.themeRelativeUrl,
       siteEntity: SiteEntity.fromQpxContent(content),
     });
@@ -97,5 +93,34 @@ export const ArticleEntity = {
 
   toText(entity: ArticleEntity): string {
     return recordText('ArticleEntity', fieldOrder, entity);
+  },
+};
+
+/** Where the free beginning of a members-only body ends. */
+const CUT_MARKER = 'ココマデ';
+
+/** The text of the body element, or of the whole document when it has none (a bare fragment). */
+function bodyText(html: string): string {
+  const document = parseDocument(html);
+  return nodeText(findOne((node) => node.name === 'body', document.children, true) ?? document);
+}
+
+/** The text of the whole document read from `html`: its root stands for the document element. */
+function rootText(html: string): string {
+  return nodeText(parseDocument(html));
+}
+
+export const ArticleEntityExtension = {
+  /**
+   * The plain-text preview of the body. The body's text is read as HTML once more, so markup and
+   * references that the body holds escaped come out as bare words.
+   */
+  textContent(entity: Pick<ArticleEntity, 'content' | 'isOnlyMemberShipAvailable' | 'isPartiallyFree'>, isPremium: boolean): string {
+    const text = rootText(bodyText(entity.content));
+    if (isPremium || !entity.isOnlyMemberShipAvailable) return text.split(CUT_MARKER).join('');
+    if (!entity.isPartiallyFree) return '';
+    const marker = text.includes(`\n${CUT_MARKER}`) ? `\n${CUT_MARKER}` : CUT_MARKER;
+    const cut = text.indexOf(marker);
+    return cut < 0 ? text : text.slice(0, cut);
   },
 };

@@ -78,7 +78,10 @@ describe('the cards of a search item', () => {
     ['members only without partial access', { article_authorization_type: { id: 1 }, particial_access: false }, { isOnlyMemberShipAvailable: true, isPartiallyFree: false }],
     ['no publication time: the current time', { publish_at: null }, { dateTimeSubmitted: now }],
     ['a list layout', { article_list_layout_type: { id: 3, layout_name: 'list' } }, { thumbnailType: 'list' }],
-    ['an unknown layout: none', { article_list_layout_type: { id: 9, layout_name: 'grid' } }, { thumbnailType: undefined }],
+    ['an unknown layout: a card', { article_list_layout_type: { id: 9, layout_name: 'grid' } }, { thumbnailType: 'card' }],
+    ['no layout: a card', { article_list_layout_type: null }, { thumbnailType: 'card' }],
+    ['comments not accepted: no count', { comment_acceptance: null }, { isShowCommentCount: false }],
+    ['no code, title or thumbnail: empty texts', { content_code: null, title: null, thumbnail_url: null }, { id: '', articleCode: '', title: '', thumbnailUrl: '' }],
     ['no comment count: 0', { count_article_comments: null }, { numberOfComment: 0 }],
   ])('an article card of an item %s', (_case, changes, expected) => {
     const entity = ArticleEntity.fromQpxContent(QpxContent.fromJson({ ...article, ...changes }), clock);

@@ -1,7 +1,4 @@
-import { asJsonObject, type JsonObject } from '../../../data/models/common/json';
 import type { PlatformNewsResponse } from '../../../data/models/platform-news/platform-news-response';
-import { readKeptAnswer } from '../../../data/services/network-services/error/http-error';
-import { JsonDateTimeConverter } from '../../../data/services/network-services/json-date-time-converter';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
@@ -11,20 +8,9 @@ export interface GetLastestNewsPublicUseCaseInput {
   readonly perPage: number;
 }
 
-function optionalObject(object: JsonObject, key: string): JsonObject | undefined {
-  const value = object[key];
-  return value === undefined || value === null ? undefined : asJsonObject(value, key);
-}
-
-/** The "public_start_at" of the page's first notice; undefined for an empty page or an answer without one. */
+/** The "public_start_at" of the page's first notice; undefined for an empty page or no answer. */
 export function firstPublicStartAt(response: PlatformNewsResponse | undefined): Date | undefined {
-  if (response === undefined) return undefined;
-  const news = optionalObject(response.json, 'platform_news');
-  const list = news?.list;
-  if (list === undefined || list === null) return undefined;
-  if (!Array.isArray(list)) throw new TypeError('platform_news.list: expected a list');
-  if (list.length === 0) return undefined;
-  return JsonDateTimeConverter.fromJsonOptional(asJsonObject(list[0], 'platform_news.list[0]').public_start_at);
+  return response?.platformNews.list[0]?.publicStartAt;
 }
 
 /** When the newest platform notice went public (the list comes newest first). */
@@ -33,6 +19,6 @@ export class GetLastestNewsPublicStartDateTimeUseCase {
 
   async run(input: GetLastestNewsPublicUseCaseInput): Promise<Date | undefined> {
     const response = await this.locator.get(Types.AccountInformationRepository).getPlatformNewsResponse(input.page, input.perPage);
-    return readKeptAnswer(() => firstPublicStartAt(response));
+    return firstPublicStartAt(response);
   }
 }

@@ -1,4 +1,4 @@
-import { parseHtmlString } from '../../utilities/extension/string-extension';
+import { ArticleEntityExtension } from '../../../domain/entities/article/article-entity';
 
 /** The card layout of an article theme, from its "article_list_layout_type" id. */
 export type ArticleLayoutType = 'card' | 'tile' | 'list';
@@ -74,8 +74,6 @@ export function articleHorizontalCardTags(entity: Pick<ArticleCardFields, 'isOnl
   return tags;
 }
 
-const CUT_MARKER = 'ココマデ';
-
 /**
  * The plain body a viewer may read: a non-member sees of a members-only article only the part
  * before the cut marker, and only when it is partly free; everyone else the whole text without
@@ -85,13 +83,7 @@ export function articleTextContent(
   entity: Pick<ArticleCardFields, 'isOnlyMemberShipAvailable' | 'isPartiallyFree' | 'content'>,
   isPremiumUser: boolean,
 ): string {
-  const text = parseHtmlString(entity.content) ?? '';
-  if (entity.isOnlyMemberShipAvailable && !isPremiumUser) {
-    if (!entity.isPartiallyFree) return '';
-    const cut = text.indexOf(CUT_MARKER);
-    return cut < 0 ? text : text.slice(0, cut);
-  }
-  return text.split(CUT_MARKER).join('');
+  return ArticleEntityExtension.textContent(entity, isPremiumUser);
 }
 
 /** The big card's excerpt on one run of lines, or null when it shows no excerpt line. */

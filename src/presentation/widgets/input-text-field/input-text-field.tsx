@@ -94,6 +94,8 @@ export interface InputTextFieldProps {
   readonly onTap?: () => void;
   readonly onEditingComplete?: () => void;
   readonly onFieldSubmitted?: (text: string) => void;
+  /** The field's name for screen readers, where no label stands beside it. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -169,6 +171,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
     onTap,
     onEditingComplete,
     onFieldSubmitted,
+    accessibilityLabel,
     testID,
   } = props;
   const colors = useAppColors();
@@ -291,6 +294,7 @@ export function InputTextField(props: InputTextFieldProps): React.JSX.Element {
             returnKeyType={textInputAction ? returnKeys[textInputAction] : undefined}
             // The hint is drawn below in its own style and line limit, which the platform's can't take.
             accessibilityHint={placeholder}
+            accessibilityLabel={accessibilityLabel}
             maxLength={maxLength}
             multiline={multiline}
             editable={enabled}

@@ -30,6 +30,7 @@ describe('ApiClient', () => {
       ['its own relative address resolved against the HTTP client one', 'v3/', 'SERVER/base/', '/base/v3/platform_news'],
     ])('goes to %s', async (_case, own, httpBase, expectedPath) => {
       const fill = (url: string | undefined) => url?.replace('SERVER', server.url);
+      server.answerWith({ body: '{"data":null}' });
       await clientOn(fill(own), fill(httpBase)).getPlatformNews(undefined, 1, 20);
       expect(server.requests[0].path).toBe(expectedPath);
     });

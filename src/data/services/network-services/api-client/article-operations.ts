@@ -19,7 +19,7 @@ import type { Optional } from './api-request';
 export function withArticleOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class ArticleOperations extends Base {
     getArticlesList(
-      articleThemeId: string,
+      themeRelativeUrl: string,
       sort: Optional<string>,
       keyword: Optional<string>,
       publishStatus: Optional<string>,
@@ -31,8 +31,8 @@ export function withArticleOperations<TBase extends ApiClientCoreClass>(Base: TB
       return this.envelope(
         {
           method: 'GET',
-          path: '/fanclub_sites/{fanclub_site_id}/article_themes/:article_theme_id/articles',
-          pathArgs: { article_theme_id: articleThemeId },
+          path: '/fanclub_sites/{fanclub_site_id}/article_themes/:theme_relative_url/articles',
+          pathArgs: { theme_relative_url: themeRelativeUrl },
           query: {
             sort,
             keyword,
@@ -47,12 +47,12 @@ export function withArticleOperations<TBase extends ApiClientCoreClass>(Base: TB
       );
     }
 
-    getArticleDetail(articleThemeId: string, articleId: string): Promise<ApiResponse<ArticleDetailResponse>> {
+    getArticleDetail(themeRelativeUrl: string, articleCode: string): Promise<ApiResponse<ArticleDetailResponse>> {
       return this.envelope(
         {
           method: 'GET',
-          path: '/fanclub_sites/{fanclub_site_id}/article_themes/:article_theme_id/articles/:article_id',
-          pathArgs: { article_theme_id: articleThemeId, article_id: articleId },
+          path: '/fanclub_sites/{fanclub_site_id}/article_themes/:theme_relative_url/articles/:article_code',
+          pathArgs: { theme_relative_url: themeRelativeUrl, article_code: articleCode },
         },
         ArticleDetailResponse.fromJson,
       );

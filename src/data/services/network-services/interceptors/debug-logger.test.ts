@@ -30,8 +30,8 @@ describe('HTTP debug log', () => {
     );
     server.answer = () => ({ status: 500, body: { error: { message: 'boom' } } });
     await wirl.get(`${server.base}/broken`).catch(() => undefined);
-    await new GoogleMapsApiClient(helper.configSiteWirl({ environment: 'preDev' }), server.base, 'maps-secret-key')
-      .getPlaceAutocomplete('100-0001')
+    await new GoogleMapsApiClient(helper.configSiteWirl({ environment: 'preDev' }), server.base)
+      .getPlaceAutocomplete({ key: 'maps-secret-key', input: '100-0001' })
       .catch(() => undefined);
 
     const log = lines.join('\n');

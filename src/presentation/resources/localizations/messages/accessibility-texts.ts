@@ -22,5 +22,8 @@ export const accessibilityTexts = {
   a11y_forward: '進む',
   a11y_openInBrowser: 'ブラウザで開く',
   a11y_refreshQrCode: 'QRコードを更新',
+  a11y_search: '検索',
+  a11y_sortOrder: '並び順',
+  a11y_removeSearchHistory: (keyword: unknown) => `${argText(keyword)}を検索履歴から削除`,
   a11y_banner: 'バナー',
 } as const satisfies MessageTable;
