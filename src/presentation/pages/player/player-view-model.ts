@@ -8,7 +8,8 @@ import { appError, isProgrammingError } from '../../../domain/entities/common/ap
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { SiteEntity } from '../../../domain/entities/site/site-entity';
-import type { BroadcastEntity, PlayerCommentEntity, PlayerInitializeUseCase } from '../../../domain/entities/player/player-initialize-output';
+import type { BroadcastEntity, PlayerCommentEntity } from '../../../domain/entities/player/player-initialize-output';
+import type { PlayerInitializeUseCase } from '../../../domain/use-cases/player/player-initialize-use-case';
 import type { GetVideoDetailUseCase } from '../../../domain/use-cases/player/get-video-detail-use-case';
 import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
 import type { GetVideoListUseCase } from '../../../domain/use-cases/video/get-video-list-use-case';
@@ -28,6 +29,7 @@ import {
   playerStreamUrls,
   reloadAddress,
   startPosition,
+  streamAddress,
 } from './player-load-rules';
 import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-comments-use-case';
 import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
@@ -138,6 +140,10 @@ export interface PlayerLoadHooks {
   reconnectWebsocket(): Promise<void>;
   /** Refreshes the content's view and comment counts; failures stay inside. */
   getViewsComments(contentCode: string): Promise<void>;
+  /** Opens the live comment socket; completes once the server has authenticated it. */
+  connectWebsocket(options: { readonly groupId: string; readonly token: string }): Promise<void>;
+  /** Restarts the next-video countdown at the top of the details, stops it elsewhere. */
+  operateNextVideoCountDown(isScrollTop: boolean): void;
 }
 
 const noHooks: PlayerLoadHooks = {
@@ -161,6 +167,8 @@ const noHooks: PlayerLoadHooks = {
   logScreenEvent: (name, contentTitle) => logScreenEvent(name, { contentTitle }),
   reconnectWebsocket: async () => undefined,
   getViewsComments: async () => undefined,
+  connectWebsocket: async () => undefined,
+  operateNextVideoCountDown: () => undefined,
 };
 
 /** The comment view model, as far as the player core starts and stops it. */
@@ -184,7 +192,7 @@ export interface PlayerViewModelServices {
   readonly currentArguments: () => PlayerViewArguments | undefined;
   readonly getUserInfoUseCase: Pick<GetUserInfoUseCase, 'run'>;
   readonly getVideoDetailUseCase: Pick<GetVideoDetailUseCase, 'run'>;
-  readonly playerInitializeUseCase: PlayerInitializeUseCase;
+  readonly playerInitializeUseCase: Pick<PlayerInitializeUseCase, 'run'>;
   readonly getVideoListUseCase: Pick<GetVideoListUseCase, 'run'>;
   readonly appType: string;
   readonly clock?: Clock;
@@ -214,15 +222,25 @@ export interface PlayerViewModelServices {
   /** The device's orientation locks; the app's own unless given. */
   readonly orientation?: OrientationPort;
   readonly eventHooks?: Partial<PlayerEventHooks>;
+  /** The root navigator; closing the page pops its top route. */
+  readonly appNavigator?: { goBack(): void };
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
 const pauseAfterStartUp = 1000;
 
 /** The state holder of the player page: loads one content at a time into the player engine. */
+let lastViewKey = 0;
+/** A key no view has had before. */
+const newViewKey = (kind: string) => `${kind}-${(lastViewKey += 1)}`;
+
 export class PlayerViewModel extends StateNotifier<PlayerState> {
   hasReloaded = false;
-  isScrollAtTop = true;
+  /** The details below the picture are scrolled to their top. */
+  _isScrollTop = true;
+  /** The identities of the picture and the ad view, kept across the player's forms. */
+  playerKey = newViewKey('player');
+  adsKey = newViewKey('ads');
   private controller: VidoraPlayerController | undefined;
   private readonly hooks: PlayerLoadHooks;
   private readonly clock: Clock;
@@ -534,7 +552,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   /** Fetches everything the page needs for a content; true when it is loaded and published. */
   async _getVideo(contentCode: string): Promise<boolean> {
-    this.isScrollAtTop = true;
+    this._isScrollTop = true;
     this._setLoadingStatus('inProgress');
     try {
       const userInfoResponse = await this.services.getUserInfoUseCase.run();
@@ -547,7 +565,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       if (entity === undefined) throw new Error('The content was not found');
       const output = await this.services.playerInitializeUseCase.run({
         contentCode: entity.contentCode,
-        connectWebsocket: async () => undefined,
+        connectWebsocket: (options) => this.hooks.connectWebsocket(options),
         playerEntity: entity,
         userInfo: userInfoResponse,
       });
@@ -564,7 +582,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         return false;
       }
       const { videoUrl, videoUrlWithDvr } = playerStreamUrls(entity, output);
-      this.hooks.setQuestionnaireAnswers(output.questionnaireUserAnswers?.userAnswers ?? []);
+      this.hooks.setQuestionnaireAnswers(output.questionnaireUserAnswers?.videoQuestionnaireUserAnswers ?? []);
       // Every field of the content is replaced, absent values included.
       this.copy({
         commentsUserToken: output.commentsUserToken,
@@ -604,6 +622,40 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       if (!this.isStale(contentCode)) this._handleAppError(failure);
       return false;
     }
+  }
+
+  /** The stream address of a video: the content's template with every "{session_id}" filled. */
+  _getVideoUrl(entity: PlayerEntity, sessionId: string): string {
+    return streamAddress(entity, sessionId);
+  }
+
+  /** The back key: closes the page and lets the pop go on. */
+  async onWillPop(): Promise<boolean> {
+    this.onClose();
+    return true;
+  }
+
+  onClose(): void {
+    this.copy({ isFullScreen: false });
+    this.services.appNavigator?.goBack();
+  }
+
+  /** New identities for the picture and the ad view, when the page starts. */
+  renewPlayerKeys(): void {
+    this.playerKey = newViewKey('player');
+    this.adsKey = newViewKey('ads');
+  }
+
+  /** The details were scrolled to `pixels`; the countdown follows a change of being at the top. */
+  _scrollListener(pixels: number): void {
+    if (this._updateIsScrollTopAndReturnIfChanged(pixels)) this.hooks.operateNextVideoCountDown(this._isScrollTop);
+  }
+
+  _updateIsScrollTopAndReturnIfChanged(pixels: number): boolean {
+    const isScrollTop = pixels === 0;
+    const changed = isScrollTop !== this._isScrollTop;
+    this._isScrollTop = isScrollTop;
+    return changed;
   }
 
   /** The content record; resolving moved contents is the redirect step's. */
