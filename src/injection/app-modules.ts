@@ -161,6 +161,7 @@ import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/
 import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
 import { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
@@ -400,6 +401,10 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Player core.
   factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
+  factory(
+    Types.PlayerInitializeUseCase,
+    (l, siteId) => new PlayerInitializeUseCase(l.get(Types.GetCanViewPermissionUseCase), siteId, l.get(Types.GetCanUsePerformancePlanFeaturesUseCase), l),
+  ),
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
   factory(Types.PutPlayHistoryUseCase, (l, siteId) => new PutPlayHistoryUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),

@@ -161,6 +161,7 @@ import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/pl
 import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import type { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
 import type {
@@ -351,6 +352,7 @@ export const Types = {
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
+  PlayerInitializeUseCase: token<PlayerInitializeUseCase>('PlayerInitializeUseCase'),
   GetCanViewPermissionUseCase: token<GetCanViewPermissionUseCase>('GetCanViewPermissionUseCase'),
   GetCanUsePerformancePlanFeaturesUseCase: token<GetCanUsePerformancePlanFeaturesUseCase>('GetCanUsePerformancePlanFeaturesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
