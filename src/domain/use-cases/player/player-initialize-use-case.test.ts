@@ -105,7 +105,8 @@ describe('PlayerInitializeUseCase on the stand-in', () => {
       initialComments: [],
       broadcastEntities: [],
       siteNgUsers: [{ id: 7011, keyCloakUserId: 'viewer-11' }],
-      fanclubMemberNgUsers: { total: 2 },
+      // The stand-in member blocks 14 users: two of the comment history's viewers and twelve who never comment.
+      fanclubMemberNgUsers: { total: 14 },
       fanclubMemberSetting: { privateContentsAccessible: false },
       userInfo: { fanclubSpecificProfile: { id: 2001 } },
     });
