@@ -109,7 +109,7 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home and a placeholder page have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, a placeholder page, the purchases and the blocked users have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
@@ -118,6 +118,20 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('main-menu-tab:notifications').click();
     await app.page.getByTestId('placeholder:NotificationView').waitFor({ timeout: 15000 });
     await audits.audit('placeholder page');
+
+    await app.page.getByTestId('main-menu-tab:myPage').click();
+    await app.page.getByTestId('my-page-purchased-contents').click();
+    await app.page.getByTestId('purchased-item-vdMh2Lk7pQw1').waitFor({ timeout: 15000 });
+    await audits.audit('purchased contents');
+    await app.page.getByTestId('payment-history-link').click();
+    await app.page.getByTestId('payment-history-item').first().waitFor({ timeout: 15000 });
+    await audits.audit('payment history');
+    await app.page.goBack();
+    await app.page.goBack();
+    await app.page.getByTestId('my-page-setting').click({ timeout: 15000 });
+    await app.page.getByTestId('account-settings-ng-user').click({ timeout: 15000 });
+    await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
+    await audits.audit('blocked users');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

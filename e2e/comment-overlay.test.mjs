@@ -55,6 +55,29 @@ test('the comments of an on-demand video cross the picture from the right, in st
   assert.deepEqual(app.consoleProblems, []);
 });
 
+test('a video opened from a card seeks to its start and its comments cross the picture after it', async () => {
+  const histories = () =>
+    app.standIn.state.requests.filter((r) => r.path === '/messages.history' && r.query.oldest_playback_time !== undefined);
+  await app.page.goto(app.url);
+  await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  const before = histories().length;
+  await openVideo('vdMh2Lk7pQw1');
+  // The start-up page and the start seek's page both ask from the start of the time line.
+  await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="comment-overlay-comment"]').length > 0, null, { timeout: 15000 });
+  for (let i = 0; i < 50 && histories().length < before + 2; i += 1) await app.page.waitForTimeout(100);
+  const asked = histories().slice(before);
+  assert.ok(asked.length >= 2, JSON.stringify(asked.map((r) => r.query)));
+  assert.ok(asked.every((r) => Number(r.query.oldest_playback_time) === 0), JSON.stringify(asked.map((r) => r.query)));
+
+  const first = await overlayComments();
+  const tracked = first.find((c) => c.x > 0 && c.x < c.width) ?? first[0];
+  await app.page.waitForTimeout(600);
+  const later = (await overlayComments()).find((c) => c.text === tracked.text);
+  assert.ok(later && later.x < tracked.x - 20, JSON.stringify({ tracked, later }));
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
+
 /** Saves a player preference as the app's store keeps it, and starts the app again on it. */
 async function restartWith(key, entry) {
   await app.page.evaluate(([k, v]) => localStorage.setItem(`preferences.${k}`, v), [key, JSON.stringify(entry)]);

@@ -21,9 +21,15 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS || 9);
 const pagesToAppend = 40;
 
-// The app's first screen is the splash logo of its start chunk; its splash page, whose start checks
-// wait for the app's own chunk, is drawn over it later and timed apart.
-const APP = { name: 'app', dist: 'dist', firstScreen: '[data-testid="splash-logo"]', splashPage: '[data-testid="splash-view"]' };
+// The app's first screen is the splash logo of its start chunk; its splash page, drawn over it
+// once the app's own chunk is in, and the start checks' first request are timed apart.
+const APP = {
+  name: 'app',
+  dist: 'dist',
+  firstScreen: '[data-testid="splash-logo"]',
+  splashPage: '[data-testid="splash-view"]',
+  firstCheck: '/site/app_version.json',
+};
 const BLANK = { name: 'blank', dist: 'bench-results/blank-app', firstScreen: '[data-testid="first-screen"]' };
 const CHANNEL = { dist: 'dist-channel' };
 
@@ -78,20 +84,25 @@ async function coldLoad(browser, target, url, files) {
     await context.addInitScript(markScreens, screens);
     const page = await context.newPage();
     await page.goto(url);
+    // The first check's request is in the timeline once its answer has come.
+    const checkPath = target.firstCheck ?? '';
     await page.waitForFunction(
-      (names) => [...names, 'first-contentful-paint'].every((name) => performance.getEntriesByName(name).length > 0),
-      Object.keys(screens),
+      ({ names, path }) =>
+        [...names, 'first-contentful-paint'].every((name) => performance.getEntriesByName(name).length > 0) &&
+        (path === '' || performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === path)),
+      { names: Object.keys(screens), path: checkPath },
       { timeout: 30000 },
     );
-    const timeline = await page.evaluate(() => ({
+    const timeline = await page.evaluate((path) => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreen: performance.getEntriesByName('first-screen')[0].startTime,
       splashPage: performance.getEntriesByName('splash-page')[0]?.startTime ?? NaN,
+      firstCheck: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script')
         .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
-    }));
+    }), checkPath);
     const before = timeline.scripts.filter((s) => s.end <= timeline.firstScreen).map((s) => files.get(s.path) ?? { raw: 0, gzip: 0 });
     // The heap once the load has settled, after a collection.
     await page.waitForLoadState('load');
@@ -103,6 +114,7 @@ async function coldLoad(browser, target, url, files) {
       fcp: timeline.fcp,
       firstScreen: timeline.firstScreen,
       splashPage: timeline.splashPage,
+      firstCheck: timeline.firstCheck,
       heap: usedSize,
       jsRaw: before.reduce((a, f) => a + f.raw, 0),
       jsGzip: before.reduce((a, f) => a + f.gzip, 0),
@@ -150,7 +162,8 @@ async function startUpFigures(browser) {
     ['JS in total, gzip', kib(totals[0].gzip), kib(totals[1].gzip), ratio(totals[1].gzip, totals[0].gzip)],
   ]);
   const splashPages = results[1].map((r) => r.splashPage);
-  console.log(`this app's splash page (its start checks begin): ${spread(splashPages, ms)}`);
+  console.log(`this app's splash page: ${spread(splashPages, ms)}`);
+  console.log(`its start checks' first request: ${spread(results[1].map((r) => r.firstCheck), ms)}`);
 }
 
 /** The channel home's timeline in the browser, page after page from a stand-in without a last page. */

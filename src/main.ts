@@ -14,6 +14,7 @@ import { AppFlavor } from './config/app-flavor';
 import { completeAuthorizationRedirect } from './data/services/auth0-services/authorization-redirect';
 import { createNotificationService } from './data/services/notification-services/notification-service';
 import { injector } from './injection/injector';
+import type * as AppBundle from './app-bundle';
 
 export function main(): void {
   // The login popup of the browser build only hands its answer back; it starts nothing.
@@ -30,8 +31,8 @@ export function main(): void {
     logoDrawn = resolve;
   }).then(() => import('./app-bundle'));
   // Set before the gate opens.
-  let App: React.ComponentType = () => null;
-  const LoadedApp = (): React.JSX.Element => React.createElement(App);
+  let loaded: typeof AppBundle | undefined;
+  const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(loaded.App) : null);
   const placeholder = React.createElement(StartSplash, { onDrawn: () => logoDrawn() });
   const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: LoadedApp, placeholder });
   const initialize = new Initialize({
@@ -52,12 +53,16 @@ export function main(): void {
         orientation: createOrientation(),
         initialize,
         inject: async (flavor) => {
-          const loaded = await appBundle;
-          App = loaded.App;
+          loaded = await appBundle;
           await loaded.DependencyManager.inject(flavor, loaded.createAppPlatform(messaging, notificationService));
         },
         locator: injector,
-        showRootView: () => gate.show(),
+        showRootView: () => {
+          // The splash checks' first request goes out before the root view's modules run and draw,
+          // which they then do while it is under way.
+          loaded?.startFirstSplashRun();
+          setTimeout(() => gate.show(), 0);
+        },
       }),
     crashReport,
   );

@@ -33,6 +33,11 @@ jest.mock('../src/comment-torvin/comment-torvin-channel', () => {
   const { FakeCommentTorvinChannel } = require('../src/comment-torvin/fake-comment-torvin-channel');
   return { createCommentTorvinChannel: () => new FakeCommentTorvinChannel() };
 });
+// The screen lock is the platform's: tests get the recording fake.
+jest.mock('../src/data/services/device-services/keep-awake/keep-awake', () => {
+  const { FakeKeepAwake } = require('../src/data/services/device-services/keep-awake/fake-keep-awake');
+  return { createKeepAwake: () => new FakeKeepAwake() };
+});
 // Gestures and animations: the libraries' own jest mocks, so native modules are never reached.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

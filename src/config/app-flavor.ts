@@ -103,6 +103,8 @@ export class AppFlavor {
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
   readonly zendeskTicketFieldIds: ReadonlyMap<ZendeskTicketFieldKey, number>;
+  /** Hosts that serve media over https. */
+  readonly mediaHosts: readonly string[];
   // Private, so that no text form or dump of the flavour shows it.
   readonly #placesApiKey: string;
 
@@ -124,6 +126,7 @@ export class AppFlavor {
     this.zendeskClientId = settings.zendeskClientId;
     this.zendeskUrl = settings.zendeskUrl;
     this.zendeskTicketFieldIds = readTicketFieldIds(settings.zendeskTicketFieldIds);
+    this.mediaHosts = settings.mediaHosts.split(',').map((host) => host.trim()).filter((host) => host !== '');
     this.#placesApiKey = settings.placesApiKey;
     Object.freeze(this);
   }

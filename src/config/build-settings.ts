@@ -50,6 +50,8 @@ export interface BuildSettings {
   readonly placesApiKey: string;
   /** The host suffix of the link service's short links, which carry a deep link in their query. */
   readonly dynamicLinkHostSuffix: string;
+  /** Comma-separated host names that serve media over https; audio access cookies go only there. */
+  readonly mediaHosts: string;
 }
 
 // The three registrations of the shared development project differ only in their app id.
@@ -130,5 +132,6 @@ export function readBuildSettings(): BuildSettings {
     googleMapsApiBaseUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL ?? 'https://maps.googleapis.com/maps/api',
     placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? 'AIzaSyXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
     dynamicLinkHostSuffix: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST_SUFFIX ?? 'page.link',
+    mediaHosts: process.env.EXPO_PUBLIC_MEDIA_HOSTS ?? 'media.fanclub.example',
   };
 }

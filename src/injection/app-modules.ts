@@ -65,6 +65,10 @@ import { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-se
 import { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
 import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import { ApiPaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
+import { ApiPurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
+import { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
 import { PremiumPlanDetailRepository } from '../data/repositories/premium-plan/premium-plan-detail-repository';
 import { ApiPremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
@@ -157,6 +161,7 @@ import { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/
 import { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
 import { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import { GetAddressFromPostcodeUseCase } from '../domain/use-cases/account-information/get-address-from-postcode-use-case';
 import { GetPersonalInformationUseCase } from '../domain/use-cases/account-information/get-personal-information-use-case';
@@ -288,6 +293,8 @@ export const repositoryRegistrations: readonly Registration[] = [
   ),
 
   // Lazy singletons from ApiClient of the build's own site.
+  lazySingleton(Types.PurchaseRepository, (l) => new ApiPurchaseRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.PaymentHistoryRepository, (l) => new ApiPaymentHistoryRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.OnboardingRepository, (l) => new OnboardingRepository(l.get(Types.ApiClient))),
@@ -400,6 +407,10 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Player core.
   factory(Types.GetVideoListUseCase, (l, siteId) => new GetVideoListUseCase(siteId, l)),
+  factory(
+    Types.PlayerInitializeUseCase,
+    (l, siteId) => new PlayerInitializeUseCase(l.get(Types.GetCanViewPermissionUseCase), siteId, l.get(Types.GetCanUsePerformancePlanFeaturesUseCase), l),
+  ),
   factory(Types.GetUserBillingAndRentalPlansUseCase, (l, siteId) => new GetUserBillingAndRentalPlansUseCase(siteId, l)),
   factory(Types.PutPlayHistoryUseCase, (l, siteId) => new PutPlayHistoryUseCase(siteId, l)),
   factory(Types.GetVideoPagePublicStatusUseCase, (l, siteId) => new GetVideoPagePublicStatusUseCase(siteId, l)),
@@ -440,6 +451,8 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetArticleCategoriesUseCase, (l, siteId) => new GetArticleCategoriesUseCase(siteId, l)),
 
   // Content lists and purchase history.
+  lazySingleton(Types.GetPurchasedHistoryUseCase, (l) => new GetPurchasedHistoryUseCase(l)),
+  lazySingleton(Types.GetPaymentHistoryUseCase, (l) => new GetPaymentHistoryUseCase(l)),
 
   // Search.
   lazySingleton(Types.GetBannerListUseCase, (l) => new GetBannerListUseCase(l)),

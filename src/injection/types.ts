@@ -16,6 +16,10 @@ import type { NotificationRepository } from '../data/repositories/notifications/
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
+import type { PaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
+import type { PurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import type { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
+import type { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import type { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
 import type { PremiumPlanDetailRepository } from '../data/repositories/premium-plan/premium-plan-detail-repository';
 import type { PremiumPlanListRepository } from '../data/repositories/premium-plan/premium-plan-list-repository';
@@ -163,6 +167,7 @@ import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/pl
 import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
 import type { GetCanViewPermissionUseCase } from '../domain/use-cases/player/get-can-view-permission-use-case';
 import type { GetVideoDetailUseCase } from '../domain/use-cases/player/get-video-detail-use-case';
+import type { PlayerInitializeUseCase } from '../domain/use-cases/player/player-initialize-use-case';
 import type { GetVideoPagePublicStatusUseCase } from '../domain/use-cases/player/get-video-page-public-status-use-case';
 import type { GetVideoListUseCase } from '../domain/use-cases/video/get-video-list-use-case';
 import type {
@@ -241,6 +246,8 @@ export const Types = {
   GetViewsCommentsUseCase: token<GetViewsCommentsUseCase>('GetViewsCommentsUseCase'),
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
+  PurchaseRepository: token<PurchaseRepository>('PurchaseRepository'),
+  PaymentHistoryRepository: token<PaymentHistoryRepository>('PaymentHistoryRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
   PremiumPlanDetailRepository: token<PremiumPlanDetailRepository>('PremiumPlanDetailRepository'),
@@ -351,6 +358,7 @@ export const Types = {
   GetUserBillingAndRentalPlansUseCase: token<GetUserBillingAndRentalPlansUseCase>('GetUserBillingAndRentalPlansUseCase'),
   GetVideoPagePublicStatusUseCase: token<GetVideoPagePublicStatusUseCase>('GetVideoPagePublicStatusUseCase'),
   GetVideoDetailUseCase: token<GetVideoDetailUseCase>('GetVideoDetailUseCase'),
+  PlayerInitializeUseCase: token<PlayerInitializeUseCase>('PlayerInitializeUseCase'),
   GetCanViewPermissionUseCase: token<GetCanViewPermissionUseCase>('GetCanViewPermissionUseCase'),
   GetCanUsePerformancePlanFeaturesUseCase: token<GetCanUsePerformancePlanFeaturesUseCase>('GetCanUsePerformancePlanFeaturesUseCase'),
   GetPersonalInformationReminderLastShownDateUseCase: token<GetPersonalInformationReminderLastShownDateUseCase>(
@@ -382,6 +390,8 @@ export const Types = {
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
+  GetPurchasedHistoryUseCase: token<GetPurchasedHistoryUseCase>('GetPurchasedHistoryUseCase'),
+  GetPaymentHistoryUseCase: token<GetPaymentHistoryUseCase>('GetPaymentHistoryUseCase'),
   // Application forms: factories by site id
   AcceptanceApplicationListRepository: token<AcceptanceApplicationListRepository>('AcceptanceApplicationListRepository'),
   AcceptanceApplicationDetailRepository: token<AcceptanceApplicationDetailRepository>('AcceptanceApplicationDetailRepository'),

@@ -359,6 +359,10 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_site_ng_users: [] };
     case 'VideoPagesResponse':
       return { video_pages: { total: 0, list: [] } };
+    case 'PaymentHistoryResponse':
+      return { sales: { total: 0, list: [] } };
+    case 'RentalHistoryResponse':
+      return { video_user_rental_histories: { total: 0, list: [] } };
     case 'ContentAccessResponse':
       return { resource: 'https://media.example.test/audio/index.m3u8' };
     case 'VideoSessionResponse':

@@ -29,6 +29,9 @@ import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/page
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
+import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
+import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
@@ -133,6 +136,12 @@ export function createHarness(
       // A group without sites or genres.
       siteListDependenciesProvider.overrideWithValue({ getSiteList: { run: async () => [] }, getGenreList: { run: async () => [] } }),
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      // A member without payments.
+      paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
+      // A member who has rented nothing.
+      purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A member who blocks nobody.
+      ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: options.appType === 'channel',
         getDefaultThumbnailUrl: () => undefined,

@@ -57,7 +57,7 @@ const ROWS: readonly Row[] = [
     page: 'AcceptanceApplicationInputView',
     event: null,
   },
-  { name: '/ngUser', page: 'NgUserSettingsView', event: 'ngUser' },
+  { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
   { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
   { name: '/settingMyPage', page: 'AccountSettingsView', event: 'settingMyPage' },
   {
@@ -108,7 +108,7 @@ const ROWS: readonly Row[] = [
     page: 'UpcomingLiveListView',
     event: null,
   },
-  { name: '/paymentHistoryList', page: 'PaymentHistoryListView', event: 'paymentHistoryList' },
+  { name: '/paymentHistoryList', page: 'payment-history-list-view', event: 'paymentHistoryList' },
   { name: '/accountDelete', page: 'AccountDeleteView', event: 'accountDelete' },
   {
     name: '/underMaintenance',
@@ -157,7 +157,7 @@ const ROWS: readonly Row[] = [
   { name: '/onboarding', page: 'onboarding-view', event: 'onboarding' },
   { name: '/followingList', page: 'following-list-view', event: 'followingSiteList' },
   { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
-  { name: '/purchasedContentsList', page: 'PurchasedContentListView', event: 'purchasedContentsList' },
+  { name: '/purchasedContentsList', page: 'purchased-content-list-view', event: 'purchasedContentsList' },
   { name: '/notFound404Error', page: 'not-found-404-error-view', event: 'notFound404Error' },
   { name: '/channelHome', page: 'channel-home-view', event: 'top' },
   { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'home-site-view', event: null },

@@ -125,9 +125,9 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationInputViewArguments,
     placeholder('AcceptanceApplicationInputView'),
   ),
-  row('/ngUser', placeholder('NgUserSettingsView'), { screenEvent: 'ngUser' }),
+  row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
-  row('/settingMyPage', placeholder('AccountSettingsView'), { screenEvent: 'settingMyPage' }),
+  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsPlaceholder />), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, placeholder('MailAddressChangeView'), {
     screenEvent: 'mailAddressChange',
   }),
@@ -155,7 +155,7 @@ const ROUTES: readonly RouteRow[] = [
     screenEvent: 'accountDeleteConfirmation',
   }),
   rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
-  row('/paymentHistoryList', placeholder('PaymentHistoryListView'), { screenEvent: 'paymentHistoryList' }),
+  row('/paymentHistoryList', lazyPage(pages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
   row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
   rowWith(
     '/underMaintenance',
@@ -186,7 +186,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
   row('/demoScreenList', lazyPage(pages, (m) => <m.DemoListScreenView />)),
-  row('/purchasedContentsList', placeholder('PurchasedContentListView'), { screenEvent: 'purchasedContentsList' }),
+  row('/purchasedContentsList', lazyPage(pages, (m) => <m.PurchasedContentListView />), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', lazyPage(pages, (m) => <m.NotFound404ErrorView />), { screenEvent: 'notFound404Error' }),
   row('/channelHome', lazyPage(pages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
   rowWith(

@@ -1,9 +1,11 @@
+import type { BroadcastEntity } from '../../../data/models/comment/broadcast-entity';
 import type { FanclubSite as UserInfoSite, UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
 import type { FanclubMemberNgUsers } from '../../../data/models/ng-user/fanclub-member-ng-users-response';
 import type { FanclubSiteNgUser } from '../../../data/models/ng-user/fanclub-site-ng-users-response';
 import type { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
+import type { VideoQuestionnaireUserAnswersResponse } from '../../../data/models/player/video-questionnaire-user-answers-response';
 import type { VideoPage } from '../../../data/models/player/video-page-public-status-response';
 import type { FanclubSite as PageBaseSite } from '../../../data/models/site/page-base-info-response';
 import type { SiteEntity } from '../site/site-entity';
@@ -20,12 +22,7 @@ export interface PlayerCommentEntity {
 }
 
 /** A staff broadcast of the content. */
-export type BroadcastEntity = Readonly<Record<string, unknown>>;
-
-/** The viewer's answers to the content's questionnaires. */
-export interface VideoQuestionnaireUserAnswers {
-  readonly userAnswers: readonly unknown[];
-}
+export type { BroadcastEntity };
 
 export interface PlayerInitializeUseCaseInput {
   readonly contentCode: string;
@@ -40,8 +37,8 @@ export interface PlayerInitializeOutput {
   readonly userInfo?: UserInfoSite;
   readonly videoPublicStatusData?: VideoPage;
   readonly fanclubMemberSetting?: FanclubMemberSetting;
-  readonly videoPageSessionId?: string;
-  readonly dvrPageSessionId?: string;
+  readonly videoSessionId?: string;
+  readonly dvrSessionId?: string;
   readonly audioPlayerHeader?: Readonly<Record<string, string>>;
   readonly audioUrl?: string;
   readonly commentsUserToken?: string;
@@ -52,14 +49,9 @@ export interface PlayerInitializeOutput {
   readonly broadcastEntities: readonly BroadcastEntity[];
   readonly lastPlayedTime?: number;
   readonly audienceToken?: string;
-  readonly questionnaireUserAnswers?: VideoQuestionnaireUserAnswers;
+  readonly questionnaireUserAnswers?: VideoQuestionnaireUserAnswersResponse;
   readonly shouldSkipInitialization: boolean;
   readonly siteEntity?: SiteEntity;
   readonly fanclubSite?: PageBaseSite;
   readonly canUsePerformancePlanFeatures: boolean;
-}
-
-/** The start-up fetches of one content; none when the user information has no site. */
-export interface PlayerInitializeUseCase {
-  run(input: PlayerInitializeUseCaseInput): Promise<PlayerInitializeOutput | undefined>;
 }

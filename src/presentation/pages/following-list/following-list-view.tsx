@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,13 +20,15 @@ import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { GradientText } from '../../widgets/shared-views/gradient-text';
 import type { LinearGradientSpec } from '../../widgets/shared-views/linear-gradient-options';
 import { CircleAvatarSkeletonView, TextSkeletonView } from '../../widgets/skeletons/skeleton-views';
-import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
-import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
 import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';
+import type { FollowingListState } from './following-list-state';
 import { followingListProvider } from './following-list-view-model';
 
 const pageSize = 20;
 const physics = new BouncingScrollPhysics();
+const failureOf = (s: FollowingListState) => ({ failed: s.loadingStatus === LoadingStatus.error, appError: s.appError });
 const membershipBadgeAsset = 'assets/images/membership.svg';
 
 /** The page of "/followingList": the sites the viewer follows or has joined. */
@@ -44,17 +46,8 @@ export function FollowingListView(): React.JSX.Element {
 function FollowingListBody(): React.JSX.Element {
   const viewModel = useNotifier(followingListProvider);
   const container = useContainer();
-  const { messenger, isInPlayer } = useSnackBarContext();
 
-  useEffect(
-    () =>
-      viewModel.addListener((next, previous) => {
-        if (next.loadingStatus === LoadingStatus.error && previous.loadingStatus !== LoadingStatus.error) {
-          showErrorSnackBar(next.appError, { messenger, isInPlayer }, container);
-        }
-      }),
-    [viewModel, container, messenger, isInPlayer],
-  );
+  useErrorSnackBarOnFailure(viewModel, failureOf);
 
   const openSite = useCallback(
     (siteId: string) =>

@@ -7,26 +7,44 @@ import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { AppLocalizations } from '../../resources/localizations';
 import { PlaceholderPage } from '../placeholder/placeholder-page';
 
+/** One row of a stand-in menu that pushes a page on the my-page tab. */
+function MenuRow({ title, routeName, testID }: { readonly title: string; readonly routeName: string; readonly testID: string }): React.JSX.Element {
+  const container = useContainer();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => void container.read(myPageNavigatorProvider).navigateTo(routeName)}
+      style={styles.row}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
 /**
- * Stands in for the my page until it is built, with the one row of its menu whose page exists
- * already: the followed sites of the channel app.
+ * Stands in for the my page until it is built, with the rows of its menu whose pages exist
+ * already: the purchases, the settings and, in the channel app, the followed sites.
  */
 export function MyPagePlaceholder(): React.JSX.Element {
-  const container = useContainer();
   const appType = useProvider(appTypeProvider);
+  const texts = AppLocalizations.current;
   return (
     <PlaceholderPage pageName="MyPageView">
-      {appType === 'channel' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={AppLocalizations.current.myPage_siteFollowing}
-          onPress={() => void container.read(myPageNavigatorProvider).navigateTo('/followingList')}
-          style={styles.row}
-          testID="my-page-site-following"
-        >
-          <Text style={styles.title}>{AppLocalizations.current.myPage_siteFollowing}</Text>
-        </Pressable>
-      ) : null}
+      {appType === 'channel' ? <MenuRow title={texts.myPage_siteFollowing} routeName="/followingList" testID="my-page-site-following" /> : null}
+      <MenuRow title={texts.purchasedContents_title} routeName="/purchasedContentsList" testID="my-page-purchased-contents" />
+      <MenuRow title={texts.myPage_paymentHistory} routeName="/paymentHistoryList" testID="my-page-payment-history" />
+      <MenuRow title={texts.myPage_setting} routeName="/settingMyPage" testID="my-page-setting" />
+    </PlaceholderPage>
+  );
+}
+
+/** Stands in for the account settings until they are built, with the blocked-users row. */
+export function AccountSettingsPlaceholder(): React.JSX.Element {
+  return (
+    <PlaceholderPage pageName="AccountSettingsView">
+      <MenuRow title={AppLocalizations.current.accountSetting_ngUserSetting} routeName="/ngUser" testID="account-settings-ng-user" />
     </PlaceholderPage>
   );
 }

@@ -65,3 +65,46 @@ describe('LiveProgressController', () => {
     ]);
   });
 });
+
+describe('PlayerUtilities.getFixedSeekPosition', () => {
+  it.each<[number | undefined, number | undefined, number]>([
+    [undefined, 5000, 0],
+    [10_000, undefined, 0],
+    [2000, 1000, 0],
+    [2900, 0, 0],
+    [10_000, 7000, 7000],
+    [10_000, 7900, 7900],
+    [10_000, 8000, 7000],
+    [10_900, 9000, 7000],
+    [10_000, 12_000, 7000],
+  ])('duration %p and target %p seek to %p', (duration, target, expected) => {
+    expect(PlayerUtilities.getFixedSeekPosition(duration, target)).toBe(expected);
+  });
+});
+
+describe('DVR timeline over the 4-hour window', () => {
+  const seconds = (s: number) => s * 1000;
+  it.each<[string, number, number]>([
+    ['a broadcast of exactly 14400 s shows the engine position', seconds(14_400), seconds(600)],
+    ['a broadcast of 14401 s shows 1 s past the last seek', seconds(14_401), seconds(1) + seconds(90)],
+  ])('%s', (_, liveTotalDuration, expected) => {
+    const input: CurrentPositionInput = {
+      dvrSeekPositionOver4hours: seconds(90),
+      isDVRModeOn: true,
+      isLive: true,
+      isLiveFinishedAndMakingArchive: false,
+      liveTotalDuration,
+      position: seconds(600),
+    };
+    expect(PlayerUtilities.getCurrentPosition(input)).toBe(expected);
+  });
+
+  it('keeps the shown pause time until it is cleared, and a fresh value has no pause position', () => {
+    const live = new LiveProgressController(() => new Date('2026-03-01T12:00:00Z'));
+    expect([live.livePausePosition, LiveProgressValue.liveProgress(live.state, new Date())]).toEqual([0, 0]);
+    live.updateDVRDisplayedPausePlaybackTimeOver4hours(seconds(20_000));
+    expect(live.state.dvrDisplayedPausePlaybackTimeOver4hours).toBe(seconds(20_000));
+    live.updateDVRDisplayedPausePlaybackTimeOver4hours(undefined);
+    expect(live.state.dvrDisplayedPausePlaybackTimeOver4hours).toBeUndefined();
+  });
+});

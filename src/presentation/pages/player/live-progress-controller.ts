@@ -131,4 +131,16 @@ export const PlayerUtilities = {
     }
     return input.position;
   },
+
+  /**
+   * A seek target kept at least 3 seconds before the end of what the player holds, so a seek
+   * never lands on the end itself. Milliseconds; the comparison is in whole seconds.
+   */
+  getFixedSeekPosition(duration: number | undefined, target: number | undefined): number {
+    if (duration === undefined || target === undefined) return 0;
+    const durationSeconds = Math.trunc(duration / 1000);
+    if (durationSeconds <= 2) return 0;
+    if (durationSeconds - Math.trunc(target / 1000) >= 3) return target;
+    return (durationSeconds - 3) * 1000;
+  },
 };

@@ -148,7 +148,7 @@ describe('comment start-up and reset', () => {
     const ngUsers = memberNgUsers('kc-member');
     const t = setUp({ playerEntity: vod(), commentsUserToken: 'ct', initialComments: [comment(3)], fanclubMemberNgUsers: ngUsers, siteNgUsers: siteNgUsers('kc-site'), isDVRModeOn: true });
     t.viewModel.initializePlayerCommentProvider();
-    expect(t.calls).toEqual([`comments start ${JSON.stringify([[], [comment(3)], 'ct', true, ['kc-member'], ['kc-site']])}`]);
+    expect(t.calls).toEqual([`comments start ${JSON.stringify([[comment(3)], [], 'ct', true, ['kc-member'], ['kc-site']])}`]);
   });
 
   it('asks a live for the comments up to now and a VOD for those from its start, cut ten minutes past its end', async () => {

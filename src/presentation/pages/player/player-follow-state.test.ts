@@ -26,7 +26,7 @@ async function loaded(siteEntity: SiteEntity | undefined): Promise<PlayerViewMod
     playerInitializeUseCase: {
       run: async () => ({
         videoPublicStatusData: VideoPage.fromJson({ video_page_public_status: { id: 2, display_name: '公開' }, released_at: '2026-01-01 00:00:00' }),
-        videoPageSessionId: 'page',
+        videoSessionId: 'page',
         siteNgUsers: [], initialComments: [], broadcastEntities: [], shouldSkipInitialization: true, canUsePerformancePlanFeatures: false,
         siteEntity,
       }),

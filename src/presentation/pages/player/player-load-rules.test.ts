@@ -22,14 +22,14 @@ const now = new Date('2026-03-01T12:00:00Z');
 
 describe('load rules', () => {
   it.each([
-    ['an audio plays its own address', entity({ video_media_type: { id: 2 } }), output({ audioUrl: 'https://audio.example.test/a.m3u8', dvrPageSessionId: 'd' }), ['https://audio.example.test/a.m3u8', '']],
+    ['an audio plays its own address', entity({ video_media_type: { id: 2 } }), output({ audioUrl: 'https://audio.example.test/a.m3u8', dvrSessionId: 'd' }), ['https://audio.example.test/a.m3u8', '']],
     ['an audio without address', entity({ video_media_type: { id: 2 } }), output({}), ['', '']],
-    ['a video without DVR session', entity({}), output({ videoPageSessionId: 'p' }), [at('p'), '']],
+    ['a video without DVR session', entity({}), output({ videoSessionId: 'p' }), [at('p'), '']],
     ['a video without any session', entity({}), output({}), [at(''), '']],
-    ['a live with a DVR session', entity({ type: 'live' }), output({ videoPageSessionId: 'p', dvrPageSessionId: 'd' }), [at('p'), at('d')]],
-    ['an archive being made', entity({ live_started_at: '2026-03-01 08:00:00', video: video(false) }), output({ videoPageSessionId: 'p', dvrPageSessionId: 'd' }), [at('d'), '']],
-    ['an archive that exists', entity({ live_started_at: '2026-03-01 08:00:00', video: video(true) }), output({ videoPageSessionId: 'p', dvrPageSessionId: 'd' }), [at('p'), '']],
-    ['a DVR session without video record', entity({}), output({ videoPageSessionId: 'p', dvrPageSessionId: 'd' }), [at('p'), '']],
+    ['a live with a DVR session', entity({ type: 'live' }), output({ videoSessionId: 'p', dvrSessionId: 'd' }), [at('p'), at('d')]],
+    ['an archive being made', entity({ live_started_at: '2026-03-01 08:00:00', video: video(false) }), output({ videoSessionId: 'p', dvrSessionId: 'd' }), [at('d'), '']],
+    ['an archive that exists', entity({ live_started_at: '2026-03-01 08:00:00', video: video(true) }), output({ videoSessionId: 'p', dvrSessionId: 'd' }), [at('p'), '']],
+    ['a DVR session without video record', entity({}), output({ videoSessionId: 'p', dvrSessionId: 'd' }), [at('p'), '']],
   ])('stream addresses: %s', (_case, content, fetched, [videoUrl, videoUrlWithDvr]) => {
     expect(playerStreamUrls(content, fetched)).toEqual({ videoUrl, videoUrlWithDvr });
   });

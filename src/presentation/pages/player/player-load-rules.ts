@@ -12,7 +12,7 @@ import { isAudioContent, PlayerState } from './player-state';
 const sessionPlaceholder = /\{session_id\}/g;
 
 /** The content's stream address with every "{session_id}" replaced; none without a stream. */
-function streamAddress(entity: PlayerEntity, sessionId: string | undefined): string {
+export function streamAddress(entity: PlayerEntity, sessionId: string | undefined): string {
   const template = entity.videoStream?.authenticatedUrl;
   // A video without a stream record can't be played; the load fails as a fault of the data.
   if (template === undefined) throw new Error(`The content ${entity.contentCode} has no video stream`);
@@ -22,9 +22,9 @@ function streamAddress(entity: PlayerEntity, sessionId: string | undefined): str
 /** `videoUrl` and `videoUrlWithDvr` of a content from the sessions of its start-up. */
 export function playerStreamUrls(entity: PlayerEntity, output: PlayerInitializeOutput): { videoUrl: string; videoUrlWithDvr: string } {
   if (isAudioContent(entity)) return { videoUrl: output.audioUrl ?? '', videoUrlWithDvr: '' };
-  const withPageSession = () => streamAddress(entity, output.videoPageSessionId);
-  if (output.dvrPageSessionId === undefined) return { videoUrl: withPageSession(), videoUrlWithDvr: '' };
-  const withDvrSession = streamAddress(entity, output.dvrPageSessionId);
+  const withPageSession = () => streamAddress(entity, output.videoSessionId);
+  if (output.dvrSessionId === undefined) return { videoUrl: withPageSession(), videoUrlWithDvr: '' };
+  const withDvrSession = streamAddress(entity, output.dvrSessionId);
   if (GetVideoType.isLive(entity)) return { videoUrl: withPageSession(), videoUrlWithDvr: withDvrSession };
   if (entity.video !== undefined && !entity.video.archiveExistenceFlag) return { videoUrl: withDvrSession, videoUrlWithDvr: '' };
   return { videoUrl: withPageSession(), videoUrlWithDvr: '' };

@@ -12,6 +12,7 @@ import { FakeConnectivity } from '../../../data/services/network-services/connec
 import { Completer } from '../../../vidora-player/core/completer';
 import { VideoPlayerValue } from '../../../vidora-player/video-player/video-player-value';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
+import { UntrustedAudioResourceError } from '../../../domain/use-cases/player/player-initialize-use-case';
 import { shouldSkipPlayerInitialization } from './player-load-rules';
 import { PlayerState } from './player-state';
 import { PlayerViewModel, type PlayerViewModelServices } from './player-view-model';
@@ -74,8 +75,8 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
     return {
       videoPublicStatusData: VideoPage.fromJson({ video_page_public_status: { id: 2, display_name: '' }, released_at: '2026-01-01 00:00:00', closed_at: closed ? '2026-02-01 00:00:00' : null }),
       billingAndRentalPlansEntity: plans,
-      videoPageSessionId: 'page',
-      dvrPageSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
+      videoSessionId: 'page',
+      dvrSessionId: entity.liveFinishedAt !== undefined ? 'dvr' : undefined,
       commentsUserToken: `token-${entity.contentCode}`,
       audienceToken: 'aud',
       siteNgUsers: [],
@@ -193,6 +194,14 @@ describe('PlayerViewModel load', () => {
     expect(t.viewModel.state).toMatchObject({ loadingStatus: 'error', appError: { message: '' } });
     t.failDetail(new TypeError('broken'));
     await expect(settle(t.viewModel.initVideo())).rejects.toThrow('broken');
+  });
+
+  it('shows the error and plays nothing when the audio address may not receive the access cookies', async () => {
+    const refused = { run: async () => Promise.reject(new UntrustedAudioResourceError('http://elsewhere.test/a.m3u8')) };
+    const t = setUp('vdA', { playerInitializeUseCase: refused });
+    await settle(t.viewModel.initVideo());
+    expect([t.viewModel.state.loadingStatus, t.viewModel.state.videoUrl, t.viewModel.state.audioPlayerHeader]).toEqual(['error', '', undefined]);
+    expect(t.channel.commands()).not.toContain('setDataSource');
   });
 });
 

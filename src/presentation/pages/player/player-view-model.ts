@@ -1,14 +1,15 @@
 import { systemClock, type Clock } from '../../../core/clock';
 import { debugLog } from '../../../core/debug-log';
-import { StateNotifier } from '../../../core/state';
+import { globalContainer, StateNotifier, type Provider } from '../../../core/state';
 import type { PlayerEntity } from '../../../data/models/player/player-entity';
 import type { Video } from '../../../data/models/video/video-pages-response';
-import type { PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
+import type { MiniPlayerState, PlayerViewArguments } from '../../../data/providers/player-wrapper-provider';
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { SiteEntity } from '../../../domain/entities/site/site-entity';
-import type { BroadcastEntity, PlayerCommentEntity, PlayerInitializeUseCase } from '../../../domain/entities/player/player-initialize-output';
+import type { BroadcastEntity, PlayerCommentEntity } from '../../../domain/entities/player/player-initialize-output';
+import type { PlayerInitializeUseCase } from '../../../domain/use-cases/player/player-initialize-use-case';
 import type { GetVideoDetailUseCase } from '../../../domain/use-cases/player/get-video-detail-use-case';
 import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
 import type { GetVideoListUseCase } from '../../../domain/use-cases/video/get-video-list-use-case';
@@ -28,6 +29,7 @@ import {
   playerStreamUrls,
   reloadAddress,
   startPosition,
+  streamAddress,
 } from './player-load-rules';
 import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-comments-use-case';
 import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
@@ -36,6 +38,78 @@ import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progr
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
 import { PlayerState } from './player-state';
+import { audioSessionProvider, keepAwakeProvider, type AudioSessionPort, type KeepAwakePort, type OrientationPort } from '../../../data/providers/device-providers';
+import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
+import type { VidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
+import { VidoraPlayerController as VidoraPlayerControllerClass } from '../../../vidora-player/core/vidora-player-controller';
+import type { VidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
+import { PlayerDvr } from './player-dvr';
+import { absoluteDuration, isVideoFinished, PlayerEventHandler, type PlayerCommentEvents, type PlayerCommentOverlay, type PlayerEventHost } from './player-event-handler';
+import { PlayerFullScreen, type ScreenOrientation } from './player-full-screen';
+
+/**
+ * What the player's events and the full-screen form ask of the page's other parts (speed and
+ * picture settings, picture-in-picture, next video, premium banner, comment panel). Each
+ * defaults to doing nothing, so the events are handled before those parts exist.
+ */
+export interface PlayerEventHooks {
+  playbackSpeed(): number;
+  isPlayerVideoVisibleSetting(): boolean;
+  _setupAutomaticPictureInPictureTransitionEnable(): Promise<void>;
+  shouldLoadNextVideoImmediately(): boolean;
+  _loadNextVideoWhenAppBackground(): Promise<void>;
+  restoreContentForIosPIP(): Promise<void>;
+  _onTapExternalPlayButton(): Promise<void>;
+  _onTapExternalPauseButton(): void;
+  _handlePremiumBannerVisibility(position?: number): void;
+  /** Opens the sliding comment panel under the portrait player. */
+  showPortraitCommentPanel(): Promise<void>;
+  unFocus(): void;
+  afterNextFrame(callback: () => void): void;
+}
+
+const noEventHooks: PlayerEventHooks = {
+  playbackSpeed: () => 1,
+  isPlayerVideoVisibleSetting: () => true,
+  _setupAutomaticPictureInPictureTransitionEnable: async () => undefined,
+  shouldLoadNextVideoImmediately: () => false,
+  _loadNextVideoWhenAppBackground: async () => undefined,
+  restoreContentForIosPIP: async () => undefined,
+  _onTapExternalPlayButton: async () => undefined,
+  _onTapExternalPauseButton: () => undefined,
+  _handlePremiumBannerVisibility: () => undefined,
+  showPortraitCommentPanel: async () => undefined,
+  unFocus: () => undefined,
+  afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
+};
+
+/** The player overlay, as far as the player's events and the full-screen form read and set it. */
+export interface PlayerOverlayPort {
+  isBackground(): boolean;
+  miniPlayerState(): MiniPlayerState;
+  setIsPIPMode(isPIPMode: boolean): void;
+  setWasPIPMode(wasPIPMode: boolean): void;
+}
+
+const noOverlay: PlayerOverlayPort = {
+  isBackground: () => false,
+  miniPlayerState: () => 'regularPlayer',
+  setIsPIPMode: () => undefined,
+  setWasPIPMode: () => undefined,
+};
+
+const appPort = <T,>(port: Provider<T>): T => globalContainer().read(port);
+// The app's own facilities, read at their first use.
+const appKeepAwake: KeepAwakePort = {
+  enable: () => appPort(keepAwakeProvider).enable(),
+  disable: () => appPort(keepAwakeProvider).disable(),
+};
+const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audioSessionProvider).setActive(active) };
+const appCommentOverlay: PlayerCommentOverlay = {
+  setCommentPosition: (position) => appPort(commentTorvinProvider).setCommentPosition(position),
+  commentPause: () => appPort(commentTorvinProvider).commentPause(),
+  commentResume: () => appPort(commentTorvinProvider).commentResume(),
+};
 
 /**
  * What the load asks of the player page's other parts (minute bookkeeping, DVR and live
@@ -66,6 +140,10 @@ export interface PlayerLoadHooks {
   reconnectWebsocket(): Promise<void>;
   /** Refreshes the content's view and comment counts; failures stay inside. */
   getViewsComments(contentCode: string): Promise<void>;
+  /** Opens the live comment socket; completes once the server has authenticated it. */
+  connectWebsocket(options: { readonly groupId: string; readonly token: string }): Promise<void>;
+  /** Restarts the next-video countdown at the top of the details, stops it elsewhere. */
+  operateNextVideoCountDown(isScrollTop: boolean): void;
 }
 
 const noHooks: PlayerLoadHooks = {
@@ -89,14 +167,16 @@ const noHooks: PlayerLoadHooks = {
   logScreenEvent: (name, contentTitle) => logScreenEvent(name, { contentTitle }),
   reconnectWebsocket: async () => undefined,
   getViewsComments: async () => undefined,
+  connectWebsocket: async () => undefined,
+  operateNextVideoCountDown: () => undefined,
 };
 
 /** The comment view model, as far as the player core starts and stops it. */
 export interface PlayerCommentViewModelPort {
   initialize(
     controller: VidoraPlayerController,
-    broadcastEntities: readonly BroadcastEntity[],
     initialComments: readonly PlayerCommentEntity[],
+    broadcastEntities: readonly BroadcastEntity[],
     commentsUserToken: string,
     isDVRModeOn: boolean,
     ngKeyCloakUserIds: readonly string[],
@@ -112,7 +192,7 @@ export interface PlayerViewModelServices {
   readonly currentArguments: () => PlayerViewArguments | undefined;
   readonly getUserInfoUseCase: Pick<GetUserInfoUseCase, 'run'>;
   readonly getVideoDetailUseCase: Pick<GetVideoDetailUseCase, 'run'>;
-  readonly playerInitializeUseCase: PlayerInitializeUseCase;
+  readonly playerInitializeUseCase: Pick<PlayerInitializeUseCase, 'run'>;
   readonly getVideoListUseCase: Pick<GetVideoListUseCase, 'run'>;
   readonly appType: string;
   readonly clock?: Clock;
@@ -131,15 +211,36 @@ export interface PlayerViewModelServices {
   readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
+  /** The app's own port unless given, like the audio session and the comment overlay. */
+  readonly keepAwake?: KeepAwakePort;
+  readonly audioSession?: AudioSessionPort;
+  /** The comment overlay over the picture (`CommentTorvin`). */
+  readonly commentOverlay?: PlayerCommentOverlay;
+  /** The comment list's answers to playback. */
+  readonly playerCommentEvents?: PlayerCommentEvents;
+  readonly playerOverlay?: PlayerOverlayPort;
+  /** The device's orientation locks; the app's own unless given. */
+  readonly orientation?: OrientationPort;
+  readonly eventHooks?: Partial<PlayerEventHooks>;
+  /** The root navigator; closing the page pops its top route. */
+  readonly appNavigator?: { goBack(): void };
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
 const pauseAfterStartUp = 1000;
 
 /** The state holder of the player page: loads one content at a time into the player engine. */
+let lastViewKey = 0;
+/** A key no view has had before. */
+const newViewKey = (kind: string) => `${kind}-${(lastViewKey += 1)}`;
+
 export class PlayerViewModel extends StateNotifier<PlayerState> {
   hasReloaded = false;
-  isScrollAtTop = true;
+  /** The details below the picture are scrolled to their top. */
+  _isScrollTop = true;
+  /** The identities of the picture and the ad view, kept across the player's forms. */
+  playerKey = newViewKey('player');
+  adsKey = newViewKey('ads');
   private controller: VidoraPlayerController | undefined;
   private readonly hooks: PlayerLoadHooks;
   private readonly clock: Clock;
@@ -150,6 +251,11 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   private updateDvrDurationTimer: ReturnType<typeof setInterval> | undefined;
   /** Set by the ad gate while the content waits for its ad; true: load nothing afterwards. */
   adsFinishedCompleter: Completer<boolean> | undefined;
+  readonly dvr: PlayerDvr;
+  readonly fullScreen: PlayerFullScreen;
+  private readonly eventHandler: PlayerEventHandler;
+  private readonly eventHooks: PlayerEventHooks;
+  private listener: ((event: VidoraPlayerEvent) => Promise<void>) | undefined;
 
   constructor(private readonly services: PlayerViewModelServices) {
     super(PlayerState.initial);
@@ -203,6 +309,74 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       listenToVideoPlayerControllerHasErrorChange: () => this.networkRecovery?._listenToVideoPlayerControllerHasErrorChange(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
+    this.eventHooks = { ...noEventHooks, ...services.eventHooks };
+    const playerOverlay = services.playerOverlay ?? noOverlay;
+    const commentOverlay = services.commentOverlay ?? appCommentOverlay;
+    this.dvr = new PlayerDvr({
+      get state() {
+        return self.state;
+      },
+      copy: (changes) => this.copy(changes),
+      get vidoraPlayerController() {
+        return self.vidoraPlayerController;
+      },
+      liveProgressController: this.liveProgressController,
+      setCommentDvrMode: (isOn) => this.hooks.setCommentDvrMode(isOn),
+      setCommentPosition: (position) => commentOverlay.setCommentPosition(position),
+      notificationConfiguration: () => this._generateVidoraPlayerNotificationConfiguration(),
+      startUpdateDvrDurationTimer: () => this.hooks.startUpdateDvrDurationTimer(),
+    });
+    this.fullScreen = new PlayerFullScreen(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+        miniPlayerState: () => playerOverlay.miniPlayerState(),
+        showPortraitCommentPanel: () => this.eventHooks.showPortraitCommentPanel(),
+        afterNextFrame: (callback) => this.eventHooks.afterNextFrame(callback),
+      },
+      services.orientation,
+    );
+    const hooks = this.eventHooks;
+    const eventHost: PlayerEventHost = {
+      get mounted() {
+        return self.mounted;
+      },
+      get state() {
+        return self.state;
+      },
+      get vidoraPlayerController() {
+        return self.vidoraPlayerController;
+      },
+      liveProgressController: this.liveProgressController,
+      dvr: this.dvr,
+      get hasPipAuthority() {
+        return self.hasPipAuthority;
+      },
+      getCurrentPosition: () => this.getCurrentPosition(),
+      commentOverlay,
+      comments: services.playerCommentEvents,
+      keepAwake: services.keepAwake ?? appKeepAwake,
+      _setAudioSessionActive: (active) => this._setAudioSessionActive(active),
+      _setAreVideoControlsVisible: (visible) => this._setAreVideoControlsVisible(visible),
+      reloadVideo: () => this.reloadVideo(),
+      onLivePause: () => this.onLivePause(),
+      unFocus: () => hooks.unFocus(),
+      overlay: playerOverlay,
+      playbackSpeed: () => hooks.playbackSpeed(),
+      isPlayerVideoVisibleSetting: () => hooks.isPlayerVideoVisibleSetting(),
+      _setupAutomaticPictureInPictureTransitionEnable: () => hooks._setupAutomaticPictureInPictureTransitionEnable(),
+      get _shouldLoadNextVideoImmediately() {
+        return hooks.shouldLoadNextVideoImmediately();
+      },
+      _loadNextVideoWhenAppBackground: () => hooks._loadNextVideoWhenAppBackground(),
+      restoreContentForIosPIP: () => hooks.restoreContentForIosPIP(),
+      _onTapExternalPlayButton: () => hooks._onTapExternalPlayButton(),
+      _onTapExternalPauseButton: () => hooks._onTapExternalPauseButton(),
+      _handlePremiumBannerVisibility: (position) => hooks._handlePremiumBannerVisibility(position),
+    };
+    this.eventHandler = new PlayerEventHandler(eventHost);
   }
 
   get vidoraPlayerController(): VidoraPlayerController {
@@ -210,9 +384,139 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     return this.controller;
   }
 
-  /** Set once by the page before the first load. */
-  initVidoraPlayerController(controller: VidoraPlayerController): void {
-    this.controller = controller;
+  /** Set once by the page before the first load; a configuration builds a new controller. */
+  initVidoraPlayerController(controller: VidoraPlayerController | VidoraPlayerConfiguration): void {
+    this.controller = controller instanceof VidoraPlayerControllerClass ? controller : new VidoraPlayerControllerClass(controller);
+  }
+
+  get vidoraPlayerListener(): (event: VidoraPlayerEvent) => Promise<void> {
+    if (this.listener === undefined) throw new Error('The player listener is read before the page set it');
+    return this.listener;
+  }
+
+  initVidoraPlayerListener(): void {
+    this.listener = this.eventHandler.listener;
+  }
+
+  addVidoraPlayerEventListener(): void {
+    this.vidoraPlayerController.addEventsListener(this.vidoraPlayerListener);
+  }
+
+  _removeVidoraPlayerEventListener(): void {
+    if (this.controller !== undefined && this.listener !== undefined) this.controller.removeEventsListener(this.listener);
+  }
+
+  get shouldSyncCommentPosition(): boolean {
+    return this.eventHandler.shouldSyncCommentPosition;
+  }
+
+  set shouldSyncCommentPosition(value: boolean) {
+    this.eventHandler.shouldSyncCommentPosition = value;
+  }
+
+  /** Errors of the audio output are logged and otherwise ignored. */
+  async _setAudioSessionActive(active: boolean): Promise<void> {
+    try {
+      await (this.services.audioSession ?? appAudioSession).setActive(active);
+    } catch (error) {
+      debugLog.failure('audio session', error);
+    }
+  }
+
+  get _isVideoFinished(): boolean {
+    return this.controller !== undefined && isVideoFinished(this.controller);
+  }
+
+  get _absoluteDuration(): number {
+    return this.controller === undefined ? 0 : absoluteDuration(this.controller);
+  }
+
+  updateIsProgressBarSeeking(isProgressBarSeeking: boolean): void {
+    this.copy({ isProgressBarSeeking });
+  }
+
+  _setAreVideoControlsVisible(areVideoControlsVisible: boolean): void {
+    this.copy({ areVideoControlsVisible });
+  }
+
+  get shouldHideLoadingWidget(): boolean {
+    const status = this.state.loadingStatus;
+    if (status === 'success' || status === 'error') return true;
+    const error = this.controller?.videoPlayerController?.value.errorDescription;
+    return error !== undefined && error !== null;
+  }
+
+  /** The screen is never taken as recorded here. */
+  async getScreenRecordStatus(): Promise<boolean> {
+    return false;
+  }
+
+  get _isOver4hrsDVR(): boolean {
+    return this.dvr.isOver4hrsDVR;
+  }
+
+  onDVRModeStart(position: number): Promise<void> {
+    return this.dvr.onDVRModeStart(position);
+  }
+
+  switchToDvrMode(): void {
+    this.dvr.switchToDvrMode();
+  }
+
+  setupDataSourceForDVR(position: number, options?: { shouldPlay?: boolean }): Promise<void> {
+    return this.dvr.setupDataSourceForDVR(position, options);
+  }
+
+  onReplayButtonForLiveTap(): Promise<void> {
+    return this.dvr.onReplayButtonForLiveTap();
+  }
+
+  onLivePlay(): void {
+    this.dvr.onLivePlay();
+  }
+
+  _resetStateForBroadcasting(): void {
+    this.dvr._resetStateForBroadcasting();
+  }
+
+  needsProgressBar(): boolean {
+    return this.dvr.needsProgressBar();
+  }
+
+  shouldShowPreparingArchiveToast(isLiveFinished: boolean): boolean {
+    return this.dvr.shouldShowPreparingArchiveToast(isLiveFinished);
+  }
+
+  onFullScreenTap(): Promise<void> {
+    return this.fullScreen.onFullScreenTap();
+  }
+
+  updateOrientationAndReturnIfChanged(orientation: ScreenOrientation): boolean {
+    return this.fullScreen.updateOrientationAndReturnIfChanged(orientation);
+  }
+
+  toggleFullScreen(): void {
+    this.fullScreen.toggleFullScreen();
+  }
+
+  _resetFullScreen(): void {
+    this.fullScreen._resetFullScreen();
+  }
+
+  restoreCommentPanelVisivilityOnOrientationChange(): void {
+    this.fullScreen.restoreCommentPanelVisivilityOnOrientationChange();
+  }
+
+  onFullScreenCommentVisibleTap(): void {
+    this.fullScreen.onFullScreenCommentVisibleTap();
+  }
+
+  onToggleFullScreenCommentPanelVisibility(): void {
+    this.fullScreen.onToggleFullScreenCommentPanelVisibility();
+  }
+
+  setIsPortraitCommentPanelVisible(value: boolean): void {
+    this.fullScreen.setIsPortraitCommentPanelVisible(value);
   }
 
   private get isChannelApp(): boolean {
@@ -248,7 +552,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   /** Fetches everything the page needs for a content; true when it is loaded and published. */
   async _getVideo(contentCode: string): Promise<boolean> {
-    this.isScrollAtTop = true;
+    this._isScrollTop = true;
     this._setLoadingStatus('inProgress');
     try {
       const userInfoResponse = await this.services.getUserInfoUseCase.run();
@@ -261,7 +565,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       if (entity === undefined) throw new Error('The content was not found');
       const output = await this.services.playerInitializeUseCase.run({
         contentCode: entity.contentCode,
-        connectWebsocket: async () => undefined,
+        connectWebsocket: (options) => this.hooks.connectWebsocket(options),
         playerEntity: entity,
         userInfo: userInfoResponse,
       });
@@ -278,7 +582,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         return false;
       }
       const { videoUrl, videoUrlWithDvr } = playerStreamUrls(entity, output);
-      this.hooks.setQuestionnaireAnswers(output.questionnaireUserAnswers?.userAnswers ?? []);
+      this.hooks.setQuestionnaireAnswers(output.questionnaireUserAnswers?.videoQuestionnaireUserAnswers ?? []);
       // Every field of the content is replaced, absent values included.
       this.copy({
         commentsUserToken: output.commentsUserToken,
@@ -318,6 +622,40 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       if (!this.isStale(contentCode)) this._handleAppError(failure);
       return false;
     }
+  }
+
+  /** The stream address of a video: the content's template with every "{session_id}" filled. */
+  _getVideoUrl(entity: PlayerEntity, sessionId: string): string {
+    return streamAddress(entity, sessionId);
+  }
+
+  /** The back key: closes the page and lets the pop go on. */
+  async onWillPop(): Promise<boolean> {
+    this.onClose();
+    return true;
+  }
+
+  onClose(): void {
+    this.copy({ isFullScreen: false });
+    this.services.appNavigator?.goBack();
+  }
+
+  /** New identities for the picture and the ad view, when the page starts. */
+  renewPlayerKeys(): void {
+    this.playerKey = newViewKey('player');
+    this.adsKey = newViewKey('ads');
+  }
+
+  /** The details were scrolled to `pixels`; the countdown follows a change of being at the top. */
+  _scrollListener(pixels: number): void {
+    if (this._updateIsScrollTopAndReturnIfChanged(pixels)) this.hooks.operateNextVideoCountDown(this._isScrollTop);
+  }
+
+  _updateIsScrollTopAndReturnIfChanged(pixels: number): boolean {
+    const isScrollTop = pixels === 0;
+    const changed = isScrollTop !== this._isScrollTop;
+    this._isScrollTop = isScrollTop;
+    return changed;
   }
 
   /** The content record; resolving moved contents is the redirect step's. */
@@ -567,8 +905,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     if (state.playerEntity === undefined) return;
     comments.initialize(
       this.vidoraPlayerController,
-      state.broadcastEntities,
       state.initialComments,
+      state.broadcastEntities,
       state.commentsUserToken,
       state.isDVRModeOn,
       PlayerState.ngKeyCloakUserIds(state),
@@ -634,6 +972,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   }
 
   override dispose(): void {
+    this._removeVidoraPlayerEventListener();
+    this.fullScreen.dispose();
     this.bookkeeping?.cancel();
     this._cancelUpdateDvrDurationTimer();
     this.networkRecovery?.dispose();

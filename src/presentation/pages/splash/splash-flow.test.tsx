@@ -16,6 +16,7 @@ import { SubstitutingInjector } from '../../../injection/substituting-injector';
 import { Types } from '../../../injection/types';
 import { App } from '../../app';
 import { UnderMaintenanceViewModel, underMaintenanceViewModelProvider } from '../under-maintenance/under-maintenance-view-model';
+import { startFirstSplashRun } from './splash-early-run';
 import { SplashViewModel, splashViewModelFactoryProvider } from './splash-view-model';
 
 // The app's real registrations, with the two site files served from memory.
@@ -24,19 +25,20 @@ const site = {
   maintenance: undefined as Maintenance | undefined,
 };
 const siteFiles = {
-  getAppVersion: async () => site.versions,
+  getAppVersion: jest.fn(async () => site.versions),
   getMaintenance: async () => {
     if (!site.maintenance) throw new Error('Request failed with status code 404');
     return site.maintenance;
   },
 } as unknown as SiteApiClient;
 
-async function startApp(stored: { onboardingFinished?: number } = {}) {
+async function startApp(stored: { onboardingFinished?: number } = {}, beforeRootView: (locator: SubstitutingInjector) => void = () => undefined) {
   const locator = new SubstitutingInjector();
   await DependencyManager.inject(new AppFlavor(readBuildSettings()), fakeAppPlatform({ packageInfo: new FakePackageInfo('1.0.0') }), locator);
   await locator.allReady();
   locator.substitute(Types.SiteApiClient, siteFiles);
   if (stored.onboardingFinished !== undefined) await locator.get(Types.SharedPreferencesManager).saveOnboardingFinished(stored.onboardingFinished);
+  beforeRootView(locator);
   const h = createHarness();
   render(
     <ProviderScope container={h.container}>
@@ -64,6 +66,7 @@ const resume = () =>
 
 beforeEach(() => {
   (AppState.addEventListener as jest.Mock).mockClear();
+  (siteFiles.getAppVersion as jest.Mock).mockClear();
   site.versions = [{ target: 'android', required: '1.0.0', optional: '1.0.0', downloadUrl: 'https://store.example/app' }];
   site.maintenance = undefined;
 });
@@ -80,6 +83,17 @@ describe('the splash in the app', () => {
     const { h, locator } = await startApp({ onboardingFinished: 1 });
     expect(routeNames(h.main)).toEqual(['/mainMenu']);
     expect(locator.get(Types.SharedPreferencesManager).getIsUserLoggedIn()).toBe(true);
+  });
+
+  it("the first page takes over start-up's run: the version file is asked once, before the root view", async () => {
+    const askedBeforeRootView: number[] = [];
+    const { h } = await startApp({ onboardingFinished: 1 }, (locator) => {
+      startFirstSplashRun(() => new SplashViewModel(locator));
+      askedBeforeRootView.push((siteFiles.getAppVersion as jest.Mock).mock.calls.length);
+    });
+    expect(askedBeforeRootView).toEqual([1]);
+    expect(routeNames(h.main)).toEqual(['/mainMenu']);
+    expect(siteFiles.getAppVersion).toHaveBeenCalledTimes(1);
   });
 
   it('maintenance: the screen over the splash until a return to the foreground finds the file gone, then the splash runs again', async () => {

@@ -9,6 +9,7 @@ import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logge
 import { debugLog } from '../../../core/debug-log';
 import { firstPageDrawn } from '../../../core/first-page-drawn';
 import { launchLinkHandOffProvider, splashNavigationProvider } from './splash-navigation';
+import { takeFirstSplashRun, type EarlySplashRun } from './splash-early-run';
 import { runSplashSequence, type SplashDialogs } from './splash-sequence';
 import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
 import { splashViewModelFactoryProvider, splashViewModelProvider } from './splash-view-model';
@@ -21,7 +22,7 @@ type ShownDialog =
   | { readonly kind: 'update'; readonly appVersion: AppVersion; readonly force: boolean; readonly close: () => void }
   | { readonly kind: 'endService'; readonly appVersion: AppVersion };
 
-function SplashPage(): React.JSX.Element {
+function SplashPage({ earlyRun }: { readonly earlyRun: EarlySplashRun | undefined }): React.JSX.Element {
   const container = useContainer();
   const viewModel = useNotifier(splashViewModelProvider);
   const { isDarkTheme } = useProvider(splashViewModelProvider);
@@ -54,16 +55,20 @@ function SplashPage(): React.JSX.Element {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         firstPageDrawn.raise();
-        runSplashSequence(viewModel, dialogs, container.read(splashNavigationProvider), container.read(launchLinkHandOffProvider)).catch(
-          (error: unknown) => debugLog.failure('SplashView', error),
-        );
+        const navigation = container.read(splashNavigationProvider);
+        const launchLink = container.read(launchLinkHandOffProvider);
+        if (earlyRun) {
+          earlyRun.join({ dialogs, navigation, launchLink });
+          return;
+        }
+        runSplashSequence(viewModel, dialogs, navigation, launchLink).catch((error: unknown) => debugLog.failure('SplashView', error));
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [container, viewModel, dialogs]);
+  }, [container, viewModel, dialogs, earlyRun]);
 
   const launcher = container.read(urlLauncherProvider);
   return (
@@ -82,14 +87,16 @@ function SplashPage(): React.JSX.Element {
 /** The first page: the logo while the start checks run, then the main menu, onboarding or maintenance. */
 export function SplashView(): React.JSX.Element {
   const container = useContainer();
-  // Each page gets a view model of its own, so every entry into the splash runs afresh.
+  // The app's first page takes over the run start-up began; every later entry runs afresh, each
+  // with a view model of its own.
+  const [earlyRun] = useState(takeFirstSplashRun);
   const [overrides] = useState(() => {
-    const create = container.read(splashViewModelFactoryProvider);
+    const create = earlyRun ? () => earlyRun.viewModel : container.read(splashViewModelFactoryProvider);
     return [splashViewModelProvider.overrideWith(() => create())];
   });
   return (
     <ProviderScope overrides={overrides}>
-      <SplashPage />
+      <SplashPage earlyRun={earlyRun} />
     </ProviderScope>
   );
 }

@@ -70,6 +70,8 @@ export interface InfiniteListViewProps<T> {
   readonly shouldDisposePagingController?: boolean;
   /** Keys for the item views; by position when none is given. */
   readonly keyExtractor?: (item: T, index: number) => string;
+  /** A list of plain texts only: the keyboard reaches and scrolls it itself. */
+  readonly focusable?: boolean;
   readonly testID?: string;
 }
 
@@ -286,6 +288,7 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
               key={isGrid ? `grid-${columns}` : 'list'}
               ref={setRef}
               testID={testID ? `${testID}-list` : undefined}
+              focusable={props.focusable}
               data={data}
               renderItem={renderItem}
               keyExtractor={keyExtractor ?? indexKey}

@@ -54,7 +54,8 @@ export function withMembershipOperations<TBase extends ApiClientCoreClass>(Base:
       );
     }
 
-    getPaymentHistory(page: number, perPage: number, fanclubSiteId?: Optional<string>): Promise<ApiResponse<PaymentHistoryResponse>> {
+    /** `fanclubSiteId`: sent as an integer; the app's own site in the fan-club app, absent in the channel app. */
+    getPaymentHistory(page: number, perPage: number, fanclubSiteId?: Optional<number>): Promise<ApiResponse<PaymentHistoryResponse>> {
       return this.envelope(
         {
           method: 'GET',
@@ -65,7 +66,8 @@ export function withMembershipOperations<TBase extends ApiClientCoreClass>(Base:
       );
     }
 
-    getRentalHistory(page: number, perPage: number, fanclubSiteId?: Optional<string>): Promise<ApiResponse<RentalHistoryResponse>> {
+    /** `fanclubSiteId`: sent as an integer; the app's own site in the fan-club app, absent in the channel app. */
+    getRentalHistory(page: number, perPage: number, fanclubSiteId?: Optional<number>): Promise<ApiResponse<RentalHistoryResponse>> {
       return this.envelope(
         {
           method: 'GET',

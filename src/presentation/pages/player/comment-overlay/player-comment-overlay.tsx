@@ -3,18 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { commentTorvinProvider } from '../../../../comment-torvin/comment-torvin-provider';
 import { VelmoraCommentView } from '../../../../comment-torvin/velmora-comment-view';
-import { useProvider } from '../../../../core/state';
+import { useNotifier, useProvider } from '../../../../core/state';
 import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
+import { playerCommentProvider } from '../comment/player-comment-provider';
 import { playerCommentOverlayProvider } from './player-comment-feed';
 
 /**
  * The comments over the picture: the overlay view, the viewer's saved look applied when the view
- * reports its creation, and the content's comments from the feed.
+ * reports its creation, and the content's comment session from the feed.
  */
 export function PlayerCommentOverlay({ contentCode }: { readonly contentCode: string }): React.JSX.Element {
   const overlay = useProvider(commentTorvinProvider);
   const { feed, savedVisibility, savedAlpha } = useProvider(playerCommentOverlayProvider);
   const siteId = useProvider(playerWrapperProvider).arguments?.fanclubSiteId;
+  const session = useNotifier(playerCommentProvider);
 
   // Before the view mounts (its notice comes from an effect), so the notice is never missed.
   useLayoutEffect(() => {
@@ -25,7 +27,7 @@ export function PlayerCommentOverlay({ contentCode }: { readonly contentCode: st
     return () => overlay.removeMethodCallHandler();
   }, [overlay, savedVisibility, savedAlpha]);
 
-  useEffect(() => feed.open({ contentCode, siteId }, overlay), [feed, overlay, contentCode, siteId]);
+  useEffect(() => feed.open({ contentCode, siteId }, overlay, session), [feed, overlay, session, contentCode, siteId]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-comment-overlay">

@@ -1,0 +1,4 @@
+/** The app's claim on the audio output (audio focus on Android). */
+export interface AudioSessionPort {
+  setActive(active: boolean): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import { commentTorvinProvider } from '../../../../comment-torvin/comment-torvin-provider';
+import { notifierProvider } from '../../../../core/state';
+import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
+import { injector } from '../../../../injection/injector';
+import { Types } from '../../../../injection/types';
+import { liveProgressProvider } from '../live-progress-controller';
+import { playerQuesionnaireViewProvider } from '../questionnaire/player-questionnaire-view-model';
+import { PlayerCommentViewModel } from './player-comment-view-model';
+
+/** The comment session of the player page, dropped with the page. */
+export const playerCommentProvider = notifierProvider(
+  (ref) =>
+    new PlayerCommentViewModel({
+      // Resolved on use, so the page opens before the comment services are needed.
+      handlePlaybackEventUseCase: { run: (input) => injector.get(Types.HandlePlaybackEventUseCase).run(input) },
+      sendCommentUseCase: { run: (request) => injector.get(Types.SendCommentUseCase).run(request) },
+      // The questionnaire card's current view model, read at every event.
+      questionnaireViewModel: {
+        setQuestionnaireData: (...args) => ref.read(playerQuesionnaireViewProvider).setQuestionnaireData(...args),
+        get userAnswers() {
+          return ref.read(playerQuesionnaireViewProvider).userAnswers;
+        },
+      },
+      liveProgressController: ref.watch(liveProgressProvider),
+      commentTorvin: ref.read(commentTorvinProvider),
+    }),
+  { autoDispose: true, dependencies: [playerWrapperProvider], name: 'playerCommentProvider' },
+);

@@ -1,0 +1,123 @@
+import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { AppFlavor } from '../../../config/app-flavor';
+import { readBuildSettings } from '../../../config/build-settings';
+import { ProviderContainer } from '../../../core/state';
+import { PlayerEntity } from '../../../data/models/player/player-entity';
+import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { playerWrapperProvider, PlayerWrapperViewModel } from '../../../data/providers/player-wrapper-provider';
+import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
+import { Injector, type Token } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { createPlayerViewModel, playerProvider } from './player-provider';
+import { PlayerState } from './player-state';
+
+/** A registry whose site-bound use cases note the site they were built for. */
+function locatorNotingSites() {
+  const sites: string[] = [];
+  const locator = new Injector();
+  const bySite = <T>(key: Token<T>) =>
+    locator.registerFactory(key, (siteId) => {
+      sites.push(`${key.name}:${siteId}`);
+      return {} as T;
+    });
+  bySite(Types.GetUserInfoUseCase);
+  bySite(Types.GetVideoDetailUseCase);
+  bySite(Types.PlayerInitializeUseCase);
+  bySite(Types.GetVideoListUseCase);
+  bySite(Types.PutPlayHistoryUseCase);
+  bySite(Types.GetVideoPagePublicStatusUseCase);
+  bySite(Types.GetUserBillingAndRentalPlansUseCase);
+  bySite(Types.GetFanclubSiteNgUseCase);
+  bySite(Types.GetFanclubMemberNgUsersUseCase);
+  bySite(Types.GetFanclubMemberSettingUseCase);
+  locator.registerLazySingleton(Types.GetCommentsUseCase, () => ({}) as never);
+  locator.registerLazySingleton(Types.PostAudienceLogUseCase, () => ({}) as never);
+  locator.registerLazySingleton(Types.AppFlavor, () => new AppFlavor(readBuildSettings()));
+  return { locator, sites };
+}
+
+function setUp() {
+  const { locator, sites } = locatorNotingSites();
+  const wrapper = new PlayerWrapperViewModel({
+    getMiniPlayerCorner: { run: () => 'bottomRight' },
+    setMiniPlayerCorner: { run: async () => undefined },
+    orientation: new FakeOrientation(),
+    appType: () => 'fanclub',
+    afterNextFrame: (callback) => callback(),
+  });
+  const goBack = jest.fn();
+  const container = new ProviderContainer({
+    overrides: [
+      playerWrapperProvider.overrideWithValue(wrapper),
+      appNavigatorProvider.overrideWithValue({ goBack } as unknown as AppNavigator),
+      playerProvider.overrideWith((ref) => createPlayerViewModel(ref, locator)),
+    ],
+  });
+  // The page watches the view model for as long as it is shown.
+  const stop = container.listen(playerProvider, () => undefined);
+  return { container, wrapper, sites, goBack, stop, viewModel: () => container.read(playerProvider) };
+}
+
+describe('playerProvider', () => {
+  it('builds the site-bound use cases for site 58 while the overlay names no site', () => {
+    const t = setUp();
+    t.viewModel();
+    expect(t.sites).toHaveLength(10);
+    expect(t.sites.filter((site) => !site.endsWith(':58'))).toEqual([]);
+  });
+
+  it('starts a new view model for another site, and keeps it for another content of the same site', () => {
+    const t = setUp();
+    t.wrapper.show({ contentCode: 'lvA', fanclubSiteId: '61' });
+    const first = t.viewModel();
+    expect(t.sites.slice(-10).every((site) => site.endsWith(':61'))).toBe(true);
+    first['setState'](PlayerState.copyWith(first.state, { contentCode: 'lvA' }));
+
+    t.wrapper.show({ contentCode: 'lvB', fanclubSiteId: '61' });
+    t.wrapper.switchToMiniPlayer();
+    expect(t.viewModel()).toBe(first);
+
+    t.wrapper.show({ contentCode: 'vdC', fanclubSiteId: '72' });
+    const second = t.viewModel();
+    expect(second).not.toBe(first);
+    expect(first.mounted).toBe(false);
+    expect(second.state).toEqual(PlayerState.initial);
+    expect(t.sites.slice(-10).every((site) => site.endsWith(':72'))).toBe(true);
+  });
+});
+
+describe('PlayerViewModel page frame', () => {
+  it('fills every session placeholder of the stream template, and leaves a template without one alone', () => {
+    const vm = setUp().viewModel();
+    const entity = (url: string) => PlayerEntity.fromJson({ ...leastVideoPage, video_stream: { authenticated_url: url } });
+    expect(vm._getVideoUrl(entity('https://s.example/{session_id}/i.m3u8?s={session_id}'), 'abc')).toBe('https://s.example/abc/i.m3u8?s=abc');
+    expect(vm._getVideoUrl(entity('https://s.example/i.m3u8'), 'abc')).toBe('https://s.example/i.m3u8');
+  });
+
+  it('reports a change of being at the top of the details only once, and drives the countdown only then', () => {
+    const vm = setUp().viewModel();
+    const countdown = jest.fn();
+    (vm as unknown as { hooks: { operateNextVideoCountDown: typeof countdown } }).hooks.operateNextVideoCountDown = countdown;
+    expect([0, 120, 120, 0].map((pixels) => vm._updateIsScrollTopAndReturnIfChanged(pixels))).toEqual([false, true, false, true]);
+    vm._scrollListener(40);
+    vm._scrollListener(80);
+    vm._scrollListener(0);
+    expect(countdown.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('closes on the back key: leaves full screen, pops the root route and lets the pop go on', async () => {
+    const t = setUp();
+    const vm = t.viewModel();
+    vm['setState'](PlayerState.copyWith(vm.state, { isFullScreen: true }));
+    await expect(vm.onWillPop()).resolves.toBe(true);
+    expect([vm.state.isFullScreen, t.goBack.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('gives the picture and the ad view new keys when the page starts again', () => {
+    const vm = setUp().viewModel();
+    const before = [vm.playerKey, vm.adsKey];
+    vm.renewPlayerKeys();
+    expect(new Set([...before, vm.playerKey, vm.adsKey]).size).toBe(4);
+  });
+});

@@ -1,0 +1,76 @@
+import { notifierProvider, StateNotifier, type Ref } from '../../../core/state';
+import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { playerWrapperProvider, type PlayerWrapperState } from '../../../data/providers/player-wrapper-provider';
+import { FanclubMemberNgUsersEntityExtension } from '../../../domain/entities/ng-user/fanclub-member-ng-users-entity';
+import { injector, type Injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
+import { liveProgressProvider } from './live-progress-controller';
+import { PlayerViewModel } from './player-view-model';
+
+/** The site of the player when the overlay names none. */
+export const defaultPlayerSiteId = '58';
+
+export const playerSiteIdOf = (state: PlayerWrapperState): string => state.arguments?.fanclubSiteId ?? defaultPlayerSiteId;
+
+/** The overlay's site id alone, so the player page hears of nothing else the overlay does. */
+class PlayerSiteId extends StateNotifier<string> {
+  set(siteId: string): void {
+    this.setState(siteId);
+  }
+}
+
+export const playerSiteIdProvider = notifierProvider(
+  (ref) => {
+    const wrapper = ref.read(playerWrapperProvider);
+    const siteId = new PlayerSiteId(playerSiteIdOf(wrapper.state));
+    ref.onDispose(wrapper.addListener((state) => siteId.set(playerSiteIdOf(state))));
+    return siteId;
+  },
+  { autoDispose: true, name: 'playerSiteIdProvider' },
+);
+
+/** The player page's view model for the overlay's site, its site-bound use cases built for that site. */
+export function createPlayerViewModel(ref: Ref, locator: Injector = injector): PlayerViewModel {
+  const siteId = ref.watch(playerSiteIdProvider).state;
+  const wrapper = ref.read(playerWrapperProvider);
+  const getUserInfoUseCase = locator.get(Types.GetUserInfoUseCase, siteId);
+  const getVideoDetailUseCase = locator.get(Types.GetVideoDetailUseCase, siteId);
+  const getFanclubMemberNgUsersUseCase = locator.get(Types.GetFanclubMemberNgUsersUseCase, siteId);
+  const getFanclubMemberSettingUseCase = locator.get(Types.GetFanclubMemberSettingUseCase, siteId);
+  return new PlayerViewModel({
+    currentArguments: () => wrapper.state.arguments,
+    getUserInfoUseCase,
+    getVideoDetailUseCase,
+    playerInitializeUseCase: locator.get(Types.PlayerInitializeUseCase, siteId),
+    getVideoListUseCase: locator.get(Types.GetVideoListUseCase, siteId),
+    getCommentsUseCase: locator.get(Types.GetCommentsUseCase),
+    appType: locator.get(Types.AppFlavor).appType,
+    liveProgressController: ref.read(liveProgressProvider),
+    isPIPMode: () => wrapper.state.isPIPMode,
+    appNavigator: { goBack: () => ref.read(appNavigatorProvider).goBack() },
+    bookkeeping: {
+      postAudienceLogUseCase: locator.get(Types.PostAudienceLogUseCase),
+      putPlayHistoryUseCase: locator.get(Types.PutPlayHistoryUseCase, siteId),
+      getUserInfoUseCase,
+      getVideoDetailUseCase,
+      getVideoPagePublicStatusUseCase: locator.get(Types.GetVideoPagePublicStatusUseCase, siteId),
+      getUserBillingAndRentalPlansUseCase: locator.get(Types.GetUserBillingAndRentalPlansUseCase, siteId),
+      getFanclubSiteNgUseCase: locator.get(Types.GetFanclubSiteNgUseCase, siteId),
+      // The minute loop keeps the blocked users and the setting in the forms the state holds.
+      getFanclubMemberNgUsersUseCase: {
+        run: async (input) => {
+          const entity = await getFanclubMemberNgUsersUseCase.run(input);
+          return entity && FanclubMemberNgUsersEntityExtension.mapToFanclubMemberNgUsers(entity);
+        },
+      },
+      getFanclubMemberSettingUseCase: { run: async (profileId) => (await getFanclubMemberSettingUseCase.run(profileId))?.fanclubMemberSetting },
+    },
+  });
+}
+
+/** One player page view model per shown page and site; a new site discards it and starts afresh. */
+export const playerProvider = notifierProvider((ref) => createPlayerViewModel(ref), {
+  autoDispose: true,
+  name: 'playerProvider',
+  dependencies: [playerWrapperProvider, liveProgressProvider],
+});

@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { createStandIn } from '../../../../dev/stand-in';
+import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
+import type { AppVersion } from '../../../data/models/app-version/app-version';
+import type { Maintenance } from '../../../data/models/maintenance/maintenance';
+import { beginSplashRun, startFirstSplashRun, takeFirstSplashRun, type SplashPageHandles } from './splash-early-run';
+import { SplashViewModel } from './splash-view-model';
+
+const standIn = createStandIn();
+const state = standIn.state as unknown as {
+  appVersion: unknown;
+  maintenance: unknown;
+  requests: { method: string; path: string }[];
+};
+let base: string;
+beforeAll(async () => {
+  base = await standIn.start();
+});
+afterAll(() => standIn.close());
+
+const versionFile = (optional: string) => [{ target: 'android', required: '1.0.0', optional, download_url: 'https://store.example/app' }];
+const notice = {
+  subtitle: 'メンテナンス',
+  maintenance_reason: '更新',
+  period: { start_date: '2030-01-01 01:00:00', end_date: '2030-01-01 03:00:00', note: '' },
+};
+
+beforeEach(() => {
+  state.appVersion = versionFile('1.0.0');
+  state.maintenance = null;
+});
+
+/** A page that records what the run asks of it; its optional dialog closes when `closeDialog` is called. */
+function recordingPage() {
+  const log: string[] = [];
+  let closeDialog = (): void => undefined;
+  const page: SplashPageHandles = {
+    dialogs: {
+      showUpdateDialog: (appVersion: AppVersion, force: boolean) => {
+        log.push(`${force ? 'forced' : 'optional'} update dialog ${appVersion.optional}`);
+        return new Promise<void>((resolve) => {
+          closeDialog = resolve;
+        });
+      },
+      showEndServiceDialog: () => new Promise<void>(() => undefined),
+    },
+    navigation: {
+      goToMainMenu: () => log.push('/mainMenu'),
+      goToOnboarding: () => log.push('/onboarding'),
+      goToMaintenance: (maintenance: Maintenance) => log.push(`/underMaintenance ${maintenance.subtitle}`),
+    },
+    launchLink: { onOpenApp: () => log.push('launch link') },
+  };
+  return { page, log, close: () => closeDialog() };
+}
+
+async function begin() {
+  const { locator } = await standInLocator(base, { installedVersion: '1.2.0' });
+  state.requests.length = 0;
+  const wire = () => state.requests.filter((r) => !r.path.startsWith('/__')).map((r) => `${r.method} ${r.path}`);
+  return { run: beginSplashRun(new SplashViewModel(locator)), wire };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('a splash run begun before its page', () => {
+  it.each<[string, unknown, string[]]>([
+    ['no maintenance', null, ['/onboarding', 'launch link']],
+    ['maintenance', notice, ['/underMaintenance メンテナンス']],
+  ])('%s: the checks go out at once, what they lead to waits for the page and then comes in order', async (_case, maintenance, led) => {
+    state.maintenance = maintenance;
+    const { run, wire } = await begin();
+    await settle();
+    expect(wire()).toEqual(['GET /site/app_version.json', 'GET /site/maintenance.json']);
+
+    const { page, log } = recordingPage();
+    await settle();
+    expect(log).toEqual([]);
+    run.join(page);
+    await settle();
+    expect(log).toEqual(led);
+  });
+
+  it('an offered update waits for the page to show its dialog; the checks go on once it closes', async () => {
+    state.appVersion = versionFile('1.4.0');
+    const { run, wire } = await begin();
+    const { page, log, close } = recordingPage();
+    await settle();
+    expect(wire()).toEqual(['GET /site/app_version.json']);
+
+    run.join(page);
+    await settle();
+    expect(log).toEqual(['optional update dialog 1.4.0']);
+    expect(wire()).toEqual(['GET /site/app_version.json']);
+
+    close();
+    await settle();
+    expect(log).toEqual(['optional update dialog 1.4.0', '/onboarding', 'launch link']);
+    expect(wire()).toEqual(['GET /site/app_version.json', 'GET /site/maintenance.json']);
+  });
+});
+
+describe("start-up's first splash run", () => {
+  it('is handed to one page only, with the view model it was begun with', async () => {
+    const { locator } = await standInLocator(base);
+    const viewModel = new SplashViewModel(locator);
+    startFirstSplashRun(() => viewModel);
+    expect(takeFirstSplashRun()?.viewModel).toBe(viewModel);
+    expect(takeFirstSplashRun()).toBeUndefined();
+    viewModel.dispose();
+  });
+});

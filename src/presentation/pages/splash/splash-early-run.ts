@@ -1,0 +1,59 @@
+import { debugLog } from '../../../core/debug-log';
+import type { LaunchLinkHandOff, SplashNavigation } from './splash-navigation';
+import { runSplashSequence, type SplashDialogs } from './splash-sequence';
+import { SplashViewModel } from './splash-view-model';
+
+/** What a drawn splash page lends a run: its dialogs and the navigation. */
+export interface SplashPageHandles {
+  readonly dialogs: SplashDialogs;
+  readonly navigation: SplashNavigation;
+  readonly launchLink: LaunchLinkHandOff;
+}
+
+/** A splash run whose checks began before its page was drawn. */
+export interface EarlySplashRun {
+  readonly viewModel: SplashViewModel;
+  /** Hands the run its drawn page: the dialog or navigation it waits for goes on. */
+  join(page: SplashPageHandles): void;
+}
+
+/**
+ * Starts the checks at once, ahead of the page: a dialog or a navigation they reach before the
+ * page has joined waits for it, in the order they were asked for.
+ */
+export function beginSplashRun(viewModel: SplashViewModel): EarlySplashRun {
+  let join: (page: SplashPageHandles) => void = () => undefined;
+  const page = new Promise<SplashPageHandles>((resolve) => {
+    join = resolve;
+  });
+  const later = (step: (p: SplashPageHandles) => void): void => void page.then(step);
+  const dialogs: SplashDialogs = {
+    showUpdateDialog: async (appVersion, force) => (await page).dialogs.showUpdateDialog(appVersion, force),
+    showEndServiceDialog: async (appVersion) => (await page).dialogs.showEndServiceDialog(appVersion),
+  };
+  const navigation: SplashNavigation = {
+    goToMainMenu: () => later((p) => p.navigation.goToMainMenu()),
+    goToOnboarding: () => later((p) => p.navigation.goToOnboarding()),
+    goToMaintenance: (maintenance) => later((p) => p.navigation.goToMaintenance(maintenance)),
+  };
+  const launchLink: LaunchLinkHandOff = { onOpenApp: () => later((p) => p.launchLink.onOpenApp()) };
+  runSplashSequence(viewModel, dialogs, navigation, launchLink).catch((error: unknown) => debugLog.failure('SplashView', error));
+  return { viewModel, join };
+}
+
+let pending: EarlySplashRun | undefined;
+
+/**
+ * Start-up's run for the app's first page, begun once the registration table is filled, so the
+ * checks' requests go out while the root view and its navigation are still being built.
+ */
+export function startFirstSplashRun(create: () => SplashViewModel = () => new SplashViewModel()): void {
+  pending ??= beginSplashRun(create());
+}
+
+/** The first page's run, handed out once; every later page runs afresh. */
+export function takeFirstSplashRun(): EarlySplashRun | undefined {
+  const run = pending;
+  pending = undefined;
+  return run;
+}
