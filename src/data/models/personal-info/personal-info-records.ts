@@ -15,6 +15,11 @@ export const Country = jsonRecord('country_of_residence', {
 });
 export type Country = JsonRecordOf<typeof Country>;
 
+/** Derived from the id, never written back. */
+export function isJapan(country: Country): boolean {
+  return country.id === 1;
+}
+
 /** One prefecture of Japan. */
 export const Prefectures = jsonRecord('prefecture', {
   id: field.int('id'),

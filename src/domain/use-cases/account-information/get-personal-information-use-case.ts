@@ -1,13 +1,12 @@
 import { ownSiteId } from '../../../config/own-site';
 import { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
-import { PersonalInfoAnswer, type PersonalInfo } from '../../../data/models/personal-info/personal-info-records';
+import { isJapan, PersonalInfoAnswer, type PersonalInfo } from '../../../data/models/personal-info/personal-info-records';
 import { readKeptAnswer } from '../../../data/services/network-services/error/http-error';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { genders } from '../../entities/personal-information/gender';
 import { birthDate, type FanclubPersonalInfoEntity, type PersonalInfoEntity } from '../../entities/personal-information/personal-info-entity';
 
-const japanId = 1;
 
 function birthday(info: PersonalInfo): Date | undefined {
   const { birthdayYear: year, birthdayMonth: month, birthdayDate: day } = info;
@@ -33,7 +32,7 @@ function personalInfoEntity(info: PersonalInfo): PersonalInfoEntity {
     city: info.addressCity ?? '',
     address: info.address1 ?? '',
     building: info.address2 ?? '',
-    isJapan: country?.id === japanId,
+    isJapan: country !== undefined && isJapan(country),
   };
 }
 
