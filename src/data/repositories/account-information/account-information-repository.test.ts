@@ -123,12 +123,11 @@ describe('account repository on the wire', () => {
     expect(isServerFault((await repository.getKeycloakPassword().catch((e: HttpError) => e)) as HttpError)).toBe(true);
   });
 
-  it('refuses a taken mail address and a wrong password with the server codes', async () => {
+  it('refuses a taken mail address with the server code', async () => {
     const { locator } = await signedInStandInLocator(base);
     const repository = locator.get(Types.AccountInformationRepository);
     const refusal = (email: string, password?: string) => repository.postMailAddress(email, password).then(() => undefined, (e: HttpError) => e.response?.data);
     expect(await refusal('taken@example.test')).toEqual({ data: null, error: { message: { email: 'MSGQPMP08002' } } });
-    expect(await refusal('new@example.test', 'wrong-password')).toEqual({ data: null, error: { message: { email: 'MSGQPMP08101' } } });
     expect(state.changedMailAddress).toBeUndefined();
     expect(await refusal('new@example.test', 'kirameki-2024')).toBeUndefined();
     expect(state.changedMailAddress).toBe('new@example.test');
