@@ -34,6 +34,7 @@ test('the my page leads to the purchased contents, which play and lead to the pa
   const asked = app.standIn.state.requests.filter((r) => r.path.endsWith('/sales_history')).map((r) => r.query);
   assert.deepEqual({ ...asked[0] }, { page: '1', per_page: '20', fanclub_site_id: '58' });
   assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
 });
 
 test('the settings lead to the blocked users, one of whom is unblocked', async () => {
@@ -51,4 +52,5 @@ test('the settings lead to the blocked users, one of whom is unblocked', async (
   const deletes = app.standIn.state.requests.filter((r) => r.method === 'DELETE' && r.path.includes('fanclub_member_ng_users'));
   assert.deepEqual(deletes.map((r) => r.path.split('/').at(-1)), ['3100']);
   assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
 });

@@ -57,4 +57,5 @@ test('the search tab leads to the keyword input and the six result tabs, and bac
   await input.getByTestId('search-history-entry').first().click();
   await page.getByTestId('search-result-view').waitFor({ timeout: 15000 });
   assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
 });
