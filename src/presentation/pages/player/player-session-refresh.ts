@@ -80,7 +80,7 @@ export class PlayerSessionRefresh {
       const current = this.host.state.playerEntity;
       const videoUrlWithDvr =
         dvrSessionId !== undefined && current !== undefined && GetVideoType.isLive(current) ? this.host._getVideoUrl(current, dvrSessionId) : '';
-      await this.delay(delaySeconds * 1000);
+      if (delaySeconds > 0) await this.delay(delaySeconds * 1000);
       this.host.copy({ loadingStatus: 'success', videoUrl, videoUrlWithDvr });
     } catch (failure) {
       if (isProgrammingError(failure)) throw failure;
