@@ -46,7 +46,7 @@ async function show(args: NotificationDetailArgument, appType: 'fanclub' | 'chan
   container = new ProviderContainer({
     overrides: [
       appTypeProvider.overrideWithValue(appType),
-      notificationNavigatorProvider.overrideWithValue({ popToRoot: backToList } as unknown as AppNavigator),
+      notificationNavigatorProvider.overrideWithValue({ popToRoot: backToList, getContext: () => undefined } as unknown as AppNavigator),
       notificationDetailProvider.overrideWith((ref) => {
         const siteId = ref.watch(siteAwareWrapperProvider);
         sites.push(siteId);

@@ -16,13 +16,12 @@ import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { SiteAreaView } from '../../widgets/site-row/site-area-view';
 import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wrapper';
 import { ListTextSkeletonView } from '../../widgets/skeletons/skeleton-views';
-import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
+import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
+import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { NotificationCategoryTagView, NotificationDateText } from '../notification/notification-views';
 import type { NotificationDetailArgument } from './notification-detail-argument';
-import type { NotificationDetailState } from './notification-detail-state';
 import { notificationDetailProvider } from './notification-detail-view-model';
 
-const failureOf = (s: NotificationDetailState) => ({ failed: s.loadingStatus === LoadingStatus.error, appError: s.appError });
 
 /** "/notificationDetailView": one notice; in the channel app its request goes out for the notice's site. */
 export function NotificationDetailView({ args }: { readonly args: NotificationDetailArgument }): React.JSX.Element {
@@ -38,7 +37,19 @@ function NotificationDetailContentView({ args }: { readonly args: NotificationDe
   const state = useProvider(notificationDetailProvider);
   const isChannel = useProvider(appTypeProvider) === 'channel';
   const mounted = useRef(true);
-  useErrorSnackBarOnFailure(viewModel, failureOf);
+  const pageBars = useSnackBarContext();
+
+  // On the tab's bars rather than the page's: a notice that is gone closes the page, and its error
+  // must still be read on the list.
+  useEffect(
+    () =>
+      viewModel.addListener((next, previous) => {
+        if (next.loadingStatus !== LoadingStatus.error || previous.loadingStatus === LoadingStatus.error) return;
+        const tabBars = container.read(notificationNavigatorProvider).getContext()?.snackBars;
+        showErrorSnackBar(next.appError, tabBars ?? pageBars, container);
+      }),
+    [viewModel, container, pageBars],
+  );
 
   const load = useRef(() => {
     // A notice that is gone sends the tab back to its list.
