@@ -232,6 +232,9 @@ describe('UserInformationFormView', () => {
   it('hands the entered information and answers to the host once per valid validation', async () => {
     const shown = await show();
     fillValidForm();
+    // Still in the field when the host validates: what is checked and sent is the trimmed text.
+    fireEvent(input('building'), 'focus');
+    fireEvent.changeText(input('building'), ' ミライハイツ101 ');
     act(() => {
       shown.form().validate();
       shown.form().validate();
@@ -248,10 +251,21 @@ describe('UserInformationFormView', () => {
       prefecture: { id: 13 },
       postCode: '9999998',
       city: '新宿区',
-      building: '',
+      building: 'ミライハイツ101',
       isJapan: true,
     });
     expect(answered.map((q) => q.questionSingleAnswer?.id ?? q.textAnswer)).toEqual([11, 12, '特になし', 'A-1234']);
+  });
+
+  it('checks a field still being typed in as it will be sent: blanks only are an empty name', async () => {
+    const shown = await show();
+    fillValidForm();
+    fireEvent(input('lastName'), 'focus');
+    fireEvent.changeText(input('lastName'), '   ');
+    await validate(shown, () => shown.geometry.asked.length > 0);
+    expect(shown.geometry.asked).toEqual(['user-information-lastName-input']);
+    expect(within(screen.getByTestId('user-information-lastName')).getByText(REQUIRED)).toBeTruthy();
+    expect([shown.vm.state.lastName, shown.successes]).toEqual(['', []]);
   });
 
   it('outside Japan hides the address and asks for the confirmation before it lets the form through', async () => {
