@@ -63,6 +63,21 @@ const questions = [
   question(4, QuestionType.singleLineTextNumber, '会員番号'),
 ];
 
+/** The form's real view model over the stand-in. */
+function formContainer(): ProviderContainer {
+  return new ProviderContainer({
+    overrides: [
+      userInformationFormProvider.overrideWith(
+        () =>
+          new UserInformationFormViewModel({
+            getPersonalInfoDatasource: locator.get(Types.GetPersonalInfoDatasourceUseCase),
+            getAddressFromPostcode: locator.get(Types.GetAddressFromPostcodeUseCase),
+          }),
+      ),
+    ],
+  });
+}
+
 interface Shown {
   readonly form: () => UserInformationFormMixin;
   readonly vm: UserInformationFormViewModel;
@@ -74,17 +89,7 @@ interface Shown {
 async function show(
   options: { stored?: FanclubPersonalInfoEntity; host?: Partial<UserInformationFormHost>; questions?: readonly OptionalQuestionModel[] } = {},
 ): Promise<Shown> {
-  container = new ProviderContainer({
-    overrides: [
-      userInformationFormProvider.overrideWith(
-        () =>
-          new UserInformationFormViewModel({
-            getPersonalInfoDatasource: locator.get(Types.GetPersonalInfoDatasourceUseCase),
-            getAddressFromPostcode: locator.get(Types.GetAddressFromPostcodeUseCase),
-          }),
-      ),
-    ],
-  });
+  container = formContainer();
   const geometry = new FarGeometry();
   const successes: Shown['successes'] = [];
   const closes: boolean[] = [];
@@ -345,6 +350,29 @@ describe('UserInformationFormView', () => {
     await show({ host });
     enter(questionInput(3), 'ＡＢＣ');
     expect(within(screen.getByTestId('user-information-question-3')).getByText(message)).toBeTruthy();
+  });
+
+  it('stays empty, without a failure escaping, when the host cannot give its questions', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    container = formContainer();
+    function Host() {
+      return useUserInformationFormMixin({
+        getQuestions: () => Promise.reject(new Error('offline')),
+        getPersonalInfo: () => undefined,
+        buildAdditionalTitle: () => null,
+        onValidationSuccess: () => undefined,
+      }).buildForm();
+    }
+    render(
+      <ProviderScope container={container}>
+        <Host />
+      </ProviderScope>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('user-information-form-loading')).toBeTruthy();
+    debug.mockRestore();
   });
 
   it('leaves the note out for a host that shows none', async () => {
