@@ -126,7 +126,7 @@ describe('PlayerLiveSocket against the stand-in', () => {
     expect(t.state().playerEntity?.videoAggregateInfo).toEqual({ id: 4, totalViews: 9, numberOfComments: 57 });
   });
 
-  it('fails the opening with the refusal, or when no verdict comes in time', async () => {
+  it('fails the opening with the refusal, when no verdict comes in time, or when the page closes meanwhile', async () => {
     standIn.state.refusedCommentSockets = true;
     const refused = setUp();
     await expect(refused.socket._connectWebsocket({ groupId: group, token: 'tok' })).rejects.toBeInstanceOf(LiveSocketError);
@@ -134,6 +134,11 @@ describe('PlayerLiveSocket against the stand-in', () => {
     const silent = setUp({ authenticationTimeout: 300 });
     await expect(silent.socket._connectWebsocket({ groupId: group, token: 'tok' })).rejects.toThrow('no verdict');
     expect(silent.statuses).not.toContain('connected');
+    // A page closed while its load still waits ends that wait.
+    const closed = setUp();
+    const waiting = closed.socket._connectWebsocket({ groupId: group, token: 'tok' });
+    closed.socket.dispose();
+    await expect(waiting).rejects.toBeInstanceOf(LiveSocketError);
   });
 
   it('releases a caller still waiting on an earlier attempt with the newest socket’s verdict', async () => {

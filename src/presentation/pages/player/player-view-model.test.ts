@@ -492,3 +492,29 @@ describe('PlayerViewModel redirects', () => {
     expect(lost.viewModel.state.handleRedirectOutput).toBeUndefined();
   });
 });
+
+describe('PlayerViewModel details below the picture', () => {
+  it.each([
+    ['fan-club', 'fanclub', '放送中\nhttps://web.example/live/lvOn', 0],
+    ['channel', 'channel', '放送中\nhttps://fc.example/site/live/lvOn', 1],
+  ])('shares a live of the %s app on its own address, and records the visit only in the channel app', async (_case, appType, text, visits) => {
+    const put = jest.fn(async () => Promise.reject(new Error('offline')));
+    const t = setUp('lvOn', {
+      appType,
+      webBaseUrl: 'https://web.example',
+      putLastAccessContentsUseCase: { run: put },
+      handleRedirectUseCase: { run: async (input) => ({ ...input, siteId: null, domain: 'https://fc.example/site' }) },
+    });
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state.loadingStatus).toBe('success');
+    expect(t.viewModel.getSharedText()).toBe(text);
+    expect(put).toHaveBeenCalledTimes(visits);
+  });
+
+  it('opens a code tapped in the description in the overlay, of the same site and without a length', () => {
+    const shown: PlayerViewArguments[] = [];
+    const t = setUp('vdA', { showInOverlay: (args) => shown.push(args) });
+    t.viewModel.loadDescriptionContentCode('vdB');
+    expect(shown).toEqual([{ contentCode: 'vdB', thumbnailUrl: '', fanclubSiteId: undefined, videoLength: 0, skeletonLoadingType: 'videoOrAudio' }]);
+  });
+});
