@@ -3,7 +3,7 @@
 // to one group; the player's socket client takes them, once into a plain list and once into the
 // comment session of the player page. Per comment: the time of the socket's own handler (decode
 // and hand-off), and this process's CPU time (the socket protocol included); then the heap.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -91,21 +91,27 @@ async function run(origin, name, sink) {
   );
 }
 
-const standIn = await startStandIn();
-try {
-  console.log(`\nlive comment socket: ${rate} comments a second for ${seconds} s${globalThis.gc ? '' : ' (heap without a forced collection)'}`);
-  const plain = [];
-  await run(standIn.origin, 'into a plain list', (comment) => plain.push(comment));
-  const noop = { run: async () => ({}) };
-  const session = new PlayerCommentViewModel({
-    handlePlaybackEventUseCase: noop,
-    sendCommentUseCase: noop,
-    questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
-    liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
-    commentTorvin: {},
-    debugLine: () => undefined,
-  });
-  await run(standIn.origin, 'into the comment session', (comment) => session.handleNewCommentFromWebsocket(comment));
-} finally {
-  standIn.stop();
+async function main() {
+  const standIn = await startStandIn();
+  try {
+    console.log(`\nlive comment socket: ${rate} comments a second for ${seconds} s`);
+    const plain = [];
+    await run(standIn.origin, 'into a plain list', (comment) => plain.push(comment));
+    const noop = { run: async () => ({}) };
+    const session = new PlayerCommentViewModel({
+      handlePlaybackEventUseCase: noop,
+      sendCommentUseCase: noop,
+      questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
+      liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
+      commentTorvin: {},
+      debugLine: () => undefined,
+    });
+    await run(standIn.origin, 'into the comment session', (comment) => session.handleNewCommentFromWebsocket(comment));
+  } finally {
+    standIn.stop();
+  }
 }
+
+// The heap figures need a collection before each run: without one this script runs itself again with it.
+if (globalThis.gc) await main();
+else spawnSync(process.execPath, ['--expose-gc', fileURLToPath(import.meta.url)], { stdio: 'inherit' });
