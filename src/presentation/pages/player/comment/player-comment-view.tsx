@@ -112,8 +112,15 @@ class NewestEndTracker {
   private visible: readonly number[] = [];
   private offset = 0;
   private viewport = 0;
+  private onCurrent: (index: number | undefined) => void = () => undefined;
 
-  constructor(private readonly onCurrent: (index: number | undefined) => void) {}
+  /** The view's answer to each new reckoning; returns the stop. */
+  listen(onCurrent: (index: number | undefined) => void): () => void {
+    this.onCurrent = onCurrent;
+    return () => {
+      if (this.onCurrent === onCurrent) this.onCurrent = () => undefined;
+    };
+  }
 
   readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<PlayerCommentEntity>[] }): void => {
     this.visible = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
@@ -149,6 +156,7 @@ function trackedCell(tracker: NewestEndTracker): React.ComponentType<CellProps> 
     return (
       <View
         style={style}
+        testID={`comment-cell:${index}`}
         onLayout={(event) => {
           onLayout?.(event);
           const { y, height } = event.nativeEvent.layout;
@@ -178,17 +186,16 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
 
   const listRef = useRef<FlatList<PlayerCommentEntity>>(null);
   const [currentRow, setCurrentRow] = useState<number | undefined>(undefined);
-  const onScrollBottomChange = useRef(props.onScrollBottomChange);
-  useEffect(() => {
-    onScrollBottomChange.current = props.onScrollBottomChange;
-  });
-  const [tracker] = useState(
+  const [tracker] = useState(() => new NewestEndTracker());
+  const { onScrollBottomChange } = props;
+  useEffect(
     () =>
-      new NewestEndTracker((index) => {
+      tracker.listen((index) => {
         setCurrentRow(index);
         if (index === undefined) return;
-        if (viewModel.updateIsScrollBottomAndReturnIfChanged(index)) onScrollBottomChange.current(viewModel.isScrollBottom);
+        if (viewModel.updateIsScrollBottomAndReturnIfChanged(index)) onScrollBottomChange(viewModel.isScrollBottom);
       }),
+    [tracker, viewModel, onScrollBottomChange],
   );
   // One cell type for the list's life: a new one would mount every row anew.
   const [Cell] = useState(() => trackedCell(tracker));

@@ -57,11 +57,12 @@ export function TextInputView(props: TextInputViewProps): React.JSX.Element {
   const [isSendVisible, setIsSendVisible] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
   const [isSending, setIsSending] = useState(false);
-  const [isNgPeriod, setIsNgPeriod] = useState(false);
+  const now = () => (props.clock ?? systemClock)();
+  // Tested at once, then every second.
+  const [isNgPeriod, setIsNgPeriod] = useState(() => isCommentNgPeriod(now()));
 
-  const checkNgPeriod = useEffectEvent(() => setIsNgPeriod(isCommentNgPeriod((props.clock ?? systemClock)())));
+  const checkNgPeriod = useEffectEvent(() => setIsNgPeriod(isCommentNgPeriod(now())));
   useEffect(() => {
-    checkNgPeriod();
     const timer = setInterval(() => checkNgPeriod(), ngPeriodCheckMs);
     return () => clearInterval(timer);
   }, []);
@@ -74,8 +75,9 @@ export function TextInputView(props: TextInputViewProps): React.JSX.Element {
   );
 
   const onFocusChange = (focused: boolean) => {
-    if (focused && !mayTakePart) {
-      // No right to comment: the keyboard goes at once, and the viewer is told why.
+    if (!mayTakePart) {
+      // No right to comment: the keyboard goes at once, and the viewer is told why; the page hears nothing.
+      if (!focused) return;
       focusNode.unfocus();
       showInfoSnackBar(snackBars, texts.can_not_comment_toast, container, {
         bottomPadding: isPanelOpen ? noAccessPaddingPanelOpen : noAccessPaddingPanelClosed,
