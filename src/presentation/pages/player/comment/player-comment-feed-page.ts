@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+
+import { provider, useContainer, useNotifier } from '../../../../core/state';
+import { appError } from '../../../../domain/entities/common/app-error';
+import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
+import { injector } from '../../../../injection/injector';
+import { Types } from '../../../../injection/types';
+import { AppLocalizations } from '../../../resources/localizations';
+import { useSnackBarContext } from '../../../widgets/snack-bar/snack-bar-host';
+import { goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from '../../../widgets/snack-bar/snack-bars';
+import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
+import { PlayerState } from '../player-state';
+import { SlidingPanelController } from './comment-sliding-up-panel';
+import type { PlayerCommentAreaProps } from './player-comment-area';
+import { blockCommentSender, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
+import { playerCommentProvider } from './player-comment-provider';
+import { commentTokenUserId } from './player-comment-view-model';
+
+/** What the page's comment actions reach beyond the comment session. */
+export interface FeedCommentPageServices {
+  readonly nickname: (siteId: string | undefined) => Promise<string>;
+  readonly reportNgUser: (siteId: string | undefined, userId: string) => Promise<ReportNgUserResult>;
+}
+
+export const feedCommentPageServicesProvider = provider<FeedCommentPageServices>(
+  () => ({
+    nickname: async (siteId) => (await injector.get(Types.GetUserInfoUseCase, siteId).run())?.fanclubSite.fanclubMember?.nickname ?? '',
+    reportNgUser: (siteId, userId) => reportNgUser(injector.get(Types.PostFanclubMemberNgUsersUseCase, siteId), userId),
+  }),
+  { name: 'feedCommentPageServicesProvider' },
+);
+
+/**
+ * The comment area's inputs while the comment feed runs the session (the player's runtime does
+ * not drive it yet): the started session's content, token and blocked users, posting at the
+ * start of the content, blocks kept for the page's life.
+ */
+export function useFeedCommentPage(started: CommentFeedSession | undefined, siteId: string | undefined): Omit<PlayerCommentAreaProps, 'body'> {
+  const container = useContainer();
+  const snackBars = useSnackBarContext();
+  const comments = useNotifier(playerCommentProvider);
+  const services = container.read(feedCommentPageServicesProvider);
+  const [controller] = useState(() => new SlidingPanelController());
+  const [isPanelOpen, setIsPanelOpen] = useState(false);
+  const [blocked, setBlocked] = useState<readonly string[]>([]);
+  const [ownPosts, setOwnPosts] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const [copiedAt, setCopiedAt] = useState(0);
+
+  useEffect(() => {
+    if (copiedAt === 0) return undefined;
+    return showCopiedNoticeLater(() =>
+      showInfoSnackBar(snackBars, AppLocalizations.current.msg_QPX_APP_MSG018_content, container, { bottomPadding: barHeight }),
+    );
+  }, [copiedAt, snackBars, container, barHeight]);
+
+  const entity = started?.entity;
+  const token = started?.token ?? '';
+  const playerState = PlayerState.copyWith(PlayerState.initial, { playerEntity: entity, commentsUserToken: started?.token });
+
+  return {
+    playerState,
+    memberNgUserIds: [...(started?.memberNgUserIds ?? []), ...blocked],
+    commentCount: entity?.videoAggregateInfo === undefined ? undefined : entity.videoAggregateInfo.numberOfComments + ownPosts,
+    mayTakePart: true,
+    allowsComments: entity?.videoCommentSetting.allowCommentFlg === true,
+    isInputDisabled: entity === undefined || PlayerState.isCommentInputDisabled(playerState),
+    isCommentNgPeriod: () => false,
+    controller,
+    isPanelOpen,
+    onPanelOpened: () => setIsPanelOpen(true),
+    onPanelClosed: () => setIsPanelOpen(false),
+    onInputBarHeight: setBarHeight,
+    onScrollBottomChange: () => undefined,
+    onCopied: () => setCopiedAt(Date.now()),
+    onSend: (text) =>
+      sendCommentFromPage(text, {
+        mayTakePart: true,
+        showNoAccess: () => undefined,
+        sendComment: async (message) => {
+          if (entity === undefined) return undefined;
+          let nickname: string;
+          try {
+            nickname = await services.nickname(siteId);
+          } catch (error) {
+            return appError(error);
+          }
+          const error = await comments.sendComment(entity.videoCommentSetting.commentGroupId, message, nickname, 0, commentTokenUserId(token) ?? '', false, token);
+          if (error === undefined) setOwnPosts((count) => count + 1);
+          return error;
+        },
+        showError: (error) => showErrorSnackBar(error, snackBars, container),
+      }),
+    onNgUserReport: (userId) =>
+      void blockCommentSender(userId, {
+        ownUserId: commentTokenUserId(token) ?? '',
+        reportNgUser: (id) => services.reportNgUser(siteId, id),
+        showBlocked: () => {
+          setBlocked((ids) => (ids.includes(userId) ? ids : [...ids, userId]));
+          showInfoSnackBar(snackBars, AppLocalizations.current.comment_registered_ng_user, container, { bottomPadding: barHeight });
+        },
+        showLimit: () => showNgUserLimitSnackBar(snackBars, () => goToNgUserScreen(container), container, barHeight),
+        showError: (error) => showErrorSnackBar(error, snackBars, container),
+      }),
+  };
+}
