@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { systemClock } from '../../../../core/clock';
 import { provider, useContainer, useNotifier } from '../../../../core/state';
+import { wholeSecondsBetween } from '../../../../data/models/comment/comment-time';
+import { GetVideoType } from '../../../../domain/entities/player/get-video-type';
 import { appError } from '../../../../domain/entities/common/app-error';
 import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
 import { injector } from '../../../../injection/injector';
@@ -85,7 +88,10 @@ export function useFeedCommentPage(started: CommentFeedSession | undefined, site
           } catch (error) {
             return appError(error);
           }
-          const error = await comments.sendComment(entity.videoCommentSetting.commentGroupId, message, nickname, 0, commentTokenUserId(token) ?? '', false, token);
+          // Without the player's position: a live's elapsed time, the start of anything else.
+          const startedAt = GetVideoType.isLive(entity) ? entity.liveStartedAt : undefined;
+          const seconds = startedAt === undefined ? 0 : Math.max(0, wholeSecondsBetween(startedAt, systemClock()));
+          const error = await comments.sendComment(entity.videoCommentSetting.commentGroupId, message, nickname, seconds, commentTokenUserId(token) ?? '', false, token);
           if (error === undefined) setOwnPosts((count) => count + 1);
           return error;
         },

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { openApp, signIn } from './browser.mjs';
+
+let app;
+before(async () => {
+  // The portal app's timeline opens the player; its newest card is a live on air.
+  buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
+  app = await openApp({ distDir: 'dist-channel' });
+  await app.page.goto(app.url);
+  await signIn(app.page);
+  await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+});
+after(() => app?.close());
+
+/** The shown rows' texts and bottom edges, top to bottom. */
+function rows() {
+  return app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="comment-row:"]')]
+      .map((node) => ({ text: node.querySelector('[data-testid="comment-row-message"]')?.textContent, bottom: node.getBoundingClientRect().bottom }))
+      .sort((a, b) => a.bottom - b.bottom),
+  );
+}
+
+test('a comment posted from the panel of a live reaches the stand-in and shows at the newest end', async () => {
+  const code = 'lvRt4sKq2nWp';
+  await app.page.getByTestId(`timeline-card-${code}`).click({ timeout: 15000 });
+  await app.page.getByTestId(`player-view:${code}`).waitFor({ timeout: 15000 });
+
+  await app.page.getByRole('button', { name: 'コメント欄を開く' }).click({ timeout: 15000 });
+  const panel = app.page.getByTestId('comment-sliding-panel');
+  await panel.waitFor({ timeout: 5000 });
+  assert.ok(await panel.getByText('コメント', { exact: true }).isVisible());
+
+  const message = 'ブラウザからこんにちは';
+  const input = app.page.getByTestId('comment-input-input');
+  await input.click();
+  await input.fill(message);
+  await app.page.getByRole('button', { name: 'コメントを送信' }).click();
+  await app.page.getByTestId('comment-row-message').filter({ hasText: message }).waitFor({ timeout: 10000 });
+
+  const shown = await rows();
+  assert.equal(shown.at(-1).text, message, JSON.stringify(shown));
+  const list = await app.page.getByTestId('comment-list').boundingBox();
+  assert.ok(list.y + list.height - shown.at(-1).bottom < 30, JSON.stringify({ list, shown }));
+  assert.equal(await input.inputValue(), '');
+  const posted = app.standIn.state.comments.filter((c) => c.message === message);
+  assert.equal(posted.length, 1);
+  assert.equal(posted[0].group_id, `group-${code}`);
+
+  // The header's close button hides the panel again.
+  await panel.getByRole('button', { name: '閉じる' }).click();
+  await panel.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
