@@ -50,6 +50,19 @@ test('a comment posted from the panel of a live reaches the stand-in and shows a
   assert.equal(posted.length, 1);
   assert.equal(posted[0].group_id, `group-${code}`);
 
+  // Blocking the sender of another row hides its text behind the replacement.
+  const otherId = await app.page.locator('[data-testid^="comment-row:"]').filter({ hasNot: app.page.getByText(message) }).last().getAttribute('data-testid');
+  const other = app.page.getByTestId(otherId);
+  const otherText = await other.getByTestId('comment-row-message').textContent();
+  await other.getByRole('button', { name: 'コメントのメニュー' }).click();
+  await app.page.getByRole('button', { name: 'NG ユーザー登録' }).click({ timeout: 5000 });
+  await app.page.getByText('NGユーザーに登録しました').waitFor({ timeout: 5000 });
+  assert.equal(await other.getByTestId('comment-row-message').textContent(), 'このコメントは表示されません');
+  assert.notEqual(otherText, 'このコメントは表示されません');
+  assert.equal(await other.getByRole('button', { name: 'コメントのメニュー' }).count(), 0);
+  const blocks = app.standIn.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/fanclub_member_ng_users'));
+  assert.equal(blocks.length, 1);
+
   // The header's close button hides the panel again.
   await panel.getByRole('button', { name: '閉じる' }).click();
   await panel.waitFor({ state: 'detached', timeout: 5000 });

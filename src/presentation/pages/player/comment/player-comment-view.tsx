@@ -259,6 +259,8 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
             ref={listRef}
             inverted
             data={rows}
+            // The rows also draw from these.
+            extraData={[memberNgUserIds, isFixedColorTheme, entity]}
             keyExtractor={(comment) => comment.id}
             renderItem={({ item }) => (
               <CommentListItem
