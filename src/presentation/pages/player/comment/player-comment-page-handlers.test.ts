@@ -3,7 +3,7 @@ import type { AppError } from '../../../../domain/entities/common/app-error';
 import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
 import { blockCommentSender, copiedNoticeDelayMs, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
 
-const failed: AppError = { message: '通信エラー', type: 'connection' } as AppError;
+const failed: AppError = { message: '通信エラー', type: 'send' };
 
 describe('sendCommentFromPage', () => {
   test.each<[string, boolean, AppError | undefined, boolean, string[]]>([
