@@ -6,7 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { elapse, step, withFakeAppTimers } from '../../../../../test/navigation/app-harness';
 import { panelDragEnd, panelPositionAfterDrag, panelShowDurationMs, panelSpringPosition, type PanelDragEnd } from './comment-sliding-panel-motion';
-import { CommentSlidingUpPanel, SlidingPanelController, SlidingPanelDragArea } from './comment-sliding-up-panel';
+import { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
+import { CommentSlidingUpPanel, SlidingPanelDragArea } from './comment-sliding-up-panel';
 
 describe('panel motion rules', () => {
   // The article page's panel: rest at 72.2 % of 1000; the player's: rest at full height.
@@ -146,9 +147,9 @@ describe('CommentSlidingUpPanel', () => {
     expect(height()).toBeCloseTo(1000, 0);
   });
 
-  it('is driven only while attached, by the panel created last', () => {
+  it('is driven only while attached, by the panel created last', async () => {
     const controller = new SlidingPanelController();
-    expect(() => controller.show()).toThrow('no panel is attached');
+    await expect(controller.show()).rejects.toThrow('before a panel attached');
     const first = { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) };
     const second = { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) };
     const detachFirst = controller.attach(first);

@@ -4,48 +4,12 @@ import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-
 
 import { enumeration } from '../../../../data/models/common/enumeration';
 import { useAppColors } from '../../../resources/themes/app-theme-context';
+import type { SlidingPanelController, SlidingPanelHandle } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { panelDragEnd, panelPositionAfterDrag, panelRestPosition, panelShowDurationMs, panelSpring } from './comment-sliding-panel-motion';
 
 /** Where a panel starts; both pages start it closed. */
 export const CommentPanelState = enumeration('CommentPanelState', ['closed']);
 export type CommentPanelState = (typeof CommentPanelState.values)[number];
-
-/** What a controller drives: the panel on screen. */
-export interface SlidingPanelHandle {
-  show(): Promise<void>;
-  hide(): Promise<void>;
-}
-
-/** The page's handle on its panel; the panel created last is the one it drives. */
-export class SlidingPanelController {
-  private panel: SlidingPanelHandle | undefined;
-
-  attach(panel: SlidingPanelHandle): () => void {
-    this.panel = panel;
-    return () => {
-      if (this.panel === panel) this.panel = undefined;
-    };
-  }
-
-  get isAttached(): boolean {
-    return this.panel !== undefined;
-  }
-
-  /** Opens the panel to its rest height; resolves when it has stopped moving. */
-  show(): Promise<void> {
-    return this.attached().show();
-  }
-
-  /** Closes the panel; resolves when it has stopped moving. */
-  hide(): Promise<void> {
-    return this.attached().hide();
-  }
-
-  private attached(): SlidingPanelHandle {
-    if (this.panel === undefined) throw new Error('SlidingPanelController: no panel is attached');
-    return this.panel;
-  }
-}
 
 interface PanelSettings {
   readonly collapsedHeight: number;

@@ -4,8 +4,9 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { AppLocalizations } from '../../../resources/localizations';
 import { useAppColors } from '../../../resources/themes/app-theme-context';
 import { unFocus } from '../../../utilities/helpers/utilities';
+import type { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { commentAreaColors } from './comment-area-colors';
-import { CommentSlidingUpPanel, type SlidingPanelController } from './comment-sliding-up-panel';
+import { CommentSlidingUpPanel } from './comment-sliding-up-panel';
 import { PlayerCommentView, type PlayerCommentViewProps } from './player-comment-view';
 import { TextInputView, type TextInputViewProps } from './text-input-view';
 

@@ -9,11 +9,11 @@ import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-ca
 import { injector } from '../../../../injection/injector';
 import { Types } from '../../../../injection/types';
 import { AppLocalizations } from '../../../resources/localizations';
+import { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { useSnackBarContext } from '../../../widgets/snack-bar/snack-bar-host';
 import { goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from '../../../widgets/snack-bar/snack-bars';
 import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerState } from '../player-state';
-import { SlidingPanelController } from './comment-sliding-up-panel';
 import type { PlayerCommentAreaProps } from './player-comment-area';
 import { blockCommentSender, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
 import { playerCommentProvider } from './player-comment-provider';
