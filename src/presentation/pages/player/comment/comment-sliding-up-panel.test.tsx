@@ -114,7 +114,7 @@ describe('CommentSlidingUpPanel', () => {
   });
 
   it('hides on a drag of a fifth down, running the closed action, and springs back from a smaller one', async () => {
-    const { controller, onClosed } = renderPanel(500, 500);
+    const { controller, onOpened, onClosed } = renderPanel(500, 500);
     await step(() => controller.show());
     await elapse(400);
 
@@ -133,6 +133,13 @@ describe('CommentSlidingUpPanel', () => {
     await elapse(1000);
     expect(screen.queryByTestId('comment-sliding-panel')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
+
+    // Shown again after being hidden, it opens and drags as before.
+    await step(() => controller.show());
+    await elapse(400);
+    expect(onOpened).toHaveBeenCalledTimes(2);
+    drag('comment-panel-handle-drag', [50], 0);
+    expect(height()).toBeCloseTo(450, 5);
   });
 
   it('keeps a drag within the bounds and opens fully from a slow drag well above rest', async () => {

@@ -20,7 +20,9 @@ interface PanelSettings {
 
 /**
  * The panel's position (0 closed, 1 full height) and visible flag, outside React's state so a
- * drag frame renders nothing but the animated height.
+ * drag frame renders nothing but the animated height. The position's number is read back when an
+ * animation stops or ends: a value listener would not do, since Animated drops the listeners of a
+ * value whose views go away, as the panel's do while it is hidden.
  */
 class PanelMotion implements SlidingPanelHandle {
   readonly position = new Animated.Value(0);
@@ -35,9 +37,6 @@ class PanelMotion implements SlidingPanelHandle {
     private readonly setVisible: (visible: boolean) => void,
   ) {
     this.settings = settings;
-    this.position.addListener(({ value }) => {
-      this.value = value;
-    });
   }
 
   update(settings: PanelSettings): void {
@@ -61,6 +60,7 @@ class PanelMotion implements SlidingPanelHandle {
   }
 
   show(): Promise<void> {
+    this.stop();
     const rest = this.rest;
     return this.run(
       Animated.timing(this.position, { toValue: rest, duration: panelShowDurationMs(this.value, rest), easing: Easing.linear, useNativeDriver: false }),
@@ -80,8 +80,7 @@ class PanelMotion implements SlidingPanelHandle {
   }
 
   dispose(): void {
-    this.animation?.stop();
-    this.position.removeAllListeners();
+    this.stop();
   }
 
   readonly dragStart = (): void => {
@@ -135,7 +134,10 @@ class PanelMotion implements SlidingPanelHandle {
     this.animation = animation;
     return new Promise((resolve) => {
       animation.start(({ finished }) => {
-        if (this.animation === animation) this.animation = undefined;
+        if (this.animation === animation) {
+          this.animation = undefined;
+          this.readPosition();
+        }
         resolve(finished);
       });
     });
@@ -145,6 +147,14 @@ class PanelMotion implements SlidingPanelHandle {
     const running = this.animation;
     this.animation = undefined;
     running?.stop();
+    this.readPosition();
+  }
+
+  /** Stops whatever moves the value and takes its number. */
+  private readPosition(): void {
+    this.position.stopAnimation((value) => {
+      this.value = value;
+    });
   }
 
   private setPosition(value: number): void {
