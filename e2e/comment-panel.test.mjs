@@ -61,6 +61,10 @@ test('a comment posted from the panel of a live reaches the stand-in and shows a
   // The header's close button hides the panel again.
   await panel.getByRole('button', { name: '閉じる' }).click();
   await panel.waitFor({ state: 'detached', timeout: 5000 });
+  // And it opens again, the posted comment still at the newest end.
+  await app.page.getByRole('button', { name: 'コメント欄を開く' }).click();
+  await panel.waitFor({ timeout: 5000 });
+  assert.equal((await rows()).at(-1).text, message);
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);
 });
