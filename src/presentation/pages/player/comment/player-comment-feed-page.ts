@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { systemClock } from '../../../../core/clock';
 import { provider, useContainer, useNotifier } from '../../../../core/state';
+import type { FanclubSite as UserInfoSite } from '../../../../data/models/auth/user-info-response';
 import { wholeSecondsBetween } from '../../../../data/models/comment/comment-time';
 import { GetVideoType } from '../../../../domain/entities/player/get-video-type';
 import { appError } from '../../../../domain/entities/common/app-error';
@@ -15,19 +16,20 @@ import { goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitS
 import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerState } from '../player-state';
 import type { PlayerCommentAreaProps } from './player-comment-area';
-import { blockCommentSender, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
+import { blockCommentSender, postPlayerComment, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
 import { playerCommentProvider } from './player-comment-provider';
 import { commentTokenUserId } from './player-comment-view-model';
 
 /** What the page's comment actions reach beyond the comment session. */
 export interface FeedCommentPageServices {
-  readonly nickname: (siteId: string | undefined) => Promise<string>;
+  /** The viewer's record on the site: the nickname a post carries. */
+  readonly userInfo: (siteId: string | undefined) => Promise<UserInfoSite | undefined>;
   readonly reportNgUser: (siteId: string | undefined, userId: string) => Promise<ReportNgUserResult>;
 }
 
 export const feedCommentPageServicesProvider = provider<FeedCommentPageServices>(
   () => ({
-    nickname: async (siteId) => (await injector.get(Types.GetUserInfoUseCase, siteId).run())?.fanclubSite.fanclubMember?.nickname ?? '',
+    userInfo: async (siteId) => (await injector.get(Types.GetUserInfoUseCase, siteId).run())?.fanclubSite,
     reportNgUser: (siteId, userId) => reportNgUser(injector.get(Types.PostFanclubMemberNgUsersUseCase, siteId), userId),
   }),
   { name: 'feedCommentPageServicesProvider' },
@@ -81,17 +83,17 @@ export function useFeedCommentPage(started: CommentFeedSession | undefined, site
         mayTakePart: true,
         showNoAccess: () => undefined,
         sendComment: async (message) => {
-          if (entity === undefined) return undefined;
-          let nickname: string;
+          let userInfo: UserInfoSite | undefined;
           try {
-            nickname = await services.nickname(siteId);
+            userInfo = await services.userInfo(siteId);
           } catch (error) {
             return appError(error);
           }
           // Without the player's position: a live's elapsed time, the start of anything else.
-          const startedAt = GetVideoType.isLive(entity) ? entity.liveStartedAt : undefined;
-          const seconds = startedAt === undefined ? 0 : Math.max(0, wholeSecondsBetween(startedAt, systemClock()));
-          const error = await comments.sendComment(entity.videoCommentSetting.commentGroupId, message, nickname, seconds, commentTokenUserId(token) ?? '', false, token);
+          const now = systemClock();
+          const startedAt = entity !== undefined && GetVideoType.isLive(entity) ? entity.liveStartedAt : undefined;
+          const seconds = startedAt === undefined ? 0 : Math.max(0, wholeSecondsBetween(startedAt, now));
+          const error = await postPlayerComment({ ...playerState, userInfo }, comments, message, seconds, now);
           if (error === undefined) setOwnPosts((count) => count + 1);
           return error;
         },

@@ -1,7 +1,18 @@
 import { httpFailure } from '../../../../../test/http/http-failure';
 import type { AppError } from '../../../../domain/entities/common/app-error';
 import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
-import { blockCommentSender, copiedNoticeDelayMs, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
+import { leastVideoPage } from '../../../../../test/api-endpoints/sample-calls';
+import type { FanclubSite as UserInfoSite } from '../../../../data/models/auth/user-info-response';
+import type { FanclubMemberSetting } from '../../../../data/models/my-page/fanclub-member-setting';
+import { PlayerEntity } from '../../../../data/models/player/player-entity';
+import {
+  blockCommentSender,
+  type CommentPostState,
+  copiedNoticeDelayMs,
+  postPlayerComment,
+  sendCommentFromPage,
+  showCopiedNoticeLater,
+} from './player-comment-page-handlers';
 
 const failed: AppError = { message: '通信エラー', type: 'send' };
 
@@ -29,6 +40,26 @@ describe('sendCommentFromPage', () => {
     const showError = jest.fn();
     await expect(sendCommentFromPage('x', { mayTakePart: true, showNoAccess: () => undefined, sendComment: async () => failed, showError, isMounted: () => false })).resolves.toBe(false);
     expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('postPlayerComment', () => {
+  const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const token = `${base64url({ alg: 'HS256' })}.${base64url({ exp: 2000000000, iat: 1700000000, user_id: 'me', video_id: 'v1' })}.sig`;
+  const content = (allow: boolean) => PlayerEntity.fromJson({ ...leastVideoPage, video_comment_setting: { allow_comment_flg: allow, comment_group_id: 'g-1' } });
+  const now = new Date('2026-05-01T12:00:00Z');
+  const ban = { commentNgFrom: new Date('2026-05-01T11:00:00Z'), commentNgTo: new Date('2026-05-01T13:00:00Z') } as FanclubMemberSetting;
+  const viewer = { fanclubMember: { nickname: 'きらめき' } } as UserInfoSite;
+
+  test.each<[string, CommentPostState, unknown[] | undefined]>([
+    ['no content yet sends nothing', { commentsUserToken: token }, undefined],
+    ['a content that takes no comments sends nothing', { playerEntity: content(false), commentsUserToken: token }, undefined],
+    ['outside a ban posts under the nickname', { playerEntity: content(true), commentsUserToken: token, userInfo: viewer }, ['g-1', 'やあ', 'きらめき', 42, 'me', false, token]],
+    ['during a ban keeps it to the viewer', { playerEntity: content(true), commentsUserToken: token, fanclubMemberSetting: ban }, ['g-1', 'やあ', '', 42, 'me', true, token]],
+  ])('%s', async (_name, state, expected) => {
+    const sendComment = jest.fn(async () => undefined);
+    await expect(postPlayerComment(state, { sendComment }, 'やあ', 42, now)).resolves.toBeUndefined();
+    expect(sendComment.mock.calls).toEqual(expected === undefined ? [] : [expected]);
   });
 });
 

@@ -1,5 +1,8 @@
 import type { AppError } from '../../../../domain/entities/common/app-error';
 import type { ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
+import { PlayerState } from '../player-state';
+import type { PlayerCommentViewModel } from './player-comment-view-model';
+import { commentTokenUserId } from './player-comment-view-model';
 
 /** How long after a copy its confirmation shows. */
 export const copiedNoticeDelayMs = 500;
@@ -29,6 +32,35 @@ export async function sendCommentFromPage(text: string, steps: CommentSendSteps)
   if (error === undefined) return true;
   if (steps.isMounted?.() !== false) steps.showError(error);
   return false;
+}
+
+/** What a post reads of the player page's state. */
+export type CommentPostState = Pick<PlayerState, 'playerEntity' | 'commentsUserToken' | 'userInfo' | 'fanclubMemberSetting'>;
+
+/**
+ * Posts the viewer's comment on the played content at `seconds` into it, under the viewer's
+ * nickname; during the viewer's comment ban it is shown to the viewer alone. A content that takes
+ * no comments sends nothing.
+ */
+export function postPlayerComment(
+  state: CommentPostState,
+  comments: Pick<PlayerCommentViewModel, 'sendComment'>,
+  message: string,
+  seconds: number,
+  now: Date,
+): Promise<AppError | undefined> {
+  const entity = state.playerEntity;
+  if (entity === undefined || !entity.videoCommentSetting.allowCommentFlg) return Promise.resolve(undefined);
+  const token = state.commentsUserToken ?? '';
+  return comments.sendComment(
+    entity.videoCommentSetting.commentGroupId,
+    message,
+    state.userInfo?.fanclubMember?.nickname ?? '',
+    seconds,
+    commentTokenUserId(token) ?? '',
+    PlayerState.isCommentNgPeriod(state, now),
+    token,
+  );
 }
 
 export interface CommentBlockSteps {
