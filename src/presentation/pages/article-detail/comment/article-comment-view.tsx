@@ -38,7 +38,7 @@ export interface ArticleCommentViewProps {
   /** The input bar's height: the panel's snack bars stand above it. */
   readonly bottomPadding: number;
   /** The article page's state, listened to for its comment posts. */
-  readonly articleDetailProvider: NotifierProvider<StateNotifier<Pick<ArticleDetailState, 'postCommentStatus'>>>;
+  readonly articleDetailProvider: NotifierProvider<StateNotifier<ArticleDetailState>>;
   /** Reload on every change of the page's state while its last post succeeded, not only when a post succeeds. */
   readonly reloadOnEveryPostStateChange?: boolean;
 }
