@@ -12,7 +12,14 @@ import { playerCommentOverlayProvider } from './player-comment-feed';
  * The comments over the picture: the overlay view, the viewer's saved look applied when the view
  * reports its creation, and the content's comment session from the feed.
  */
-export function PlayerCommentOverlay({ contentCode }: { readonly contentCode: string }): React.JSX.Element {
+export function PlayerCommentOverlay({
+  contentCode,
+  handlesViewCreation = true,
+}: {
+  readonly contentCode: string;
+  /** False where the player page's view model answers the view's notice itself. */
+  readonly handlesViewCreation?: boolean;
+}): React.JSX.Element {
   const overlay = useProvider(commentTorvinProvider);
   const { feed, savedVisibility, savedAlpha } = useProvider(playerCommentOverlayProvider);
   const siteId = useProvider(playerWrapperProvider).arguments?.fanclubSiteId;
@@ -20,12 +27,13 @@ export function PlayerCommentOverlay({ contentCode }: { readonly contentCode: st
 
   // Before the view mounts (its notice comes from an effect), so the notice is never missed.
   useLayoutEffect(() => {
+    if (!handlesViewCreation) return undefined;
     overlay.setMethodCallHandler(() => {
       void overlay.setCommentVisibility(savedVisibility()).catch(() => undefined);
       void overlay.setCommentAlpha(savedAlpha()).catch(() => undefined);
     });
     return () => overlay.removeMethodCallHandler();
-  }, [overlay, savedVisibility, savedAlpha]);
+  }, [overlay, savedVisibility, savedAlpha, handlesViewCreation]);
 
   useEffect(() => feed.open({ contentCode, siteId }, overlay, session), [feed, overlay, session, contentCode, siteId]);
 
