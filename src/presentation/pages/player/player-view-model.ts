@@ -718,6 +718,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       return true;
     } catch (failure) {
       if (isProgrammingError(failure)) throw failure;
+      debugLog.failure('player load', failure);
       if (!this.isStale(contentCode)) this._handleAppError(failure);
       return false;
     }

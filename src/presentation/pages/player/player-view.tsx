@@ -15,10 +15,8 @@ import { redirectNavigatorProvider } from '../../navigation/redirect/redirect-na
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { followButtonProvider } from '../../widgets/follow-button/follow-button-view-model';
-import { SiteDefaultThumbnailWrapper } from '../../widgets/images/site-default-thumbnail';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showInfoSnackBar } from '../../widgets/snack-bar/snack-bars';
-import { PlayerCommentOverlay } from './comment-overlay/player-comment-overlay';
 import { playerCommentProvider } from './comment/player-comment-provider';
 import { liveProgressProvider } from './live-progress-controller';
 import { appLifecycleFromAppState, didChangeAppLifecycleState } from './player-app-lifecycle';
@@ -248,8 +246,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     />
   );
   return (
-    <SiteDefaultThumbnailWrapper defaultThumbnailUrl={state.fanclubSite?.thumbnailImageUrl}>
-      <AppWillPopScope onWillPop={() => viewModel.onWillPop()} enabled={form === 'regular' || form === 'fullScreen'}>
+    <AppWillPopScope onWillPop={() => viewModel.onWillPop()} enabled={form === 'regular' || form === 'fullScreen'}>
         <PlayerPageBody
           form={form}
           contentCode={contentCode}
@@ -260,8 +257,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
           wrapperViewModel={wrapperViewModel}
           isFullScreen={state.isFullScreen}
         />
-      </AppWillPopScope>
-    </SiteDefaultThumbnailWrapper>
+    </AppWillPopScope>
   );
 }
 
@@ -291,7 +287,6 @@ function PlayerPageBody({ form, contentCode, topInset, player, title, viewModel,
       {isPage && form === 'regular' ? <View style={[styles.statusBand, { height: topInset }]} /> : null}
       <View style={form === 'fullScreen' ? styles.fullScreenPlayer : styles.regularPlayer} testID={`player-form:${form}`}>
         {player}
-        <PlayerCommentOverlay contentCode={contentCode} handlesViewCreation={false} />
         {isPage ? (
           <CloseButton onPress={() => wrapperViewModel.hide()} />
         ) : null}

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifier, useProvider } from '../../../../core/state';
 import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
+import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
 import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
+import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay';
 import { liveProgressProvider } from '../live-progress-controller';
 import { playerProvider } from '../player-provider';
 import { PlayerState } from '../player-state';
@@ -30,11 +32,18 @@ export interface PlayerProps {
   readonly onCloseButtonTap: () => void;
 }
 
-/** The content's thumbnail on black, under the loading and not-initialised controls. */
+/**
+ * The content's thumbnail on black, under the loading and not-initialised controls; in the portal
+ * app the site's default thumbnail stands in. The default's scope is rebuilt when the site becomes
+ * known, so it wraps only the thumbnail: the picture beside it must never be built again.
+ */
 function ThumbnailImageWithBackground({ url }: { readonly url?: string }): React.JSX.Element {
+  const { fanclubSite } = useProvider(playerProvider);
   return (
     <View style={[StyleSheet.absoluteFill, styles.black]} testID="player-thumbnail">
-      <ThumbnailImageView url={url} fit="contain" useSiteDefault thumbnailType="card" />
+      <SiteDefaultThumbnailWrapper defaultThumbnailUrl={fanclubSite?.thumbnailImageUrl}>
+        <ThumbnailImageView url={url} fit="contain" useSiteDefault thumbnailType="card" />
+      </SiteDefaultThumbnailWrapper>
     </View>
   );
 }
@@ -99,8 +108,22 @@ export interface PlayerControlsProps {
   readonly onMiniPlayerTap: () => void;
 }
 
-/** The controls the engine lays over its picture, chosen for the player's form and content. */
-export function PlayerControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: PlayerControlsProps): React.JSX.Element {
+/**
+ * What the engine lays over its picture once a content is set up: the comments, and above them
+ * the controls chosen for the player's form and content. The comments' view is created only now,
+ * so the look the view model gives it on creation reads the loaded content.
+ */
+export function PlayerControls(props: PlayerControlsProps): React.JSX.Element {
+  const { contentCode } = useProvider(playerProvider);
+  return (
+    <>
+      <PlayerCommentOverlay contentCode={contentCode} handlesViewCreation={false} />
+      <ChosenControls {...props} />
+    </>
+  );
+}
+
+function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: PlayerControlsProps): React.JSX.Element {
   const state = useProvider(playerProvider);
   const { isPIPMode, miniPlayerState } = useProvider(playerWrapperProvider);
   const kind = playerControlsKind({ isPIPMode, miniPlayerState, isLive: PlayerState.isLive(state) });
