@@ -23,11 +23,11 @@ export class SlidingPanelController {
     return this.panel !== undefined;
   }
 
-  show(): Promise<void> {
+  async show(): Promise<void> {
     return this.attached().show();
   }
 
-  hide(): Promise<void> {
+  async hide(): Promise<void> {
     return this.attached().hide();
   }
 

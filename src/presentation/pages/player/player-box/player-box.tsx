@@ -40,7 +40,8 @@ export interface PlayerProps {
 function ThumbnailImageWithBackground({ url }: { readonly url?: string }): React.JSX.Element {
   const { fanclubSite } = useProvider(playerProvider);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.black]} testID="player-thumbnail">
+    // Takes no touches: it goes once the content is set up, and a drag of the mini player begun on it must go on.
+    <View style={[StyleSheet.absoluteFill, styles.black]} pointerEvents="none" testID="player-thumbnail">
       <SiteDefaultThumbnailWrapper defaultThumbnailUrl={fanclubSite?.thumbnailImageUrl}>
         <ThumbnailImageView url={url} fit="contain" useSiteDefault thumbnailType="card" />
       </SiteDefaultThumbnailWrapper>
@@ -79,7 +80,7 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
         testID="player-ads-view"
       />
       {overlay === 'loading' || overlay === 'loadingThumbnail' ? (
-        <View style={StyleSheet.absoluteFill} testID="player-loading">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-loading">
           <ThumbnailImageWithBackground url={thumbnailUrl} />
           {overlay === 'loading' ? (
             <PlayerInitialControls onCloseButtonTap={onCloseButtonTap} onReload={reload} isFullScreen={state.isFullScreen} videoLength={videoLength} />
@@ -88,7 +89,7 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
       ) : null}
       {overlay === 'premiumCover' ? <MiniPlayerPremiumCoverView /> : null}
       {overlay === 'uninitialized' ? (
-        <View style={StyleSheet.absoluteFill} testID="player-uninitialized">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-uninitialized">
           <ThumbnailImageWithBackground url={thumbnailUrl} />
           <PlayerNoInitializationControls
             onCloseButtonTap={onCloseButtonTap}
