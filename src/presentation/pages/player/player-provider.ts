@@ -1,3 +1,4 @@
+import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import { notifierProvider, StateNotifier, type Ref } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { playerWrapperProvider, type PlayerWrapperState } from '../../../data/providers/player-wrapper-provider';
@@ -74,6 +75,7 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
       getCommentTransparency: () => locator.get(Types.GetPlayerCommentTransparencyUseCase).run(),
       setCommentTransparency: (alpha) => locator.get(Types.SetPlayerCommentTransparencyUseCase).run(alpha),
     },
+    commentTorvin: ref.read(commentTorvinProvider),
     playerQuestionnaireViewModel: {
       setShouldExpandQuestionnaire: (isExpanded) => ref.read(playerQuesionnaireViewProvider).setShouldExpandQuestionnaire(isExpanded),
     },
