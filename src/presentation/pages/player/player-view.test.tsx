@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, Dimensions, Keyboard } from 'react-native';
 
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import { idlePlayerServices } from '../../../../test/player/idle-player-services';
@@ -157,6 +157,60 @@ describe('PlayerView', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
     // The picture stays in the tree in every form.
     expect(screen.getByTestId('vidora-player', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('PlayerView and the window', () => {
+  const portrait = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } }));
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+
+  it('a turn to landscape shows the full-screen layout and flips the form; a keyboard opening changes nothing', async () => {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    render(
+      <ProviderScope container={t.container}>
+        <PlayerView contentCode="vd1" />
+      </ProviderScope>,
+    );
+    await flush();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    resize(portrait.width, portrait.height - 300);
+    expect([t.vm().state.isFullScreen, dismiss.mock.calls.length]).toEqual([false, 0]);
+    expect(screen.getByTestId('player-form:regular')).toBeTruthy();
+    resize(844, 390);
+    expect(screen.getByTestId('player-form:fullScreen')).toBeTruthy();
+    expect([t.vm().state.isFullScreen, dismiss.mock.calls.length]).toEqual([true, 1]);
+    await flush();
+    // Back in portrait the regular layout shows even while the flag is still set.
+    act(() => t.vm().put({ isFullScreen: true }));
+    resize(390, 844);
+    expect(screen.getByTestId('player-form:regular')).toBeTruthy();
+    await flush();
+    dismiss.mockRestore();
+  });
+});
+
+describe('PlayerView with new inputs', () => {
+  it('loads another content on the same page, once', async () => {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    const view = render(
+      <ProviderScope container={t.container}>
+        <PlayerView contentCode="vd1" />
+      </ProviderScope>,
+    );
+    await flush();
+    act(() => t.wrapper.show({ contentCode: 'vd2' }));
+    view.rerender(
+      <ProviderScope container={t.container}>
+        <PlayerView contentCode="vd2" />
+      </ProviderScope>,
+    );
+    await flush();
+    expect(t.loads).toEqual(['vd1', 'vd2']);
+    expect(screen.getByTestId('player-view:vd2')).toBeTruthy();
   });
 });
 

@@ -196,7 +196,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
 
   // An on-air live's length on the engine follows every drawing.
   useEffect(() => {
-    if (viewModel.state.loadingStatus === 'success') viewModel.updateLiveDuration();
+    viewModel.updateLiveDuration();
   });
 
   useFollowingListener(container, viewModel, isMini, state);
