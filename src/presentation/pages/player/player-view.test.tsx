@@ -4,6 +4,7 @@ import { AppState, Dimensions, Keyboard } from 'react-native';
 
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import { idlePlayerServices } from '../../../../test/player/idle-player-services';
+import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
 import { CommentTorvin } from '../../../comment-torvin/comment-torvin';
 import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-torvin-channel';
@@ -11,9 +12,8 @@ import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { keepAwakeProvider } from '../../../data/providers/device-providers';
-import { type MiniPlayerState, PlayerWrapperViewModel, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { type MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { FakeKeepAwake } from '../../../data/services/device-services/keep-awake/fake-keep-awake';
-import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
 import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
 import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
 import { playerCommentOverlayProvider } from './comment-overlay/player-comment-feed';
@@ -37,13 +37,7 @@ class TestPlayerViewModel extends PlayerViewModel {
 }
 
 function setUp() {
-  const wrapper = new PlayerWrapperViewModel({
-    getMiniPlayerCorner: { run: () => 'bottomRight' },
-    setMiniPlayerCorner: { run: async () => undefined },
-    orientation: new FakeOrientation(),
-    appType: () => 'fanclub',
-    afterNextFrame: (callback) => callback(),
-  });
+  const wrapper = testPlayerWrapper();
   const loads: string[] = [];
   const channel = new FakeCommentTorvinChannel();
   const keepAwake = new FakeKeepAwake();
@@ -80,6 +74,19 @@ function setUp() {
 }
 
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+/** The page of `contentCode` as the overlay shows it, after its start. */
+async function showPage(t: ReturnType<typeof setUp>, contentCode = 'vd1') {
+  act(() => t.wrapper.show({ contentCode }));
+  const page = (code: string) => (
+    <ProviderScope container={t.container}>
+      <PlayerView contentCode={code} />
+    </ProviderScope>
+  );
+  const view = render(page(contentCode));
+  await flush();
+  return { view, rerender: (code: string) => view.rerender(page(code)) };
+}
 
 describe('PlayerView', () => {
   it('sets the player up once, loads the content after its start, and on leaving releases the screen and the overlay', async () => {
@@ -119,13 +126,7 @@ describe('PlayerView', () => {
 
   it('pauses the player when the app goes to the background, and tells the overlay', async () => {
     const t = setUp();
-    act(() => t.wrapper.show({ contentCode: 'vd1' }));
-    render(
-      <ProviderScope container={t.container}>
-        <PlayerView contentCode="vd1" />
-      </ProviderScope>,
-    );
-    await flush();
+    await showPage(t);
     const pause = jest.spyOn(t.vm().vidoraPlayerController, 'pause').mockResolvedValue(undefined);
     const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
     await act(async () => {
@@ -142,13 +143,7 @@ describe('PlayerView', () => {
     ['empty in picture-in-picture', true, 'regularPlayer', 'player-view-empty'],
   ])('shows the %s form', async (_, isPIPMode, miniPlayerState, testId) => {
     const t = setUp();
-    act(() => t.wrapper.show({ contentCode: 'vd1' }));
-    render(
-      <ProviderScope container={t.container}>
-        <PlayerView contentCode="vd1" />
-      </ProviderScope>,
-    );
-    await flush();
+    await showPage(t);
     act(() => {
       t.wrapper.setIsPIPMode(isPIPMode);
       if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
@@ -168,13 +163,7 @@ describe('PlayerView and the window', () => {
 
   it('a turn to landscape shows the full-screen layout and flips the form; a keyboard opening changes nothing', async () => {
     const t = setUp();
-    act(() => t.wrapper.show({ contentCode: 'vd1' }));
-    render(
-      <ProviderScope container={t.container}>
-        <PlayerView contentCode="vd1" />
-      </ProviderScope>,
-    );
-    await flush();
+    await showPage(t);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     resize(portrait.width, portrait.height - 300);
     expect([t.vm().state.isFullScreen, dismiss.mock.calls.length]).toEqual([false, 0]);
@@ -195,19 +184,9 @@ describe('PlayerView and the window', () => {
 describe('PlayerView with new inputs', () => {
   it('loads another content on the same page, once', async () => {
     const t = setUp();
-    act(() => t.wrapper.show({ contentCode: 'vd1' }));
-    const view = render(
-      <ProviderScope container={t.container}>
-        <PlayerView contentCode="vd1" />
-      </ProviderScope>,
-    );
-    await flush();
+    const page = await showPage(t);
     act(() => t.wrapper.show({ contentCode: 'vd2' }));
-    view.rerender(
-      <ProviderScope container={t.container}>
-        <PlayerView contentCode="vd2" />
-      </ProviderScope>,
-    );
+    page.rerender('vd2');
     await flush();
     expect(t.loads).toEqual(['vd1', 'vd2']);
     expect(screen.getByTestId('player-view:vd2')).toBeTruthy();
