@@ -11,7 +11,10 @@ import { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-t
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
+import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { keepAwakeProvider } from '../../../data/providers/device-providers';
+import { followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
+import { followButtonProvider } from '../../widgets/follow-button/follow-button-view-model';
 import { type MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { FakeKeepAwake } from '../../../data/services/device-services/keep-awake/fake-keep-awake';
 import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
@@ -36,7 +39,7 @@ class TestPlayerViewModel extends PlayerViewModel {
   }
 }
 
-function setUp() {
+function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
   const wrapper = testPlayerWrapper();
   const loads: string[] = [];
   const channel = new FakeCommentTorvinChannel();
@@ -48,6 +51,13 @@ function setUp() {
       playerWrapperProvider.overrideWithValue(wrapper),
       commentTorvinProvider.overrideWithValue(overlay),
       keepAwakeProvider.overrideWithValue(keepAwake),
+      appTypeProvider.overrideWithValue(appType),
+      // The server takes a follow and refuses an unfollow.
+      followSiteUseCaseProvider.overrideWithValue(() => ({
+        run: async (isFollow: boolean) => {
+          if (!isFollow) throw new Error('refused');
+        },
+      })),
       playerCommentOverlayProvider.overrideWithValue({ feed: { open: () => () => undefined }, savedVisibility: () => true, savedAlpha: () => 1 }),
       playerProvider.overrideWith(() => {
         viewModel = new TestPlayerViewModel({
@@ -178,6 +188,28 @@ describe('PlayerView and the window', () => {
     expect(screen.getByTestId('player-form:regular')).toBeTruthy();
     await flush();
     dismiss.mockRestore();
+  });
+});
+
+describe('PlayerView and a follow made elsewhere', () => {
+  const site = { id: '58', name: 'site', isFollowing: false, isMemberShip: false, hashtagLabels: [], isNewSite: false };
+
+  it.each<[string, 'fanclub' | 'channel', boolean, boolean, boolean]>([
+    ['flips the follow mark of the small player in the portal app', 'channel', true, true, true],
+    ['changes nothing on a follow that failed', 'channel', true, false, false],
+    ['changes nothing while the player is full size', 'channel', false, true, false],
+    ['changes nothing in the fan-club app', 'fanclub', true, true, false],
+  ])('%s', async (_, appType, isMini, succeeds, following) => {
+    const t = setUp(appType);
+    await showPage(t);
+    act(() => {
+      t.vm().put({ siteEntity: site });
+      if (isMini) t.wrapper.switchToMiniPlayer();
+    });
+    await act(async () => {
+      await t.container.read(followButtonProvider('58')).updateFollowState(succeeds, () => undefined);
+    });
+    expect(t.vm().state.siteEntity?.isFollowing).toBe(following);
   });
 });
 
