@@ -13,6 +13,7 @@ import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/config
 import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
 import { redirectNavigatorProvider } from '../../navigation/redirect/redirect-navigator';
 import { AppIcons } from '../../resources/icons/app-icons';
+import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { followButtonProvider } from '../../widgets/follow-button/follow-button-view-model';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
@@ -278,9 +279,10 @@ interface PlayerPageBodyProps {
  */
 function PlayerPageBody({ form, contentCode, topInset, player, title, viewModel, wrapperViewModel, isFullScreen }: PlayerPageBodyProps): React.JSX.Element {
   const isPage = form === 'regular' || form === 'fullScreen';
+  const colors = useAppColors();
   return (
     <View
-      style={[styles.root, form === 'none' && styles.empty, isPage && styles.page]}
+      style={[styles.root, form === 'none' && styles.empty, isPage && { backgroundColor: colors.background }]}
       testID={form === 'none' ? 'player-view-empty' : `player-view:${contentCode}`}
       onTouchStart={isPage ? () => Keyboard.dismiss() : undefined}
     >
@@ -291,7 +293,7 @@ function PlayerPageBody({ form, contentCode, topInset, player, title, viewModel,
           <CloseButton onPress={() => wrapperViewModel.hide()} />
         ) : null}
       </View>
-      {form === 'regular' && title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+      {form === 'regular' && title !== undefined ? <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text> : null}
       {isPage ? <PlayerCommentPanel controller={viewModel._slidingPanelController} isFullScreen={isFullScreen} /> : null}
     </View>
   );
@@ -308,11 +310,10 @@ function CloseButton({ onPress }: { readonly onPress: () => void }): React.JSX.E
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
-  page: { backgroundColor: '#000000' },
   empty: { width: 0, height: 0, overflow: 'hidden' },
   statusBand: { backgroundColor: '#000000' },
   regularPlayer: { width: '100%' },
   fullScreenPlayer: { flex: 1, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 14, padding: 12 },
+  title: { fontSize: 14, padding: 12 },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
 });
