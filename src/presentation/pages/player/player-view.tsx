@@ -23,7 +23,9 @@ import { liveProgressProvider } from './live-progress-controller';
 import { appLifecycleFromAppState, didChangeAppLifecycleState } from './player-app-lifecycle';
 import { Player, PlayerControls } from './player-box/player-box';
 import { isMiniPlayerForm } from './player-box/player-box-rules';
-import { PlayerCommentPanel } from './player-comment-panel';
+import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
+import { PlayerCommentArea } from './comment/player-comment-area';
+import { useFeedCommentPage } from './comment/player-comment-feed-page';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
@@ -50,7 +52,13 @@ const startedViewModels = new WeakSet<PlayerViewModel>();
  * The player's controller, built from the page's configuration, and fresh keys for its views:
  * done before the first drawing, which shows that controller under those keys.
  */
-function setUpController(viewModel: PlayerViewModel, controls: { readonly onClose: () => void; readonly onMini: () => void }): void {
+interface ControlsHandles {
+  readonly onClose: () => void;
+  readonly onMini: () => void;
+  readonly onSessionStarted: (started: CommentFeedSession) => void;
+}
+
+function setUpController(viewModel: PlayerViewModel, controls: ControlsHandles): void {
   if (startedViewModels.has(viewModel)) return;
   startedViewModels.add(viewModel);
   const configuration = vidoraPlayerConfiguration(
@@ -59,6 +67,7 @@ function setUpController(viewModel: PlayerViewModel, controls: { readonly onClos
         onControlsVisibilityChanged={onControlsVisibilityChanged}
         onCloseButtonTap={controls.onClose}
         onMiniPlayerTap={controls.onMini}
+        onCommentSessionStarted={controls.onSessionStarted}
       />
     )),
   );
@@ -140,7 +149,14 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
   });
 
   // Handed to the controls builder once: they call the page's latest actions.
-  const [handles] = useState(() => ({ onClose: () => controls.current.onClose(), onMini: () => controls.current.onMini() }));
+  // What the comments over the picture started with feeds the comment area below it.
+  const [started, setStarted] = useState<CommentFeedSession | undefined>(undefined);
+  const comments = useFeedCommentPage(started?.entity.contentCode === contentCode ? started : undefined, wrapper.arguments?.fanclubSiteId);
+  const [handles] = useState<ControlsHandles>(() => ({
+    onClose: () => controls.current.onClose(),
+    onMini: () => controls.current.onMini(),
+    onSessionStarted: setStarted,
+  }));
   setUpController(viewModel, handles);
 
   // Start of the page, once per view model; its end releases the screen.
@@ -253,10 +269,8 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
           contentCode={contentCode}
           topInset={insets.top}
           player={player}
-          title={state.playerEntity?.title ?? title}
-          viewModel={viewModel}
           wrapperViewModel={wrapperViewModel}
-          isFullScreen={state.isFullScreen}
+          commentArea={<PlayerCommentArea {...comments} controller={viewModel._slidingPanelController} body={<PlayerTitle title={state.playerEntity?.title ?? title} />} />}
         />
     </AppWillPopScope>
   );
@@ -267,17 +281,16 @@ interface PlayerPageBodyProps {
   readonly contentCode: string;
   readonly topInset: number;
   readonly player: React.ReactNode;
-  readonly title?: string;
-  readonly viewModel: PlayerViewModel;
   readonly wrapperViewModel: PlayerWrapperViewModel;
-  readonly isFullScreen: boolean;
+  /** The comment panel and the input below the portrait picture. */
+  readonly commentArea: React.ReactNode;
 }
 
 /**
  * Every form keeps the player at the same place in the tree, so the picture is never built again
  * when the form changes; picture-in-picture leaves the box empty (its own player shows instead).
  */
-function PlayerPageBody({ form, contentCode, topInset, player, title, viewModel, wrapperViewModel, isFullScreen }: PlayerPageBodyProps): React.JSX.Element {
+function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel, commentArea }: PlayerPageBodyProps): React.JSX.Element {
   const isPage = form === 'regular' || form === 'fullScreen';
   const colors = useAppColors();
   return (
@@ -293,10 +306,16 @@ function PlayerPageBody({ form, contentCode, topInset, player, title, viewModel,
           <CloseButton onPress={() => wrapperViewModel.hide()} />
         ) : null}
       </View>
-      {form === 'regular' && title !== undefined ? <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text> : null}
-      {isPage ? <PlayerCommentPanel controller={viewModel._slidingPanelController} isFullScreen={isFullScreen} /> : null}
+      {form === 'regular' ? commentArea : null}
     </View>
   );
+}
+
+/** What the comment panel slides over, for now the content's title. */
+function PlayerTitle({ title }: { readonly title?: string }): React.JSX.Element | null {
+  const colors = useAppColors();
+  if (title === undefined) return null;
+  return <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>;
 }
 
 /** Closes the player from its regular form. */

@@ -6,6 +6,7 @@ import { playerWrapperProvider } from '../../../../data/providers/player-wrapper
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
 import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
 import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
+import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay';
 import { liveProgressProvider } from '../live-progress-controller';
 import { playerProvider } from '../player-provider';
@@ -107,6 +108,8 @@ export interface PlayerControlsProps {
   readonly onControlsVisibilityChanged: (visible: boolean) => void;
   readonly onCloseButtonTap: () => void;
   readonly onMiniPlayerTap: () => void;
+  /** Told what the comment session over the picture started with, for the comment area. */
+  readonly onCommentSessionStarted?: (started: CommentFeedSession) => void;
 }
 
 /**
@@ -114,17 +117,17 @@ export interface PlayerControlsProps {
  * the controls chosen for the player's form and content. The comments' view is created only now,
  * so the look the view model gives it on creation reads the loaded content.
  */
-export function PlayerControls(props: PlayerControlsProps): React.JSX.Element {
+export function PlayerControls({ onCommentSessionStarted, ...props }: PlayerControlsProps): React.JSX.Element {
   const { contentCode } = useProvider(playerProvider);
   return (
     <>
-      <PlayerCommentOverlay contentCode={contentCode} handlesViewCreation={false} />
+      <PlayerCommentOverlay contentCode={contentCode} handlesViewCreation={false} onSessionStarted={onCommentSessionStarted} />
       <ChosenControls {...props} />
     </>
   );
 }
 
-function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: PlayerControlsProps): React.JSX.Element {
+function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: Omit<PlayerControlsProps, 'onCommentSessionStarted'>): React.JSX.Element {
   const state = useProvider(playerProvider);
   const { isPIPMode, miniPlayerState } = useProvider(playerWrapperProvider);
   const kind = playerControlsKind({ isPIPMode, miniPlayerState, isLive: PlayerState.isLive(state) });
