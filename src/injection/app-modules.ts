@@ -60,6 +60,13 @@ import { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-l
 import { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import { ClearInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/clear-inquiry-temporal-data-use-case';
+import { GetInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/get-inquiry-temporal-data-use-case';
+import { PostInquiryUseCase } from '../domain/use-cases/inquiry-input/post-inquiry-use-case';
+import { SaveInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/save-inquiry-temporal-data-use-case';
+import { createVelmoraZendeskChannel } from '../velmora-zendesk/velmora-zendesk-channel';
+import { VelmoraZendesk } from '../velmora-zendesk/velmora-zendesk';
+import { InquiryInputRepository } from '../data/repositories/inquiry-input/inquiry-input-repository';
 import { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
 import { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
 import { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
@@ -326,6 +333,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from SharedPreferencesManager.
   lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
+  lazySingleton(Types.InquiryInputRepository, (l) => new InquiryInputRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.SearchInputRepository, (l) => new SearchInputRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
@@ -512,6 +520,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetAlertBadgeUseCase, (l) => new GetAlertBadgeUseCase(l)),
 
   // Support, surveys and reports.
+  lazySingleton(Types.GetInquiryTemporalDataUseCase, (l) => new GetInquiryTemporalDataUseCase(l)),
+  lazySingleton(Types.SaveInquiryTemporalDataUseCase, (l) => new SaveInquiryTemporalDataUseCase(l)),
+  lazySingleton(Types.ClearInquiryTemporalDataUseCase, (l) => new ClearInquiryTemporalDataUseCase(l)),
+  lazySingleton(Types.PostInquiryUseCase, (l) => new PostInquiryUseCase(l)),
 ];
 
 /** The whole table in registration order. */
@@ -529,6 +541,11 @@ function platformRegistrations(platform: AppPlatform): readonly Registration[] {
     // The local notifications and the incoming links, which the app-link handling listens to.
     lazySingleton(Types.NotificationService, () => platform.notificationService ?? new BrowserNotificationService()),
     lazySingleton(Types.DynamicLinks, () => platform.dynamicLinks ?? new BrowserDynamicLinks()),
+    // The help-desk plug-in, which the inquiry form sends through.
+    lazySingleton(
+      Types.VelmoraZendesk,
+      (l) => new VelmoraZendesk(platform.velmoraZendeskChannel ?? createVelmoraZendeskChannel(() => l.get(Types.AppFlavor).zendeskUrl)),
+    ),
   ];
 }
 

@@ -52,6 +52,12 @@ import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-
 import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import type { InquiryInputRepository } from '../data/repositories/inquiry-input/inquiry-input-repository';
+import type { ClearInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/clear-inquiry-temporal-data-use-case';
+import type { GetInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/get-inquiry-temporal-data-use-case';
+import type { PostInquiryUseCase } from '../domain/use-cases/inquiry-input/post-inquiry-use-case';
+import type { SaveInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/save-inquiry-temporal-data-use-case';
+import type { VelmoraZendesk } from '../velmora-zendesk/velmora-zendesk';
 import type { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
 import type { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
 import type { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
@@ -214,6 +220,7 @@ export const Types = {
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   NotificationService: token<NotificationService>('NotificationService'),
   DynamicLinks: token<DynamicLinksPort>('DynamicLinksPort'),
+  VelmoraZendesk: token<VelmoraZendesk>('VelmoraZendesk'),
   // Repositories
   NotificationRepository: token<NotificationRepository>('NotificationRepository'),
   AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
@@ -265,6 +272,7 @@ export const Types = {
   OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
   AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
   SearchInputRepository: token<SearchInputRepository>('SearchInputRepository'),
+  InquiryInputRepository: token<InquiryInputRepository>('InquiryInputRepository'),
   // Use cases
   CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
   LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
@@ -390,6 +398,10 @@ export const Types = {
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
+  GetInquiryTemporalDataUseCase: token<GetInquiryTemporalDataUseCase>('GetInquiryTemporalDataUseCase'),
+  SaveInquiryTemporalDataUseCase: token<SaveInquiryTemporalDataUseCase>('SaveInquiryTemporalDataUseCase'),
+  ClearInquiryTemporalDataUseCase: token<ClearInquiryTemporalDataUseCase>('ClearInquiryTemporalDataUseCase'),
+  PostInquiryUseCase: token<PostInquiryUseCase>('PostInquiryUseCase'),
   GetPurchasedHistoryUseCase: token<GetPurchasedHistoryUseCase>('GetPurchasedHistoryUseCase'),
   GetPaymentHistoryUseCase: token<GetPaymentHistoryUseCase>('GetPaymentHistoryUseCase'),
   // Application forms: factories by site id
