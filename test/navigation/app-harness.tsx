@@ -29,6 +29,7 @@ import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/page
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
+import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
@@ -140,6 +141,22 @@ export function createHarness(
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
+      inquiryInputProvider.overrideWith(
+        () =>
+          new InquiryInputViewModel(
+            {
+              saveInquiryTemporalData: { run: async () => undefined },
+              getInquiryTemporalData: { run: async () => undefined },
+              clearInquiryTemporalData: { run: async () => undefined },
+              getFcMemberId: { run: async () => undefined },
+              checkAppVersion: { getCurrentVersion: async () => '1.0.0' },
+              getMyPage: { run: async () => undefined },
+              postInquiry: { run: async () => undefined },
+            },
+            { appType: options.appType ?? 'fanclub', zendeskTicketFieldIds: new Map() },
+          ),
+      ),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({

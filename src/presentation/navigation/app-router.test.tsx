@@ -124,7 +124,7 @@ const ROWS: readonly Row[] = [
     page: 'NicknameChangeView',
     event: 'nicknameChange',
   },
-  { name: '/inquiryInput', page: 'InquiryInputView', event: 'inquiryInput' },
+  { name: '/inquiryInput', page: 'inquiry-input-view', event: 'inquiryInput' },
   { name: '/loginWithExternalService', page: 'login-with-external-service-view', event: 'loginWithExternalService' },
   {
     name: '/articleDetailView',

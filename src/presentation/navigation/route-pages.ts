@@ -8,6 +8,7 @@ export { SiteListView } from '../pages/site-list/site-list-view';
 export { LoginWithExternalServiceView } from '../pages/login-with-external-service/login-with-external-service-view';
 export { MainMenuView } from '../pages/main-menu/main-menu-view';
 export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
+export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';

@@ -26,4 +26,6 @@ export const accessibilityTexts = {
   a11y_sortOrder: '並び順',
   a11y_removeSearchHistory: (keyword: unknown) => `${argText(keyword)}を検索履歴から削除`,
   a11y_banner: 'バナー',
+  a11y_screenshot: (position: unknown) => `スクリーンショット${argText(position)}`,
+  a11y_removeScreenshot: (position: unknown) => `スクリーンショット${argText(position)}を削除`,
 } as const satisfies MessageTable;
