@@ -270,7 +270,8 @@ function InquiryInputBody(): React.JSX.Element {
                   boxes.mailAddress,
                   texts.inquiryInput_mailAddressTitle,
                   texts.inquiryInput_mailAddressPlaceholder,
-                  new Validator().required().email().maxLength(254),
+                  // The length first: the address check alone would refuse a long address as malformed.
+                  new Validator().required().maxLength(254).email(),
                   (text) => viewModel.updateInquiryInfo({ mailAddress: text }),
                   'inquiry-mail-address',
                 )}
