@@ -1,3 +1,4 @@
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { Linking } from 'react-native';
 
 import {
@@ -7,19 +8,17 @@ import {
   type VelmoraZendeskMethod,
 } from './velmora-zendesk-channel-port';
 
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable image'));
-    reader.readAsDataURL(blob);
-  });
+function base64Of(buffer: ArrayBuffer): string {
+  const bytes = new Uint8Array(buffer);
+  let binary = '';
+  // In slices: one call with every byte as an argument overflows the stack on large images.
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
-async function attachment(path: string, index: number): Promise<{ name: string; data: string }> {
-  const response = await fetch(path);
-  if (!response.ok) throw new HelpDeskPlatformException('attachment', `画像を読み込めませんでした (${response.status})`);
-  return { name: `screenshot-${index + 1}`, data: await readAsDataUrl(await response.blob()) };
+function platformException(failure: unknown, code: string, message: string): HelpDeskPlatformException {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return new HelpDeskPlatformException(status === undefined ? code : String(status), status === undefined ? message : `${message} (${status})`);
 }
 
 /**
@@ -27,7 +26,10 @@ async function attachment(path: string, index: number): Promise<{ name: string; 
  * under the help-centre address (the stand-in keeps it), and the help centre opens in a tab.
  */
 export class BrowserVelmoraZendeskChannel implements VelmoraZendeskChannelPort {
-  constructor(private readonly helpCenterUrl: () => string) {}
+  constructor(
+    private readonly helpCenterUrl: () => string,
+    private readonly http: AxiosInstance = axios.create(),
+  ) {}
 
   async invokeMethod<M extends VelmoraZendeskMethod>(method: M, args: VelmoraZendeskArguments[M]): Promise<unknown> {
     switch (method) {
@@ -41,25 +43,31 @@ export class BrowserVelmoraZendeskChannel implements VelmoraZendeskChannelPort {
     }
   }
 
-  private async postTicket(inquiry: VelmoraZendeskArguments['postInquiry']): Promise<boolean> {
-    const attachments = await Promise.all(inquiry.imagePaths.map(attachment));
-    let response: Response;
+  // The picked images are data: or blob: addresses of the page; each is read and sent as data.
+  private async attachment(path: string, index: number): Promise<{ name: string; data: string }> {
     try {
-      response = await fetch(new URL('tickets', this.helpCenterUrl()).toString(), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          ticketFormId: inquiry.ticketFormId,
-          email: inquiry.email,
-          description: inquiry.description,
-          fields: [...inquiry.fields.entries()],
-          attachments,
-        }),
+      const response = await this.http.get<ArrayBuffer>(path, { responseType: 'arraybuffer' });
+      const declared = /^data:([^;,]+)/.exec(path)?.[1] ?? response.headers['content-type'];
+      const type = String(declared ?? 'image/jpeg').split(';')[0];
+      return { name: `screenshot-${index + 1}`, data: `data:${type};base64,${base64Of(response.data)}` };
+    } catch (failure) {
+      throw platformException(failure, 'attachment', '画像を読み込めませんでした');
+    }
+  }
+
+  private async postTicket(inquiry: VelmoraZendeskArguments['postInquiry']): Promise<boolean> {
+    const attachments = await Promise.all(inquiry.imagePaths.map((path, index) => this.attachment(path, index)));
+    try {
+      await this.http.post(new URL('tickets', this.helpCenterUrl()).toString(), {
+        ticketFormId: inquiry.ticketFormId,
+        email: inquiry.email,
+        description: inquiry.description,
+        fields: [...inquiry.fields.entries()],
+        attachments,
       });
     } catch (failure) {
-      throw new HelpDeskPlatformException('network', failure instanceof Error ? failure.message : String(failure));
+      throw platformException(failure, 'network', 'チケットを送れませんでした');
     }
-    if (!response.ok) throw new HelpDeskPlatformException(String(response.status), `チケットを送れませんでした (${response.status})`);
     return true;
   }
 }
