@@ -1,5 +1,7 @@
 // The help desk of the stand-in: a help-centre page, and the sink the web build posts its
 // tickets to (kept in `state.helpDeskTickets`, newest last).
+const { Buffer } = require('node:buffer');
+
 const express = require('express');
 
 const DATA_URL = /^data:(image\/[a-z+.-]+);base64,([A-Za-z0-9+/=]+)$/;
