@@ -109,7 +109,7 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home, a placeholder page, the purchases and the blocked users have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
@@ -132,6 +132,11 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('account-settings-ng-user').click({ timeout: 15000 });
     await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
     await audits.audit('blocked users');
+    await app.page.goBack();
+    await app.page.goBack();
+    await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
+    await app.page.getByTestId('inquiry-item-open').waitFor({ timeout: 15000 });
+    await audits.audit('inquiry form');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

@@ -70,6 +70,7 @@ export function InquiryInputFormSelectionCell({
         showErrorMessage={errorText !== undefined}
         suppressError={errorText === undefined || shouldResetError}
         pickerKey={fieldKey}
+        accessibilityLabel={title}
         testID={testID}
       />
     </InquiryInputFormInputCell>

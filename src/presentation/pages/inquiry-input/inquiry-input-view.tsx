@@ -207,6 +207,7 @@ function InquiryInputBody(): React.JSX.Element {
           menuMaxHeight={window.height / 2}
           suppressError
           pickerKey={elements.time.stateKey}
+          accessibilityLabel={texts.inquiryInput_dateTimeOfOccurrenceTitle}
           testID="inquiry-time"
         />
       ) : null}

@@ -16,7 +16,8 @@ export interface TicketDeviceFacts {
 /** Platform reports: React Native's for the release, expo-localization's for zone and locale. */
 export const platformTicketDeviceFacts: TicketDeviceFacts = {
   async osRelease() {
-    const release = (Platform.constants as { Release?: unknown }).Release;
+    // The web build has no platform constants.
+    const release = (Platform.constants as { Release?: unknown } | undefined)?.Release;
     return typeof release === 'string' ? release : '';
   },
   async timeZoneName() {
