@@ -1,4 +1,4 @@
-import type { VelmoraZendeskChannelPort } from './velmora-zendesk-channel-port';
+import type { InquiryDataMap, VelmoraZendeskChannelPort } from './velmora-zendesk-channel-port';
 
 /** The help-centre label, the same in both apps. */
 const HELP_CENTER_LABEL = 'QPXAPP';
@@ -9,13 +9,7 @@ export interface VelmoraZendeskSettings {
   readonly zendeskClientId: string;
 }
 
-export interface PostInquiryArguments {
-  readonly ticketFormId: number;
-  readonly email: string;
-  readonly description: string;
-  readonly fields: ReadonlyMap<number, string>;
-  readonly imagePaths: readonly string[];
-}
+export type PostInquiryArguments = InquiryDataMap;
 
 /**
  * The help-desk plug-in: initialise the help desk, send an inquiry as a ticket, open the help
