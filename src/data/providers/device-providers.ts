@@ -1,4 +1,5 @@
 import { provider } from '../../core/state';
+import { createAppState } from '../services/device-services/app-state/app-state';
 import { createAudioSession } from '../services/device-services/audio-session/audio-session';
 import { createClipboard } from '../services/device-services/clipboard/clipboard';
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
@@ -15,7 +16,9 @@ export const clipboardProvider = provider(() => createClipboard(), { name: 'clip
 export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: 'urlLauncherProvider' });
 export const keepAwakeProvider = provider(() => createKeepAwake(), { name: 'keepAwakeProvider' });
 export const audioSessionProvider = provider(() => createAudioSession(), { name: 'audioSessionProvider' });
+export const appStateProvider = provider(() => createAppState(), { name: 'appStateProvider' });
 
+export type { AppStatePort, AppStateStatus } from '../services/device-services/app-state/app-state-port';
 export type { AudioSessionPort } from '../services/device-services/audio-session/audio-session-port';
 export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
 export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
