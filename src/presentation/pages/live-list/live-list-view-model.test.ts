@@ -80,6 +80,17 @@ describe('LiveListViewModel, page 1', () => {
     expect(viewModel.state.appError).toEqual(appError(failure));
   });
 
+  it('starts the past section over when a list built anew asks page 1 again', async () => {
+    const { fake, viewModel, load } = setUp();
+    fake.pages.past[1] = lives('p', 10);
+    fake.pages.past[2] = lives('p', 4, 11);
+    await load(1);
+    await load(2);
+    expect(short(await load(1))).toEqual(['PH', ...lives('p', 10).map((l) => `L:${l.id}`)]);
+    expect(fake.calls.filter((c) => c.startsWith('past'))).toEqual(['past 1/10', 'past 2/10', 'past 1/10']);
+    expect([viewModel.pastLivePage, viewModel.state.pastLiveList.length]).toEqual([2, 10]);
+  });
+
   it('passes a fault of the code on without touching the state', async () => {
     const { fake, viewModel, load } = setUp();
     fake.pages.streaming[1] = new TypeError('live_info.title: expected a text');

@@ -58,6 +58,9 @@ export class LiveListViewModel extends StateNotifier<LiveListState> {
 
   /** The page fetch of the tab's list. Later pages follow the tab's own counters, not `page`. */
   async getData(page: number, pageSize: number): Promise<LiveListCell[]> {
+    // Page 1 starts the past section over: a list built anew (the site home may rebuild its tab
+    // pages) asks it with the counters where the last list left them.
+    if (page === 1) this.startPastSectionOver();
     const generation = this.generation;
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
@@ -167,10 +170,14 @@ export class LiveListViewModel extends StateNotifier<LiveListState> {
 
   /** The tab's own part of a home refresh, at once: every request still out is superseded. */
   resetForHomeRefresh(): void {
+    this.startPastSectionOver();
+    this.updateFilterTab();
+  }
+
+  private startPastSectionOver(): void {
     this.generation += 1;
     this.resetPageCount();
     this.clearPastArchivedVideoList();
-    this.updateFilterTab();
     this.resetLoadMoreVariable();
   }
 

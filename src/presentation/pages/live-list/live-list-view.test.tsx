@@ -57,7 +57,8 @@ const playerArgs = (h: Awaited<ReturnType<typeof showLiveTab>>['h']) => {
 
 describe('LiveListView', () => {
   it('shows lives on air, the upcoming row with its button and the past section, each opening the player as its kind', async () => {
-    const { h } = await showLiveTab();
+    const { h, fake } = await showLiveTab();
+    expect(fake.calls).toEqual(['streaming 1/10', 'upcoming 1/10', 'past 1/10']);
     expect(screen.getByTestId('live-list-upcoming-header')).toHaveTextContent('放送予定放送予定一覧');
     expect(screen.getByTestId('live-list-upcoming-row')).toBeTruthy();
     expect(screen.getByText('過去の放送')).toBeTruthy();
