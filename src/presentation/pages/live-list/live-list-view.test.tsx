@@ -13,7 +13,7 @@ import { UpcomingLiveListViewArguments } from '../upcoming-live-list/upcoming-li
 import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../upcoming-live-list/upcoming-live-list-view-model';
 import { FakeHomeSiteUseCases, siteInfo } from '../home-site/fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from '../home-site/home-site-view-model';
-import { FakeLiveListUseCases, live, lives } from './fake-live-list-use-cases';
+import { deferred, FakeLiveListUseCases, live, lives } from './fake-live-list-use-cases';
 import { LiveListViewModel, liveListProvider } from './live-list-view-model';
 
 withFakeAppTimers();
@@ -85,6 +85,18 @@ describe('LiveListView', () => {
     await flush();
     expect(screen.getByText('過去ライブ')).toBeTruthy();
     expect(screen.queryByText('アーカイブライブ')).toBeNull();
+  });
+
+  it('keeps its cards when a filter switch cancels the page still loading', async () => {
+    const { fake } = await showLiveTab();
+    fake.pages.archived[1] = deferred<readonly never[]>().promise;
+    fireEvent.press(screen.getByRole('radio', { name: '生放送アーカイブ' }));
+    await flush(1000);
+    expect(fake.calls.at(-1)).toBe('archived 1/10');
+    fireEvent.press(screen.getByRole('radio', { name: 'すべて' }));
+    await flush();
+    expect(screen.getByText('過去ライブ')).toBeTruthy();
+    expect(screen.getByText('配信中ライブ')).toBeTruthy();
   });
 
   it('goes back to every past live on a home refresh, asking the first pages again', async () => {

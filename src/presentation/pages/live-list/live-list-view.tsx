@@ -43,6 +43,7 @@ const failureOf = (s: LiveListState) => ({ failed: s.loadingStatus === LoadingSt
 /** The next card of the upcoming row shows at the edge. */
 const upcomingRowInset = 61;
 const upcomingTitleHeight = 44;
+const keepItems = (): void => undefined;
 
 /** The live tab of a site home: lives on air, the next upcoming ones and the past section with its filter. */
 export function LiveListView({ eventController, tabIndex, title }: LiveListViewProps): React.JSX.Element {
@@ -155,6 +156,8 @@ export function LiveListView({ eventController, tabIndex, title }: LiveListViewP
         isRefreshEnabled={false}
         physics={physics}
         onFirstPageLoaded={onHomeScreenRefreshComplete}
+        // A cancelled request leaves the cards: the filter switch or the refresh that cancelled it puts its own.
+        onPageRequestCancelled={keepItems}
         firstPageProgressView={<LoadingView top={inset} />}
         padding={{ top: inset, bottom: 16 }}
         testID="live-list-items"
