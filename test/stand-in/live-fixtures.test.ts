@@ -1,30 +1,21 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
-
 import { createStandIn } from '../../dev/stand-in';
 import { ApiLiveListRepository } from '../../src/data/repositories/live/live-list-repository';
 import { ApiPlayerRepository } from '../../src/data/repositories/player/player-repository';
 import { ApiVideoRepository } from '../../src/data/repositories/video/video-repository';
 import type { Auth0Manager } from '../../src/data/services/auth0-services/auth0-manager';
-import { ApiClient } from '../../src/data/services/network-services/api-client';
 import type { SharedPreferencesManager } from '../../src/data/services/preference-services/shared-preferences-manager';
 import { LiveInfo } from '../../src/data/models/live/live-list-response';
 import { LiveEntity } from '../../src/domain/entities/live/live-entity';
+import { standInApiClient } from './stand-in-api-client';
 
 describe('live page fixtures of the stand-in', () => {
   const standIn = createStandIn();
   let base: string;
 
-  const clientOf = (siteId: string) => {
-    const http = create();
-    http.interceptors.request.use((config) => {
-      config.url = config.url?.replaceAll('{fanclub_site_id}', siteId).replaceAll('{fanclub_member_id}', '1001');
-      return config;
-    });
-    return new ApiClient(http, `${base}/fc`);
-  };
+  const clientOf = (siteId: string) => standInApiClient(base, siteId);
 
   beforeAll(async () => {
     base = await standIn.start();

@@ -13,7 +13,6 @@ import { useAppColors } from '../../resources/themes/app-theme-context';
 import type { RefreshEventController } from '../../utilities/common/refresh-event';
 import { useHomeSiteTopViewTabConfigure } from '../../utilities/common/use-home-site-top-view-tab-configure';
 import { AppButton } from '../../widgets/buttons/app-button';
-import { ContentBigCardViewPlaceholder } from '../../widgets/cards/content-big-card-view-placeholder';
 import { siteDefaultThumbnailFCProvider, siteDefaultThumbnailProvider } from '../../widgets/images/site-default-thumbnail';
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
@@ -27,6 +26,7 @@ import { HomeSiteTabHostContext } from '../home-site/home-site-tab-host';
 import { useTabScreenEvent } from '../home-site/use-tab-screen-event';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { UpcomingLiveListViewArguments } from '../upcoming-live-list/upcoming-live-list-view-arguments';
+import { LiveCardPlaceholders } from './live-card-placeholders';
 import { livePlayerArguments } from './live-list-rules';
 import { FilterLiveTab, type LiveListCell, type LiveListState, type LiveType } from './live-list-state';
 import { liveListProvider } from './live-list-view-model';
@@ -239,17 +239,11 @@ function EmptyText({ state }: { readonly state: LiveListState }): React.JSX.Elem
 function LoadingView({ top }: { readonly top: number }): React.JSX.Element {
   return (
     <View style={{ paddingTop: top }} testID="live-list-loading">
-      <View style={styles.card}>
-        <ContentBigCardViewPlaceholder isShowSiteArea={false} />
-      </View>
+      <LiveCardPlaceholders count={1} />
       <View style={styles.headingPlaceholder}>
         <TextSkeletonView height={24} maxWidth={120} />
       </View>
-      {[0, 1].map((i) => (
-        <View key={i} style={styles.card}>
-          <ContentBigCardViewPlaceholder isShowSiteArea={false} />
-        </View>
-      ))}
+      <LiveCardPlaceholders count={2} />
     </View>
   );
 }

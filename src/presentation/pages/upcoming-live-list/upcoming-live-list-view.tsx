@@ -11,7 +11,6 @@ import { AppLocalizations } from '../../resources/localizations/app-localization
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
-import { ContentBigCardViewPlaceholder } from '../../widgets/cards/content-big-card-view-placeholder';
 import { SiteDefaultThumbnailWrapper, siteDefaultThumbnailProvider } from '../../widgets/images/site-default-thumbnail';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { LiveContentBigCardView } from '../../widgets/live-card/live-content-big-card-view';
@@ -19,6 +18,7 @@ import { BouncingScrollPhysics } from '../../widgets/pull-to-refresh/scroll-phys
 import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wrapper';
 import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
+import { LiveCardPlaceholders } from '../live-list/live-card-placeholders';
 import { livePlayerArguments } from '../live-list/live-list-rules';
 import type { SingleLiveCell, UpcomingLiveListState } from './upcoming-live-list-state';
 import { upcomingLiveListProvider } from './upcoming-live-list-view-model';
@@ -86,11 +86,7 @@ function UpcomingLiveListContent(): React.JSX.Element {
           physics={physics}
           firstPageProgressView={
             <View testID="upcoming-live-list-loading">
-              {[0, 1, 2].map((i) => (
-                <View key={i} style={styles.card}>
-                  <ContentBigCardViewPlaceholder isShowSiteArea={false} />
-                </View>
-              ))}
+              <LiveCardPlaceholders count={3} />
             </View>
           }
           testID="upcoming-live-list"
