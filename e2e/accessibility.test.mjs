@@ -114,6 +114,13 @@ describe('the fan-club app', () => {
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
     await auditSiteHome(app, audits);
+    await app.page.getByRole('tab', { name: /生放送/ }).click();
+    await app.page.getByTestId('live-list-upcoming-row').waitFor({ timeout: 15000 });
+    await audits.audit('live tab');
+    await app.page.getByRole('button', { name: '放送予定一覧' }).click();
+    await app.page.getByTestId('upcoming-live-list-view').locator('[data-testid^="live-card-"]').first().waitFor({ timeout: 15000 });
+    await audits.audit('upcoming lives');
+    await app.page.goBack();
     await app.page.getByTestId('main-menu-tab:notifications').click();
     await app.page.getByTestId('notification-cell-1').waitFor({ timeout: 15000 });
     await audits.audit('notices');

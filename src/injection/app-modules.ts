@@ -74,6 +74,11 @@ import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { ApiPaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import { ApiPurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import { ApiLiveListRepository } from '../data/repositories/live/live-list-repository';
+import { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
+import { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
+import { GetStreamingNowLiveListUseCase } from '../domain/use-cases/live/get-streaming-now-live-list-use-case';
+import { GetUpcomingLiveListUseCase } from '../domain/use-cases/live/get-upcoming-live-list-use-case';
 import { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
 import { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -278,6 +283,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.ArticleRepsitory, (l, siteId) => new ArticleRepsitory(l.get(Types.ApiClient, siteId))),
+  factory(Types.LiveListRepository, (l, siteId) => new ApiLiveListRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PlayerQuestionnaireRepository, (l, siteId) => new PlayerQuestionnaireRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
@@ -461,6 +467,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetArticleCategoriesUseCase, (l, siteId) => new GetArticleCategoriesUseCase(siteId, l)),
 
   // Content lists and purchase history.
+  factory(Types.GetStreamingNowLiveListUseCase, (l, siteId) => new GetStreamingNowLiveListUseCase(siteId, l)),
+  factory(Types.GetUpcomingLiveListUseCase, (l, siteId) => new GetUpcomingLiveListUseCase(siteId, l)),
+  factory(Types.GetPastLiveListUseCase, (l, siteId) => new GetPastLiveListUseCase(siteId, l)),
+  factory(Types.GetArchivedLiveListUseCase, (l, siteId) => new GetArchivedLiveListUseCase(siteId, l)),
   lazySingleton(Types.GetPurchasedHistoryUseCase, (l) => new GetPurchasedHistoryUseCase(l)),
   lazySingleton(Types.GetPaymentHistoryUseCase, (l) => new GetPaymentHistoryUseCase(l)),
 

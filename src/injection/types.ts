@@ -18,6 +18,11 @@ import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import type { PaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import type { PurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import type { LiveListRepository } from '../data/repositories/live/live-list-repository';
+import type { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
+import type { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
+import type { GetStreamingNowLiveListUseCase } from '../domain/use-cases/live/get-streaming-now-live-list-use-case';
+import type { GetUpcomingLiveListUseCase } from '../domain/use-cases/live/get-upcoming-live-list-use-case';
 import type { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
 import type { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import type { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -235,6 +240,7 @@ export const Types = {
   EcRepository: token<EcRepository>('EcRepository'),
   RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  LiveListRepository: token<LiveListRepository>('LiveListRepository'),
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   PlayerQuestionnaireRepository: token<PlayerQuestionnaireRepository>('PlayerQuestionnaireRepository'),
@@ -406,6 +412,10 @@ export const Types = {
   PostInquiryUseCase: token<PostInquiryUseCase>('PostInquiryUseCase'),
   GetNotificationsUseCase: token<GetNotificationsUseCase>('GetNotificationsUseCase'),
   SaveReadNotificationDateTimeUseCase: token<SaveReadNotificationDateTimeUseCase>('SaveReadNotificationDateTimeUseCase'),
+  GetStreamingNowLiveListUseCase: token<GetStreamingNowLiveListUseCase>('GetStreamingNowLiveListUseCase'),
+  GetUpcomingLiveListUseCase: token<GetUpcomingLiveListUseCase>('GetUpcomingLiveListUseCase'),
+  GetPastLiveListUseCase: token<GetPastLiveListUseCase>('GetPastLiveListUseCase'),
+  GetArchivedLiveListUseCase: token<GetArchivedLiveListUseCase>('GetArchivedLiveListUseCase'),
   GetPurchasedHistoryUseCase: token<GetPurchasedHistoryUseCase>('GetPurchasedHistoryUseCase'),
   GetPaymentHistoryUseCase: token<GetPaymentHistoryUseCase>('GetPaymentHistoryUseCase'),
   // Application forms: factories by site id

@@ -35,6 +35,9 @@ import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/prese
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
+import { FakeLiveListUseCases } from '../../src/presentation/pages/live-list/fake-live-list-use-cases';
+import { LiveListViewModel, liveListProvider } from '../../src/presentation/pages/live-list/live-list-view-model';
+import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
 import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
@@ -136,6 +139,9 @@ export function createHarness(
       siteOthersProvider.overrideWith(() => new SiteOthersViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined } })),
       // A site top without banners or contents.
       homeSiteTopProvider.overrideWith(() => new HomeSiteTopViewModel({ run: async () => undefined })),
+      // A site without lives.
+      liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
+      upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
       // A group without sites or genres.
       siteListDependenciesProvider.overrideWithValue({ getSiteList: { run: async () => [] }, getGenreList: { run: async () => [] } }),
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),

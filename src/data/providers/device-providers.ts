@@ -1,4 +1,5 @@
 import { provider } from '../../core/state';
+import { createAppState } from '../services/device-services/app-state/app-state';
 import { createAudioSession } from '../services/device-services/audio-session/audio-session';
 import { createClipboard } from '../services/device-services/clipboard/clipboard';
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
@@ -17,7 +18,9 @@ export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: '
 export const keepAwakeProvider = provider(() => createKeepAwake(), { name: 'keepAwakeProvider' });
 export const audioSessionProvider = provider(() => createAudioSession(), { name: 'audioSessionProvider' });
 export const screenshotPickerProvider = provider(() => createScreenshotPicker(), { name: 'screenshotPickerProvider' });
+export const appStateProvider = provider(() => createAppState(), { name: 'appStateProvider' });
 
+export type { AppStatePort, AppStateStatus } from '../services/device-services/app-state/app-state-port';
 export type { AudioSessionPort } from '../services/device-services/audio-session/audio-session-port';
 export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
 export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
