@@ -30,6 +30,8 @@ import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
+import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -138,6 +140,9 @@ export function createHarness(
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
       // A member without payments.
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
+      // A member without surveys, and without personal information.
+      siteSurveyListProvider.overrideWith(() => new SiteSurveyListViewModel({ run: async () => undefined })),
+      personalInformationProvider.overrideWith(() => new PersonalInformationViewModel({ run: async () => ({ isPaidMember: false }) })),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A member who blocks nobody.

@@ -135,14 +135,14 @@ const ROWS: readonly Row[] = [
   },
   {
     name: '/accountInformationChange',
-    args: () => new A.AccountInformationChangeArguments({ viewType: 'userInformation', hasPlan: false, showsAdditionalTitle: false }),
+    args: () => new A.AccountInformationChangeArguments({ viewType: 'userInformation', isPaidMember: false, isAdditionalInputRequest: false }),
     page: 'AccountInformationChangeView',
     event: 'accountInformationChange',
   },
   {
     name: '/personalInformationView',
     args: () => new A.PersonalInformationArguments({ isPaidMember: true }),
-    page: 'PersonalInformationView',
+    page: 'personal-information-view',
     event: 'personalInformationView',
   },
   {
@@ -153,7 +153,7 @@ const ROWS: readonly Row[] = [
     event: null,
     kind: 'fullScreenDialog',
   },
-  { name: '/siteSurveyCompletionView', page: 'SiteSurveyCompletionView', event: null, kind: 'transparent' },
+  { name: '/siteSurveyCompletionView', page: 'site-survey-completion-view', event: null, kind: 'transparent' },
   { name: '/onboarding', page: 'onboarding-view', event: 'onboarding' },
   { name: '/followingList', page: 'following-list-view', event: 'followingSiteList' },
   { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
@@ -173,7 +173,7 @@ const ROWS: readonly Row[] = [
     page: 'NotificationDetailView',
     event: 'notificationDetailView',
   },
-  { name: '/siteSurveyList', page: 'SiteSurveyListView', event: 'siteSurveyList' },
+  { name: '/siteSurveyList', page: 'site-survey-list-view', event: 'siteSurveyList' },
   {
     name: '/searchResultTagContent',
     required: true,

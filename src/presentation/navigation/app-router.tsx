@@ -171,7 +171,7 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
     screenEvent: 'accountInformationChange',
   }),
-  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, placeholder('PersonalInformationView'), {
+  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, lazyPage(pages, (m, args: PersonalInformationArguments | undefined) => <m.PersonalInformationView args={args} />), {
     screenEvent: 'personalInformationView',
   }),
   rowWith(
@@ -181,7 +181,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: CommonWebViewArguments) => <m.CommonWebViewPage arguments={args} />),
     { fullscreenDialog: true },
   ),
-  row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
+  row('/siteSurveyCompletionView', lazyPage(pages, (m) => <m.SiteSurveyCompletionView />), { kind: 'transparent', fullscreenDialog: true }),
   row('/onboarding', lazyPage(pages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
   row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
@@ -221,7 +221,7 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/notificationDetailView', 'required', NotificationDetailArgument, placeholder('NotificationDetailView'), {
     screenEvent: 'notificationDetailView',
   }),
-  row('/siteSurveyList', placeholder('SiteSurveyListView'), { screenEvent: 'siteSurveyList' }),
+  row('/siteSurveyList', lazyPage(pages, (m) => <m.SiteSurveyListView />), { screenEvent: 'siteSurveyList' }),
   rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
     screenEvent: 'searchResultTagContent',
   }),

@@ -11,6 +11,9 @@ export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
+export { PersonalInformationView } from '../pages/personal-information/personal-information-view';
+export { SiteSurveyCompletionView } from '../pages/site-survey-completion/site-survey-completion-view';
+export { SiteSurveyListView } from '../pages/site-survey-list/site-survey-list-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
 export { PurchasedContentListView } from '../pages/purchased-content-list/purchased-content-list-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
