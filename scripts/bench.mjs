@@ -251,3 +251,5 @@ await import('./bench-article-text.mjs');
 // Manifests and subtitles: the player's readers beside m3u8-parser and mpd-parser.
 await import('./bench-manifests.mjs');
 await import('./bench-comments.mjs');
+// Keystrokes in the personal-information form with 40 questions beside the form without any.
+await import('./bench-form-keystrokes.mjs');

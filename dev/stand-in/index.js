@@ -39,6 +39,9 @@ function createState(overrides = {}) {
     // The channel home's timeline never runs out of pages (npm run bench).
     unlimitedTimeline: false,
     pictureRequests: {},
+    // The live-comment socket refuses every connection, or never sends "authenticated".
+    refusedCommentSockets: false,
+    silentCommentSockets: false,
     ...overrides,
   };
 }
@@ -101,6 +104,7 @@ function createStandIn(options = {}) {
   const server = http.createServer(app);
   const io = new Server(server, { cors: { origin: true } });
   registerComments.socket(io, state);
+  registerComments.socketRoutes(app, io);
 
   return {
     app,

@@ -43,7 +43,7 @@ const isFinished = (entity: PlayerEntity) => entity.liveFinishedAt !== undefined
 const isAudio = (entity: PlayerEntity) => entity.videoMediaType?.id === 2;
 
 /** Whether the content's DVR stream (or a finished live's archive in the making) is asked for. */
-function wantsDvrSession(entity: PlayerEntity): boolean {
+export function wantsDvrSession(entity: PlayerEntity): boolean {
   const video = entity.video;
   if (isOnAir(entity)) return video?.allowDvrFlg === true;
   if (isFinished(entity)) return video !== undefined && video.convertToVodFlg && video.allowDvrFlg && !video.archiveExistenceFlag;

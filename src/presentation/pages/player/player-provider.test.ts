@@ -31,6 +31,7 @@ function locatorNotingSites() {
   bySite(Types.GetFanclubSiteNgUseCase);
   bySite(Types.GetFanclubMemberNgUsersUseCase);
   bySite(Types.GetFanclubMemberSettingUseCase);
+  bySite(Types.HandleRedirectUseCase);
   locator.registerLazySingleton(Types.GetCommentsUseCase, () => ({}) as never);
   locator.registerLazySingleton(Types.PostAudienceLogUseCase, () => ({}) as never);
   locator.registerLazySingleton(Types.AppFlavor, () => new AppFlavor(readBuildSettings()));
@@ -63,7 +64,7 @@ describe('playerProvider', () => {
   it('builds the site-bound use cases for site 58 while the overlay names no site', () => {
     const t = setUp();
     t.viewModel();
-    expect(t.sites).toHaveLength(10);
+    expect(t.sites).toHaveLength(11);
     expect(t.sites.filter((site) => !site.endsWith(':58'))).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { playerWrapperProvider, type PlayerWrapperState } from '../../../data/pr
 import { FanclubMemberNgUsersEntityExtension } from '../../../domain/entities/ng-user/fanclub-member-ng-users-entity';
 import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
+import { playerCommentProvider } from './comment/player-comment-provider';
 import { liveProgressProvider } from './live-progress-controller';
 import { PlayerViewModel } from './player-view-model';
 
@@ -37,11 +38,23 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
   const getVideoDetailUseCase = locator.get(Types.GetVideoDetailUseCase, siteId);
   const getFanclubMemberNgUsersUseCase = locator.get(Types.GetFanclubMemberNgUsersUseCase, siteId);
   const getFanclubMemberSettingUseCase = locator.get(Types.GetFanclubMemberSettingUseCase, siteId);
+  const playerInitializeUseCase = locator.get(Types.PlayerInitializeUseCase, siteId);
+  // The page's comment session, read at every socket event.
+  const comments = () => ref.read(playerCommentProvider);
   return new PlayerViewModel({
     currentArguments: () => wrapper.state.arguments,
     getUserInfoUseCase,
     getVideoDetailUseCase,
-    playerInitializeUseCase: locator.get(Types.PlayerInitializeUseCase, siteId),
+    playerInitializeUseCase,
+    sessionIds: playerInitializeUseCase,
+    handleRedirectUseCase: locator.get(Types.HandleRedirectUseCase, siteId),
+    showInOverlay: (args) => wrapper.show(args),
+    commentWebSocketUrl: () => locator.get(Types.AppFlavor).commentWebSocketUrl,
+    liveComments: {
+      handleNewCommentFromWebsocket: (comment) => comments().handleNewCommentFromWebsocket(comment),
+      handleNewStaffCommentFromWebsocket: (broadcast) => comments().handleNewStaffCommentFromWebsocket(broadcast),
+      handleDismissStaffCommentFromWebsoket: (at, id) => comments().handleDismissStaffCommentFromWebsoket(at, id),
+    },
     getVideoListUseCase: locator.get(Types.GetVideoListUseCase, siteId),
     getCommentsUseCase: locator.get(Types.GetCommentsUseCase),
     appType: locator.get(Types.AppFlavor).appType,

@@ -46,6 +46,14 @@ import type { VidoraPlayerEvent } from '../../../vidora-player/core/vidora-playe
 import { PlayerDvr } from './player-dvr';
 import { absoluteDuration, isVideoFinished, PlayerEventHandler, type PlayerCommentEvents, type PlayerCommentOverlay, type PlayerEventHost } from './player-event-handler';
 import { PlayerFullScreen, type ScreenOrientation } from './player-full-screen';
+import { LiveSocketError, PlayerLiveSocket, type LiveSocketFactory } from './player-live-socket';
+import { PlayerBroadcastEvents, type StaffCommentPort } from './player-broadcast-events';
+import { PlayerSessionRefresh, type PlayerSessionIds } from './player-session-refresh';
+import type { CommentEntity } from '../../../data/models/comment/comment-entity';
+import type { AppError } from '../../../domain/entities/common/app-error';
+import type { HandleRedirectOutput, HandleRedirectUseCase, HandleRedirectUseCaseInput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
+import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redirect/redirect-trail';
+import type { UrlPattern } from '../../../domain/entities/app-links/url-pattern';
 
 /**
  * What the player's events and the full-screen form ask of the page's other parts (speed and
@@ -224,9 +232,39 @@ export interface PlayerViewModelServices {
   readonly eventHooks?: Partial<PlayerEventHooks>;
   /** The root navigator; closing the page pops its top route. */
   readonly appNavigator?: { goBack(): void };
+  /** Opens a content in the player overlay (`PlayerWrapperViewModel.show`). */
+  readonly showInOverlay?: (args: PlayerViewArguments) => void;
+  /** Without it, a content is never taken as moved. */
+  readonly handleRedirectUseCase?: Pick<HandleRedirectUseCase, 'run'>;
+  /** The comment list's answers to the live socket's comments and staff broadcasts. */
+  readonly liveComments?: StaffCommentPort & { handleNewCommentFromWebsocket(comment: CommentEntity): void };
+  /** The live comment socket's server, read at every opening. */
+  readonly commentWebSocketUrl?: () => string;
+  readonly createSocket?: LiveSocketFactory;
+  /** Milliseconds the socket's opening waits for the server's verdict. */
+  readonly socketAuthenticationTimeout?: number;
+  /** The stream session requests of the refresh (`PlayerInitializeUseCase`). */
+  readonly sessionIds?: PlayerSessionIds;
+  /** A uniform number in [0, 1): the spread of the reloads when a broadcast starts. */
+  readonly random?: () => number;
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
+
+/** The kind of address the redirect lookup is asked about for a content. */
+export function playerUrlPatternOf(entity: PlayerEntity): UrlPattern {
+  if (GetVideoType.isLive(entity)) return 'live';
+  return entity.videoMediaType?.id === 2 ? 'audio' : 'video';
+}
+
+/** A target the player opens itself: a video, live or audio of the overlay's site. */
+function isPlayerTarget(output: HandleRedirectOutput, siteId: string | null): boolean {
+  const pattern = output.urlPattern;
+  return (pattern === 'video' || pattern === 'live' || pattern === 'audio') && output.siteId === siteId;
+}
+
+/** A live whose comment socket could not be opened shows the network error and its reload. */
+const liveSocketAppError = (): AppError => ({ message: AppLocalizations.current.error_QPX_APP_MSG014, type: 'receive' });
 const pauseAfterStartUp = 1000;
 
 /** The state holder of the player page: loads one content at a time into the player engine. */
@@ -256,6 +294,11 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   private readonly eventHandler: PlayerEventHandler;
   private readonly eventHooks: PlayerEventHooks;
   private listener: ((event: VidoraPlayerEvent) => Promise<void>) | undefined;
+  readonly liveSocket: PlayerLiveSocket;
+  readonly broadcastEvents: PlayerBroadcastEvents;
+  readonly sessionRefresh: PlayerSessionRefresh;
+  /** The redirects followed to the content the overlay was sent to, so its own load doesn't go back. */
+  private redirectTrail: { readonly contentCode: string; readonly trail: RedirectTrail } | undefined;
 
   constructor(private readonly services: PlayerViewModelServices) {
     super(PlayerState.initial);
@@ -307,6 +350,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       startRetryReloadPlayerTimer: () => this.networkRecovery?._startRetryReloadPlayerTimer(10),
       cancelRetryReloadPlayerTimer: () => this.networkRecovery?._cancelRetryReloadPlayerTimer(),
       listenToVideoPlayerControllerHasErrorChange: () => this.networkRecovery?._listenToVideoPlayerControllerHasErrorChange(),
+      connectWebsocket: (options) => this._connectWebsocket(options),
+      reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
     this.eventHooks = { ...noEventHooks, ...services.eventHooks };
@@ -377,6 +422,39 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       _handlePremiumBannerVisibility: (position) => hooks._handlePremiumBannerVisibility(position),
     };
     this.eventHandler = new PlayerEventHandler(eventHost);
+    const pageHost = {
+      get state() {
+        return self.state;
+      },
+      get mounted() {
+        return self.mounted;
+      },
+      copy: (changes: Partial<PlayerState>) => this.copy(changes),
+      setLoadingStatus: (status: LoadingStatus) => this._setLoadingStatus(status),
+      handleAppError: (failure: unknown) => this._handleAppError(failure),
+    };
+    this.broadcastEvents = new PlayerBroadcastEvents(
+      { ...pageHost, staffComments: services.liveComments, _getVideo: (contentCode) => this._getVideo(contentCode) },
+      { random: services.random, clock: this.clock },
+    );
+    this.liveSocket = new PlayerLiveSocket(
+      {
+        ...pageHost,
+        handleNewCommentFromWebsocket: (comment) => services.liveComments?.handleNewCommentFromWebsocket(comment),
+        onBroadcastReceived: (json) => this.broadcastEvents.onBroadcastReceived(json),
+      },
+      { url: services.commentWebSocketUrl ?? (() => ''), createSocket: services.createSocket, authenticationTimeout: services.socketAuthenticationTimeout },
+    );
+    this.sessionRefresh = new PlayerSessionRefresh(
+      {
+        ...pageHost,
+        _getVideoUrl: (entity, sessionId) => this._getVideoUrl(entity, sessionId),
+        loadVideo: () => this.loadVideo(),
+        position: () => this.controller?.videoPlayerController?.value.position,
+        seekTo: (milliseconds) => this.vidoraPlayerController.seekTo(milliseconds),
+      },
+      { sessionIds: services.sessionIds },
+    );
   }
 
   get vidoraPlayerController(): VidoraPlayerController {
@@ -537,7 +615,29 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   }
 
   private _handleAppError(failure: unknown): void {
-    this.copy({ loadingStatus: 'error', appError: appError(failure) });
+    this.copy({ loadingStatus: 'error', appError: failure instanceof LiveSocketError ? liveSocketAppError() : appError(failure) });
+  }
+
+  /** Opens the live comment socket; completes once the server has authenticated it. */
+  _connectWebsocket(options: { readonly groupId: string; readonly token: string }): Promise<void> {
+    return this.liveSocket._connectWebsocket(options);
+  }
+
+  _disposeWebsocket(): void {
+    this.liveSocket._disposeWebsocket();
+  }
+
+  /** Arms the stream session refresh; the page calls it whenever the stream address changes. */
+  startRefreshSessionIdTimer(contentCode: string): void {
+    this.sessionRefresh.startRefreshSessionIdTimer(contentCode);
+  }
+
+  _updateSessionId(contentCode: string, delaySeconds: number): Promise<void> {
+    return this.sessionRefresh._updateSessionId(contentCode, delaySeconds);
+  }
+
+  _updateVideoUrl(): Promise<void> {
+    return this.sessionRefresh._updateVideoUrl();
   }
 
   /** The first load of the page: the content the overlay shows. */
@@ -658,9 +758,47 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     return changed;
   }
 
-  /** The content record; resolving moved contents is the redirect step's. */
-  private _handleRedirect(contentCode: string): Promise<PlayerEntity | undefined> {
-    return this.services.getVideoDetailUseCase.run(contentCode);
+  /**
+   * The content's record when it is to be played here. A content moved to another place is
+   * recorded for the page (`handleRedirectOutput`), one moved within the site is opened in the
+   * overlay instead, and an address the app can't place shows the not-found page: all three answer none.
+   */
+  private async _handleRedirect(contentCode: string): Promise<PlayerEntity | undefined> {
+    const entity = await this.services.getVideoDetailUseCase.run(contentCode);
+    const useCase = this.services.handleRedirectUseCase;
+    if (entity === undefined || useCase === undefined) return entity;
+    const siteId = this.services.currentArguments()?.fanclubSiteId ?? null;
+    const input: HandleRedirectUseCaseInput = { contentCode, urlPattern: playerUrlPatternOf(entity), siteId };
+    // A content the overlay was sent to by a redirect goes on with the same trail, so a loop ends.
+    const held = this.redirectTrail?.contentCode === contentCode ? this.redirectTrail.trail : new RedirectTrail(input);
+    this.redirectTrail = undefined;
+    const output = await followRedirects(useCase, input, (answer, asked) => isPlayerTarget(answer, siteId) && answer.contentCode !== asked.contentCode, held);
+    if (output.urlPattern === null) {
+      this.copy({ shouldShow404NotFound: true });
+      return undefined;
+    }
+    this.copy({ domain: output.domain });
+    if (output.contentCode === contentCode) return entity;
+    if (isPlayerTarget(output, siteId)) {
+      this.redirectTrail = { contentCode: output.contentCode, trail: held };
+      this.loadNextVideo({ contentCode: output.contentCode });
+      return undefined;
+    }
+    this.copy({ handleRedirectOutput: output });
+    return undefined;
+  }
+
+  /** Opens another content of the site in the overlay; the page then swaps it in place. */
+  loadNextVideo(video: Pick<Video, 'contentCode'> & Partial<Video>): void {
+    this.services.showInOverlay?.({
+      contentCode: video.contentCode,
+      thumbnailUrl: video.thumbnailUrl ?? this.state.fanclubSite?.thumbnailImageUrl ?? '',
+      fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
+      title: video.title,
+      publishDate: video.liveFinishedAt ?? video.releasedAt,
+      videoLength: video.activeVideoFilename?.length,
+      skeletonLoadingType: 'videoOrAudio',
+    });
   }
 
   /** The video after this one in the site's list; none on a failure. */
@@ -972,6 +1110,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   }
 
   override dispose(): void {
+    this.liveSocket.dispose();
+    this.sessionRefresh.cancel();
     this._removeVidoraPlayerEventListener();
     this.fullScreen.dispose();
     this.bookkeeping?.cancel();

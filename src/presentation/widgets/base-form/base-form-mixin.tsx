@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, useState } from 'react';
 import { HostInstance, Pressable, StyleSheet, View, ViewProps } from 'react-native';
 
 import { unFocus } from '../../utilities/helpers/utilities';
@@ -165,10 +165,18 @@ export interface BaseFormOptions {
   readonly geometry?: FormGeometry;
 }
 
+const FormGeometryContext = createContext<FormGeometry>(layoutGeometry);
+
+/** The geometry of the form bases below that are given none: a test's, for forms it does not make itself. */
+export function FormGeometryScope({ geometry, children }: { readonly geometry: FormGeometry; readonly children?: React.ReactNode }): React.JSX.Element {
+  return <FormGeometryContext.Provider value={geometry}>{children}</FormGeometryContext.Provider>;
+}
+
 /** The form base of one page, made at its first render and kept for its life. */
 export function useBaseForm({ geometry }: BaseFormOptions = {}): BaseFormMixin {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [mixin] = useState(() => new BaseFormMixin(rebuild, geometry));
+  const scoped = useContext(FormGeometryContext);
+  const [mixin] = useState(() => new BaseFormMixin(rebuild, geometry ?? scoped));
   useEffect(() => mixin.attachPage(), [mixin]);
   return mixin;
 }

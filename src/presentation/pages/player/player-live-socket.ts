@@ -1,0 +1,180 @@
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { debugLog } from '../../../core/debug-log';
+import { CommentEntity } from '../../../data/models/comment/comment-entity';
+import { WSGroupUpdateInfo } from '../../../data/models/comment/ws-group-update-info';
+import { PlayerEntity } from '../../../data/models/player/player-entity';
+import { VideoAggregateInfo } from '../../../data/models/player/sub-properties/video-aggregate-info';
+import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
+import { Completer } from '../../../vidora-player/core/completer';
+import type { PlayerState } from './player-state';
+
+export type LiveSocketOptions = Partial<ManagerOptions & SocketOptions>;
+export type LiveSocketFactory = (url: string, options: LiveSocketOptions) => Socket;
+
+/** How long the opening waits for the server's verdict before the live shows its error. */
+export const liveSocketAuthenticationTimeout = 60_000;
+
+/** The live comment socket could not be opened: refused, unreachable or no verdict in time. */
+export class LiveSocketError extends Error {
+  override readonly name = 'LiveSocketError';
+}
+
+/** What the socket reads and sets of the player page. */
+export interface PlayerLiveSocketHost {
+  readonly state: PlayerState;
+  copy(changes: Partial<PlayerState>): void;
+  setLoadingStatus(status: LoadingStatus): void;
+  handleAppError(failure: unknown): void;
+  /** Viewer comments pushed by the server. */
+  handleNewCommentFromWebsocket(comment: CommentEntity): void;
+  /** Staff broadcasts ("chat:broadcast_received"), as sent. */
+  onBroadcastReceived(json: unknown): Promise<void>;
+}
+
+export interface PlayerLiveSocketServices {
+  /** The comment socket server's address, read at every opening. */
+  readonly url: () => string;
+  readonly createSocket?: LiveSocketFactory;
+  /** Milliseconds; `liveSocketAuthenticationTimeout` unless given. */
+  readonly authenticationTimeout?: number;
+}
+
+/** The comment group's message count never goes down on screen. */
+export function mergeGroupUpdate(entity: PlayerEntity, update: WSGroupUpdateInfo): PlayerEntity {
+  const current = entity.videoAggregateInfo ?? VideoAggregateInfo.fromJson({});
+  const numberOfComments = Math.max(current.numberOfComments, update.messageCount);
+  return PlayerEntity.copyWith(entity, { videoAggregateInfo: { ...current, numberOfComments } });
+}
+
+/**
+ * The one live comment socket of the player page. It only listens: the server pushes comments,
+ * staff broadcasts and the group's counts; the app sends nothing of its own. Only failures reach
+ * the debug log, never a payload (comments and tokens stay out of it).
+ */
+export class PlayerLiveSocket {
+  _socket: Socket | undefined;
+  _socketIdCompleter = new Completer<string | undefined>();
+  private authenticationTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly createSocket: LiveSocketFactory;
+
+  constructor(
+    private readonly host: PlayerLiveSocketHost,
+    private readonly services: PlayerLiveSocketServices,
+  ) {
+    this.createSocket = services.createSocket ?? ((url, options) => io(url, options));
+  }
+
+  _setupWebsocket(groupId: string, token: string): void {
+    const socket = this.createSocket(this.services.url(), {
+      path: '/socket.io',
+      transports: ['websocket'],
+      query: { groupId },
+      auth: { token: `Bearer ${token}` },
+      autoConnect: false,
+      forceNew: true,
+      timeout: liveSocketAuthenticationTimeout,
+    });
+    this._socket = socket;
+    try {
+      socket.on('authenticated', () => {
+        this.host.copy({ websocketStatus: 'connected' });
+        this.settle((waiting) => waiting.complete(socket.id));
+      });
+      socket.on('chat:message_received', (payload: unknown) => {
+        this.receive('message', () => this.host.handleNewCommentFromWebsocket(CommentEntity.fromJson(payload)));
+      });
+      socket.on('chat:broadcast_received', (payload: unknown) => {
+        this.host.onBroadcastReceived(payload).catch((error: unknown) => debugLog.failure('websocket: broadcast', error));
+      });
+      socket.on('chat:group_updated', (payload: unknown) => {
+        this.receive('group', () => {
+          const update = WSGroupUpdateInfo.fromJson(payload);
+          const entity = this.host.state.playerEntity;
+          if (entity !== undefined) this.host.copy({ playerEntity: mergeGroupUpdate(entity, update) });
+        });
+      });
+      socket.on('connect_error', (error: Error) => {
+        debugLog.failure('websocket: connect', error);
+        this.settle((waiting) => waiting.completeError(new LiveSocketError(error.message)));
+      });
+      socket.on('disconnect', () => this.host.copy({ websocketStatus: 'disconnected' }));
+    } catch (error) {
+      debugLog.failure('websocket: listeners', error);
+    }
+  }
+
+  /** Opens a new socket; completes once the server has authenticated it. */
+  async _connectWebsocket({ groupId, token }: { readonly groupId: string; readonly token: string }): Promise<void> {
+    this._disposeWebsocket();
+    this._setupWebsocket(groupId, token);
+    // A caller still waiting on an earlier attempt is released by this one's outcome.
+    if (this._socketIdCompleter.isCompleted) this._socketIdCompleter = new Completer<string | undefined>();
+    const waiting = this._socketIdCompleter;
+    this.armAuthenticationTimer();
+    this._socket?.connect();
+    await waiting.promise;
+  }
+
+  /** Opens the socket again when none is connected, with the content's group and token. */
+  async reconnectWebsocket(): Promise<void> {
+    if (this._socket?.connected === true) return;
+    this.host.setLoadingStatus('inProgress');
+    try {
+      const state = this.host.state;
+      const groupId = state.playerEntity?.videoCommentSetting.commentGroupId ?? '';
+      await this._connectWebsocket({ groupId, token: state.commentsUserToken ?? '' });
+      this.host.setLoadingStatus('success');
+    } catch (error) {
+      if (!(error instanceof Error) || error instanceof TypeError) throw error;
+      this.host.handleAppError(error);
+    }
+  }
+
+  /** Closes and forgets the socket; the status says first that the app closes it. */
+  _disposeWebsocket(): void {
+    this.host.copy({ websocketStatus: 'disconnectingByUserOperation' });
+    const socket = this._socket;
+    if (socket !== undefined) {
+      socket.disconnect();
+      socket.removeAllListeners();
+    }
+    this._socket = undefined;
+  }
+
+  /** The page is gone: no wait is left hanging on a socket that will never answer. */
+  dispose(): void {
+    this._disposeWebsocket();
+    this.clearAuthenticationTimer();
+  }
+
+  private armAuthenticationTimer(): void {
+    this.clearAuthenticationTimer();
+    const milliseconds = this.services.authenticationTimeout ?? liveSocketAuthenticationTimeout;
+    this.authenticationTimer = setTimeout(() => {
+      this.authenticationTimer = undefined;
+      this.settle((waiting) => waiting.completeError(new LiveSocketError('no verdict of the comment server in time')));
+    }, milliseconds);
+  }
+
+  private clearAuthenticationTimer(): void {
+    if (this.authenticationTimer !== undefined) clearTimeout(this.authenticationTimer);
+    this.authenticationTimer = undefined;
+  }
+
+  /** Ends the pending wait, if any; later verdicts (after a reconnection) only set the status. */
+  private settle(end: (waiting: Completer<string | undefined>) => void): void {
+    if (this._socketIdCompleter.isCompleted) return;
+    this.clearAuthenticationTimer();
+    end(this._socketIdCompleter);
+  }
+
+  /** A payload that doesn't read fails that one event; the socket carries on. */
+  private receive(kind: string, handle: () => void): void {
+    try {
+      handle();
+    } catch (error) {
+      debugLog.failure(`websocket: ${kind}`, error);
+    }
+  }
+}
