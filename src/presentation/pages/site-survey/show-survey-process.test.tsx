@@ -114,9 +114,9 @@ const patches = () => state.requests.filter((r) => r.method === 'PATCH');
 
 /** Answers the own site's two required questions: the first choice, and two check boxes. */
 async function answerRequired(): Promise<void> {
-  await press('survey-question:5801:58012');
-  await press('survey-question:5803:58033');
-  await press('survey-question:5803:58031');
+  await press('survey-question:5801-input-option-58012');
+  await press('survey-question:5803-input-option-58033');
+  await press('survey-question:5803-input-option-58031');
 }
 
 describe('showSurveyProcess', () => {
@@ -164,7 +164,7 @@ describe('showSurveyProcess', () => {
     await press('site-survey:confirm');
     await press('site-survey-confirmation:edit');
     await settle(shows('survey-question:5803'));
-    expect(checked('survey-question:5803:58033')).toBe(true);
+    expect(checked('survey-question:5803-input-option-58033')).toBe(true);
     expect(questionLoads()).toBe(1);
 
     await press('site-survey:close');
@@ -176,7 +176,7 @@ describe('showSurveyProcess', () => {
 
   it.each([
     ['the answering sheet', ['site-survey:close']],
-    ['the confirmation sheet', ['survey-question:5801:58011', 'survey-question:5803:58032', 'site-survey:confirm', 'site-survey-confirmation:close']],
+    ['the confirmation sheet', ['survey-question:5801-input-option-58011', 'survey-question:5803-input-option-58032', 'site-survey:confirm', 'site-survey-confirmation:close']],
   ])('ends the row when %s is closed: nothing sent, no completion, the badge reloaded', async (_sheet, taps) => {
     renderApp();
     const row = start();
@@ -206,7 +206,7 @@ describe('showSurveyProcess', () => {
     await press('site-survey:retry');
     await settle(shows('survey-question:6301'));
     // Site 63's survey was answered before: the stored answers are in the inputs.
-    expect(checked('survey-question:6301:63012')).toBe(true);
+    expect(checked('survey-question:6301-input-option-63012')).toBe(true);
   });
 
   it('keeps the sheet open after a failed send, so the member can send again', async () => {

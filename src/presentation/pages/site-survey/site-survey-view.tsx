@@ -12,13 +12,13 @@ import { BaseForm, FormContent, TextFieldControlElement, useBaseForm } from '../
 import { AppButton } from '../../widgets/buttons/app-button';
 import { useModalRoute } from '../../widgets/dialogs/modal-host';
 import { LoadingErrorView } from '../../widgets/error/loading-error-view';
+import { OptionalQuestionInputView } from '../../widgets/optional-question/optional-question-input-view';
 import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wrapper';
 import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
 import type { SiteSurveyState, SiteSurveyViewArguments, SiteSurveyViewResult } from './site-survey-state';
 import { siteSurveyProvider } from './site-survey-view-model';
 import { SurveySheetTitleBar } from './survey-sheet-title-bar';
-import { SurveyQuestionInput } from './survey-question-input';
 
 const failureOf = (s: SiteSurveyState) => ({ failed: s.loadingStatus === LoadingStatus.error, appError: s.appError });
 
@@ -79,14 +79,16 @@ function SiteSurveyContent({ siteName, args }: { readonly siteName: string; read
             const element = elements[index];
             if (element === undefined) return null;
             return (
-              <SurveyQuestionInput
-                key={question.id}
-                question={question}
-                fieldKey={element.stateKey}
-                focusNode={element.focusNode}
-                onText={(text) => viewModel.handleQuestion(index, { text })}
-                onOption={(option) => viewModel.handleQuestion(index, { option })}
-              />
+              <View key={question.id} style={styles.question}>
+                <OptionalQuestionInputView
+                  question={question}
+                  fieldKey={element.stateKey}
+                  focusNode={element.focusNode}
+                  onTextChanged={(text) => viewModel.handleQuestion(index, { text })}
+                  onOptionTapped={(option) => viewModel.handleQuestion(index, { option })}
+                  testID={`survey-question:${question.id}`}
+                />
+              </View>
             );
           })}
         </FormContent>
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   header: { fontSize: 14, lineHeight: 22, marginBottom: 24 },
+  question: { marginBottom: 32 },
   footer: { paddingHorizontal: 24, paddingTop: 16 },
   placeholder: { height: 240, justifyContent: 'center' },
 });
