@@ -136,7 +136,7 @@ const ROWS: readonly Row[] = [
   {
     name: '/accountInformationChange',
     args: () => new A.AccountInformationChangeArguments({ viewType: 'userInformation', isPaidMember: false, isAdditionalInputRequest: false }),
-    page: 'AccountInformationChangeView',
+    page: 'account-information-change-view',
     event: 'accountInformationChange',
   },
   {

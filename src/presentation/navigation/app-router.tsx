@@ -168,7 +168,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
-  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
+  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),
   rowWith('/personalInformationView', 'optional', PersonalInformationArguments, lazyPage(pages, (m, args: PersonalInformationArguments | undefined) => <m.PersonalInformationView args={args} />), {

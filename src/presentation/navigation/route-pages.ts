@@ -1,4 +1,5 @@
 // The pages the route table loads on first showing (see `pages` in app-router.tsx).
+export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 export { FollowingListView } from '../pages/following-list/following-list-view';

@@ -2,28 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PersonalInfoEntity } from '../../../domain/entities/personal-information/personal-info-entity';
-import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { DateTimeFormat } from '../../utilities/extension/date-time-extension';
 import { GenderExtension } from '../switch/gender-extension';
-
-function SectionHeading({ title, subtitle }: { readonly title: string; readonly subtitle?: string }): React.JSX.Element {
-  const colors = useAppColors();
-  return (
-    <View style={styles.heading}>
-      <Text style={[styles.headingText, { color: colors.textPrimary }]} accessibilityRole="header">
-        {title}
-      </Text>
-      {subtitle === undefined ? null : (
-        <View style={styles.subtitle}>
-          {AppIcons.information(colors.textSecondary, { size: 16 })}
-          <Text style={[styles.subtitleText, { color: colors.textSecondary }]}>{subtitle}</Text>
-        </View>
-      )}
-    </View>
-  );
-}
+import { UserInformationHeaderTitle } from '../user-information-form/user-information-form-fields';
 
 function Item({ label, value, testID }: { readonly label: string; readonly value: string; readonly testID: string }): React.JSX.Element {
   const colors = useAppColors();
@@ -79,33 +62,33 @@ export function PersonalInfoView({ entity }: { readonly entity: PersonalInfoEnti
   return (
     <View style={styles.column} testID="personal-info-view">
       <Section testID="personal-info:name">
-        <SectionHeading title={t.personalInfo_kanji_name} />
+        <UserInformationHeaderTitle title={t.personalInfo_kanji_name} isSectionTitle />
         <Pair>
           <Item label={t.personalInfo_kanji_lastName} value={entity.lastName} testID="personal-info:last-name" />
           <Item label={t.personalInfo_kanji_firstName} value={entity.firstName} testID="personal-info:first-name" />
         </Pair>
       </Section>
       <Section testID="personal-info:furigana">
-        <SectionHeading title={t.personalInfo_furigana_name} />
+        <UserInformationHeaderTitle title={t.personalInfo_furigana_name} isSectionTitle />
         <Pair>
           <Item label={t.personalInfo_furigana_lastName} value={entity.furiganaLastName} testID="personal-info:furigana-last-name" />
           <Item label={t.personalInfo_furigana_firstName} value={entity.furiganaFirstName} testID="personal-info:furigana-first-name" />
         </Pair>
       </Section>
       <Section testID="personal-info:gender">
-        <SectionHeading title={t.personalInfo_gender_title} />
+        <UserInformationHeaderTitle title={t.personalInfo_gender_title} isSectionTitle />
         {entity.gender === undefined ? null : <Text style={valueStyle}>{GenderExtension.title(entity.gender)}</Text>}
       </Section>
       <Section testID="personal-info:birthday">
-        <SectionHeading title={t.personalInfo_birthday_title} subtitle={t.personalInfo_birthday_subtitle} />
+        <UserInformationHeaderTitle title={t.personalInfo_birthday_title} isSectionTitle subtitle={t.personalInfo_birthday_subtitle} />
         {entity.dateTime === undefined ? null : <Text style={valueStyle}>{DateTimeFormat.dateWithYearMonthAndDayFormatString(entity.dateTime)}</Text>}
       </Section>
       <Section testID="personal-info:phone">
-        <SectionHeading title={t.personalInfo_phone} />
+        <UserInformationHeaderTitle title={t.personalInfo_phone} isSectionTitle />
         <Text style={valueStyle}>{entity.phoneNumber}</Text>
       </Section>
       <Section testID="personal-info:location">
-        <SectionHeading title={t.personalInfo_location_title} />
+        <UserInformationHeaderTitle title={t.personalInfo_location_title} isSectionTitle />
         <AddressBlock entity={entity} />
       </Section>
     </View>
@@ -115,10 +98,6 @@ export function PersonalInfoView({ entity }: { readonly entity: PersonalInfoEnti
 const styles = StyleSheet.create({
   column: { gap: 16, alignItems: 'stretch' },
   section: { gap: 16, marginBottom: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  headingText: { fontSize: 18, fontWeight: '700', lineHeight: 24 },
-  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  subtitleText: { fontSize: 12, lineHeight: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   item: { flex: 1, gap: 8 },
   label: { fontSize: 14, lineHeight: 20 },
