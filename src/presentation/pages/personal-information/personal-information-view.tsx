@@ -67,7 +67,7 @@ function PersonalInformationBody({ args }: { readonly args?: PersonalInformation
         loadingStatus={state.loadingStatus}
         errorView={<LoadingErrorView onRetry={() => void viewModel.init(argsRef.current)} />}
         child={
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} focusable>
             {state.personalInfo === undefined ? null : <PersonalInfoView entity={state.personalInfo} />}
           </ScrollView>
         }
