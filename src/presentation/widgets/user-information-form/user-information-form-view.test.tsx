@@ -63,6 +63,21 @@ const questions = [
   question(4, QuestionType.singleLineTextNumber, '会員番号'),
 ];
 
+/** The form's real view model over the stand-in. */
+function formContainer(): ProviderContainer {
+  return new ProviderContainer({
+    overrides: [
+      userInformationFormProvider.overrideWith(
+        () =>
+          new UserInformationFormViewModel({
+            getPersonalInfoDatasource: locator.get(Types.GetPersonalInfoDatasourceUseCase),
+            getAddressFromPostcode: locator.get(Types.GetAddressFromPostcodeUseCase),
+          }),
+      ),
+    ],
+  });
+}
+
 interface Shown {
   readonly form: () => UserInformationFormMixin;
   readonly vm: UserInformationFormViewModel;
@@ -74,17 +89,7 @@ interface Shown {
 async function show(
   options: { stored?: FanclubPersonalInfoEntity; host?: Partial<UserInformationFormHost>; questions?: readonly OptionalQuestionModel[] } = {},
 ): Promise<Shown> {
-  container = new ProviderContainer({
-    overrides: [
-      userInformationFormProvider.overrideWith(
-        () =>
-          new UserInformationFormViewModel({
-            getPersonalInfoDatasource: locator.get(Types.GetPersonalInfoDatasourceUseCase),
-            getAddressFromPostcode: locator.get(Types.GetAddressFromPostcodeUseCase),
-          }),
-      ),
-    ],
-  });
+  container = formContainer();
   const geometry = new FarGeometry();
   const successes: Shown['successes'] = [];
   const closes: boolean[] = [];
@@ -232,6 +237,9 @@ describe('UserInformationFormView', () => {
   it('hands the entered information and answers to the host once per valid validation', async () => {
     const shown = await show();
     fillValidForm();
+    // Still in the field when the host validates: what is checked and sent is the trimmed text.
+    fireEvent(input('building'), 'focus');
+    fireEvent.changeText(input('building'), ' ミライハイツ101 ');
     act(() => {
       shown.form().validate();
       shown.form().validate();
@@ -248,10 +256,21 @@ describe('UserInformationFormView', () => {
       prefecture: { id: 13 },
       postCode: '9999998',
       city: '新宿区',
-      building: '',
+      building: 'ミライハイツ101',
       isJapan: true,
     });
     expect(answered.map((q) => q.questionSingleAnswer?.id ?? q.textAnswer)).toEqual([11, 12, '特になし', 'A-1234']);
+  });
+
+  it('checks a field still being typed in as it will be sent: blanks only are an empty name', async () => {
+    const shown = await show();
+    fillValidForm();
+    fireEvent(input('lastName'), 'focus');
+    fireEvent.changeText(input('lastName'), '   ');
+    await validate(shown, () => shown.geometry.asked.length > 0);
+    expect(shown.geometry.asked).toEqual(['user-information-lastName-input']);
+    expect(within(screen.getByTestId('user-information-lastName')).getByText(REQUIRED)).toBeTruthy();
+    expect([shown.vm.state.lastName, shown.successes]).toEqual(['', []]);
   });
 
   it('outside Japan hides the address and asks for the confirmation before it lets the form through', async () => {
@@ -331,6 +350,29 @@ describe('UserInformationFormView', () => {
     await show({ host });
     enter(questionInput(3), 'ＡＢＣ');
     expect(within(screen.getByTestId('user-information-question-3')).getByText(message)).toBeTruthy();
+  });
+
+  it('stays empty, without a failure escaping, when the host cannot give its questions', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    container = formContainer();
+    function Host() {
+      return useUserInformationFormMixin({
+        getQuestions: () => Promise.reject(new Error('offline')),
+        getPersonalInfo: () => undefined,
+        buildAdditionalTitle: () => null,
+        onValidationSuccess: () => undefined,
+      }).buildForm();
+    }
+    render(
+      <ProviderScope container={container}>
+        <Host />
+      </ProviderScope>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('user-information-form-loading')).toBeTruthy();
+    debug.mockRestore();
   });
 
   it('leaves the note out for a host that shows none', async () => {

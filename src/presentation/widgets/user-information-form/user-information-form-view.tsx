@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { debugLog } from '../../../core/debug-log';
 import { useNotifier } from '../../../core/state';
 import type { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
 import type { OptionalQuestionModel } from '../../../data/models/optional-question/optional-question-model';
@@ -107,7 +108,14 @@ export function UserInformationFormView({ delegate, eventStream, applicationTitl
     else delegate.onClose(vm.isPersonalInfoChanged(delegate.getPersonalInfo()?.personalInfoEntity));
   });
   const start = useEffectEvent(async (isShown: () => boolean) => {
-    const questions = await delegate.getQuestions();
+    let questions: readonly OptionalQuestionModel[];
+    try {
+      questions = await delegate.getQuestions();
+    } catch (error) {
+      // The host shows its own error for questions it could not load; the form stays empty.
+      debugLog.failure('personal-information form questions', error);
+      return;
+    }
     if (!isShown()) return;
     vm.initQuestions(questions);
     const built = controlElements(questions.length);
