@@ -30,6 +30,7 @@ import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
 import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
 import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
@@ -145,6 +146,18 @@ export function createHarness(
       // A member without surveys, and without personal information.
       siteSurveyListProvider.overrideWith(() => new SiteSurveyListViewModel({ run: async () => undefined })),
       personalInformationProvider.overrideWith(() => new PersonalInformationViewModel({ run: async () => ({ isPaidMember: false }) })),
+      // The change page stays on its loading indicator.
+      accountInformationChangeProvider.overrideWith(() => {
+        const pending = { run: () => new Promise<never>(() => undefined) };
+        return new AccountInformationChangeViewModel({
+          getPersonalInformation: pending,
+          getSurveyQuestions: pending,
+          patchSurveyQuestions: pending,
+          updatePersonalInformation: pending,
+          postPersonalInformation: pending,
+          getFanclubSpecificProfileId: pending,
+        });
+      }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // The notices list agrees with the shell's check: one notice when it knows a newest, and its read mark is the shell's.
