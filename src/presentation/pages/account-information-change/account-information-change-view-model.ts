@@ -8,6 +8,7 @@ import type { PostPersonalInformationUseCase, UpdatePersonalInformationUseCase }
 import type { GetSurveyQuestionsUseCase, PatchSurveyQuestionsUseCase } from '../../../domain/use-cases/site-survey/site-survey-use-cases';
 import type { GetFanclubSpecificProfileIdUseCase } from '../../../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
 import { serviceLocatorProvider } from '../../../data/providers/service-locator-provider';
+import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { AccountInformationChangeState } from './account-information-change-state';
 
@@ -86,17 +87,19 @@ export class AccountInformationChangeViewModel extends StateNotifier<AccountInfo
   }
 }
 
-export const accountInformationChangeProvider = notifierProvider(
-  (ref) => {
-    const locator = ref.read(serviceLocatorProvider);
-    return new AccountInformationChangeViewModel({
-      getPersonalInformation: locator.get(Types.GetPersonalInformationUseCase),
-      getSurveyQuestions: locator.get(Types.GetSurveyQuestionsUseCase),
-      patchSurveyQuestions: locator.get(Types.PatchSurveyQuestionsUseCase),
-      updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase),
-      postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase),
-      getFanclubSpecificProfileId: locator.get(Types.GetFanclubSpecificProfileIdUseCase),
-    });
-  },
-  { autoDispose: true, name: 'accountInformationChangeProvider' },
-);
+/** The page's view model over the use cases of `locator`. */
+export function accountInformationChangeViewModelOf(locator: Injector): AccountInformationChangeViewModel {
+  return new AccountInformationChangeViewModel({
+    getPersonalInformation: locator.get(Types.GetPersonalInformationUseCase),
+    getSurveyQuestions: locator.get(Types.GetSurveyQuestionsUseCase),
+    patchSurveyQuestions: locator.get(Types.PatchSurveyQuestionsUseCase),
+    updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase),
+    postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase),
+    getFanclubSpecificProfileId: locator.get(Types.GetFanclubSpecificProfileIdUseCase),
+  });
+}
+
+export const accountInformationChangeProvider = notifierProvider((ref) => accountInformationChangeViewModelOf(ref.read(serviceLocatorProvider)), {
+  autoDispose: true,
+  name: 'accountInformationChangeProvider',
+});

@@ -17,7 +17,7 @@ import { userInformationFormProvider, UserInformationFormViewModel } from '../..
 import { showAccountReminderBottomSheet } from '../account-registration-reminder/account-registration-reminder-view';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { AccountInformationChangeArguments } from './account-information-change-arguments';
-import { AccountInformationChangeViewModel, accountInformationChangeProvider } from './account-information-change-view-model';
+import { accountInformationChangeProvider, accountInformationChangeViewModelOf } from './account-information-change-view-model';
 
 interface Seen {
   readonly method: string;
@@ -51,17 +51,7 @@ async function openApp(): Promise<AppHarness> {
     routes: () => new AppRouter({ logScreenEvent: () => undefined, debugLine: () => undefined }),
     overrides: [
       serviceLocatorProvider.overrideWithValue(locator),
-      accountInformationChangeProvider.overrideWith(
-        () =>
-          new AccountInformationChangeViewModel({
-            getPersonalInformation: locator.get(Types.GetPersonalInformationUseCase),
-            getSurveyQuestions: locator.get(Types.GetSurveyQuestionsUseCase),
-            patchSurveyQuestions: locator.get(Types.PatchSurveyQuestionsUseCase),
-            updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase),
-            postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase),
-            getFanclubSpecificProfileId: locator.get(Types.GetFanclubSpecificProfileIdUseCase),
-          }),
-      ),
+      accountInformationChangeProvider.overrideWith(() => accountInformationChangeViewModelOf(locator)),
       userInformationFormProvider.overrideWith(
         () =>
           new UserInformationFormViewModel({
