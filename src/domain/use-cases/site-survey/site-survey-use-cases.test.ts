@@ -111,6 +111,12 @@ describe('which questions the member is shown', () => {
     for (const error of [await run(), await run()]) expect(isServerFault(error as HttpError)).toBe(true);
   });
 
+  it('asks nothing for the change page while no profile id is stored', async () => {
+    const { locator } = await signedInStandInLocator(base);
+    expect(await locator.get(Types.GetSurveyQuestionsUseCase).run(true)).toEqual([]);
+    expect(state.requests).toEqual([]);
+  });
+
   it.each([
     ['no profile id', undefined],
     ['an empty one', ''],

@@ -59,7 +59,10 @@ export class GetOptionalQuestionItemsByMemberUseCase {
 export class GetSurveyQuestionsUseCase {
   constructor(private readonly locator: Injector = injector) {}
 
+  /** Without a stored profile id there is no profile to ask about: no questions, no request. */
   async run(isPaidMember: boolean): Promise<OptionalQuestionModel[]> {
+    const profileId = await this.locator.get(Types.UserRepository).getFanclubSpecificProfileId();
+    if (profileId === undefined || !/^[0-9]+$/.test(profileId)) return [];
     const response = await this.locator.get(Types.SiteSurveyRepository, ownSiteId).getQuestions();
     return shownModels(response, isPaidMember, (item) => item.optionalQuestionAnswer === undefined);
   }
