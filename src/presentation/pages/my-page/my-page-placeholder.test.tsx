@@ -12,6 +12,7 @@ describe('the my page and settings stand-ins', () => {
     ['my-page-setting', '/settingMyPage', 'placeholder:AccountSettingsView'],
     ['my-page-personal-information', '/personalInformationView', 'personal-information-view'],
     ['my-page-survey', '/siteSurveyList', 'site-survey-list-view'],
+    ['my-page-inquiry', '/inquiryInput', 'inquiry-input-view'],
   ])('%s opens %s on the my-page tab', async (row, routeName, page) => {
     const h = createHarness();
     await renderAppAtMainMenu(h);

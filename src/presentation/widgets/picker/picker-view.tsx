@@ -36,7 +36,7 @@ export interface PickerViewProps<T> {
   readonly pickerKey?: FormFieldKey;
   /** Height limit of the open list. */
   readonly menuMaxHeight?: number;
-  /** The picker's name for screen readers; the placeholder unless given. */
+  /** The field's name for screen readers (its title), where the box shows only the choice; the placeholder unless given. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
