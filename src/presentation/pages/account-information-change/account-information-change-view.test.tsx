@@ -211,6 +211,23 @@ describe('AccountInformationChangeView', () => {
     expect(sent('PATCH', '/personal_info')).toEqual([]);
   });
 
+  it.each([
+    ['"キャンセル" keeps the tab and the guard', 'キャンセル', false],
+    ['"破棄する" lets the re-tap through and frees the tab', '破棄する', true],
+  ])('guards a re-tap on the my-page tab: %s', async (_case, choice, passes) => {
+    const h = await openApp();
+    await openPage(h);
+    let answer: boolean | undefined;
+    await act(async () => {
+      void h.read(mainMenuProvider).canChangeTab(TabPage.myPage).then((value) => (answer = value));
+    });
+    await settle(() => screen.queryByText('入力内容を保存する場合は保存するボタンを押して下さい？') !== null);
+    await pressText(choice);
+    await settle(() => answer !== undefined);
+    expect(answer).toBe(passes);
+    expect(guarded(h)).toBe(passes ? undefined : TabPage.myPage);
+  });
+
   it('in the reminder sheet, saves and lands on the personal information page of the my-page tab; "スキップ" saves nothing', async () => {
     const h = await openApp();
     await step(() => h.read(mainMenuProvider).changeTab(TabPage.home));
