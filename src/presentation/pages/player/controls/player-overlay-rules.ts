@@ -1,4 +1,5 @@
 import type { VideoQuestionnaireStatus } from '../../../../data/models/player/video-questionnaire';
+import type { PremiumBannerStatus } from '../player-state';
 import { AppLocalizations } from '../../../resources/localizations/app-localizations';
 import { fastForwardBackwardSeconds, type TapArea } from './multitap-area';
 
@@ -22,3 +23,7 @@ export const marqueeScrolls = (textWidth: number, availableWidth: number): boole
 
 /** The seek overlay's text: "10 秒" for two taps. */
 export const fastForwardBackwardText = (tapCount: number): string => `${fastForwardBackwardSeconds(tapCount)} ${AppLocalizations.current.second}`;
+
+/** The picture shows only once no members-only banner holds, and while the viewer keeps the picture on. */
+export const isPlayerVisible = (s: { readonly premiumBannerStatus: PremiumBannerStatus; readonly isVideoVisible: boolean }): boolean =>
+  s.premiumBannerStatus === 'notDisplay' && s.isVideoVisible;

@@ -1,52 +1,11 @@
 import { flush, playerOverFake } from '../../../../../test/vidora-player/player-over-fake';
 import { VideoPlayerValue } from '../../../../vidora-player/video-player/video-player-value';
+import { RecordingControls } from '../../../../../test/player/recording-controls';
 import { fastForwardBackwardSeconds, getTapArea, type MultiTapSeek, tapAreaText, type TapArea } from './multitap-area';
-import { type PlayerControlsViewModel, PlayerScreenControlsMixin } from './player-screen-controls-mixin';
+import type { PlayerControlsViewModel } from './player-screen-controls-mixin';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** The least control over the shared state: it records its seeks and updates. */
-class RecordingControls extends PlayerScreenControlsMixin {
-  readonly seeks: MultiTapSeek[] = [];
-  updates = 0;
-  showSeekArea = false;
-  get shouldShowErrorView() {
-    return false;
-  }
-  get shouldShowToolButtons() {
-    return true;
-  }
-  get shouldShowPreviousAndNextButton() {
-    return false;
-  }
-  get shouldDisableNextButton() {
-    return false;
-  }
-  get shouldShowFastForwardBackwardArea() {
-    return this.showSeekArea;
-  }
-  get shouldShowPremiumBanner() {
-    return false;
-  }
-  get shouldShowBackgroundThumbnailView() {
-    return false;
-  }
-  get hasStarted() {
-    return true;
-  }
-  onPlayPauseButtonTap() {}
-  onPreviousButtonTap() {}
-  onNextButtonTap() {}
-  onReplay() {}
-  updateState() {
-    this.updates += 1;
-    this.latestValue = this.videoPlayerController?.value ?? null;
-  }
-  protected applyMultiTapSeek(seek: MultiTapSeek) {
-    this.seeks.push(seek);
-  }
-}
 
 function viewModel(commentVisible = true) {
   const calls: string[] = [];

@@ -216,6 +216,10 @@ export abstract class PlayerScreenControlsMixin extends MultitapArea {
   /** Runs in the update that ends a count, before it is reset. */
   protected onMultiTapEnd(): void {}
 
+  setRipple(ripple: RippleHandle | null): void {
+    this.ripple = ripple;
+  }
+
   showRippleAnimation(): void {
     this.ripple?.showRippleAnimation();
   }

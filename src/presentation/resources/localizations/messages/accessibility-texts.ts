@@ -47,4 +47,6 @@ export const accessibilityTexts = {
   a11y_seekForward: '早送りする',
   a11y_closeQuestionnaireTag: 'アンケート表示を閉じる',
   a11y_staffComment: '運営からのコメント',
+  a11y_showPlayerControls: '操作ボタンを表示',
+  a11y_hidePlayerControls: '操作ボタンを隠す',
 } as const satisfies MessageTable;
