@@ -7,6 +7,8 @@ export class RecordingControls extends PlayerScreenControlsMixin {
   updates = 0;
   showSeekArea = false;
   started = true;
+  previousAndNext = false;
+  nextDisabled = false;
   errorView = false;
   readonly taps: string[] = [];
   get shouldShowErrorView() {
@@ -16,10 +18,10 @@ export class RecordingControls extends PlayerScreenControlsMixin {
     return true;
   }
   get shouldShowPreviousAndNextButton() {
-    return false;
+    return this.previousAndNext;
   }
   get shouldDisableNextButton() {
-    return false;
+    return this.nextDisabled;
   }
   get shouldShowFastForwardBackwardArea() {
     return this.showSeekArea;

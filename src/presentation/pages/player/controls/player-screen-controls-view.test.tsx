@@ -21,7 +21,7 @@ import { playerProvider } from '../player-provider';
 import { PlayerState } from '../player-state';
 import { PlayerViewModel } from '../player-view-model';
 import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from '../questionnaire/player-questionnaire-view-model';
-import { PlayerScreenControlsView } from './player-screen-controls-view';
+import { PlayerScreenControlsView, PlayingControls } from './player-screen-controls-view';
 import { usePlayerScreenControls } from './use-player-screen-controls';
 
 withFakeAppTimers();
@@ -39,6 +39,7 @@ class TestCommentViewModel extends PlayerCommentViewModel {
 }
 
 function Controls({ make, calls }: { readonly make: () => RecordingControls; readonly calls: string[] }): React.JSX.Element {
+  // The on-demand controls' centre row, with previous and next.
   const state = usePlayerScreenControls(make, (visible) => calls.push(`visible ${visible}`));
   return (
     <PlayerScreenControlsView
@@ -48,7 +49,7 @@ function Controls({ make, calls }: { readonly make: () => RecordingControls; rea
         onSettingsButtonTap: () => calls.push('settings'),
         onMiniPlayerTap: () => calls.push('mini'),
         buildBottomBar: () => null,
-        buildMiddleContents: () => null,
+        buildMiddleContents: () => <PlayingControls state={state} />,
         buildBackgroundThumbnailView: () => null,
       }}
     />
@@ -158,5 +159,43 @@ describe('the shared controls view', () => {
     expect(screen.getByRole('button', { name: 'コメントパネルを開く' })).toBeTruthy();
     act(() => viewModel.put({ isFullScreenCommentPanelVisible: true }));
     expect(screen.queryByRole('button', { name: 'コメントパネルを開く' })).toBeNull();
+  });
+
+  it('places the questionnaire tag by the full-screen form and hides it under the members-only banner or once closed', async () => {
+    const { viewModel, questionnaire } = await setUp();
+    act(() => questionnaire.setQuestionnaireData({ id: 1 } as never, 'ongoing'));
+    const place = () => StyleSheet.flatten(screen.getByTestId('player-questionnaire-tag').props.style);
+    const steps: [RecordChanges<PlayerState>, { top: number; right: number } | null][] = [
+      [{}, { top: 10, right: 10 }],
+      [{ isFullScreen: true }, { top: 16, right: 44 }],
+      [{ isFullScreenCommentPanelVisible: true }, { top: 16, right: 10 }],
+      [{ premiumBannerStatus: 'display' }, null],
+      [{ premiumBannerStatus: 'notDisplay' }, { top: 16, right: 10 }],
+    ];
+    for (const [changes, expected] of steps) {
+      act(() => viewModel.put(changes));
+      if (expected) expect(place()).toMatchObject(expected);
+      else expect(screen.queryByTestId('player-questionnaire-tag')).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('questionnaire-status-tag-close'));
+    expect(screen.queryByTestId('player-questionnaire-tag')).toBeNull();
+    act(() => questionnaire.setQuestionnaireData({ id: 1 } as never, 'showingResult'));
+    expect(screen.getByRole('button', { name: 'アンケート結果' })).toBeTruthy();
+  });
+
+  it('the centre row: play does nothing on hidden controls; a disabled next keeps its button and dims only its icon', async () => {
+    const { controls } = await setUp((c) => {
+      c.previousAndNext = true;
+      c.nextDisabled = true;
+    });
+    fireEvent.press(screen.getByTestId('player-controls-play-pause'));
+    expect(controls.taps).toEqual([]);
+    await elapse(200);
+    fireEvent.press(screen.getByTestId('player-controls-play-pause'));
+    fireEvent.press(screen.getByRole('button', { name: '前の動画' }));
+    fireEvent.press(screen.getByRole('button', { name: '次の動画' }));
+    expect(controls.taps).toEqual(['playPause', 'previous']);
+    expect(screen.getByTestId('player-controls-next')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('player-controls-next-icon')).toHaveStyle({ opacity: 0.5 });
   });
 });

@@ -242,7 +242,7 @@ export function PlayingControls({ state, shouldShowReplayButton = false }: { rea
         <>
           <View style={styles.gap} />
           <PlayerButton
-            icon={<View style={nextDisabled && styles.half}>{AppIcons.skipNext('#FFFFFF')}</View>}
+            icon={<View style={nextDisabled && styles.half} testID="player-controls-next-icon">{AppIcons.skipNext('#FFFFFF')}</View>}
             onTap={() => (nextDisabled ? undefined : state.onNextButtonTap())}
             accessibilityLabel={t.a11y_nextVideo}
             testID="player-controls-next"
