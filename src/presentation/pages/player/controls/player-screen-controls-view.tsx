@@ -26,7 +26,7 @@ import type { PlayerScreenControlsMixin, RippleHandle } from './player-screen-co
 const fadeMs = 300;
 
 /** Opacity 1 while `shown`, 0 otherwise, over the fade; `onEnd` runs when a fade ends. */
-function useFade(shown: boolean, onEnd?: () => void): Animated.Value {
+export function useFade(shown: boolean, onEnd?: () => void): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const onEndRef = useRef(onEnd);
   useEffect(() => {

@@ -46,18 +46,6 @@ export function PlayerAndroidPIPControls(): React.JSX.Element {
   return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
 }
 
-export interface PlayerInitialControlsProps {
-  readonly onCloseButtonTap: () => void;
-  readonly onReload: () => Promise<void>;
-  readonly isFullScreen: boolean;
-  /** Seconds. */
-  readonly videoLength?: number;
-}
-
-export function PlayerInitialControls({ onCloseButtonTap }: PlayerInitialControlsProps): React.JSX.Element {
-  return <ControlsPlaceholder kind="initial" name="PlayerInitialControls" onCloseButtonTap={onCloseButtonTap} />;
-}
-
 export interface PlayerNoInitializationControlsProps {
   readonly onCloseButtonTap: () => void;
   readonly onReload: () => Promise<void>;
