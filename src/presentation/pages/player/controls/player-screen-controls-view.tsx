@@ -149,7 +149,7 @@ function PremiumBannerLayer({ state }: { readonly state: PlayerScreenControlsMix
   );
 }
 
-function FullScreenCommentsButton({ hidden, onTap }: { readonly hidden: boolean; readonly onTap: () => void }): React.JSX.Element {
+export function FullScreenCommentsButton({ hidden, onTap }: { readonly hidden: boolean; readonly onTap: () => void }): React.JSX.Element {
   const opacity = useFade(!hidden);
   return (
     <Animated.View style={[styles.commentsButton, { opacity }]} pointerEvents={hidden ? 'none' : 'box-none'}>

@@ -19,7 +19,7 @@ export interface PlayerInitialControlsProps {
 const initialHideMs = 2000;
 
 /** Bars that hide themselves `delayMs` after they are shown, and a tap that flips them. */
-function useSelfHidingBars(delayMs: number) {
+export function useSelfHidingBars(delayMs: number) {
   const [isHidden, setIsHidden] = useState(false);
   const hiddenRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,11 +48,11 @@ function useSelfHidingBars(delayMs: number) {
   return { isHidden, startHideTimer, cancel, toggle };
 }
 
-function ReloadButton({ onReload }: { readonly onReload: () => Promise<void> }): React.JSX.Element {
+export function ReloadButton({ onReload }: { readonly onReload: () => Promise<void> }): React.JSX.Element {
   return <PlayerButton icon={AppIcons.refresh()} onTap={() => void onReload()} accessibilityLabel={AppLocalizations.current.a11y_retry} testID="player-controls-reload" />;
 }
 
-function CloseButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
+export function CloseButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
   return <PlayerButton icon={AppIcons.arrowDown()} onTap={onTap} accessibilityLabel={AppLocalizations.current.a11y_playerMinimize} testID="player-controls-close" />;
 }
 

@@ -7,6 +7,7 @@ import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
 import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
 import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
 import { PlayerInitialControls } from '../initial-controls/player-initial-controls';
+import { PlayerNoInitializationControls } from '../initial-controls/player-no-initialization-controls';
 import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay';
 import { liveProgressProvider } from '../live-progress-controller';
@@ -18,7 +19,6 @@ import {
   PlayerAndroidPIPControls,
   PlayerBroadcastControls,
   PlayerMiniControls,
-  PlayerNoInitializationControls,
   PlayerVideoControls,
 } from './player-controls-placeholders';
 
