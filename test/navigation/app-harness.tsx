@@ -30,6 +30,12 @@ import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
+import {
+  AcceptanceApplicationConfirmationViewModel,
+  acceptanceApplicationConfirmationProvider,
+} from '../../src/presentation/pages/acceptance-application-confirmation/acceptance-application-confirmation-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -71,6 +77,11 @@ export interface AppHarness {
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
+/** Use cases whose every run waits for ever. */
+function pendingUseCases<T>(): T {
+  return new Proxy({}, { get: () => ({ run: () => new Promise(() => undefined) }) }) as T;
+}
+
 export function createHarness(
   options: {
     readonly appType?: AppType;
@@ -140,6 +151,10 @@ export function createHarness(
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A form that is still loading, and a submission that never ends.
+      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
+      acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
