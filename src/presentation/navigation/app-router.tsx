@@ -19,19 +19,19 @@ import {
   MailAddressChangeViewArgument,
   MailAddressSendCompletionViewArgument,
   NicknameChangeArguments,
-  NotificationDetailArgument,
   PersonalInformationArguments,
   SearchResultTagContentArgument,
   SiteListViewArgument,
   UnderMaintenanceViewArguments,
-  UpcomingLiveListViewArguments,
   optionalArguments,
   requireArguments,
 } from './route-arguments';
 import { AcceptanceApplicationCompletionViewArgument } from '../pages/acceptance-application-completion/acceptance-application-completion-view-argument';
 import { AcceptanceApplicationConfirmationViewArguments } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view-arguments';
 import { AcceptanceApplicationInputViewArguments } from '../pages/acceptance-application-input/acceptance-application-input-view-arguments';
+import { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
+import { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 import { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 import type { ScreenEventName } from '../utilities/enums/screen-event-name';
 
@@ -159,7 +159,12 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
     screenEvent: 'accountDeleteConfirmation',
   }),
-  rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
+  rowWith(
+    '/upcomingLiveListView',
+    'required',
+    UpcomingLiveListViewArguments,
+    lazyPage(pages, (m, args: UpcomingLiveListViewArguments) => <m.UpcomingLiveListView siteId={args.siteId} defaultThumbnailUrl={args.defaultThumbnailUrl} />),
+  ),
   row('/paymentHistoryList', lazyPage(pages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
   row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
   rowWith(
@@ -170,7 +175,7 @@ const ROUTES: readonly RouteRow[] = [
     { screenEvent: 'underMaintenance' },
   ),
   rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
-  row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
+  row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
@@ -222,10 +227,14 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: SearchResultViewArguments | undefined) => <m.SearchResultView arguments={args} />),
     { screenEvent: 'searchResultAll' },
   ),
-  row('/notification', placeholder('NotificationView'), { screenEvent: 'notification' }),
-  rowWith('/notificationDetailView', 'required', NotificationDetailArgument, placeholder('NotificationDetailView'), {
-    screenEvent: 'notificationDetailView',
-  }),
+  row('/notification', lazyPage(pages, (m) => <m.NotificationView />), { screenEvent: 'notification' }),
+  rowWith(
+    '/notificationDetailView',
+    'required',
+    NotificationDetailArgument,
+    lazyPage(pages, (m, args: NotificationDetailArgument) => <m.NotificationDetailView args={args} />),
+    { screenEvent: 'notificationDetailView' },
+  ),
   row('/siteSurveyList', placeholder('SiteSurveyListView'), { screenEvent: 'siteSurveyList' }),
   rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
     screenEvent: 'searchResultTagContent',

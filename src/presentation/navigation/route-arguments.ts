@@ -39,10 +39,7 @@ export class AccountDeleteConfirmationViewArgument extends argumentClass<{
   readonly password?: string;
 }>() {}
 
-export class UpcomingLiveListViewArguments extends argumentClass<{
-  readonly siteId: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 
 export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
 
@@ -91,11 +88,7 @@ export class SiteListViewArgument extends argumentClass<{
 export { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 export { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 
-export class NotificationDetailArgument extends argumentClass<{
-  readonly noticeId: string;
-  readonly siteId?: string;
-  readonly cell?: unknown;
-}>() {}
+export { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 
 /** The tag whose contents the tag result page shows. */
 export class SearchResultTagContentArgument extends argumentClass<{ readonly tagEntity: TagEntity }>() {}

@@ -8,6 +8,7 @@ import { FanclubMemberSettingResponse } from '../../../data/models/application-f
 import { PlanForApplicationFormResponse } from '../../../data/models/application-form/plan-for-application-form-response';
 import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
+import { FanclubPersonalInfoSettingType } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
 import { QuestionType } from '../../../data/models/optional-question/question-type';
 import { Gender } from '../../../domain/entities/personal-information/gender';
 import { birthDate, type FanclubPersonalInfoEntity, type PersonalInfoEntity } from '../../../domain/entities/personal-information/personal-info-entity';
@@ -95,7 +96,7 @@ describe('the personal information the form opens with', () => {
     building: '',
     isJapan: false,
   };
-  const account: FanclubPersonalInfoEntity = { personalInfoEntity: stored, nickname: 'きらめき', personalInfoSetting: 3, isPaidMember: true };
+  const account: FanclubPersonalInfoEntity = { personalInfoEntity: stored, nickname: 'きらめき', personalInfoSetting: FanclubPersonalInfoSettingType.all, isPaidMember: true };
   const saved = (json: object) => ApplicationFormFanclubMemberPersonalInfo.fromJson(json);
 
   it('is nothing without either', () => {

@@ -109,6 +109,15 @@ function readCommentToken(token: string): CommentUserTokenState {
   }
 }
 
+/** The viewer's user id in a comment token; none when the token does not read. */
+export function commentTokenUserId(token: string): string | undefined {
+  try {
+    return readCommentToken(token).userId;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Keeps the comments of the played content in step with playback: the list beside the picture,
  * the overlay over it, the staff comment and the questionnaire, from one queue of playback events
