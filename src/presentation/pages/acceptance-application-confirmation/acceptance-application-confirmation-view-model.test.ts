@@ -8,7 +8,7 @@ import { Gender } from '../../../domain/entities/personal-information/gender';
 import { birthDate, type PersonalInfoEntity } from '../../../domain/entities/personal-information/personal-info-entity';
 import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import { AcceptanceApplicationConfirmationViewModel } from './acceptance-application-confirmation-view-model';
+import { AcceptanceApplicationConfirmationViewModel, acceptanceApplicationConfirmationUseCases } from './acceptance-application-confirmation-view-model';
 
 interface Seen {
   readonly method: string;
@@ -65,13 +65,8 @@ const question = (id: number, questionType: QuestionType, answer: Partial<Option
   OptionalQuestionModel.create({ id, questionType, title: `質問${id}`, description: '', isRequired: false, isError: false, options: [], questionMultipleAnswer: [], ...answer });
 
 function viewModel(overrides: { readonly put?: () => Promise<void> } = {}) {
-  const put = locator.get(Types.PutAcceptanceApplicationAnswersUseCase, '58');
-  return new AcceptanceApplicationConfirmationViewModel({
-    updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase, '58'),
-    postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase, '58'),
-    getPersonalInformationForReminder: locator.get(Types.GetPersonalInformationForReminderUseCase, '58'),
-    putAcceptanceApplicationAnswers: overrides.put === undefined ? put : { run: overrides.put },
-  });
+  const useCases = acceptanceApplicationConfirmationUseCases(locator, '58');
+  return new AcceptanceApplicationConfirmationViewModel(overrides.put === undefined ? useCases : { ...useCases, putAcceptanceApplicationAnswers: { run: overrides.put } });
 }
 
 const calls = () => state.requests.filter((r) => r.path.startsWith('/fc/')).map((r) => `${r.method} ${r.path.replace(/\?.*$/, '')}`);
@@ -138,10 +133,8 @@ describe('submitting an application', () => {
   it('leaves a nickname the server does not answer out of the body', async () => {
     const reminder = locator.get(Types.GetPersonalInformationForReminderUseCase, '58');
     const withoutNickname = new AcceptanceApplicationConfirmationViewModel({
-      updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase, '58'),
-      postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase, '58'),
+      ...acceptanceApplicationConfirmationUseCases(locator, '58'),
       getPersonalInformationForReminder: { run: async () => ({ ...(await reminder.run()), nickname: undefined }) },
-      putAcceptanceApplicationAnswers: locator.get(Types.PutAcceptanceApplicationAnswersUseCase, '58'),
     });
     await withoutNickname.completeAcceptanceApplicationForm(openForEveryone, entered, []);
     const saved = state.requests.find((r) => r.method === 'PATCH')?.body as { fanclub_member: Record<string, unknown> };

@@ -19,7 +19,7 @@ import {
   hasEnteredPersonalInfo,
   type GetPersonalInformationForReminderUseCase,
 } from '../../../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
-import { injector } from '../../../injection/injector';
+import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { AcceptanceApplicationConfirmationState } from './acceptance-application-confirmation-state';
 
@@ -87,15 +87,17 @@ export class AcceptanceApplicationConfirmationViewModel extends StateNotifier<Ac
   }
 }
 
+/** The page's use cases of one site. */
+export function acceptanceApplicationConfirmationUseCases(locator: Injector, siteId: string | undefined): AcceptanceApplicationConfirmationUseCases {
+  return {
+    updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase, siteId),
+    postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase, siteId),
+    getPersonalInformationForReminder: locator.get(Types.GetPersonalInformationForReminderUseCase, siteId),
+    putAcceptanceApplicationAnswers: locator.get(Types.PutAcceptanceApplicationAnswersUseCase, siteId),
+  };
+}
+
 export const acceptanceApplicationConfirmationProvider = notifierProvider(
-  (ref) => {
-    const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
-    return new AcceptanceApplicationConfirmationViewModel({
-      updatePersonalInformation: injector.get(Types.UpdatePersonalInformationUseCase, siteId),
-      postPersonalInformation: injector.get(Types.PostPersonalInformationUseCase, siteId),
-      getPersonalInformationForReminder: injector.get(Types.GetPersonalInformationForReminderUseCase, siteId),
-      putAcceptanceApplicationAnswers: injector.get(Types.PutAcceptanceApplicationAnswersUseCase, siteId),
-    });
-  },
+  (ref) => new AcceptanceApplicationConfirmationViewModel(acceptanceApplicationConfirmationUseCases(injector, ref.watch(siteAwareWrapperProvider) ?? undefined)),
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'acceptanceApplicationConfirmationProvider' },
 );

@@ -6,7 +6,7 @@ import { appError } from '../../../domain/entities/common/app-error';
 import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { AppLocalizations } from '../../resources/localizations';
-import { AcceptanceApplicationInputViewModel, type AcceptanceApplicationInputUseCases } from './acceptance-application-input-view-model';
+import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputUseCases, type AcceptanceApplicationInputUseCases } from './acceptance-application-input-view-model';
 
 const standIn = createStandIn();
 const state = standIn.state as unknown as { personalInfo?: unknown; memberStandings?: Record<string, string> };
@@ -30,16 +30,8 @@ const planForm = { code: 'apMh6hUj8iKl', urlPath: 'mirai-autumn-tour-presale' };
 /** The real use cases of site 58, each writing its name down when it starts and when it ends. */
 function recordedUseCases(replace: Partial<Record<keyof AcceptanceApplicationInputUseCases, () => Promise<unknown>>> = {}) {
   const log: string[] = [];
-  const real: AcceptanceApplicationInputUseCases = {
-    getAcceptanceApplicationDetail: locator.get(Types.GetAcceptanceApplicationDetailUseCase, '58'),
-    getUserInfo: locator.get(Types.GetUserInfoUseCase, '58'),
-    getAcceptanceApplicationFormQuestions: locator.get(Types.GetAcceptanceApplicationFormQuestionsUseCase, '58'),
-    getFanclubMemberSetting: locator.get(Types.GetFanclubMemberSettingUseCase, '58'),
-    getAcceptanceApplicationAnswer: locator.get(Types.GetAcceptanceApplicationAnswerUseCase, '58'),
-    getPersonalInformation: locator.get(Types.GetPersonalInformationUseCase, '58'),
-    getPersonalInformationForReminder: locator.get(Types.GetPersonalInformationForReminderUseCase, '58'),
-    getPlanForAcceptanceApplicationForms: locator.get(Types.GetPlanForAcceptanceApplicationFormsUseCase, '58'),
-  };
+  const real = acceptanceApplicationInputUseCases(locator, '58');
+
   const useCases = Object.fromEntries(
     Object.entries(real).map(([name, useCase]) => [
       name,

@@ -15,7 +15,7 @@ import {
   type GetPersonalInformationForReminderUseCase,
 } from '../../../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
-import { injector } from '../../../injection/injector';
+import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { AppLocalizations } from '../../resources/localizations';
 import { AcceptanceApplicationInputState } from './acceptance-application-input-state';
@@ -107,20 +107,22 @@ export class AcceptanceApplicationInputViewModel extends StateNotifier<Acceptanc
   }
 }
 
+/** The page's use cases of one site. */
+export function acceptanceApplicationInputUseCases(locator: Injector, siteId: string | undefined): AcceptanceApplicationInputUseCases {
+  return {
+    getAcceptanceApplicationDetail: locator.get(Types.GetAcceptanceApplicationDetailUseCase, siteId),
+    getUserInfo: locator.get(Types.GetUserInfoUseCase, siteId),
+    getAcceptanceApplicationFormQuestions: locator.get(Types.GetAcceptanceApplicationFormQuestionsUseCase, siteId),
+    getFanclubMemberSetting: locator.get(Types.GetFanclubMemberSettingUseCase, siteId),
+    getAcceptanceApplicationAnswer: locator.get(Types.GetAcceptanceApplicationAnswerUseCase, siteId),
+    getPersonalInformation: locator.get(Types.GetPersonalInformationUseCase, siteId),
+    getPersonalInformationForReminder: locator.get(Types.GetPersonalInformationForReminderUseCase, siteId),
+    getPlanForAcceptanceApplicationForms: locator.get(Types.GetPlanForAcceptanceApplicationFormsUseCase, siteId),
+  };
+}
+
 /** One per visit of the page, for the site it shows. */
 export const acceptanceApplicationInputProvider = notifierProvider(
-  (ref) => {
-    const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
-    return new AcceptanceApplicationInputViewModel({
-      getAcceptanceApplicationDetail: injector.get(Types.GetAcceptanceApplicationDetailUseCase, siteId),
-      getUserInfo: injector.get(Types.GetUserInfoUseCase, siteId),
-      getAcceptanceApplicationFormQuestions: injector.get(Types.GetAcceptanceApplicationFormQuestionsUseCase, siteId),
-      getFanclubMemberSetting: injector.get(Types.GetFanclubMemberSettingUseCase, siteId),
-      getAcceptanceApplicationAnswer: injector.get(Types.GetAcceptanceApplicationAnswerUseCase, siteId),
-      getPersonalInformation: injector.get(Types.GetPersonalInformationUseCase, siteId),
-      getPersonalInformationForReminder: injector.get(Types.GetPersonalInformationForReminderUseCase, siteId),
-      getPlanForAcceptanceApplicationForms: injector.get(Types.GetPlanForAcceptanceApplicationFormsUseCase, siteId),
-    });
-  },
+  (ref) => new AcceptanceApplicationInputViewModel(acceptanceApplicationInputUseCases(injector, ref.watch(siteAwareWrapperProvider) ?? undefined)),
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'acceptanceApplicationInputProvider' },
 );

@@ -15,9 +15,10 @@ import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-ma
 import {
   AcceptanceApplicationConfirmationViewModel,
   acceptanceApplicationConfirmationProvider,
+  acceptanceApplicationConfirmationUseCases,
 } from '../acceptance-application-confirmation/acceptance-application-confirmation-view-model';
 import { AcceptanceApplicationInputViewArguments } from './acceptance-application-input-view-arguments';
-import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from './acceptance-application-input-view-model';
+import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider, acceptanceApplicationInputUseCases } from './acceptance-application-input-view-model';
 
 const standIn = createStandIn();
 const state = standIn.state as unknown as { personalInfo?: unknown; memberStandings?: Record<string, string>; applicationFormAnswers?: Record<string, unknown> };
@@ -52,27 +53,9 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 /** The pages' view models and the form's, on the stand-in's site 58. */
 function pageOverrides() {
   return [
-    acceptanceApplicationInputProvider.overrideWith(
-      () =>
-        new AcceptanceApplicationInputViewModel({
-          getAcceptanceApplicationDetail: locator.get(Types.GetAcceptanceApplicationDetailUseCase, '58'),
-          getUserInfo: locator.get(Types.GetUserInfoUseCase, '58'),
-          getAcceptanceApplicationFormQuestions: locator.get(Types.GetAcceptanceApplicationFormQuestionsUseCase, '58'),
-          getFanclubMemberSetting: locator.get(Types.GetFanclubMemberSettingUseCase, '58'),
-          getAcceptanceApplicationAnswer: locator.get(Types.GetAcceptanceApplicationAnswerUseCase, '58'),
-          getPersonalInformation: locator.get(Types.GetPersonalInformationUseCase, '58'),
-          getPersonalInformationForReminder: locator.get(Types.GetPersonalInformationForReminderUseCase, '58'),
-          getPlanForAcceptanceApplicationForms: locator.get(Types.GetPlanForAcceptanceApplicationFormsUseCase, '58'),
-        }),
-    ),
+    acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(acceptanceApplicationInputUseCases(locator, '58'))),
     acceptanceApplicationConfirmationProvider.overrideWith(
-      () =>
-        new AcceptanceApplicationConfirmationViewModel({
-          updatePersonalInformation: locator.get(Types.UpdatePersonalInformationUseCase, '58'),
-          postPersonalInformation: locator.get(Types.PostPersonalInformationUseCase, '58'),
-          getPersonalInformationForReminder: locator.get(Types.GetPersonalInformationForReminderUseCase, '58'),
-          putAcceptanceApplicationAnswers: locator.get(Types.PutAcceptanceApplicationAnswersUseCase, '58'),
-        }),
+      () => new AcceptanceApplicationConfirmationViewModel(acceptanceApplicationConfirmationUseCases(locator, '58')),
     ),
     userInformationFormProvider.overrideWith(
       () =>
