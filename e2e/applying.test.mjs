@@ -16,7 +16,10 @@ test('a form card of the site top leads through the input, the confirmation and 
   await card.click();
   const apply = app.page.getByTestId('acceptance-application-detail-apply');
   await apply.waitFor({ timeout: 15000 });
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="acceptance-application-detail-apply"]')?.getAttribute('aria-disabled') !== 'true');
+  await app.page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="acceptance-application-detail-apply"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  });
   await apply.click();
 
   const input = app.page.getByTestId('acceptance-application-input-view');

@@ -79,7 +79,7 @@ function AcceptanceApplicationConfirmationContent({
       <IgnoreUserInteractionWhenLoadingView loadingStatus={state.loadingStatus} testID="acceptance-application-confirmation-touches">
         <BaseAppBar title={t.acceptanceApplicationConfirmationView_navigationTitle} showBackButton />
         <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-          <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+          <ScrollView focusable style={styles.page} contentContainerStyle={styles.scroll}>
             <Text style={[styles.header, { color: colors.textPrimary }]} accessibilityRole="header">
               {title}
             </Text>

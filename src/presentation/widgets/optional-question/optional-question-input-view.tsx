@@ -126,6 +126,7 @@ function SelectionCell({ question, onOptionTapped, fieldKey, testID }: OptionalQ
       errorMessage={question.isRequired ? texts.error_QPX_APP_MSG001_content : undefined}
       showErrorMessage
       pickerKey={fieldKey}
+      accessibilityLabel={question.title}
       testID={testID}
     />
   );
