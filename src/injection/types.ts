@@ -204,6 +204,13 @@ import type { PutAcceptanceApplicationAnswersUseCase } from '../domain/use-cases
 import type { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
 import type { AudRepository } from '../data/repositories/aud/aud-repository';
 import type { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
+import type { SiteSurveyRepository } from '../data/repositories/site-survey/site-survey-repository';
+import type {
+  GetOptionalQuestionItemsByMemberUseCase,
+  GetSiteSurveysUseCase,
+  GetSurveyQuestionsUseCase,
+  PatchSurveyQuestionsUseCase,
+} from '../domain/use-cases/site-survey/site-survey-use-cases';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -431,4 +438,10 @@ export const Types = {
   GetAcceptanceApplicationFormQuestionsUseCase: token<GetAcceptanceApplicationFormQuestionsUseCase>('GetAcceptanceApplicationFormQuestionsUseCase'),
   GetAcceptanceApplicationAnswerUseCase: token<GetAcceptanceApplicationAnswerUseCase>('GetAcceptanceApplicationAnswerUseCase'),
   PutAcceptanceApplicationAnswersUseCase: token<PutAcceptanceApplicationAnswersUseCase>('PutAcceptanceApplicationAnswersUseCase'),
+  // Site surveys
+  SiteSurveyRepository: token<SiteSurveyRepository>('SiteSurveyRepository'),
+  PatchSurveyQuestionsUseCase: token<PatchSurveyQuestionsUseCase>('PatchSurveyQuestionsUseCase'),
+  GetOptionalQuestionItemsByMemberUseCase: token<GetOptionalQuestionItemsByMemberUseCase>('GetOptionalQuestionItemsByMemberUseCase'),
+  GetSurveyQuestionsUseCase: token<GetSurveyQuestionsUseCase>('GetSurveyQuestionsUseCase'),
+  GetSiteSurveysUseCase: token<GetSiteSurveysUseCase>('GetSiteSurveysUseCase'),
 } as const;

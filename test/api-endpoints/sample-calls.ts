@@ -322,6 +322,8 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { application_forms: { total: 0, list: [] } };
     case 'GetSiteSurveysResponse':
       return { fanclub_specific_profiles: { list: [] } };
+    case 'GetOptionalQuestionResponse':
+      return { optional_question_items: [] };
     case 'PortalTimelinesResponse':
       return { app_home_timelines: { total: 0, list: [] } };
     case 'PortalHeadlinesResponse':

@@ -13,6 +13,9 @@ import { orientationProvider } from '../../src/data/providers/device-providers';
 import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
 import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
 import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { playerProvider } from '../../src/presentation/pages/player/player-provider';
+import { PlayerViewModel } from '../../src/presentation/pages/player/player-view-model';
+import { idlePlayerServices } from '../player/idle-player-services';
 import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
@@ -37,6 +40,9 @@ import {
   AcceptanceApplicationConfirmationViewModel,
   acceptanceApplicationConfirmationProvider,
 } from '../../src/presentation/pages/acceptance-application-confirmation/acceptance-application-confirmation-view-model';
+import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
+import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
+import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -158,6 +164,21 @@ export function createHarness(
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
       // A member without payments.
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
+      // A member without surveys, and without personal information.
+      siteSurveyListProvider.overrideWith(() => new SiteSurveyListViewModel({ run: async () => undefined })),
+      personalInformationProvider.overrideWith(() => new PersonalInformationViewModel({ run: async () => ({ isPaidMember: false }) })),
+      // The change page stays on its loading indicator.
+      accountInformationChangeProvider.overrideWith(() => {
+        const pending = { run: () => new Promise<never>(() => undefined) };
+        return new AccountInformationChangeViewModel({
+          getPersonalInformation: pending,
+          getSurveyQuestions: pending,
+          patchSurveyQuestions: pending,
+          updatePersonalInformation: pending,
+          postPersonalInformation: pending,
+          getFanclubSpecificProfileId: pending,
+        });
+      }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A form that is still loading, and a submission that never ends.
@@ -208,6 +229,8 @@ export function createHarness(
         removeDefaultThumbnailUrl: async () => undefined,
         getHomeSiteInfo: async () => null,
       }),
+      // A player page whose loads find nothing.
+      playerProvider.overrideWith(() => new PlayerViewModel(idlePlayerServices())),
       mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.

@@ -3,6 +3,7 @@ export { AcceptanceApplicationCompletionView } from '../pages/acceptance-applica
 export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view';
 export { AcceptanceApplicationDetailPlaceholder } from '../pages/acceptance-application-detail/acceptance-application-detail-placeholder';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
+export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 export { FollowingListView } from '../pages/following-list/following-list-view';
@@ -18,6 +19,9 @@ export { NotificationView } from '../pages/notification/notification-view';
 export { NotificationDetailView } from '../pages/notification-detail/notification-detail-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
+export { PersonalInformationView } from '../pages/personal-information/personal-information-view';
+export { SiteSurveyCompletionView } from '../pages/site-survey-completion/site-survey-completion-view';
+export { SiteSurveyListView } from '../pages/site-survey-list/site-survey-list-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
 export { PurchasedContentListView } from '../pages/purchased-content-list/purchased-content-list-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
