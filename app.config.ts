@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { ConfigPlugin, withAppBuildGradle, withProjectBuildGradle } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ConfigPlugin, withAppBuildGradle, withDangerousMod, withProjectBuildGradle } from 'expo/config-plugins';
 
 import { defaultAndroidApplicationId, isProductionEnvironment } from './src/config/android-identity';
 
@@ -85,6 +88,24 @@ const withLocalNotificationsRepository: ConfigPlugin = (config) =>
     return gradle;
   });
 
+/** A white bell: the small icon local notifications show in the status bar ("notification_icon"). */
+const notificationIconXml = `<?xml version="1.0" encoding="utf-8"?>
+<vector xmlns:android="http://schemas.android.com/apk/res/android" android:width="24dp" android:height="24dp" android:viewportWidth="24" android:viewportHeight="24">
+  <path android:fillColor="#FFFFFFFF" android:pathData="M12,22c1.1,0 2,-0.9 2,-2h-4c0,1.1 0.9,2 2,2zM18,16v-5c0,-3.07 -1.64,-5.64 -4.5,-6.32V4c0,-0.83 -0.67,-1.5 -1.5,-1.5s-1.5,0.67 -1.5,1.5v0.68C7.63,5.36 6,7.92 6,11v5l-2,2v1h16v-1l-2,-2z"/>
+</vector>
+`;
+
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const drawables = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(drawables, { recursive: true });
+      writeFileSync(path.join(drawables, 'notification_icon.xml'), notificationIconXml);
+      return modConfig;
+    },
+  ]);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readNativeBuildSettings(process.env);
   const isProduction = isProductionEnvironment(settings.environment);
@@ -130,5 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
     ],
   };
-  return withLocalNotificationsRepository(withIdentityPlaceholders(expo, { domain: settings.identityDomain, scheme: settings.applicationId }));
+  return withNotificationIcon(
+    withLocalNotificationsRepository(withIdentityPlaceholders(expo, { domain: settings.identityDomain, scheme: settings.applicationId })),
+  );
 };

@@ -109,17 +109,23 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home, a placeholder page, the purchases and the blocked users have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, the notices, a placeholder page, the purchases and the blocked users have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
     await auditSiteHome(app, audits);
-    // A page not built yet stands in with its app bar.
     await app.page.getByTestId('main-menu-tab:notifications').click();
-    await app.page.getByTestId('placeholder:NotificationView').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('notification-cell-1').waitFor({ timeout: 15000 });
+    await audits.audit('notices');
+    await app.page.getByTestId('notification-cell-1').click();
+    await app.page.getByTestId('notification-detail-text').waitFor({ timeout: 15000 });
+    await audits.audit('notice');
+    await app.page.goBack();
+    // A page not built yet stands in with its app bar.
+    await app.page.getByTestId('main-menu-tab:myPage').click();
+    await app.page.getByTestId('my-page-setting').waitFor({ timeout: 15000 });
     await audits.audit('placeholder page');
 
-    await app.page.getByTestId('main-menu-tab:myPage').click();
     await app.page.getByTestId('my-page-purchased-contents').click();
     await app.page.getByTestId('purchased-item-vdMh2Lk7pQw1').waitFor({ timeout: 15000 });
     await audits.audit('purchased contents');
@@ -166,7 +172,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home, the sites sheet and the search pages have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet, the notices and the search pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -182,6 +188,14 @@ describe('the channel app', () => {
     await app.page.locator('[data-testid^="following-site-name-"]').first().click();
     await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
     await auditSiteHomeAndSheet(app, audits);
+
+    await app.page.goto(app.url);
+    await app.page.getByTestId('main-menu-tab:notifications').click({ timeout: 15000 });
+    await app.page.getByTestId('notification-cell-2').getByTestId('notification-cell-site-name').waitFor({ timeout: 15000 });
+    await audits.audit('notices');
+    await app.page.getByTestId('notification-cell-2').click();
+    await app.page.getByTestId('notification-detail-view').getByTestId('site-area').waitFor({ timeout: 15000 });
+    await audits.audit('notice of a site');
 
     await app.page.goto(app.url);
     await app.page.getByTestId('main-menu-tab:search').click({ timeout: 15000 });

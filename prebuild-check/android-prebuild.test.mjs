@@ -51,6 +51,7 @@ async function prebuild(build, template) {
     appGradle: read('app/build.gradle'),
     projectGradle: read('build.gradle'),
     googleServices: read('app/google-services.json'),
+    notificationIcon: read('app/src/main/res/drawable/notification_icon.xml'),
   };
 }
 
@@ -110,6 +111,11 @@ for (const build of builds) {
       assert.ok(appGradle.includes("apply plugin: 'com.google.gms.google-services'"));
       assert.ok(appGradle.includes("apply plugin: 'com.google.firebase.crashlytics'"));
       assert.ok(projectGradle.includes('node_modules/@notifee/react-native/android/libs'));
+    });
+
+    it('carries the small icon of its local notifications', () => {
+      const icon = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' }).parse(generated.get(build).notificationIcon);
+      assert.equal(icon.vector.path.fillColor ?? icon.vector.path['android:fillColor'], '#FFFFFFFF');
     });
   });
 }

@@ -149,7 +149,9 @@ import { GetMaintenanceUseCase } from '../domain/use-cases/maintenance/get-maint
 import { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-alert-badge-use-case';
 import { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
+import { GetNotificationsUseCase } from '../domain/use-cases/notifications/get-notifications-use-case';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import { SaveReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/save-read-notification-date-time-use-case';
 import { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
 import { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
 import { PostSocialLoginUseCase } from '../domain/use-cases/social-login/post-social-login-use-case';
@@ -506,10 +508,12 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),
 
   // Notifications.
+  lazySingleton(Types.GetNotificationsUseCase, (l) => new GetNotificationsUseCase(l)),
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
   lazySingleton(Types.GetLastestNewsPublicStartDateTimeUseCase, (l) => new GetLastestNewsPublicStartDateTimeUseCase(l)),
   lazySingleton(Types.GetReadNotificationDateTimeUseCase, (l) => new GetReadNotificationDateTimeUseCase(l)),
   lazySingleton(Types.GetAlertBadgeUseCase, (l) => new GetAlertBadgeUseCase(l)),
+  lazySingleton(Types.SaveReadNotificationDateTimeUseCase, (l) => new SaveReadNotificationDateTimeUseCase(l)),
 
   // Support, surveys and reports.
 ];

@@ -152,7 +152,9 @@ import type { PlaceAutocompleteRepository } from '../data/repositories/place-aut
 import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
+import type { GetNotificationsUseCase } from '../domain/use-cases/notifications/get-notifications-use-case';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
+import type { SaveReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/save-read-notification-date-time-use-case';
 import type { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
 import type { GetLoginWithExternalServiceUseCase } from '../domain/use-cases/social-login/get-login-with-external-service-use-case';
 import type { PostSocialLoginUseCase } from '../domain/use-cases/social-login/post-social-login-use-case';
@@ -390,6 +392,8 @@ export const Types = {
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
+  GetNotificationsUseCase: token<GetNotificationsUseCase>('GetNotificationsUseCase'),
+  SaveReadNotificationDateTimeUseCase: token<SaveReadNotificationDateTimeUseCase>('SaveReadNotificationDateTimeUseCase'),
   GetPurchasedHistoryUseCase: token<GetPurchasedHistoryUseCase>('GetPurchasedHistoryUseCase'),
   GetPaymentHistoryUseCase: token<GetPaymentHistoryUseCase>('GetPaymentHistoryUseCase'),
   // Application forms: factories by site id

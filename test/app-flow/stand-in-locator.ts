@@ -11,6 +11,8 @@ import { Types } from '../../src/injection/types';
 
 export interface StandInLocatorOptions {
   readonly appType?: 'fanclub' | 'channel';
+  /** The environment as a build setting spells it ("pre-dev", "dev-app", …); "prod" by default. */
+  readonly appEnvironment?: string;
   /** The device store, to carry preferences from one launch to the next. */
   readonly keyValueStore?: FakeKeyValueStore;
   readonly installedVersion?: string;
@@ -25,7 +27,7 @@ export async function standInLocator(base: string, options: StandInLocatorOption
   const flavor = new AppFlavor({
     ...readBuildSettings(),
     appType: options.appType ?? 'fanclub',
-    appEnvironment: 'prod',
+    appEnvironment: options.appEnvironment ?? 'prod',
     apiBaseUrl: `${base}/fc`,
     webBaseUrl: base,
     commentApiBaseUrl: base,

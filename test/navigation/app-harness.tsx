@@ -42,6 +42,8 @@ import { splashViewModelFactoryProvider } from '../../src/presentation/pages/spl
 import type { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import type { RouteTable } from '../../src/presentation/navigation/page-route';
 import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake-app-screen';
+import { NotificationViewModel, notificationProvider } from '../../src/presentation/pages/notification/notification-view-model';
+import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
 import { heldSplashViewModel } from './held-splash';
 
@@ -140,6 +142,25 @@ export function createHarness(
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // The notices list agrees with the shell's check: one notice when it knows a newest, and its read mark is the shell's.
+      notificationProvider.overrideWith(
+        () =>
+          new NotificationViewModel(
+            {
+              run: async ({ page }) => {
+                const newest = page === 1 ? await mainMenu.newestNews() : undefined;
+                return newest === undefined ? [] : [{ id: 1, title: 'お知らせ', publicStartAt: newest, publicEndAt: newest, platformNewsCategory: { id: 3 } }];
+              },
+            },
+            {
+              run: async (date) => {
+                mainMenu.readAt = date;
+              },
+            },
+          ),
+      ),
+      // A notice opened anyway is an empty one.
+      notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({

@@ -14,6 +14,8 @@ export class BrowserMessaging implements MessagingPort {
     return undefined;
   }
 
+  async deleteToken(): Promise<void> {}
+
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }

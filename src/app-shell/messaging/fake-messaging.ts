@@ -8,6 +8,7 @@ export class FakeMessaging implements MessagingPort {
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
   private readonly foregroundListeners = new Set<(message: PushMessage) => void>();
   tokenQueries = 0;
+  tokenDeletions = 0;
   presentation?: ForegroundPresentationOptions;
   backgroundHandler?: (message: unknown) => Promise<void>;
   private readonly listeners = new Set<{ next: (token: string) => void; error?: (error: unknown) => void }>();
@@ -46,6 +47,12 @@ export class FakeMessaging implements MessagingPort {
   async getToken(): Promise<string | undefined> {
     this.tokenQueries += 1;
     return this.token;
+  }
+
+  /** The token goes; the next query has none unless the test sets a new one. */
+  async deleteToken(): Promise<void> {
+    this.tokenDeletions += 1;
+    this.token = undefined;
   }
 
   /** The viewer taps a push notification in the tray while the app is in the background. */

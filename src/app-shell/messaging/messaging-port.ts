@@ -24,6 +24,8 @@ export interface MessagingPort {
   onTokenRefresh(listener: (token: string) => void, onError?: (error: unknown) => void): () => void;
   /** The device's current push token, or undefined when it has none. */
   getToken(): Promise<string | undefined>;
+  /** Invalidates the device's push token: nothing is delivered to it any more, and the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   /** The push message whose notification launched the app from the tray, or none. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** Calls back with each push message whose notification brought the app back from the background; returns the unsubscribe. */

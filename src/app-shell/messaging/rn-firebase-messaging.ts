@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -39,6 +40,10 @@ export class RnFirebaseMessaging implements MessagingPort {
   async getToken(): Promise<string | undefined> {
     const token = await getToken(getMessaging());
     return token || undefined;
+  }
+
+  async deleteToken(): Promise<void> {
+    await deleteToken(getMessaging());
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {

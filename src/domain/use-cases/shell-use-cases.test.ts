@@ -11,6 +11,7 @@ import { fakeAppPlatform } from '../../injection/fake-app-platform';
 import { Injector } from '../../injection/injector';
 import { Types } from '../../injection/types';
 import { firstPublicStartAt } from './notifications/get-lastest-news-public-start-date-time-use-case';
+import { GetNotificationsUseCase } from './notifications/get-notifications-use-case';
 import { personalInformationForReminder } from './personal-information/get-personal-information-for-reminder-use-case';
 import { fanclubMemberCodeOf, hasActiveBillingPlan } from './user/get-user-info-use-case';
 
@@ -46,12 +47,32 @@ const sent = () => seen.filter((r) => r.path.startsWith('/fc/')).map((r) => [r.m
 
 describe('the use cases of the tab shell', () => {
   it.each([
-    ['fanclub', { fanclub_site_id: '58' }],
-    ['channel', {}],
-  ])('the %s app asks the alert badges with %j', async (appType, query) => {
+    ['fanclub', { fanclub_site_id: '58' }, [58]],
+    ['channel', {}, [77, 58]],
+  ])('the %s app asks the alert badges with %j: alerts of the sites %j', async (appType, query, siteIds) => {
     const locator = await registry(appType);
-    await expect(locator.get(Types.GetAlertBadgeUseCase).run()).resolves.toEqual({});
+    const badge = await locator.get(Types.GetAlertBadgeUseCase).run();
     expect(sent()).toEqual([['GET', '/fc/v2/fanclub_groups/12/fanclub_members/1001/alert_badges', query]]);
+    const alerts = [...(badge?.membershipFeeExpires ?? []), ...(badge?.updateQuestions ?? [])];
+    expect(alerts.map((a) => a.fanclubSite?.id)).toEqual(siteIds);
+    expect(badge?.shortPersonalInformation).toBeUndefined();
+  });
+
+  it('the notices come in pages of the asked size, the last one short; the read mark is stored as milliseconds', async () => {
+    const locator = await registry();
+    const pages = await Promise.all([1, 2, 3].map((page) => locator.get(Types.GetNotificationsUseCase).run({ page, perPage: 20 })));
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 10]);
+    expect(new Set(pages.flat().map((n) => n.platformNewsCategory.id))).toEqual(new Set([1, 2, 3, 4]));
+    expect(pages[0][0]).toMatchObject({ id: 1, publicStartAt: new Date(Date.UTC(2024, 4, 1, 10)) });
+    await locator.get(Types.SaveReadNotificationDateTimeUseCase).run(pages[0][0].publicStartAt);
+    expect(locator.get(Types.SharedPreferencesManager).getPlatformNewsTappedPublicStartAt()).toBe(Date.UTC(2024, 4, 1, 10));
+    expect(locator.get(Types.GetReadNotificationDateTimeUseCase).run()).toEqual(pages[0][0].publicStartAt);
+  });
+
+  it('an answer without data is an empty page', async () => {
+    const locator = new Injector();
+    locator.registerLazySingleton(Types.AccountInformationRepository, () => ({ getPlatformNewsResponse: async () => undefined }) as never);
+    await expect(new GetNotificationsUseCase(locator).run({ page: 1, perPage: 20 })).resolves.toEqual([]);
   });
 
   it('reads the newest notice of the first page of 20, without a category', async () => {

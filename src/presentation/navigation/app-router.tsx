@@ -22,7 +22,6 @@ import {
   MailAddressChangeViewArgument,
   MailAddressSendCompletionViewArgument,
   NicknameChangeArguments,
-  NotificationDetailArgument,
   PersonalInformationArguments,
   SearchResultTagContentArgument,
   SiteListViewArgument,
@@ -31,6 +30,7 @@ import {
   optionalArguments,
   requireArguments,
 } from './route-arguments';
+import { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 import { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 import type { ScreenEventName } from '../utilities/enums/screen-event-name';
@@ -217,10 +217,14 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: SearchResultViewArguments | undefined) => <m.SearchResultView arguments={args} />),
     { screenEvent: 'searchResultAll' },
   ),
-  row('/notification', placeholder('NotificationView'), { screenEvent: 'notification' }),
-  rowWith('/notificationDetailView', 'required', NotificationDetailArgument, placeholder('NotificationDetailView'), {
-    screenEvent: 'notificationDetailView',
-  }),
+  row('/notification', lazyPage(pages, (m) => <m.NotificationView />), { screenEvent: 'notification' }),
+  rowWith(
+    '/notificationDetailView',
+    'required',
+    NotificationDetailArgument,
+    lazyPage(pages, (m, args: NotificationDetailArgument) => <m.NotificationDetailView args={args} />),
+    { screenEvent: 'notificationDetailView' },
+  ),
   row('/siteSurveyList', placeholder('SiteSurveyListView'), { screenEvent: 'siteSurveyList' }),
   rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
     screenEvent: 'searchResultTagContent',

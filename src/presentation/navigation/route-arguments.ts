@@ -113,11 +113,7 @@ export class SiteListViewArgument extends argumentClass<{
 export { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 export { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 
-export class NotificationDetailArgument extends argumentClass<{
-  readonly noticeId: string;
-  readonly siteId?: string;
-  readonly cell?: unknown;
-}>() {}
+export { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 
 /** The tag whose contents the tag result page shows. */
 export class SearchResultTagContentArgument extends argumentClass<{ readonly tagEntity: TagEntity }>() {}

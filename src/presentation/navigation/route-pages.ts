@@ -9,6 +9,8 @@ export { LoginWithExternalServiceView } from '../pages/login-with-external-servi
 export { MainMenuView } from '../pages/main-menu/main-menu-view';
 export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
+export { NotificationView } from '../pages/notification/notification-view';
+export { NotificationDetailView } from '../pages/notification-detail/notification-detail-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';

@@ -6,7 +6,12 @@ import type { SharedPreferencesManager } from '../../services/preference-service
 export type UserApi = Pick<ApiClient, 'getUserInfo' | 'getFanclubMemberDetail'>;
 export type UserPreferences = Pick<
   SharedPreferencesManager,
-  'getPlatformNewsTappedPublicStartAt' | 'getFcSpecificProfileId' | 'getFcMemberId' | 'getMailSettingConfirmed' | 'saveMailSettingConfirmed'
+  | 'getPlatformNewsTappedPublicStartAt'
+  | 'savePlatformNewsTappedPublicStartAt'
+  | 'getFcSpecificProfileId'
+  | 'getFcMemberId'
+  | 'getMailSettingConfirmed'
+  | 'saveMailSettingConfirmed'
 >;
 
 /** What the platform says of the signed-in member: per site and per group. Nothing is cached. */
@@ -49,5 +54,9 @@ export class UserRepository {
   /** The public start of the newest notice the member has seen, in milliseconds since the epoch. */
   getPlatformNewsTappedPublicStartAt(): number | undefined {
     return this.preferences.getPlatformNewsTappedPublicStartAt();
+  }
+
+  savePlatformNewsTappedPublicStartAt(milliseconds: number): Promise<void> {
+    return this.preferences.savePlatformNewsTappedPublicStartAt(milliseconds);
   }
 }

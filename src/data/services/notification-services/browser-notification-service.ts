@@ -6,7 +6,7 @@ export class BrowserNotificationService implements NotificationService {
 
   async init(_onTap: (payload: string | null) => void): Promise<void> {}
 
-  async show(_id: number, _body: string | undefined, _payload: string, _title: string | undefined): Promise<void> {}
+  async show(_id: number, _title: string | null | undefined, _body: string | null | undefined, _payload: string | null | undefined): Promise<void> {}
 
   async getInitialPayload(): Promise<string | null> {
     return null;

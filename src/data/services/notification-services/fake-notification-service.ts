@@ -2,9 +2,9 @@ import type { NotificationService } from './notification-service-port';
 
 export interface ShownNotification {
   readonly id: number;
-  readonly title: string | undefined;
-  readonly body: string | undefined;
-  readonly payload: string;
+  readonly title: string | null | undefined;
+  readonly body: string | null | undefined;
+  readonly payload: string | null | undefined;
 }
 
 /** Test double: remembers what it showed; taps and the launch payload are set by the test. */
@@ -24,7 +24,7 @@ export class FakeNotificationService implements NotificationService {
     this.onTap = onTap;
   }
 
-  async show(id: number, body: string | undefined, payload: string, title: string | undefined): Promise<void> {
+  async show(id: number, title: string | null | undefined, body: string | null | undefined, payload: string | null | undefined): Promise<void> {
     this.shown.push({ id, title, body, payload });
   }
 

@@ -1,6 +1,6 @@
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
 
-import { highImportanceChannel, NotificationService } from './notification-service-port';
+import { highImportanceChannel, notificationSmallIcon, type NotificationService } from './notification-service-port';
 
 /** Where a local notification carries its payload. */
 const PAYLOAD_KEY = 'payload';
@@ -12,7 +12,8 @@ function payloadOf(data: Readonly<Record<string, unknown>> | undefined): string 
 
 export class NotifeeNotificationService implements NotificationService {
   async configureChannel(): Promise<void> {
-    // No description and no group; HIGH is the highest importance a channel takes.
+    if (await notifee.isChannelCreated(highImportanceChannel.id)) return;
+    // No description and no group. HIGH is the highest importance Android lets a channel take.
     await notifee.createChannel({
       id: highImportanceChannel.id,
       name: highImportanceChannel.name,
@@ -25,18 +26,27 @@ export class NotifeeNotificationService implements NotificationService {
   }
 
   async init(onTap: (payload: string | null) => void): Promise<void> {
-    notifee.onForegroundEvent(({ type, detail }) => {
+    const onEvent = ({ type, detail }: Event) => {
       if (type === EventType.PRESS) onTap(payloadOf(detail.notification?.data));
-    });
+    };
+    notifee.onForegroundEvent(onEvent);
+    // A tap while the app runs behind another one arrives as a background event.
+    notifee.onBackgroundEvent(async (event) => onEvent(event));
   }
 
-  async show(id: number, body: string | undefined, payload: string, title: string | undefined): Promise<void> {
+  async show(id: number, title: string | null | undefined, body: string | null | undefined, payload: string | null | undefined): Promise<void> {
     await notifee.displayNotification({
+      // The library takes its ids as text.
       id: String(id),
-      title,
-      body,
-      data: { [PAYLOAD_KEY]: payload },
-      android: { channelId: highImportanceChannel.id, importance: AndroidImportance.HIGH, pressAction: { id: 'default' } },
+      title: title ?? undefined,
+      body: body ?? undefined,
+      data: payload === null || payload === undefined ? {} : { [PAYLOAD_KEY]: payload },
+      android: {
+        channelId: highImportanceChannel.id,
+        smallIcon: notificationSmallIcon,
+        importance: AndroidImportance.HIGH,
+        pressAction: { id: 'default' },
+      },
     });
   }
 

@@ -4,6 +4,7 @@ import { standInLocator } from '../../../../test/app-flow/stand-in-locator';
 import { serverFaultReasonOf } from '../../../../test/http/http-failure';
 import { RecordingServer } from '../../../../test/http/recording-server';
 import { logoutClearedKeys, PreferenceKeys } from '../../../data/services/preference-services/shared-preferences-manager';
+import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
 const jwt = (payload: object): string =>
@@ -199,5 +200,30 @@ describe('logout', () => {
       undefined,
     ]);
     expect(preferences.getUserCheckedOptionalVersion()).toBe('1.4.0');
+  });
+
+  it.each<[string, (locator: Injector) => { run(): Promise<void> }]>([
+    ['the logout', (l) => l.get(Types.LogoutUseCase)],
+    ['the removal after an account deletion', (l) => l.get(Types.ClearWhenLogoutSharedPreferencesUseCase)],
+  ])('%s deletes the push token once the viewer is signed out; a failed deletion fails nothing', async (_case, key) => {
+    const { locator, messaging, preferences } = await signedIn();
+    const signedInAtDeletion: (boolean | undefined)[] = [];
+    messaging.deleteToken = async () => {
+      signedInAtDeletion.push(preferences.getIsUserLoggedIn());
+      throw new Error('SERVICE_NOT_AVAILABLE');
+    };
+    await expect(key(locator).run()).resolves.toBeUndefined();
+    expect(signedInAtDeletion).toEqual([undefined]);
+  });
+
+  it('the renewed token that follows a logout is not registered for the account that left', async () => {
+    const { locator, messaging } = await signedIn();
+    messaging.token = 'old-token';
+    await locator.get(Types.LogoutUseCase).run();
+    expect([messaging.tokenDeletions, messaging.token]).toEqual([1, undefined]);
+    messaging.token = 'new-token';
+    messaging.tokenQueries = 0;
+    await locator.get(Types.PostDeviceTokenUseCase).run();
+    expect(messaging.tokenQueries).toBe(0);
   });
 });

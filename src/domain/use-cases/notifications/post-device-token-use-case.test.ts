@@ -1,61 +1,80 @@
-import { FakeMessaging } from '../../../app-shell/messaging/fake-messaging';
-import { AppFlavor } from '../../../config/app-flavor';
-import { readBuildSettings } from '../../../config/build-settings';
-import { DeviceTokenRequest } from '../../../data/models/device-token/device-token-request';
-import { FakeDeviceTokenRepository } from '../../../data/repositories/notifications/fake-device-token-repository';
-import { FakeKeyValueStore } from '../../../data/services/preference-services/fake-key-value-store';
-import { PreferenceStore } from '../../../data/services/preference-services/preference-store';
-import { SharedPreferencesManager } from '../../../data/services/preference-services/shared-preferences-manager';
-import { Injector } from '../../../injection/injector';
-import { Types } from '../../../injection/types';
+/** @jest-environment node */
+import { createStandIn } from '../../../../dev/stand-in';
+import { signedInStandInLocator, standInLocator, type StandInLocatorOptions } from '../../../../test/app-flow/stand-in-locator';
 import { PostDeviceTokenUseCase } from './post-device-token-use-case';
 
-async function setUp(appType: string, loggedIn: boolean | undefined, token: string | undefined) {
-  const locator = new Injector();
-  const preferences = new SharedPreferencesManager(await PreferenceStore.open(new FakeKeyValueStore()));
-  if (loggedIn !== undefined) await preferences.saveIsUserLoggedIn(loggedIn);
-  const messaging = new FakeMessaging(token);
-  const repository = new FakeDeviceTokenRepository();
-  locator.registerLazySingleton(Types.AppFlavor, () => new AppFlavor({ ...readBuildSettings(), appType }));
-  locator.registerLazySingleton(Types.SharedPreferencesManager, () => preferences);
-  locator.registerLazySingleton(Types.Messaging, () => messaging);
-  locator.registerLazySingleton(Types.DeviceTokenRepository, () => repository);
+const standIn = createStandIn();
+const state = standIn.state as unknown as {
+  requests: { method: string; path: string; headers: Record<string, string> }[];
+  deviceTokens?: { kind: string; siteId?: string; groupId?: string; memberId: string; body: unknown }[];
+  failingRequests?: string[];
+};
+let base: string;
+beforeAll(async () => {
+  base = await standIn.start();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  state.requests.length = 0;
+  state.deviceTokens = undefined;
+  state.failingRequests = undefined;
+});
+
+async function setUp(options: StandInLocatorOptions & { readonly signedIn?: boolean }) {
+  const { signedIn = true, ...locatorOptions } = options;
+  const launched = signedIn ? await signedInStandInLocator(base, locatorOptions) : await standInLocator(base, locatorOptions);
   const debug = jest.fn();
-  return { useCase: new PostDeviceTokenUseCase(locator, debug), messaging, repository, debug };
+  return { ...launched, debug, useCase: new PostDeviceTokenUseCase(launched.locator, debug) };
 }
+
+const sentPaths = () => state.requests.filter((r) => r.path.startsWith('/fc/')).map((r) => `${r.method} ${r.path}`);
 
 describe('PostDeviceTokenUseCase', () => {
   it.each([
-    ['fanclub', 'postDeviceToken'],
-    ['channel', 'postDeviceTokenTovZ'],
-  ])('the %s app registers the token with %s; the body names "device_token" on both levels', async (appType, operation) => {
-    const { useCase, repository } = await setUp(appType, true, 'fcm-token');
+    ['fanclub', 'POST /fc/fanclub_sites/58/fanclub_members/1001/device_tokens', { kind: 'fanclub', siteId: '58' }],
+    ['channel', 'POST /fc/fanclub_groups/12/fanclub_members/1001/device_token_tovz', { kind: 'channel', groupId: '12' }],
+  ] as const)('the %s app registers the token at %s, "device_token" on both levels', async (appType, path, where) => {
+    const { useCase } = await setUp({ appType, pushToken: 'fcm-token-1' });
     await useCase.run();
-    expect(repository.posts.map((p) => p.operation)).toEqual([operation]);
-    expect(DeviceTokenRequest.toJson(repository.posts[0].request)).toEqual({ device_token: { device_token: 'fcm-token', device_type: 1 } });
+    expect(sentPaths()).toEqual([path]);
+    expect(state.deviceTokens).toEqual([{ ...where, memberId: '1001', body: { device_token: { device_token: 'fcm-token-1', device_type: 1 } } }]);
+  });
+
+  it('asks the token afresh on every run and sends whatever it is then', async () => {
+    const { useCase, messaging } = await setUp({ pushToken: 'fcm-token-1' });
+    await useCase.run();
+    messaging.token = 'fcm-token-2';
+    await useCase.run();
+    expect(messaging.tokenQueries).toBe(2);
+    expect(state.deviceTokens?.map((t) => (t.body as { device_token: { device_token: string } }).device_token.device_token)).toEqual([
+      'fcm-token-1',
+      'fcm-token-2',
+    ]);
+  });
+
+  it.each<[string, boolean, string | undefined, number]>([
+    ['signed out', false, 'fcm-token-1', 0],
+    ['a device without a push token', true, undefined, 1],
+  ])('%s: nothing is sent', async (_case, signedIn, pushToken, queries) => {
+    const { useCase, messaging } = await setUp({ signedIn, pushToken });
+    await useCase.run();
+    expect(messaging.tokenQueries).toBe(queries);
+    expect(sentPaths()).toEqual([]);
   });
 
   it.each([
-    ['signed out', false, 'fcm-token'],
-    ['no login flag stored', undefined, 'fcm-token'],
-  ])('%s: asks for no token and sends nothing', async (_case, loggedIn, token) => {
-    const { useCase, messaging, repository } = await setUp('fanclub', loggedIn, token);
-    await useCase.run();
-    expect(messaging.tokenQueries).toBe(0);
-    expect(repository.posts).toEqual([]);
-  });
-
-  it('a device without a push token sends nothing', async () => {
-    const { useCase, messaging, repository } = await setUp('fanclub', true, undefined);
-    await useCase.run();
-    expect(messaging.tokenQueries).toBe(1);
-    expect(repository.posts).toEqual([]);
-  });
-
-  it('a failed registration never fails towards the caller: one debug line', async () => {
-    const { useCase, repository, debug } = await setUp('fanclub', true, 'fcm-token');
-    repository.failure = new Error('Request failed with status code 500');
+    ['pre-dev', true],
+    ['dev-app', true],
+    ['qt-staging', false],
+    ['prod', false],
+  ] as const)('a refused registration never fails towards the caller; in %s a debug line: %s', async (appEnvironment, printed) => {
+    state.failingRequests = ['POST /fanclub_sites/58/'];
+    const { useCase, debug, preferences } = await setUp({ appEnvironment, pushToken: 'fcm-secret-token' });
     await expect(useCase.run()).resolves.toBeUndefined();
-    expect(debug.mock.calls).toEqual([['error in PostDeviceTokenUseCase: Error: Request failed with status code 500']]);
+    expect(preferences.getIsUserLoggedIn()).toBe(true);
+    const lines: string[] = debug.mock.calls.map(([line]) => line);
+    expect(lines).toEqual(printed ? [expect.stringMatching(/^error in PostDeviceTokenUseCase: /)] : []);
+    // The token, the bearer header and the answer's body stay out of it.
+    expect(lines.join()).not.toMatch(/fcm-secret-token|Bearer|internal_server_error/);
   });
 });

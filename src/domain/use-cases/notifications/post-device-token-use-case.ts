@@ -1,21 +1,24 @@
+import { describeFailure } from '../../../core/debug-log';
 import { DeviceTokenRequest } from '../../../data/models/device-token/device-token-request';
+import { isDebugLogEnvironment } from '../../../data/services/network-services/wirl-helper';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
 /**
- * Registers the device's push token with the platform while a viewer is signed in. Never fails:
- * every failure ends as one debug line, and the next trigger simply sends again.
+ * Registers the device's push token with the platform while a viewer is signed in: the site's
+ * "device_tokens" in the fan-club app, the group's "device_token_tovz" in the channel app. The
+ * token is asked afresh on every run and never kept. Never fails: a failure ends as one debug
+ * line (development builds only, without bodies or headers), and the next trigger sends again.
  */
 export class PostDeviceTokenUseCase {
   constructor(
     private readonly locator: Injector = injector,
-    private readonly debugPrint: (line: string) => void = console.log,
+    private readonly debugPrint: (line: string) => void = (line) => console.debug(line),
   ) {}
 
   async run(): Promise<void> {
     try {
-      // The stored login flag, absent meaning signed out.
-      if (this.locator.get(Types.SharedPreferencesManager).getIsUserLoggedIn() !== true) return;
+      if (!this.locator.get(Types.AuthRepository).isLoggedIn()) return;
       const token = await this.locator.get(Types.Messaging).getToken();
       if (!token) return;
       const request: DeviceTokenRequest = { deviceToken: { deviceToken: token, deviceType: 'android' } };
@@ -23,7 +26,15 @@ export class PostDeviceTokenUseCase {
       if (this.locator.get(Types.AppFlavor).appType === 'fanclub') await repository.postDeviceToken(request);
       else await repository.postDeviceTokenTovZ(request);
     } catch (error) {
-      this.debugPrint(`error in PostDeviceTokenUseCase: ${String(error)}`);
+      this.printFailure(error);
+    }
+  }
+
+  private printFailure(error: unknown): void {
+    try {
+      if (isDebugLogEnvironment(this.locator.get(Types.AppFlavor))) this.debugPrint(`error in PostDeviceTokenUseCase: ${describeFailure(error)}`);
+    } catch {
+      // Without a build configuration there is no debug output either.
     }
   }
 }

@@ -84,7 +84,7 @@ describe('the listeners set up by the root view', () => {
 
     await run(() => notifications.tap(null));
     expect(playing()).toBe('sm1');
-    await run(() => notifications.tap(notifications.shown[0].payload));
+    await run(() => notifications.tap(notifications.shown[0].payload ?? null));
     expect(playing()).toBe('sm2');
   });
 });

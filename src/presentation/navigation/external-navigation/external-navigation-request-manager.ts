@@ -93,7 +93,7 @@ class PushNavigationHandler {
       // A foreground push shows nothing by itself; one with a link becomes a local notification.
       if (message.notification === undefined || link === null) return;
       notificationService
-        .show(notificationIdOf(message), message.notification.body, link, message.notification.title)
+        .show(notificationIdOf(message), message.notification.title, message.notification.body, link)
         .catch((error: unknown) => this.log(`show notification: ${describeFailure(error)}`));
     });
     notificationService

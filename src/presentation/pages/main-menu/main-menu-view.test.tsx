@@ -46,7 +46,7 @@ async function tapTab(tab: keyof typeof TabPage): Promise<void> {
 
 const tabIds = () => within(screen.getByTestId('bottom-navigation-bar')).getAllByRole('tab').map((tile) => tile.props.testID);
 const viewModel = (h: AppHarness) => h.read(mainMenuProvider);
-const detailArgument = new NotificationDetailArgument({ noticeId: '1' });
+const detailArgument = new NotificationDetailArgument({ noticeId: 1, title: 'お知らせ', categoryId: 3, publicStartAt: new Date(2024, 4, 1, 19) });
 
 
 withFakeAppTimers();
@@ -59,7 +59,7 @@ describe('MainMenuView', () => {
       const second = within(screen.getByTestId('bottom-navigation-bar')).getAllByRole('tab')[1];
       await act(async () => fireEvent.press(second));
       expect(viewModel(h).state.currentTab).toBe(TabPage.notifications);
-      expect(screen.getByTestId('placeholder:NotificationView')).toBeTruthy();
+      expect(screen.getByTestId('notification-view')).toBeTruthy();
       expect(second.props.accessibilityLabel).toBe('Notifications');
       expect(second.props.accessibilityState).toEqual({ selected: true });
     });
@@ -91,10 +91,11 @@ describe('MainMenuView', () => {
       expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(TabPage.myPage);
     });
 
-    // The site home takes its scroll request at once; a placeholder page leaves it standing.
+    // The site home and the notices list take their scroll request at once; a placeholder page leaves it standing.
     it.each([
       ['fanclub', 'home', '/home', homeNavigatorProvider, ['/followingList'], undefined],
-      ['channel', 'notifications', '/notification', notificationNavigatorProvider, ['/notificationSettings'], TabPage.notifications],
+      ['channel', 'notifications', '/notification', notificationNavigatorProvider, ['/notificationSettings'], undefined],
+      ['channel', 'myPage', '/myPage', myPageNavigatorProvider, ['/settingMyPage'], TabPage.myPage],
     ] as const)('in the %s app on %s pops to %s first', async (appType, tab, root, navigatorProvider, pushed, standingRequest) => {
       const h = await shell({ appType });
       if (tab !== 'home') await tapTab(tab);
@@ -175,6 +176,8 @@ describe('MainMenuView', () => {
       const notifications = h.read(notificationNavigatorProvider);
       await step(() => notifications.navigateTo('/notificationDetailView', { arguments: detailArgument }));
       await tapTab('home');
+      // A notice published after the list was read.
+      h.mainMenu.newestNews = async () => new Date('2024-05-02T10:00:00Z');
       await step(() => viewModel(h).getPlatformNewsList());
       expect(viewModel(h).state.hasUnreadNotifications).toBe(true);
       await tapTab('notifications');

@@ -9,6 +9,7 @@ import { FakeOrientation } from '../../../data/services/device-services/orientat
 import { Injector, type Token } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { playerCommentProvider } from './comment/player-comment-provider';
 import { createPlayerViewModel, playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 
@@ -113,6 +114,20 @@ describe('PlayerViewModel page frame', () => {
     vm['setState'](PlayerState.copyWith(vm.state, { isFullScreen: true }));
     await expect(vm.onWillPop()).resolves.toBe(true);
     expect([vm.state.isFullScreen, t.goBack.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('hands the live socket’s staff broadcasts to the page’s comment session and opens contents in the overlay', async () => {
+    const t = setUp();
+    t.wrapper.show({ contentCode: 'lvA' });
+    const vm = t.viewModel();
+    // The overlay and the comment overlay watch these while the page is shown.
+    const stopWatching = [t.container.listen(playerWrapperProvider, () => undefined), t.container.listen(playerCommentProvider, () => undefined)];
+    const dismissed = jest.spyOn(t.container.read(playerCommentProvider), 'handleDismissStaffCommentFromWebsoket');
+    await vm.broadcastEvents.onBroadcastReceived({ id: 'b', group_id: 'g', type: 'dismiss', created_at: '2026-03-01T12:00:00.000Z', payload: { operator_broadcast_id: 'op-1' } });
+    expect(dismissed).toHaveBeenCalledWith(new Date('2026-03-01T12:00:00Z'), 'op-1');
+    vm.loadDescriptionContentCode('vdB');
+    expect(t.wrapper.state.arguments).toMatchObject({ contentCode: 'vdB', videoLength: 0 });
+    for (const stop of stopWatching) stop();
   });
 
   it('gives the picture and the ad view new keys when the page starts again', () => {

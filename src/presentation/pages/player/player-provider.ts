@@ -50,6 +50,8 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     handleRedirectUseCase: locator.get(Types.HandleRedirectUseCase, siteId),
     showInOverlay: (args) => wrapper.show(args),
     commentWebSocketUrl: () => locator.get(Types.AppFlavor).commentWebSocketUrl,
+    webBaseUrl: locator.get(Types.AppFlavor).webBaseUrl,
+    putLastAccessContentsUseCase: { run: () => locator.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId).run() },
     liveComments: {
       handleNewCommentFromWebsocket: (comment) => comments().handleNewCommentFromWebsocket(comment),
       handleNewStaffCommentFromWebsocket: (broadcast) => comments().handleNewStaffCommentFromWebsocket(broadcast),

@@ -53,7 +53,8 @@ import type { CommentEntity } from '../../../data/models/comment/comment-entity'
 import type { AppError } from '../../../domain/entities/common/app-error';
 import type { HandleRedirectOutput, HandleRedirectUseCase, HandleRedirectUseCaseInput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redirect/redirect-trail';
-import type { UrlPattern } from '../../../domain/entities/app-links/url-pattern';
+import { playerUrlPatternOf, publishDateText, sharedText } from './player-content-texts';
+import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../../../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
 
 /**
  * What the player's events and the full-screen form ask of the page's other parts (speed and
@@ -247,15 +248,13 @@ export interface PlayerViewModelServices {
   readonly sessionIds?: PlayerSessionIds;
   /** A uniform number in [0, 1): the spread of the reloads when a broadcast starts. */
   readonly random?: () => number;
+  /** The web site's address, the fan-club app's share links. */
+  readonly webBaseUrl?: string;
+  /** The channel app records the member's visit of the site. */
+  readonly putLastAccessContentsUseCase?: Pick<PutQpxFanclubMemberLastAccessContentsUseCase, 'run'>;
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
-
-/** The kind of address the redirect lookup is asked about for a content. */
-export function playerUrlPatternOf(entity: PlayerEntity): UrlPattern {
-  if (GetVideoType.isLive(entity)) return 'live';
-  return entity.videoMediaType?.id === 2 ? 'audio' : 'video';
-}
 
 /** A target the player opens itself: a video, live or audio of the overlay's site. */
 function isPlayerTarget(output: HandleRedirectOutput, siteId: string | null): boolean {
@@ -350,6 +349,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       startRetryReloadPlayerTimer: () => this.networkRecovery?._startRetryReloadPlayerTimer(10),
       cancelRetryReloadPlayerTimer: () => this.networkRecovery?._cancelRetryReloadPlayerTimer(),
       listenToVideoPlayerControllerHasErrorChange: () => this.networkRecovery?._listenToVideoPlayerControllerHasErrorChange(),
+      updateLastAccessTimeForChannelApp: () => this._updateLastAccessTimeForChannelApp(),
       connectWebsocket: (options) => this._connectWebsocket(options),
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
     };
@@ -786,6 +786,39 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     }
     this.copy({ handleRedirectOutput: output });
     return undefined;
+  }
+
+  /** Records the member's visit of the site in the channel app; a failure only reaches the debug log. */
+  async _updateLastAccessTimeForChannelApp(): Promise<void> {
+    if (!this.isChannelApp) return;
+    try {
+      await this.services.putLastAccessContentsUseCase?.run();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      debugLog.failure('last access update', error);
+    }
+  }
+
+  /** The date line of the details below the picture. */
+  getPublishDateFormatString(date?: Date): string | undefined {
+    return publishDateText(this.state.playerEntity, date, this.clock);
+  }
+
+  /** The title and the content's address, for the share sheet. */
+  getSharedText(): string {
+    const domain = this.isChannelApp ? this.state.domain : (this.services.webBaseUrl ?? '');
+    return sharedText(this.state.playerEntity, domain, this.state.contentCode);
+  }
+
+  /** Opens a content whose code the viewer tapped in the description. */
+  loadDescriptionContentCode(contentCode: string): void {
+    this.services.showInOverlay?.({
+      contentCode,
+      thumbnailUrl: '',
+      fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
+      videoLength: 0,
+      skeletonLoadingType: 'videoOrAudio',
+    });
   }
 
   /** Opens another content of the site in the overlay; the page then swaps it in place. */

@@ -135,7 +135,8 @@ export function withArticleOperations<TBase extends ApiClientCoreClass>(Base: TB
 
     getPlatformNewsDetail(newsId: number): Promise<ApiResponse<PlatformNewsDetailResponse>> {
       return this.envelope(
-        { method: 'GET', path: '/platform_news/:news_id', pathArgs: { news_id: newsId } },
+        // A notice taken down meanwhile sends its page back to the list, not to the not-found page.
+        { method: 'GET', path: '/platform_news/:news_id', pathArgs: { news_id: newsId }, extra: { disableCheck404Error: true } },
         PlatformNewsDetailResponse.fromJson,
       );
     }
