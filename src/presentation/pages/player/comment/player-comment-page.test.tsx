@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { leastVideoPage } from '../../../../../test/api-endpoints/sample-calls';
 import { elapse, withFakeAppTimers } from '../../../../../test/navigation/app-harness';
-import { renderCommentArea } from '../../../../../test/player/comment-harness';
-import { CommentTorvin } from '../../../../comment-torvin/comment-torvin';
-import { FakeCommentTorvinChannel } from '../../../../comment-torvin/fake-comment-torvin-channel';
+import { renderCommentArea, ScriptedComments } from '../../../../../test/player/comment-harness';
 import type { PlayerCommentEntity } from '../../../../data/models/comment/player-comment-entity';
 import { PlayerEntity } from '../../../../data/models/player/player-entity';
 import { clipboardProvider } from '../../../../data/providers/device-providers';
@@ -17,8 +15,7 @@ import { PlayerState } from '../player-state';
 import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from '../questionnaire/player-questionnaire-view-model';
 import { PlayerCommentArea } from './player-comment-area';
 import { playerCommentPageServicesProvider, usePlayerCommentPage, type PlayerCommentPageInput } from './player-comment-page';
-import type { PlayerCommentState } from './player-comment-state';
-import { PlayerCommentViewModel } from './player-comment-view-model';
+import type { PlayerCommentViewModel } from './player-comment-view-model';
 import { playerCommentProvider } from './player-comment-provider';
 
 withFakeAppTimers();
@@ -26,22 +23,8 @@ withFakeAppTimers();
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const token = `${base64url({ alg: 'HS256' })}.${base64url({ exp: 2000000000, iat: 1700000000, user_id: 'me', video_id: 'v1' })}.sig`;
 
-class PostingComments extends PlayerCommentViewModel {
+class PostingComments extends ScriptedComments {
   readonly posts: unknown[][] = [];
-
-  constructor() {
-    super({
-      handlePlaybackEventUseCase: { run: () => new Promise(() => undefined) },
-      sendCommentUseCase: { run: () => new Promise(() => undefined) },
-      questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
-      liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
-      commentTorvin: new CommentTorvin(new FakeCommentTorvinChannel()),
-    });
-  }
-
-  show(changes: Partial<PlayerCommentState>): void {
-    act(() => this.setState({ ...this.state, ...changes }));
-  }
 
   override async sendComment(...args: Parameters<PlayerCommentViewModel['sendComment']>): ReturnType<PlayerCommentViewModel['sendComment']> {
     this.posts.push(args);
