@@ -38,6 +38,11 @@ jest.mock('../src/data/services/device-services/keep-awake/keep-awake', () => {
   const { FakeKeepAwake } = require('../src/data/services/device-services/keep-awake/fake-keep-awake');
   return { createKeepAwake: () => new FakeKeepAwake() };
 });
+// The app's coming to the front is the platform's: tests move it through the fake.
+jest.mock('../src/data/services/device-services/app-state/app-state', () => {
+  const { FakeAppState } = require('../src/data/services/device-services/app-state/fake-app-state');
+  return { createAppState: () => new FakeAppState() };
+});
 // Gestures and animations: the libraries' own jest mocks, so native modules are never reached.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
