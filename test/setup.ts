@@ -33,6 +33,11 @@ jest.mock('../src/comment-torvin/comment-torvin-channel', () => {
   const { FakeCommentTorvinChannel } = require('../src/comment-torvin/fake-comment-torvin-channel');
   return { createCommentTorvinChannel: () => new FakeCommentTorvinChannel() };
 });
+// The native player: a player page built from its configuration gets the scripted fake.
+jest.mock('../src/vidora-player/video-player/vidora-player-channel', () => {
+  const { FakeVidoraPlayerChannel } = require('../src/vidora-player/video-player/fake-vidora-player-channel');
+  return { createVidoraPlayerChannel: () => new FakeVidoraPlayerChannel() };
+});
 // The screen lock is the platform's: tests get the recording fake.
 jest.mock('../src/data/services/device-services/keep-awake/keep-awake', () => {
   const { FakeKeepAwake } = require('../src/data/services/device-services/keep-awake/fake-keep-awake');

@@ -13,6 +13,9 @@ import { orientationProvider } from '../../src/data/providers/device-providers';
 import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
 import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
 import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { playerProvider } from '../../src/presentation/pages/player/player-provider';
+import { PlayerViewModel } from '../../src/presentation/pages/player/player-view-model';
+import { idlePlayerServices } from '../player/idle-player-services';
 import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
@@ -193,6 +196,8 @@ export function createHarness(
         removeDefaultThumbnailUrl: async () => undefined,
         getHomeSiteInfo: async () => null,
       }),
+      // A player page whose loads find nothing.
+      playerProvider.overrideWith(() => new PlayerViewModel(idlePlayerServices())),
       mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.

@@ -4,11 +4,11 @@ import { readBuildSettings } from '../../../config/build-settings';
 import { ProviderContainer } from '../../../core/state';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { playerWrapperProvider, PlayerWrapperViewModel } from '../../../data/providers/player-wrapper-provider';
-import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
+import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { Injector, type Token } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
 import { playerCommentProvider } from './comment/player-comment-provider';
 import { createPlayerViewModel, playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
@@ -41,13 +41,7 @@ function locatorNotingSites() {
 
 function setUp() {
   const { locator, sites } = locatorNotingSites();
-  const wrapper = new PlayerWrapperViewModel({
-    getMiniPlayerCorner: { run: () => 'bottomRight' },
-    setMiniPlayerCorner: { run: async () => undefined },
-    orientation: new FakeOrientation(),
-    appType: () => 'fanclub',
-    afterNextFrame: (callback) => callback(),
-  });
+  const wrapper = testPlayerWrapper();
   const goBack = jest.fn();
   const container = new ProviderContainer({
     overrides: [

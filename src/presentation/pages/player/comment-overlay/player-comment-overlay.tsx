@@ -14,9 +14,12 @@ import { type CommentFeedSession, playerCommentOverlayProvider } from './player-
  */
 export function PlayerCommentOverlay({
   contentCode,
+  handlesViewCreation = true,
   onSessionStarted,
 }: {
   readonly contentCode: string;
+  /** False where the player page's view model answers the view's notice itself. */
+  readonly handlesViewCreation?: boolean;
   /** Told what the session started with, for the comment panel. */
   readonly onSessionStarted?: (started: CommentFeedSession) => void;
 }): React.JSX.Element {
@@ -27,12 +30,13 @@ export function PlayerCommentOverlay({
 
   // Before the view mounts (its notice comes from an effect), so the notice is never missed.
   useLayoutEffect(() => {
+    if (!handlesViewCreation) return undefined;
     overlay.setMethodCallHandler(() => {
       void overlay.setCommentVisibility(savedVisibility()).catch(() => undefined);
       void overlay.setCommentAlpha(savedAlpha()).catch(() => undefined);
     });
     return () => overlay.removeMethodCallHandler();
-  }, [overlay, savedVisibility, savedAlpha]);
+  }, [overlay, savedVisibility, savedAlpha, handlesViewCreation]);
 
   const started = useEffectEvent((value: CommentFeedSession) => onSessionStarted?.(value));
   useEffect(() => feed.open({ contentCode, siteId }, overlay, session, (value) => started(value)), [feed, overlay, session, contentCode, siteId]);

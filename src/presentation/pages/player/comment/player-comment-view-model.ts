@@ -192,6 +192,11 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   }
 
   /** Ends the comments of the content; the token's claims, the length and the scroll flag stay. */
+  /** The content the comments belong to, replaced whenever the player's content changes. */
+  setPlayerEntity(playerEntity: PlayerEntity | undefined): void {
+    this.playerEntity = playerEntity;
+  }
+
   resetAllData(): void {
     this.queue?.close();
     this.queue = undefined;
