@@ -207,6 +207,11 @@ import {
   GetArticlesListUseCase,
   GetArticleYearMonthListUseCase,
 } from '../domain/use-cases/article/article-list-use-cases';
+import {
+  GetArticleCommentsUseCase,
+  GetArticleDetailUseCase,
+  PostArticleCommentUseCase,
+} from '../domain/use-cases/article/article-detail-use-cases';
 import { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
 import { AudRepository } from '../data/repositories/aud/aud-repository';
@@ -469,6 +474,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),
 
   // Articles and news.
+  factory(Types.GetArticleDetailUseCase, (l, siteId) => new GetArticleDetailUseCase(siteId, l)),
+  factory(Types.GetArticleCommentsUseCase, (l, siteId) => new GetArticleCommentsUseCase(siteId, l)),
+  factory(Types.PostArticleCommentUseCase, (l, siteId) => new PostArticleCommentUseCase(siteId, l)),
   factory(Types.GetArticlesListUseCase, (l, siteId) => new GetArticlesListUseCase(siteId, l)),
   factory(Types.GetPlatformNewsDetailUseCase, (l, siteId) => new GetPlatformNewsDetailUseCase(siteId, l)),
   factory(Types.GetArticleYearMonthListUseCase, (l, siteId) => new GetArticleYearMonthListUseCase(siteId, l)),

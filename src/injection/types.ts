@@ -188,6 +188,11 @@ import type {
   GetArticlesListUseCase,
   GetArticleYearMonthListUseCase,
 } from '../domain/use-cases/article/article-list-use-cases';
+import type {
+  GetArticleCommentsUseCase,
+  GetArticleDetailUseCase,
+  PostArticleCommentUseCase,
+} from '../domain/use-cases/article/article-detail-use-cases';
 import type { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
 import type { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
@@ -373,6 +378,9 @@ export const Types = {
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   /** Articles and news: factories by site id. */
+  GetArticleDetailUseCase: token<GetArticleDetailUseCase>('GetArticleDetailUseCase'),
+  GetArticleCommentsUseCase: token<GetArticleCommentsUseCase>('GetArticleCommentsUseCase'),
+  PostArticleCommentUseCase: token<PostArticleCommentUseCase>('PostArticleCommentUseCase'),
   GetArticlesListUseCase: token<GetArticlesListUseCase>('GetArticlesListUseCase'),
   GetArticleCategoriesUseCase: token<GetArticleCategoriesUseCase>('GetArticleCategoriesUseCase'),
   GetArticleYearMonthListUseCase: token<GetArticleYearMonthListUseCase>('GetArticleYearMonthListUseCase'),
