@@ -1,6 +1,5 @@
 import type { VideoFreePeriod } from '../../../../data/models/player/video-free-period';
 import type { VideoPlayerValue } from '../../../../vidora-player/video-player/video-player-value';
-
 import { dvrWindow as dvrWindowMs } from '../live-progress-controller';
 
 const dvrWindowSeconds = dvrWindowMs / 1000;
