@@ -56,25 +56,36 @@ export function CloseButton({ onTap }: { readonly onTap: () => void }): React.JS
   return <PlayerButton icon={AppIcons.arrowDown()} onTap={onTap} accessibilityLabel={AppLocalizations.current.a11y_playerMinimize} testID="player-controls-close" />;
 }
 
+/** The full-size layer whose tap shows or hides the bars. */
+export function BarsHitArea({ hidden, dimmed = false, onTap }: { readonly hidden: boolean; readonly dimmed?: boolean; readonly onTap: () => void }): React.JSX.Element {
+  const t = AppLocalizations.current;
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? t.a11y_showPlayerControls : t.a11y_hidePlayerControls}
+      testID="player-controls-hit-area"
+    />
+  );
+}
+
 /** The dimmed layer over the thumbnail while the page is still loading. */
 export function PlayerInitialControls({ onCloseButtonTap, onReload, isFullScreen, videoLength }: PlayerInitialControlsProps): React.JSX.Element {
   const bars = useSelfHidingBars(initialHideMs);
   const topOpacity = useFade(!bars.isHidden, bars.startHideTimer);
   const bottomOpacity = useFade(!bars.isHidden);
-  const t = AppLocalizations.current;
   const isLive = videoLength === undefined;
   const barsPointerEvents = bars.isHidden ? 'none' : 'box-none';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-controls:initial">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        onPress={() => {
+      <BarsHitArea
+        hidden={bars.isHidden}
+        dimmed
+        onTap={() => {
           bars.toggle();
           bars.cancel();
         }}
-        accessibilityRole="button"
-        accessibilityLabel={bars.isHidden ? t.a11y_showPlayerControls : t.a11y_hidePlayerControls}
-        testID="player-controls-hit-area"
       />
       <View style={styles.centre} pointerEvents="none">
         <AppLoadingIndicator strokeWidth={4} color="#FFFFFF" testID="player-controls-loading" />

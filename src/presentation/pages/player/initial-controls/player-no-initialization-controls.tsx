@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useProvider } from '../../../../core/state';
 import { AppIcons } from '../../../resources/icons/app-icons';
@@ -10,7 +10,7 @@ import { showAppDialog } from '../../../widgets/dialogs/notification-dialog';
 import { PlayerButton } from '../controls/player-overlay-views';
 import { FullScreenCommentsButton, useFade } from '../controls/player-screen-controls-view';
 import { playerProvider } from '../player-provider';
-import { CloseButton, ReloadButton, useSelfHidingBars } from './player-initial-controls';
+import { BarsHitArea, CloseButton, ReloadButton, useSelfHidingBars } from './player-initial-controls';
 
 export interface PlayerNoInitializationControlsProps {
   readonly onCloseButtonTap: () => void;
@@ -35,15 +35,12 @@ export function PlayerNoInitializationControls({ onCloseButtonTap, onReload, onF
   const showComments = isFullScreen && player.playerEntity?.videoCommentSetting.allowCommentFlg === true && !player.isFullScreenCommentPanelVisible;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-controls:uninitialized">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
+      <BarsHitArea
+        hidden={bars.isHidden}
+        onTap={() => {
           bars.toggle();
           bars.startHideTimer();
         }}
-        accessibilityRole="button"
-        accessibilityLabel={bars.isHidden ? t.a11y_showPlayerControls : t.a11y_hidePlayerControls}
-        testID="player-controls-hit-area"
       />
       {/* While the bars show, a tap on the banner only hides them. */}
       <View style={styles.centre} pointerEvents={bars.isHidden ? 'box-none' : 'none'} testID="player-premium-banner">
