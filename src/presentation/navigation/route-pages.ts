@@ -11,6 +11,7 @@ export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';
 export { NotificationDetailView } from '../pages/notification-detail/notification-detail-view';
+export { NotificationSettingsView } from '../pages/notification-settings/notification-settings-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
