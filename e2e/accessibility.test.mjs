@@ -109,11 +109,18 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home, the notices, a placeholder page, the purchases and the blocked users have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
     await auditSiteHome(app, audits);
+    await app.page.getByRole('tab', { name: /生放送/ }).click();
+    await app.page.getByTestId('live-list-upcoming-row').waitFor({ timeout: 15000 });
+    await audits.audit('live tab');
+    await app.page.getByRole('button', { name: '放送予定一覧' }).click();
+    await app.page.getByTestId('upcoming-live-list-view').locator('[data-testid^="live-card-"]').first().waitFor({ timeout: 15000 });
+    await audits.audit('upcoming lives');
+    await app.page.goBack();
     await app.page.getByTestId('main-menu-tab:notifications').click();
     await app.page.getByTestId('notification-cell-1').waitFor({ timeout: 15000 });
     await audits.audit('notices');
@@ -142,6 +149,11 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('account-settings-notification-settings').click({ timeout: 15000 });
     await app.page.getByTestId('turn-on-settings-instructions-view').waitFor({ timeout: 15000 });
     await audits.audit('notification settings');
+    await app.page.goBack();
+    await app.page.goBack();
+    await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
+    await app.page.getByTestId('inquiry-item-open').waitFor({ timeout: 15000 });
+    await audits.audit('inquiry form');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { buildWeb } from '../scripts/build-web.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandIn } = require('../dev/stand-in');
@@ -111,3 +112,14 @@ export async function signIn(page) {
   await popup.locator('#login').click();
   return popup;
 }
+
+/** The portal app, built with its own settings, started and signed in on its home. */
+export async function openChannelHome() {
+  buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
+  const app = await openApp({ distDir: 'dist-channel' });
+  await app.page.goto(app.url);
+  await signIn(app.page);
+  await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  return app;
+}
+

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signIn } from './browser.mjs';
+import { openChannelHome } from './browser.mjs';
 
 let app;
 before(async () => {
   // The portal app's timeline opens the player.
-  buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
-  app = await openApp({ distDir: 'dist-channel' });
-  await app.page.goto(app.url);
-  await signIn(app.page);
-  await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  app = await openChannelHome();
 });
 after(() => app?.close());
 

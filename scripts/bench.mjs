@@ -251,6 +251,8 @@ await import('./bench-article-text.mjs');
 // Manifests and subtitles: the player's readers beside m3u8-parser and mpd-parser.
 await import('./bench-manifests.mjs');
 await import('./bench-comments.mjs');
+// The live comment socket under a flood of 2,000 comments a second for 10 s.
+await import('./bench-socket.mjs');
 // Keystrokes in the personal-information form with 40 questions beside the form without any.
 await import('./bench-form-keystrokes.mjs');
 // One switch change on the notification settings page with 300 site rows beside the same with 3.

@@ -34,10 +34,20 @@ jest.mock('../src/comment-torvin/comment-torvin-channel', () => {
   const { FakeCommentTorvinChannel } = require('../src/comment-torvin/fake-comment-torvin-channel');
   return { createCommentTorvinChannel: () => new FakeCommentTorvinChannel() };
 });
+// The native player: a player page built from its configuration gets the scripted fake.
+jest.mock('../src/vidora-player/video-player/vidora-player-channel', () => {
+  const { FakeVidoraPlayerChannel } = require('../src/vidora-player/video-player/fake-vidora-player-channel');
+  return { createVidoraPlayerChannel: () => new FakeVidoraPlayerChannel() };
+});
 // The screen lock is the platform's: tests get the recording fake.
 jest.mock('../src/data/services/device-services/keep-awake/keep-awake', () => {
   const { FakeKeepAwake } = require('../src/data/services/device-services/keep-awake/fake-keep-awake');
   return { createKeepAwake: () => new FakeKeepAwake() };
+});
+// The app's coming to the front is the platform's: tests move it through the fake.
+jest.mock('../src/data/services/device-services/app-state/app-state', () => {
+  const { FakeAppState } = require('../src/data/services/device-services/app-state/fake-app-state');
+  return { createAppState: () => new FakeAppState() };
 });
 // Gestures and animations: the libraries' own jest mocks, so native modules are never reached.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -12,7 +12,7 @@ function identityRoutes(state) {
 
   const issue = (subject) => {
     const now = Math.floor(Date.now() / 1000);
-    const accessToken = signJwt({ sub: subject, iat: now, exp: now + state.accessTokenSeconds }, state.secret);
+    const accessToken = signJwt({ sub: subject, email: `${subject}@example.test`, iat: now, exp: now + state.accessTokenSeconds }, state.secret);
     const refreshToken = randomId();
     state.refreshTokens.set(refreshToken, subject);
     return {

@@ -10,6 +10,7 @@ const { registerComments } = require('../fixtures/comments');
 const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
+const { registerHelpDesk } = require('./help-desk');
 const { identityRoutes } = require('./identity');
 const { registerMedia } = require('./media');
 const { registerPictures } = require('./pictures');
@@ -30,6 +31,8 @@ function createState(overrides = {}) {
       { target: 'ios', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
     ],
     audienceLog: [],
+    // The tickets the web build's help desk sent, oldest first.
+    helpDeskTickets: [],
     // The member's last played position per content code, from the player's writes.
     playHistories: {},
     requests: [],
@@ -86,6 +89,7 @@ function createStandIn(options = {}) {
   registerPlaces(app);
   registerMedia(app, options.now);
   registerPictures(app, state);
+  registerHelpDesk(app, state);
   app.post('/aud', express.json(), (req, res) => {
     if (!req.get('authorization')) {
       res.status(401).json({ error: 'unauthorized' });

@@ -44,7 +44,7 @@ export function appEnvironmentFromText(text: string): AppEnvironment | undefined
   return matches.length === 1 ? matches[0] : undefined;
 }
 
-/** The help-desk ticket fields, in the order the inquiry form sends them. */
+/** The help-desk ticket fields of the fan-club app, in the order the inquiry form sends them. */
 export const zendeskTicketFieldKeys = [
   'ticket_form_id',
   'inquire_item',
@@ -66,7 +66,22 @@ export const zendeskTicketFieldKeys = [
 ] as const;
 export type ZendeskTicketFieldKey = (typeof zendeskTicketFieldKeys)[number];
 
-function readTicketFieldIds(text: string): ReadonlyMap<ZendeskTicketFieldKey, number> {
+/** The ticket forms of the channel app: one for usage and problems, one for everything else. */
+export const channelTicketFormKeys = ['ticket_form_id_system', 'ticket_form_id_content'] as const;
+
+/** Keys only the fan-club app sends; every other key is a field both apps send. */
+const fanclubOnlyKeys: readonly string[] = ['ticket_form_id', 'is_premium', 'login_method'];
+/** The custom fields both apps fill. */
+export const sharedTicketFieldKeys: readonly string[] = zendeskTicketFieldKeys.filter((key) => !fanclubOnlyKeys.includes(key));
+
+/** The keys a build of the app type must carry in its table. */
+export function ticketFieldKeysOf(appType: AppType): readonly string[] {
+  return appType === 'fanclub' ? zendeskTicketFieldKeys : [...channelTicketFormKeys, ...sharedTicketFieldKeys];
+}
+
+// Every entry is read, so the channel app's two forms can sit beside the shared fields; the
+// fields both apps fill are required here, the forms of the app type when an inquiry is sent.
+function readTicketFieldIds(text: string): ReadonlyMap<string, number> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -77,9 +92,11 @@ function readTicketFieldIds(text: string): ReadonlyMap<ZendeskTicketFieldKey, nu
     throw new BuildConfigurationError('zendeskTicketFieldIds: expected a JSON object');
   }
   const record = parsed as Record<string, unknown>;
-  const ids = new Map<ZendeskTicketFieldKey, number>();
-  for (const key of zendeskTicketFieldKeys) {
-    const id = record[key];
+  for (const key of sharedTicketFieldKeys) {
+    if (!(key in record)) throw new BuildConfigurationError(`zendeskTicketFieldIds.${key}: expected an integer`);
+  }
+  const ids = new Map<string, number>();
+  for (const [key, id] of Object.entries(record)) {
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
       throw new BuildConfigurationError(`zendeskTicketFieldIds.${key}: expected an integer`);
     }
@@ -102,7 +119,8 @@ export class AppFlavor {
   readonly zendeskAppId: string;
   readonly zendeskClientId: string;
   readonly zendeskUrl: string;
-  readonly zendeskTicketFieldIds: ReadonlyMap<ZendeskTicketFieldKey, number>;
+  /** Ticket field or form key to the help desk's id, in the order of the build text. */
+  readonly zendeskTicketFieldIds: ReadonlyMap<string, number>;
   /** Hosts that serve media over https. */
   readonly mediaHosts: readonly string[];
   // Private, so that no text form or dump of the flavour shows it.

@@ -109,6 +109,13 @@ const placeholderTicketFieldIds = JSON.stringify({
   error_message: 360000000017,
 });
 
+// The channel app sends the shared fields on one of two forms of its own.
+const placeholderChannelTicketFieldIds = JSON.stringify({
+  ...(JSON.parse(placeholderTicketFieldIds) as Record<string, number>),
+  ticket_form_id_system: 360000000018,
+  ticket_form_id_content: 360000000019,
+});
+
 export function readBuildSettings(): BuildSettings {
   const appType = process.env.EXPO_PUBLIC_APP_TYPE ?? 'fanclub';
   const appEnvironment = process.env.EXPO_PUBLIC_APP_ENVIRONMENT ?? 'prod';
@@ -126,7 +133,8 @@ export function readBuildSettings(): BuildSettings {
     zendeskAppId: process.env.EXPO_PUBLIC_ZENDESK_APP_ID ?? '000000000000000000000000000000000000000000000000',
     zendeskClientId: process.env.EXPO_PUBLIC_ZENDESK_CLIENT_ID ?? 'mobile_sdk_client_00000000000000000000',
     zendeskUrl: process.env.EXPO_PUBLIC_ZENDESK_URL ?? 'https://help.platform.example/',
-    zendeskTicketFieldIds: process.env.EXPO_PUBLIC_ZENDESK_TICKET_FIELD_IDS ?? placeholderTicketFieldIds,
+    zendeskTicketFieldIds:
+      process.env.EXPO_PUBLIC_ZENDESK_TICKET_FIELD_IDS ?? (appType === 'channel' ? placeholderChannelTicketFieldIds : placeholderTicketFieldIds),
     onboardingBackgroundType: process.env.EXPO_PUBLIC_ONBOARDING_BACKGROUND_TYPE ?? 'image',
     firebase: readFirebaseSettings(),
     googleMapsApiBaseUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL ?? 'https://maps.googleapis.com/maps/api',

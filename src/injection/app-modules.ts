@@ -61,6 +61,13 @@ import { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-tag-l
 import { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import { ClearInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/clear-inquiry-temporal-data-use-case';
+import { GetInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/get-inquiry-temporal-data-use-case';
+import { PostInquiryUseCase } from '../domain/use-cases/inquiry-input/post-inquiry-use-case';
+import { SaveInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/save-inquiry-temporal-data-use-case';
+import { createVelmoraZendeskChannel } from '../velmora-zendesk/velmora-zendesk-channel';
+import { VelmoraZendesk } from '../velmora-zendesk/velmora-zendesk';
+import { InquiryInputRepository } from '../data/repositories/inquiry-input/inquiry-input-repository';
 import { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
 import { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
 import { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
@@ -68,6 +75,11 @@ import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { ApiPaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import { ApiPurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import { ApiLiveListRepository } from '../data/repositories/live/live-list-repository';
+import { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
+import { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
+import { GetStreamingNowLiveListUseCase } from '../domain/use-cases/live/get-streaming-now-live-list-use-case';
+import { GetUpcomingLiveListUseCase } from '../domain/use-cases/live/get-upcoming-live-list-use-case';
 import { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
 import { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -283,6 +295,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.NotificationRepository, (l, siteId) => new NotificationRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.ArticleRepsitory, (l, siteId) => new ArticleRepsitory(l.get(Types.ApiClient, siteId))),
+  factory(Types.LiveListRepository, (l, siteId) => new ApiLiveListRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PlayerQuestionnaireRepository, (l, siteId) => new PlayerQuestionnaireRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
@@ -344,6 +357,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   // Lazy singletons from SharedPreferencesManager.
   lazySingleton(Types.AccountSettingsRepository, (l) => new AccountSettingsRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.AccountRegistrationReminderRepository, (l) => new AccountRegistrationReminderRepository(l.get(Types.SharedPreferencesManager))),
+  lazySingleton(Types.InquiryInputRepository, (l) => new InquiryInputRepository(l.get(Types.SharedPreferencesManager))),
   lazySingleton(Types.SearchInputRepository, (l) => new SearchInputRepository(l.get(Types.SharedPreferencesManager))),
 
   // Lazy singleton from CommentApiClient.
@@ -469,6 +483,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetArticleCategoriesUseCase, (l, siteId) => new GetArticleCategoriesUseCase(siteId, l)),
 
   // Content lists and purchase history.
+  factory(Types.GetStreamingNowLiveListUseCase, (l, siteId) => new GetStreamingNowLiveListUseCase(siteId, l)),
+  factory(Types.GetUpcomingLiveListUseCase, (l, siteId) => new GetUpcomingLiveListUseCase(siteId, l)),
+  factory(Types.GetPastLiveListUseCase, (l, siteId) => new GetPastLiveListUseCase(siteId, l)),
+  factory(Types.GetArchivedLiveListUseCase, (l, siteId) => new GetArchivedLiveListUseCase(siteId, l)),
   lazySingleton(Types.GetPurchasedHistoryUseCase, (l) => new GetPurchasedHistoryUseCase(l)),
   lazySingleton(Types.GetPaymentHistoryUseCase, (l) => new GetPaymentHistoryUseCase(l)),
 
@@ -541,6 +559,10 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.SaveReadNotificationDateTimeUseCase, (l) => new SaveReadNotificationDateTimeUseCase(l)),
 
   // Support, surveys and reports.
+  lazySingleton(Types.GetInquiryTemporalDataUseCase, (l) => new GetInquiryTemporalDataUseCase(l)),
+  lazySingleton(Types.SaveInquiryTemporalDataUseCase, (l) => new SaveInquiryTemporalDataUseCase(l)),
+  lazySingleton(Types.ClearInquiryTemporalDataUseCase, (l) => new ClearInquiryTemporalDataUseCase(l)),
+  lazySingleton(Types.PostInquiryUseCase, (l) => new PostInquiryUseCase(l)),
 ];
 
 /** The whole table in registration order. */
@@ -558,6 +580,11 @@ function platformRegistrations(platform: AppPlatform): readonly Registration[] {
     // The local notifications and the incoming links, which the app-link handling listens to.
     lazySingleton(Types.NotificationService, () => platform.notificationService ?? new BrowserNotificationService()),
     lazySingleton(Types.DynamicLinks, () => platform.dynamicLinks ?? new BrowserDynamicLinks()),
+    // The help-desk plug-in, which the inquiry form sends through.
+    lazySingleton(
+      Types.VelmoraZendesk,
+      (l) => new VelmoraZendesk(platform.velmoraZendeskChannel ?? createVelmoraZendeskChannel(() => l.get(Types.AppFlavor).zendeskUrl)),
+    ),
   ];
 }
 

@@ -1,3 +1,4 @@
+import type { VelmoraZendeskChannelPort } from '../velmora-zendesk/velmora-zendesk-channel-port';
 import type { DynamicLinksPort } from '../app-shell/dynamic-links/dynamic-links-port';
 import type { MessagingPort } from '../app-shell/messaging/messaging-port';
 import type { IdentityClientFactory } from '../data/services/auth0-services/identity-port';
@@ -21,4 +22,6 @@ export interface AppPlatform {
   readonly notificationService?: NotificationService;
   /** The links that open the app; none when absent. */
   readonly dynamicLinks?: DynamicLinksPort;
+  /** The help-desk channel; the build's own adapter when absent. */
+  readonly velmoraZendeskChannel?: VelmoraZendeskChannelPort;
 }

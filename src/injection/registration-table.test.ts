@@ -31,7 +31,7 @@ const table = registrationTable(platform);
 const registeredNames = new Set(table.map((r) => r.type.name));
 const registered = (section: Section) => documented.filter((d) => d.section === section && registeredNames.has(d.name));
 /** Keys of the registry that are not rows of the table: registered by start-up around it. */
-const outsideTable = ['AppFlavor', 'MessagingPort', 'PackageInfoPort', 'NotificationService', 'DynamicLinksPort'];
+const outsideTable = ['AppFlavor', 'MessagingPort', 'PackageInfoPort', 'NotificationService', 'DynamicLinksPort', 'VelmoraZendesk'];
 
 const tokens = new Map<string, Token<unknown>>(Object.values(Types).map((t: Token<unknown>) => [t.name, t]));
 function tokenOf(name: string): Token<unknown> {

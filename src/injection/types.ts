@@ -19,6 +19,11 @@ import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import type { PaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import type { PurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import type { LiveListRepository } from '../data/repositories/live/live-list-repository';
+import type { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
+import type { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
+import type { GetStreamingNowLiveListUseCase } from '../domain/use-cases/live/get-streaming-now-live-list-use-case';
+import type { GetUpcomingLiveListUseCase } from '../domain/use-cases/live/get-upcoming-live-list-use-case';
 import type { GetPaymentHistoryUseCase } from '../domain/use-cases/purchase/get-payment-history-use-case';
 import type { GetPurchasedHistoryUseCase } from '../domain/use-cases/purchase/get-purchased-history-use-case';
 import type { FanclubMemberShipsRepository } from '../data/repositories/premium-plan/fanclub-memberships-repository';
@@ -53,6 +58,12 @@ import type { GetSiteTagListUseCase } from '../domain/use-cases/search/get-site-
 import type { GetVideoLivestreamListByTagUseCase } from '../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import type { GetVideoTagListUseCase } from '../domain/use-cases/search/get-video-tag-list-use-case';
 import type { GetGenreListUseCase } from '../domain/use-cases/search/get-genre-list-use-case';
+import type { InquiryInputRepository } from '../data/repositories/inquiry-input/inquiry-input-repository';
+import type { ClearInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/clear-inquiry-temporal-data-use-case';
+import type { GetInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/get-inquiry-temporal-data-use-case';
+import type { PostInquiryUseCase } from '../domain/use-cases/inquiry-input/post-inquiry-use-case';
+import type { SaveInquiryTemporalDataUseCase } from '../domain/use-cases/inquiry-input/save-inquiry-temporal-data-use-case';
+import type { VelmoraZendesk } from '../velmora-zendesk/velmora-zendesk';
 import type { SearchInputRepository } from '../data/repositories/search-input/search-input-repository';
 import type { GetSearchHistoryUseCase } from '../domain/use-cases/search-input/get-search-history-use-case';
 import type { SaveSearchHistoryUseCase } from '../domain/use-cases/search-input/save-search-history-use-case';
@@ -228,6 +239,7 @@ export const Types = {
   PackageInfo: token<PackageInfoPort>('PackageInfoPort'),
   NotificationService: token<NotificationService>('NotificationService'),
   DynamicLinks: token<DynamicLinksPort>('DynamicLinksPort'),
+  VelmoraZendesk: token<VelmoraZendesk>('VelmoraZendesk'),
   // Repositories
   NotificationRepository: token<NotificationRepository>('NotificationRepository'),
   NotificationSettingsRepository: token<NotificationSettingsRepository>('NotificationSettingsRepository'),
@@ -241,6 +253,7 @@ export const Types = {
   EcRepository: token<EcRepository>('EcRepository'),
   RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
+  LiveListRepository: token<LiveListRepository>('LiveListRepository'),
   VideoRepository: token<VideoRepository>('VideoRepository'),
   PlayerRepository: token<PlayerRepository>('PlayerRepository'),
   PlayerQuestionnaireRepository: token<PlayerQuestionnaireRepository>('PlayerQuestionnaireRepository'),
@@ -280,6 +293,7 @@ export const Types = {
   OnboardingRepository: token<OnboardingRepository>('OnboardingRepository'),
   AccountRegistrationReminderRepository: token<AccountRegistrationReminderRepository>('AccountRegistrationReminderRepository'),
   SearchInputRepository: token<SearchInputRepository>('SearchInputRepository'),
+  InquiryInputRepository: token<InquiryInputRepository>('InquiryInputRepository'),
   // Use cases
   CheckLoginStateUseCase: token<CheckLoginStateUseCase>('CheckLoginStateUseCase'),
   LogoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
@@ -414,8 +428,16 @@ export const Types = {
   GetLastestNewsPublicStartDateTimeUseCase: token<GetLastestNewsPublicStartDateTimeUseCase>('GetLastestNewsPublicStartDateTimeUseCase'),
   GetReadNotificationDateTimeUseCase: token<GetReadNotificationDateTimeUseCase>('GetReadNotificationDateTimeUseCase'),
   GetAlertBadgeUseCase: token<GetAlertBadgeUseCase>('GetAlertBadgeUseCase'),
+  GetInquiryTemporalDataUseCase: token<GetInquiryTemporalDataUseCase>('GetInquiryTemporalDataUseCase'),
+  SaveInquiryTemporalDataUseCase: token<SaveInquiryTemporalDataUseCase>('SaveInquiryTemporalDataUseCase'),
+  ClearInquiryTemporalDataUseCase: token<ClearInquiryTemporalDataUseCase>('ClearInquiryTemporalDataUseCase'),
+  PostInquiryUseCase: token<PostInquiryUseCase>('PostInquiryUseCase'),
   GetNotificationsUseCase: token<GetNotificationsUseCase>('GetNotificationsUseCase'),
   SaveReadNotificationDateTimeUseCase: token<SaveReadNotificationDateTimeUseCase>('SaveReadNotificationDateTimeUseCase'),
+  GetStreamingNowLiveListUseCase: token<GetStreamingNowLiveListUseCase>('GetStreamingNowLiveListUseCase'),
+  GetUpcomingLiveListUseCase: token<GetUpcomingLiveListUseCase>('GetUpcomingLiveListUseCase'),
+  GetPastLiveListUseCase: token<GetPastLiveListUseCase>('GetPastLiveListUseCase'),
+  GetArchivedLiveListUseCase: token<GetArchivedLiveListUseCase>('GetArchivedLiveListUseCase'),
   GetPurchasedHistoryUseCase: token<GetPurchasedHistoryUseCase>('GetPurchasedHistoryUseCase'),
   GetPaymentHistoryUseCase: token<GetPaymentHistoryUseCase>('GetPaymentHistoryUseCase'),
   // Application forms: factories by site id

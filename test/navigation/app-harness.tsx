@@ -13,6 +13,9 @@ import { orientationProvider } from '../../src/data/providers/device-providers';
 import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
 import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
 import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { playerProvider } from '../../src/presentation/pages/player/player-provider';
+import { PlayerViewModel } from '../../src/presentation/pages/player/player-view-model';
+import { idlePlayerServices } from '../player/idle-player-services';
 import { FakeAnalytics } from '../../src/data/services/analytics-services/fake-analytics';
 import { FakeOrientation } from '../../src/data/services/device-services/orientation/fake-orientation';
 import { NetworkActionManager } from '../../src/data/services/network-services/network-action-manager';
@@ -29,6 +32,7 @@ import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/page
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
+import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
@@ -36,6 +40,9 @@ import { FakeNotificationPermission } from '../../src/data/services/device-servi
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
+import { FakeLiveListUseCases } from '../../src/presentation/pages/live-list/fake-live-list-use-cases';
+import { LiveListViewModel, liveListProvider } from '../../src/presentation/pages/live-list/live-list-view-model';
+import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
 import { FakeOnboardingServices } from '../../src/presentation/pages/onboarding/fake-onboarding-services';
@@ -137,6 +144,9 @@ export function createHarness(
       siteOthersProvider.overrideWith(() => new SiteOthersViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined } })),
       // A site top without banners or contents.
       homeSiteTopProvider.overrideWith(() => new HomeSiteTopViewModel({ run: async () => undefined })),
+      // A site without lives.
+      liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
+      upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
       // A group without sites or genres.
       siteListDependenciesProvider.overrideWithValue({ getSiteList: { run: async () => [] }, getGenreList: { run: async () => [] } }),
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
@@ -144,6 +154,22 @@ export function createHarness(
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
+      inquiryInputProvider.overrideWith(
+        () =>
+          new InquiryInputViewModel(
+            {
+              saveInquiryTemporalData: { run: async () => undefined },
+              getInquiryTemporalData: { run: async () => undefined },
+              clearInquiryTemporalData: { run: async () => undefined },
+              getFcMemberId: { run: async () => undefined },
+              checkAppVersion: { getCurrentVersion: async () => '1.0.0' },
+              getMyPage: { run: async () => undefined },
+              postInquiry: { run: async () => undefined },
+            },
+            { appType: options.appType ?? 'fanclub', zendeskTicketFieldIds: new Map() },
+          ),
+      ),
       // The notices list agrees with the shell's check: one notice when it knows a newest, and its read mark is the shell's.
       notificationProvider.overrideWith(
         () =>
@@ -186,6 +212,8 @@ export function createHarness(
         removeDefaultThumbnailUrl: async () => undefined,
         getHomeSiteInfo: async () => null,
       }),
+      // A player page whose loads find nothing.
+      playerProvider.overrideWith(() => new PlayerViewModel(idlePlayerServices())),
       mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.

@@ -1,10 +1,12 @@
 import { provider } from '../../core/state';
+import { createAppState } from '../services/device-services/app-state/app-state';
 import { createAudioSession } from '../services/device-services/audio-session/audio-session';
 import { createClipboard } from '../services/device-services/clipboard/clipboard';
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
 import { createInAppBrowser } from '../services/device-services/in-app-browser/in-app-browser';
 import { createNotificationPermission } from '../services/device-services/notification-permission/notification-permission';
 import { createKeepAwake } from '../services/device-services/keep-awake/keep-awake';
+import { createScreenshotPicker } from '../services/device-services/screenshot-picker/screenshot-picker';
 import { createOrientation } from '../services/device-services/orientation/orientation';
 import { createUrlLauncher } from '../services/device-services/url-launcher/url-launcher';
 
@@ -17,7 +19,10 @@ export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: '
 export const keepAwakeProvider = provider(() => createKeepAwake(), { name: 'keepAwakeProvider' });
 export const notificationPermissionProvider = provider(() => createNotificationPermission(), { name: 'notificationPermissionProvider' });
 export const audioSessionProvider = provider(() => createAudioSession(), { name: 'audioSessionProvider' });
+export const screenshotPickerProvider = provider(() => createScreenshotPicker(), { name: 'screenshotPickerProvider' });
+export const appStateProvider = provider(() => createAppState(), { name: 'appStateProvider' });
 
+export type { AppStatePort, AppStateStatus } from '../services/device-services/app-state/app-state-port';
 export type { AudioSessionPort } from '../services/device-services/audio-session/audio-session-port';
 export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
 export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
@@ -28,4 +33,6 @@ export type {
 } from '../services/device-services/notification-permission/notification-permission-port';
 export type { KeepAwakePort } from '../services/device-services/keep-awake/keep-awake-port';
 export type { AllowedOrientations, OrientationPort } from '../services/device-services/orientation/orientation-port';
+export type { PickedImage, ScreenshotPickerPort } from '../services/device-services/screenshot-picker/screenshot-picker-port';
+export { ImagePickerPlatformError, PHOTO_ACCESS_DENIED } from '../services/device-services/screenshot-picker/screenshot-picker-port';
 export type { UrlLauncherPort } from '../services/device-services/url-launcher/url-launcher-port';

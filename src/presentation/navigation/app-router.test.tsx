@@ -105,8 +105,9 @@ const ROWS: readonly Row[] = [
     name: '/upcomingLiveListView',
     required: true,
     args: () => new A.UpcomingLiveListViewArguments({ siteId: '58' }),
-    page: 'UpcomingLiveListView',
-    event: null,
+    page: 'upcoming-live-list-view',
+    // Logged once, by the page itself: the route logs none.
+    event: 'upcomingLiveListView',
   },
   { name: '/paymentHistoryList', page: 'payment-history-list-view', event: 'paymentHistoryList' },
   { name: '/accountDelete', page: 'AccountDeleteView', event: 'accountDelete' },
@@ -124,7 +125,7 @@ const ROWS: readonly Row[] = [
     page: 'NicknameChangeView',
     event: 'nicknameChange',
   },
-  { name: '/inquiryInput', page: 'InquiryInputView', event: 'inquiryInput' },
+  { name: '/inquiryInput', page: 'inquiry-input-view', event: 'inquiryInput' },
   { name: '/loginWithExternalService', page: 'login-with-external-service-view', event: 'loginWithExternalService' },
   {
     name: '/articleDetailView',
@@ -188,6 +189,7 @@ const SCREEN_NAMES: Record<string, string> = {
   splash: 'スプラッシュ',
   myPage: 'マイページ画面',
   ngUser: 'NGユーザー設定画面',
+  upcomingLiveListView: '放送予定一覧',
   premiumPlanList: '会員カード一覧',
   settingMyPage: '設定',
   mailAddressChange: 'メールアドレス変更画面',

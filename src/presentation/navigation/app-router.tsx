@@ -26,12 +26,12 @@ import {
   SearchResultTagContentArgument,
   SiteListViewArgument,
   UnderMaintenanceViewArguments,
-  UpcomingLiveListViewArguments,
   optionalArguments,
   requireArguments,
 } from './route-arguments';
 import { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
+import { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 import { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
 import type { ScreenEventName } from '../utilities/enums/screen-event-name';
 
@@ -154,7 +154,12 @@ const ROUTES: readonly RouteRow[] = [
   rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
     screenEvent: 'accountDeleteConfirmation',
   }),
-  rowWith('/upcomingLiveListView', 'required', UpcomingLiveListViewArguments, placeholder('UpcomingLiveListView')),
+  rowWith(
+    '/upcomingLiveListView',
+    'required',
+    UpcomingLiveListViewArguments,
+    lazyPage(pages, (m, args: UpcomingLiveListViewArguments) => <m.UpcomingLiveListView siteId={args.siteId} defaultThumbnailUrl={args.defaultThumbnailUrl} />),
+  ),
   row('/paymentHistoryList', lazyPage(pages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
   row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
   rowWith(
@@ -165,7 +170,7 @@ const ROUTES: readonly RouteRow[] = [
     { screenEvent: 'underMaintenance' },
   ),
   rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
-  row('/inquiryInput', placeholder('InquiryInputView'), { screenEvent: 'inquiryInput' }),
+  row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {

@@ -61,10 +61,7 @@ export class AccountDeleteConfirmationViewArgument extends argumentClass<{
   readonly password?: string;
 }>() {}
 
-export class UpcomingLiveListViewArguments extends argumentClass<{
-  readonly siteId: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 
 export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
 

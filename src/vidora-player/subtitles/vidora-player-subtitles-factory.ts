@@ -1,4 +1,6 @@
 import axios from 'axios';
+// Static: an `import()` here would split the module into an async chunk of its own in the web build.
+import { File } from 'expo-file-system';
 
 import { debugLog } from '../../core/debug-log';
 import { fetchUtf8 } from '../asms/vidora-player-asms-fetch';
@@ -6,7 +8,6 @@ import { isUsableSubtitle, vidoraPlayerSubtitle } from './vidora-player-subtitle
 import type { VidoraPlayerSubtitle, VidoraPlayerSubtitlesSource } from './vidora-player-subtitles-source';
 
 async function parseFiles(paths: readonly string[]): Promise<VidoraPlayerSubtitle[]> {
-  const { File } = await import('expo-file-system');
   const cues: VidoraPlayerSubtitle[] = [];
   for (const path of paths) {
     const file = new File(path);

@@ -19,6 +19,7 @@ const table: [string, (m: M) => unknown, (m: M, v: never) => Promise<void>, ((m:
   ['fanclubSpecificProfileId', (m) => m.getFcSpecificProfileId(), (m, v) => m.saveFcSpecificProfileId(v), (m) => m.removeFcSpecificProfileId(), '77', '77'],
   ['floatingButtonUpdateDate', (m) => m.getHomeChannelButtonUpdateDate(), (m, v) => m.saveHomeChannelButtonUpdateDate(v), (m) => m.removeHomeChannelButtonUpdateDate(), 1735689600123, 1735689600123],
   ['inquiryInputTemporalData', (m) => m.getInquiryInputTemporalData(), (m, v) => m.saveInquiryInputTemporalData(v), (m) => m.removeInquiryInputTemporalData(), '{"body":"質問"}', '{"body":"質問"}'],
+  ['inquiryInputTemporalDataOwner', (m) => m.getInquiryInputTemporalDataOwner(), (m, v) => m.saveInquiryInputTemporalDataOwner(v), (m) => m.removeInquiryInputTemporalDataOwner(), '000123', '000123'],
   ['isDarkTheme', (m) => m.getIsDarkTheme(), (m, v) => m.saveIsDarkTheme(v), (m) => m.removeIsDarkTheme(), true, true],
   ['isPlayerVideoVisible', (m) => m.getIsPlayerVideoVisible(), (m, v) => m.saveIsPlayerVideoVisible(v), (m) => m.removeIsPlayerVideoVisible(), false, false],
   ['isUserLoggedIn', (m) => m.getIsUserLoggedIn(), (m, v) => m.saveIsUserLoggedIn(v), (m) => m.removeIsUserLoggedIn(), true, true],
@@ -81,11 +82,11 @@ describe('SharedPreferencesManager', () => {
     expect(device.items.size).toBe(0);
   });
 
-  it('logout removes exactly its 24 keys, in order, and keeps the four others', async () => {
+  it('logout removes exactly its 24 keys, in order, and keeps the five others', async () => {
     const { manager, device } = await openManager();
     for (const [, , write, , value] of table) await write(manager, value as never);
     for (const [, write] of writeOnly) await write(manager);
-    expect(storedKeys(device)).toHaveLength(28);
+    expect(storedKeys(device)).toHaveLength(29);
 
     const removals: string[] = [];
     const removeItem = device.removeItem.bind(device);
@@ -101,6 +102,7 @@ describe('SharedPreferencesManager', () => {
       'didShowNotificationPromotingDialog',
       'fanclubDefaultThumbnailUrl',
       'inquiryInputTemporalData',
+      'inquiryInputTemporalDataOwner',
       'userCheckedOptionalVersion',
     ]);
     expect(manager.getIsDarkTheme()).toBeUndefined();

@@ -14,6 +14,7 @@ export const PreferenceKeys = {
   fcHeaderUpdateDate: 'fcHeaderUpdateDate',
   floatingButtonUpdateDate: 'floatingButtonUpdateDate',
   inquiryInputTemporalData: 'inquiryInputTemporalData',
+  inquiryInputTemporalDataOwner: 'inquiryInputTemporalDataOwner',
   isDarkTheme: 'isDarkTheme',
   isPlayerVideoVisible: 'isPlayerVideoVisible',
   isUserLoggedIn: 'isUserLoggedIn',
@@ -190,6 +191,18 @@ export class SharedPreferencesManager {
   }
   removeInquiryInputTemporalData(): Promise<boolean> {
     return this.store.remove(K.inquiryInputTemporalData);
+  }
+
+  // The member id the saved inquiry input was written for ("" when none was stored); kept at
+  // logout with the input itself, so that the next member is not shown it.
+  getInquiryInputTemporalDataOwner(): string | undefined {
+    return this.store.getString(K.inquiryInputTemporalDataOwner);
+  }
+  saveInquiryInputTemporalDataOwner(value: string): Promise<void> {
+    return accepted(this.store.setString(K.inquiryInputTemporalDataOwner, value), K.inquiryInputTemporalDataOwner);
+  }
+  removeInquiryInputTemporalDataOwner(): Promise<boolean> {
+    return this.store.remove(K.inquiryInputTemporalDataOwner);
   }
 
   getIsDarkTheme(): boolean | undefined {

@@ -8,6 +8,7 @@ import { useInfiniteListController } from '../../widgets/infinite-list/infinite-
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { ScrollNotificationContext, useScrollNotificationTarget, type ScrollNotificationTarget } from '../../widgets/pull-to-refresh/scroll-notification';
 import { HomeSiteTopView } from '../home-site-top/home-site-top-view';
+import { LiveListView } from '../live-list/live-list-view';
 import { SiteOthersView } from '../site-others/site-others-view';
 import { HeaderTabType, headerTabTypeOf } from './home-site-state';
 import { HomeSiteTabHostContext } from './home-site-tab-host';
@@ -47,6 +48,9 @@ export function HomeSiteTabPage(props: HomeSiteTabProps): React.JSX.Element {
   if (name === undefined) return <View style={styles.fill} testID={`site-home-tab-${props.tabIndex}-empty`} />;
   if (name === tabPageNames[HeaderTabType.home]) {
     return <HomeSiteTopView eventController={props.eventController} tabIndex={props.tabIndex} isPremiumUser={props.isPremiumUser} />;
+  }
+  if (name === tabPageNames[HeaderTabType.live]) {
+    return <LiveListView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
   }
   if (name === tabPageNames[HeaderTabType.other]) {
     return <SiteOthersView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;

@@ -10,6 +10,7 @@ describe('the my page and settings stand-ins', () => {
     ['my-page-purchased-contents', '/purchasedContentsList', 'purchased-content-list-view'],
     ['my-page-payment-history', '/paymentHistoryList', 'payment-history-list-view'],
     ['my-page-setting', '/settingMyPage', 'placeholder:AccountSettingsView'],
+    ['my-page-inquiry', '/inquiryInput', 'inquiry-input-view'],
   ])('%s opens %s on the my-page tab', async (row, routeName, page) => {
     const h = createHarness();
     await renderAppAtMainMenu(h);

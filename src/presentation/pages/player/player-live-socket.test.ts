@@ -7,8 +7,13 @@ import { createStandIn } from '../../../../dev/stand-in';
 import type { CommentEntity } from '../../../data/models/comment/comment-entity';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
+import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
+import { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
+import { VideoPage } from '../../../data/models/player/video-page-public-status-response';
+import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { LiveSocketError, PlayerLiveSocket, type LiveSocketOptions } from './player-live-socket';
 import { PlayerState } from './player-state';
+import { PlayerViewModel } from './player-view-model';
 
 const group = 'group-lvSocket';
 const comment = (id: string) => ({
@@ -121,7 +126,7 @@ describe('PlayerLiveSocket against the stand-in', () => {
     expect(t.state().playerEntity?.videoAggregateInfo).toEqual({ id: 4, totalViews: 9, numberOfComments: 57 });
   });
 
-  it('fails the opening with the refusal, or when no verdict comes in time', async () => {
+  it('fails the opening with the refusal, when no verdict comes in time, or when the page closes meanwhile', async () => {
     standIn.state.refusedCommentSockets = true;
     const refused = setUp();
     await expect(refused.socket._connectWebsocket({ groupId: group, token: 'tok' })).rejects.toBeInstanceOf(LiveSocketError);
@@ -129,6 +134,11 @@ describe('PlayerLiveSocket against the stand-in', () => {
     const silent = setUp({ authenticationTimeout: 300 });
     await expect(silent.socket._connectWebsocket({ groupId: group, token: 'tok' })).rejects.toThrow('no verdict');
     expect(silent.statuses).not.toContain('connected');
+    // A page closed while its load still waits ends that wait.
+    const closed = setUp();
+    const waiting = closed.socket._connectWebsocket({ groupId: group, token: 'tok' });
+    closed.socket.dispose();
+    await expect(waiting).rejects.toBeInstanceOf(LiveSocketError);
   });
 
   it('releases a caller still waiting on an earlier attempt with the newest socket’s verdict', async () => {
@@ -164,6 +174,73 @@ describe('PlayerLiveSocket against the stand-in', () => {
     expect(t.statuses.slice(2)).toEqual(['disconnected', 'connected']);
     standIn.io.to(group).emit('chat:message_received', comment('after'));
     await until(() => t.comments.length === 1);
+  });
+
+  describe('in the player page', () => {
+    beforeAll(() => AppLocalizations.load({ languageCode: 'ja' }));
+
+    /** A page whose start-up opens the live's socket, as the start-up fetches do. */
+    function page() {
+      const comments: string[] = [];
+      const viewModel = new PlayerViewModel({
+        currentArguments: () => ({ contentCode: 'lvSocket' }),
+        getUserInfoUseCase: { run: async () => UserInfoResponse.fromJson({ fanclub_site: {} }) },
+        getVideoDetailUseCase: {
+          run: async () =>
+            PlayerEntity.fromJson({ ...leastVideoPage, content_code: 'lvSocket', type: 'live', live_started_at: '2026-03-01 11:00:00', video_comment_setting: { comment_group_id: group }, video_stream: { authenticated_url: 'http://127.0.0.1/live.m3u8?s={session_id}' } }),
+        },
+        playerInitializeUseCase: {
+          run: async ({ connectWebsocket, playerEntity }) => {
+            await connectWebsocket({ groupId: playerEntity.videoCommentSetting.commentGroupId, token: 'tok' });
+            return {
+              videoPublicStatusData: VideoPage.fromJson({ video_page_public_status: { id: 2, display_name: '' }, released_at: '2026-01-01 00:00:00' }),
+              billingAndRentalPlansEntity: BillingAndRentalPlansEntity.fromJson({}),
+              siteNgUsers: [],
+              initialComments: [],
+              broadcastEntities: [],
+              commentsUserToken: 'tok',
+              shouldSkipInitialization: false,
+              canUsePerformancePlanFeatures: false,
+            };
+          },
+        },
+        getVideoListUseCase: { run: async () => ({ total: 0, list: [] }) },
+        appType: 'fanclub',
+        delay: async () => undefined,
+        hooks: { sendAudienceLog: async () => undefined },
+        commentWebSocketUrl: () => `${origin.replace('http', 'ws')}/`,
+        liveComments: {
+          handleNewCommentFromWebsocket: (c) => comments.push(c.id),
+          handleNewStaffCommentFromWebsocket: () => undefined,
+          handleDismissStaffCommentFromWebsoket: () => undefined,
+        },
+      });
+      pages.push(viewModel);
+      return { viewModel, comments };
+    }
+    const pages: PlayerViewModel[] = [];
+    afterEach(() => {
+      for (const viewModel of pages.splice(0)) if (viewModel.mounted) viewModel.dispose();
+    });
+
+    it('opens the socket with the start-up, hands its comments on and closes it with the page', async () => {
+      const t = page();
+      await expect(t.viewModel._getVideo('lvSocket')).resolves.toBe(true);
+      expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', websocketStatus: 'connected' });
+      const [server] = [...standIn.io.of('/').sockets.values()];
+      standIn.io.to(group).emit('chat:message_received', comment('c9'));
+      await until(() => t.comments.length === 1);
+      const gone = new Promise((resolve) => server.once('disconnect', resolve));
+      t.viewModel.dispose();
+      await expect(gone).resolves.toBe('client namespace disconnect');
+    });
+
+    it('ends a live whose socket is refused in the network error, for the page to reload', async () => {
+      standIn.state.refusedCommentSockets = true;
+      const t = page();
+      await expect(t.viewModel._getVideo('lvSocket')).resolves.toBe(false);
+      expect(t.viewModel.state).toMatchObject({ loadingStatus: 'error', appError: { message: AppLocalizations.current.error_QPX_APP_MSG014 } });
+    });
   });
 
   it('reopens only without a connected socket, and reports a refusal as the page’s error', async () => {

@@ -5,6 +5,7 @@ import { CommentEntity } from '../../../data/models/comment/comment-entity';
 import { WSGroupUpdateInfo } from '../../../data/models/comment/ws-group-update-info';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { VideoAggregateInfo } from '../../../data/models/player/sub-properties/video-aggregate-info';
+import { isProgrammingError } from '../../../domain/entities/common/app-error';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { Completer } from '../../../vidora-player/core/completer';
 import type { PlayerState } from './player-state';
@@ -126,7 +127,7 @@ export class PlayerLiveSocket {
       await this._connectWebsocket({ groupId, token: state.commentsUserToken ?? '' });
       this.host.setLoadingStatus('success');
     } catch (error) {
-      if (!(error instanceof Error) || error instanceof TypeError) throw error;
+      if (!(error instanceof Error) || isProgrammingError(error)) throw error;
       this.host.handleAppError(error);
     }
   }
@@ -142,10 +143,10 @@ export class PlayerLiveSocket {
     this._socket = undefined;
   }
 
-  /** The page is gone: no wait is left hanging on a socket that will never answer. */
+  /** The page is gone: a load still waiting for the server ends instead of hanging. */
   dispose(): void {
     this._disposeWebsocket();
-    this.clearAuthenticationTimer();
+    this.settle((waiting) => waiting.completeError(new LiveSocketError('the page closed')));
   }
 
   private armAuthenticationTimer(): void {

@@ -4,11 +4,12 @@ import { readBuildSettings } from '../../../config/build-settings';
 import { ProviderContainer } from '../../../core/state';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { playerWrapperProvider, PlayerWrapperViewModel } from '../../../data/providers/player-wrapper-provider';
-import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
+import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { Injector, type Token } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
+import { playerCommentProvider } from './comment/player-comment-provider';
 import { createPlayerViewModel, playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 
@@ -40,13 +41,7 @@ function locatorNotingSites() {
 
 function setUp() {
   const { locator, sites } = locatorNotingSites();
-  const wrapper = new PlayerWrapperViewModel({
-    getMiniPlayerCorner: { run: () => 'bottomRight' },
-    setMiniPlayerCorner: { run: async () => undefined },
-    orientation: new FakeOrientation(),
-    appType: () => 'fanclub',
-    afterNextFrame: (callback) => callback(),
-  });
+  const wrapper = testPlayerWrapper();
   const goBack = jest.fn();
   const container = new ProviderContainer({
     overrides: [
@@ -113,6 +108,20 @@ describe('PlayerViewModel page frame', () => {
     vm['setState'](PlayerState.copyWith(vm.state, { isFullScreen: true }));
     await expect(vm.onWillPop()).resolves.toBe(true);
     expect([vm.state.isFullScreen, t.goBack.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('hands the live socket’s staff broadcasts to the page’s comment session and opens contents in the overlay', async () => {
+    const t = setUp();
+    t.wrapper.show({ contentCode: 'lvA' });
+    const vm = t.viewModel();
+    // The overlay and the comment overlay watch these while the page is shown.
+    const stopWatching = [t.container.listen(playerWrapperProvider, () => undefined), t.container.listen(playerCommentProvider, () => undefined)];
+    const dismissed = jest.spyOn(t.container.read(playerCommentProvider), 'handleDismissStaffCommentFromWebsoket');
+    await vm.broadcastEvents.onBroadcastReceived({ id: 'b', group_id: 'g', type: 'dismiss', created_at: '2026-03-01T12:00:00.000Z', payload: { operator_broadcast_id: 'op-1' } });
+    expect(dismissed).toHaveBeenCalledWith(new Date('2026-03-01T12:00:00Z'), 'op-1');
+    vm.loadDescriptionContentCode('vdB');
+    expect(t.wrapper.state.arguments).toMatchObject({ contentCode: 'vdB', videoLength: 0 });
+    for (const stop of stopWatching) stop();
   });
 
   it('gives the picture and the ad view new keys when the page starts again', () => {

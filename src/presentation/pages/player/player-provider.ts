@@ -1,3 +1,4 @@
+import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import { notifierProvider, StateNotifier, type Ref } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { playerWrapperProvider, type PlayerWrapperState } from '../../../data/providers/player-wrapper-provider';
@@ -6,6 +7,7 @@ import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { playerCommentProvider } from './comment/player-comment-provider';
 import { liveProgressProvider } from './live-progress-controller';
+import { playerQuesionnaireViewProvider } from './questionnaire/player-questionnaire-view-model';
 import { PlayerViewModel } from './player-view-model';
 
 /** The site of the player when the overlay names none. */
@@ -50,6 +52,8 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     handleRedirectUseCase: locator.get(Types.HandleRedirectUseCase, siteId),
     showInOverlay: (args) => wrapper.show(args),
     commentWebSocketUrl: () => locator.get(Types.AppFlavor).commentWebSocketUrl,
+    webBaseUrl: locator.get(Types.AppFlavor).webBaseUrl,
+    putLastAccessContentsUseCase: { run: () => locator.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId).run() },
     liveComments: {
       handleNewCommentFromWebsocket: (comment) => comments().handleNewCommentFromWebsocket(comment),
       handleNewStaffCommentFromWebsocket: (broadcast) => comments().handleNewStaffCommentFromWebsocket(broadcast),
@@ -60,6 +64,23 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     appType: locator.get(Types.AppFlavor).appType,
     liveProgressController: ref.read(liveProgressProvider),
     isPIPMode: () => wrapper.state.isPIPMode,
+    playerOverlay: {
+      isBackground: () => wrapper.state.isBackground,
+      miniPlayerState: () => wrapper.state.miniPlayerState,
+      setIsPIPMode: (isPIPMode) => wrapper.setIsPIPMode(isPIPMode),
+      setWasPIPMode: (wasPIPMode) => wrapper.setWasPIPMode(wasPIPMode),
+    },
+    // Read at their first use: the saved look is asked for only once a content plays.
+    commentPreferences: {
+      getCommentVisibility: () => locator.get(Types.GetPlayerCommentVisibilityUseCase).run(),
+      setCommentVisibility: (visible) => locator.get(Types.SetPlayerCommentVisibilityUseCase).run(visible),
+      getCommentTransparency: () => locator.get(Types.GetPlayerCommentTransparencyUseCase).run(),
+      setCommentTransparency: (alpha) => locator.get(Types.SetPlayerCommentTransparencyUseCase).run(alpha),
+    },
+    commentTorvin: ref.read(commentTorvinProvider),
+    playerQuestionnaireViewModel: {
+      setShouldExpandQuestionnaire: (isExpanded) => ref.read(playerQuesionnaireViewProvider).setShouldExpandQuestionnaire(isExpanded),
+    },
     appNavigator: { goBack: () => ref.read(appNavigatorProvider).goBack() },
     bookkeeping: {
       postAudienceLogUseCase: locator.get(Types.PostAudienceLogUseCase),

@@ -296,7 +296,7 @@ export const PlayerState = {
     return beforeStartWithoutComments || state.isDVRModeOn || PlayerState.isLiveFinishedAndMakingArchive(state);
   },
   /** Whether `time` lies strictly inside the viewer's comment ban; an open end bans from or until the other. */
-  isCommentNgPeriod(state: PlayerState, time: Date): boolean {
+  isCommentNgPeriod(state: Pick<PlayerState, 'fanclubMemberSetting'>, time: Date): boolean {
     const from = state.fanclubMemberSetting?.commentNgFrom;
     const to = state.fanclubMemberSetting?.commentNgTo;
     if (from === undefined && to === undefined) return false;

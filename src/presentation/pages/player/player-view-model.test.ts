@@ -16,6 +16,7 @@ import { UntrustedAudioResourceError } from '../../../domain/use-cases/player/pl
 import { shouldSkipPlayerInitialization } from './player-load-rules';
 import { PlayerState } from './player-state';
 import { PlayerViewModel, type PlayerViewModelServices } from './player-view-model';
+import type { HandleRedirectOutput, HandleRedirectUseCaseInput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 
 const now = new Date('2026-03-01T12:00:00Z');
 const stream = (code: string) => ({ authenticated_url: `http://127.0.0.1:4880/media/${code}/index.m3u8?s={session_id}` });
@@ -38,7 +39,11 @@ const contents: Record<string, JsonObject> = {
   vdClosed: { content_code: 'vdClosed', title: '公開終了', video_stream: stream('vdClosed') },
   lvOn: { content_code: 'lvOn', type: 'live', title: '放送中', live_started_at: '2026-03-01 07:00:00', video_stream: stream('lvOn') },
   lvSoon: { content_code: 'lvSoon', type: 'live', title: '放送予定', video_stream: stream('lvSoon') },
+  auA: { content_code: 'auA', title: '音声', video_stream: stream('auA'), video_media_type: { id: 2 } },
+  lvAudio: { content_code: 'lvAudio', type: 'live', title: 'ラジオ', live_started_at: '2026-03-01 11:00:00', video_stream: stream('lvAudio'), video_media_type: { id: 2 } },
 };
+/** Any other code is an on-demand video of its own. */
+const contentOf = (code: string): JsonObject => contents[code] ?? { content_code: code, title: code, video_stream: stream(code), video: video() };
 
 beforeAll(() => AppLocalizations.load({ languageCode: 'ja' }));
 beforeEach(() => jest.useFakeTimers({ now }));
@@ -95,7 +100,7 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
         details.push(code);
         await gates.get(code)?.promise;
         if (detailFailure) throw detailFailure;
-        return PlayerEntity.fromJson({ ...leastVideoPage, ...contents[code] });
+        return PlayerEntity.fromJson({ ...leastVideoPage, ...contentOf(code) });
       },
     },
     playerInitializeUseCase: { run: async ({ playerEntity }) => output(playerEntity) },
@@ -411,5 +416,105 @@ describe('PlayerViewModel disposal', () => {
     connectivity.set(['wifi']);
     await jest.advanceTimersByTimeAsync(120_000);
     expect([posts, t.details.length, t.controller.videoPlayerController!.value.duration]).toEqual([['0'], 1, 7000]);
+  });
+});
+
+describe('PlayerViewModel redirects', () => {
+  /** A lookup that moves the codes of `moves`; every other content stays where it is. */
+  function setUpRedirects(first: string, moves: Record<string, Partial<HandleRedirectOutput>>) {
+    const asked: string[] = [];
+    const shown: PlayerViewArguments[] = [];
+    const overlay: { open?: (code: string) => void } = {};
+    const run = async (input: HandleRedirectUseCaseInput): Promise<HandleRedirectOutput> => {
+      asked.push(`${input.urlPattern} ${input.contentCode}`);
+      return { domain: 'https://fc.example', contentCode: input.contentCode, siteId: input.siteId ?? null, urlPattern: input.urlPattern, ...moves[input.contentCode] };
+    };
+    const t = setUp(first, {
+      handleRedirectUseCase: { run },
+      showInOverlay: (args) => {
+        shown.push(args);
+        overlay.open?.(args.contentCode);
+      },
+    });
+    overlay.open = t.open;
+    return { ...t, asked, shown };
+  }
+
+  it.each([
+    ['an on-demand video', 'vdA', 'video'],
+    ['a live', 'lvOn', 'live'],
+    ['an audio content', 'auA', 'audio'],
+    ['a live of the audio kind', 'lvAudio', 'live'],
+  ])('asks about %s by its kind and plays it where it is', async (_case, code, pattern) => {
+    const t = setUpRedirects(code, {});
+    await settle(t.viewModel.initVideo());
+    expect(t.asked).toEqual([`${pattern} ${code}`]);
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', contentCode: code, domain: 'https://fc.example' });
+    expect(t.shown).toEqual([]);
+  });
+
+  it('opens a content moved within the site in the overlay, and its own load does not go back to the first', async () => {
+    const t = setUpRedirects('vdA', { vdA: { contentCode: 'vdB' }, vdB: { contentCode: 'vdA' } });
+    await settle(t.viewModel.initVideo());
+    expect(t.shown).toEqual([{ contentCode: 'vdB', thumbnailUrl: '', fanclubSiteId: undefined, title: undefined, publishDate: undefined, videoLength: undefined, skeletonLoadingType: 'videoOrAudio' }]);
+    // The first load stops quietly: the page loads what the overlay shows now.
+    expect(t.viewModel.state.loadingStatus).toBe('inProgress');
+    expect(t.channel.commands()).not.toContain('setDataSource');
+    await settle(t.viewModel.initVideo());
+    expect(t.shown).toHaveLength(1);
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', contentCode: 'vdB' });
+    expect(t.sources().map((s) => s.uri)).toEqual(['http://127.0.0.1:4880/media/vdB/index.m3u8?s=page']);
+  });
+
+  it('follows a chain of moves a bounded number of hops', async () => {
+    const chain = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`c${i}`, { contentCode: `c${i + 1}` }]));
+    const t = setUpRedirects('c0', chain);
+    await settle(t.viewModel.initVideo());
+    expect(t.shown.map((args) => args.contentCode)).toEqual(['c5']);
+    await settle(t.viewModel.initVideo());
+    expect(t.shown).toHaveLength(1);
+    expect(t.viewModel.state).toMatchObject({ loadingStatus: 'success', contentCode: 'c5' });
+  });
+
+  it.each([
+    ['another site', { contentCode: 'vdX', siteId: '61' }],
+    ['an article', { contentCode: 'news/ar1', urlPattern: 'article' as const }],
+  ])('leaves a content moved to %s to the page, and a target it cannot place to the not-found page', async (_case, move) => {
+    const t = setUpRedirects('vdA', { vdA: move });
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state.handleRedirectOutput).toEqual({ domain: 'https://fc.example', siteId: null, urlPattern: 'video', ...move });
+    expect(t.shown).toEqual([]);
+    expect(t.channel.commands()).not.toContain('setDataSource');
+    const lost = setUpRedirects('vdA', { vdA: { contentCode: 'somewhere', urlPattern: null } });
+    await settle(lost.viewModel.initVideo());
+    expect(lost.viewModel.state).toMatchObject({ shouldShow404NotFound: true, domain: '' });
+    expect([lost.shown, lost.asked]).toEqual([[], ['video vdA']]);
+    expect(lost.viewModel.state.handleRedirectOutput).toBeUndefined();
+  });
+});
+
+describe('PlayerViewModel details below the picture', () => {
+  it.each([
+    ['fan-club', 'fanclub', '放送中\nhttps://web.example/live/lvOn', 0],
+    ['channel', 'channel', '放送中\nhttps://fc.example/site/live/lvOn', 1],
+  ])('shares a live of the %s app on its own address, and records the visit only in the channel app', async (_case, appType, text, visits) => {
+    const put = jest.fn(async () => Promise.reject(new Error('offline')));
+    const t = setUp('lvOn', {
+      appType,
+      webBaseUrl: 'https://web.example',
+      putLastAccessContentsUseCase: { run: put },
+      handleRedirectUseCase: { run: async (input) => ({ ...input, siteId: null, domain: 'https://fc.example/site' }) },
+    });
+    await settle(t.viewModel.initVideo());
+    expect(t.viewModel.state.loadingStatus).toBe('success');
+    expect(t.viewModel.getSharedText()).toBe(text);
+    expect(put).toHaveBeenCalledTimes(visits);
+  });
+
+  it('opens a code tapped in the description in the overlay, of the same site and without a length', () => {
+    const shown: PlayerViewArguments[] = [];
+    const t = setUp('vdA', { showInOverlay: (args) => shown.push(args) });
+    t.viewModel.loadDescriptionContentCode('vdB');
+    expect(shown).toEqual([{ contentCode: 'vdB', thumbnailUrl: '', fanclubSiteId: undefined, videoLength: 0, skeletonLoadingType: 'videoOrAudio' }]);
   });
 });

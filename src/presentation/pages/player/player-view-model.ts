@@ -46,6 +46,10 @@ import type { VidoraPlayerEvent } from '../../../vidora-player/core/vidora-playe
 import { PlayerDvr } from './player-dvr';
 import { absoluteDuration, isVideoFinished, PlayerEventHandler, type PlayerCommentEvents, type PlayerCommentOverlay, type PlayerEventHost } from './player-event-handler';
 import { PlayerFullScreen, type ScreenOrientation } from './player-full-screen';
+import { PlayerCommentControl, type PlayerCommentOverlayChannel, type PlayerCommentPreferences } from './player-comment-control';
+import { SlidingPanelController } from '../../widgets/sliding-panel/sliding-panel-controller';
+import { injector } from '../../../injection/injector';
+import { Types } from '../../../injection/types';
 import { LiveSocketError, PlayerLiveSocket, type LiveSocketFactory } from './player-live-socket';
 import { PlayerBroadcastEvents, type StaffCommentPort } from './player-broadcast-events';
 import { PlayerSessionRefresh, type PlayerSessionIds } from './player-session-refresh';
@@ -53,7 +57,8 @@ import type { CommentEntity } from '../../../data/models/comment/comment-entity'
 import type { AppError } from '../../../domain/entities/common/app-error';
 import type { HandleRedirectOutput, HandleRedirectUseCase, HandleRedirectUseCaseInput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redirect/redirect-trail';
-import type { UrlPattern } from '../../../domain/entities/app-links/url-pattern';
+import { playerUrlPatternOf, publishDateText, sharedText } from './player-content-texts';
+import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../../../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
 
 /**
  * What the player's events and the full-screen form ask of the page's other parts (speed and
@@ -113,6 +118,21 @@ const appKeepAwake: KeepAwakePort = {
   disable: () => appPort(keepAwakeProvider).disable(),
 };
 const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audioSessionProvider).setActive(active) };
+const appCommentTorvin: PlayerCommentOverlayChannel = {
+  setMethodCallHandler: (onViewCreated) => appPort(commentTorvinProvider).setMethodCallHandler(onViewCreated),
+  removeMethodCallHandler: () => appPort(commentTorvinProvider).removeMethodCallHandler(),
+  setCommentVisibility: (visibility) => appPort(commentTorvinProvider).setCommentVisibility(visibility),
+  setCommentAlpha: (alpha) => appPort(commentTorvinProvider).setCommentAlpha(alpha),
+  setCommentPosition: (position) => appPort(commentTorvinProvider).setCommentPosition(position),
+  commentPause: () => appPort(commentTorvinProvider).commentPause(),
+  commentResume: () => appPort(commentTorvinProvider).commentResume(),
+};
+const appCommentPreferences: PlayerCommentPreferences = {
+  getCommentVisibility: () => injector.get(Types.GetPlayerCommentVisibilityUseCase).run(),
+  setCommentVisibility: (visible) => injector.get(Types.SetPlayerCommentVisibilityUseCase).run(visible),
+  getCommentTransparency: () => injector.get(Types.GetPlayerCommentTransparencyUseCase).run(),
+  setCommentTransparency: (alpha) => injector.get(Types.SetPlayerCommentTransparencyUseCase).run(alpha),
+};
 const appCommentOverlay: PlayerCommentOverlay = {
   setCommentPosition: (position) => appPort(commentTorvinProvider).setCommentPosition(position),
   commentPause: () => appPort(commentTorvinProvider).commentPause(),
@@ -226,6 +246,11 @@ export interface PlayerViewModelServices {
   readonly commentOverlay?: PlayerCommentOverlay;
   /** The comment list's answers to playback. */
   readonly playerCommentEvents?: PlayerCommentEvents;
+  /** The whole comment overlay, its look and its view's notice; the app's own unless given. */
+  readonly commentTorvin?: PlayerCommentOverlayChannel;
+  /** The saved look of the comments; the app's preferences unless given. */
+  readonly commentPreferences?: PlayerCommentPreferences;
+  readonly playerQuestionnaireViewModel?: { setShouldExpandQuestionnaire(isExpanded: boolean): void };
   readonly playerOverlay?: PlayerOverlayPort;
   /** The device's orientation locks; the app's own unless given. */
   readonly orientation?: OrientationPort;
@@ -247,15 +272,13 @@ export interface PlayerViewModelServices {
   readonly sessionIds?: PlayerSessionIds;
   /** A uniform number in [0, 1): the spread of the reloads when a broadcast starts. */
   readonly random?: () => number;
+  /** The web site's address, the fan-club app's share links. */
+  readonly webBaseUrl?: string;
+  /** The channel app records the member's visit of the site. */
+  readonly putLastAccessContentsUseCase?: Pick<PutQpxFanclubMemberLastAccessContentsUseCase, 'run'>;
 }
 
 const notificationAuthor = 'きらめく オフィシャルファンクラブ';
-
-/** The kind of address the redirect lookup is asked about for a content. */
-export function playerUrlPatternOf(entity: PlayerEntity): UrlPattern {
-  if (GetVideoType.isLive(entity)) return 'live';
-  return entity.videoMediaType?.id === 2 ? 'audio' : 'video';
-}
 
 /** A target the player opens itself: a video, live or audio of the overlay's site. */
 function isPlayerTarget(output: HandleRedirectOutput, siteId: string | null): boolean {
@@ -291,6 +314,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   adsFinishedCompleter: Completer<boolean> | undefined;
   readonly dvr: PlayerDvr;
   readonly fullScreen: PlayerFullScreen;
+  readonly commentControl: PlayerCommentControl;
   private readonly eventHandler: PlayerEventHandler;
   private readonly eventHooks: PlayerEventHooks;
   private listener: ((event: VidoraPlayerEvent) => Promise<void>) | undefined;
@@ -350,11 +374,16 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       startRetryReloadPlayerTimer: () => this.networkRecovery?._startRetryReloadPlayerTimer(10),
       cancelRetryReloadPlayerTimer: () => this.networkRecovery?._cancelRetryReloadPlayerTimer(),
       listenToVideoPlayerControllerHasErrorChange: () => this.networkRecovery?._listenToVideoPlayerControllerHasErrorChange(),
+      updateLastAccessTimeForChannelApp: () => this._updateLastAccessTimeForChannelApp(),
       connectWebsocket: (options) => this._connectWebsocket(options),
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
-    this.eventHooks = { ...noEventHooks, ...services.eventHooks };
+    this.eventHooks = {
+      ...noEventHooks,
+      showPortraitCommentPanel: async () => this.commentControl.openSlidingPanel(),
+      ...services.eventHooks,
+    };
     const playerOverlay = services.playerOverlay ?? noOverlay;
     const commentOverlay = services.commentOverlay ?? appCommentOverlay;
     this.dvr = new PlayerDvr({
@@ -382,6 +411,30 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         afterNextFrame: (callback) => this.eventHooks.afterNextFrame(callback),
       },
       services.orientation,
+    );
+    this.commentControl = new PlayerCommentControl(
+      {
+        get state() {
+          return self.state;
+        },
+        get controller() {
+          return self.controller;
+        },
+        getCurrentPosition: () => this.getCurrentPosition(),
+        set shouldSyncCommentPosition(value: boolean) {
+          self.shouldSyncCommentPosition = value;
+        },
+        _toggleFullScreenCommentPanelVisibility: (visible) => this.fullScreen._toggleFullScreenCommentPanelVisibility(visible),
+        onFullScreenCommentVisibleTap: () => this.onFullScreenCommentVisibleTap(),
+        afterNextFrame: (callback) => this.eventHooks.afterNextFrame(callback),
+      },
+      {
+        overlay: services.commentTorvin ?? appCommentTorvin,
+        preferences: services.commentPreferences ?? appCommentPreferences,
+        slidingPanel: new SlidingPanelController(),
+        comments: services.playerCommentEvents,
+        questionnaire: services.playerQuestionnaireViewModel,
+      },
     );
     const hooks = this.eventHooks;
     const eventHost: PlayerEventHost = {
@@ -597,6 +650,51 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     this.fullScreen.setIsPortraitCommentPanelVisible(value);
   }
 
+  /** The portrait comment panel's handle, which the page's panel attaches to. */
+  get _slidingPanelController(): SlidingPanelController {
+    return this.commentControl.slidingPanelController;
+  }
+
+  setCommentTorvinListener(): void {
+    this.commentControl.setCommentTorvinListener();
+  }
+
+  getCommentVisibility(): boolean {
+    return this.commentControl.getCommentVisibility();
+  }
+
+  setCommentVisibility(visible: boolean): Promise<void> {
+    return this.commentControl.setCommentVisibility(visible);
+  }
+
+  getPlayerCommentTransparency(): number {
+    return this.commentControl.getPlayerCommentTransparency();
+  }
+
+  savePlayerCommentTransparency(alpha: number): Promise<void> {
+    return this.commentControl.savePlayerCommentTransparency(alpha);
+  }
+
+  setPlaybackTimeToCommentTorvin(): void {
+    this.commentControl.setPlaybackTimeToCommentTorvin();
+  }
+
+  startCommentOnPlayer(): void {
+    this.commentControl.startCommentOnPlayer();
+  }
+
+  stopCommentOnPlayer(): void {
+    this.commentControl.stopCommentOnPlayer();
+  }
+
+  _initializeCommentPanelVisibility(): void {
+    this.commentControl._initializeCommentPanelVisibility();
+  }
+
+  showQuestionnaireOnCommentList = (): void => {
+    this.commentControl.showQuestionnaireOnCommentList();
+  };
+
   private get isChannelApp(): boolean {
     return this.services.appType === 'channel';
   }
@@ -648,6 +746,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     if (!loaded || this.isStale(contentCode)) return;
     this.hooks.initializePlayerCommentProvider();
     await this.loadVideo();
+    if (!this.isStale(contentCode)) this._initializeCommentPanelVisibility();
   }
 
   /** Fetches everything the page needs for a content; true when it is loaded and published. */
@@ -719,6 +818,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       return true;
     } catch (failure) {
       if (isProgrammingError(failure)) throw failure;
+      debugLog.failure('player load', failure);
       if (!this.isStale(contentCode)) this._handleAppError(failure);
       return false;
     }
@@ -786,6 +886,39 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     }
     this.copy({ handleRedirectOutput: output });
     return undefined;
+  }
+
+  /** Records the member's visit of the site in the channel app; a failure only reaches the debug log. */
+  async _updateLastAccessTimeForChannelApp(): Promise<void> {
+    if (!this.isChannelApp) return;
+    try {
+      await this.services.putLastAccessContentsUseCase?.run();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      debugLog.failure('last access update', error);
+    }
+  }
+
+  /** The date line of the details below the picture. */
+  getPublishDateFormatString(date?: Date): string | undefined {
+    return publishDateText(this.state.playerEntity, date, this.clock);
+  }
+
+  /** The title and the content's address, for the share sheet. */
+  getSharedText(): string {
+    const domain = this.isChannelApp ? this.state.domain : (this.services.webBaseUrl ?? '');
+    return sharedText(this.state.playerEntity, domain, this.state.contentCode);
+  }
+
+  /** Opens a content whose code the viewer tapped in the description. */
+  loadDescriptionContentCode(contentCode: string): void {
+    this.services.showInOverlay?.({
+      contentCode,
+      thumbnailUrl: '',
+      fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
+      videoLength: 0,
+      skeletonLoadingType: 'videoOrAudio',
+    });
   }
 
   /** Opens another content of the site in the overlay; the page then swaps it in place. */
@@ -1113,6 +1246,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     this.liveSocket.dispose();
     this.sessionRefresh.cancel();
     this._removeVidoraPlayerEventListener();
+    this.commentControl.removeCommentTorvinListener();
     this.fullScreen.dispose();
     this.bookkeeping?.cancel();
     this._cancelUpdateDvrDurationTimer();

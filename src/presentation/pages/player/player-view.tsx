@@ -1,47 +1,338 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier, useProvider } from '../../../core/state';
-import { type PlayerViewArguments, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { type ProviderContainer, useContainer, useNotifier, useProvider } from '../../../core/state';
+import { debugLog } from '../../../core/debug-log';
+import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { appTypeProvider } from '../../../data/providers/app-type-provider';
+import { keepAwakeProvider } from '../../../data/providers/device-providers';
+import { type PlayerViewArguments, type PlayerWrapperViewModel, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
+import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
+import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
+import { redirectNavigatorProvider } from '../../navigation/redirect/redirect-navigator';
 import { AppIcons } from '../../resources/icons/app-icons';
-import { PlayerCommentOverlay } from './comment-overlay/player-comment-overlay';
+import { useAppColors } from '../../resources/themes/app-theme-context';
+import { AppLocalizations } from '../../resources/localizations/app-localizations';
+import { followButtonProvider } from '../../widgets/follow-button/follow-button-view-model';
+import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
+import { showInfoSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { playerCommentProvider } from './comment/player-comment-provider';
+import { liveProgressProvider } from './live-progress-controller';
+import { appLifecycleFromAppState, didChangeAppLifecycleState } from './player-app-lifecycle';
+import { Player, PlayerControls } from './player-box/player-box';
+import { isMiniPlayerForm } from './player-box/player-box-rules';
+import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
+import { PlayerCommentArea } from './comment/player-comment-area';
+import { useFeedCommentPage } from './comment/player-comment-feed-page';
+import { playerProvider } from './player-provider';
+import { PlayerState } from './player-state';
+import type { PlayerViewModel } from './player-view-model';
+import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, type PlayerListenerViewModel, type PlayerToast } from './player-view-listeners';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
+/** Parts of the view model that come with the next-video and ad parts of the player. */
+type PlayerPageViewModel = PlayerViewModel &
+  PlayerListenerViewModel & {
+    updateVideoDataSource?(video: { contentCode: string; title?: string; thumbnailUrl?: string; releasedAt?: Date }): Promise<void>;
+    stopAds?(options?: { shouldSkipLoadVideo?: boolean }): Promise<void>;
+  };
+
+const toastTexts: Record<PlayerToast, () => string> = {
+  followUpPlayback: () => AppLocalizations.current.follow_up_playback_toast,
+  preparingArchive: () => AppLocalizations.current.preparing_archive_toast,
+};
+
+/** The controllers this page has set up, so a view model is started once however often it is drawn. */
+const startedViewModels = new WeakSet<PlayerViewModel>();
+
 /**
- * The player page in its simplest form: the content's picture area and title, and a button that
- * closes the player (the back key shrinks it into the mini player instead).
+ * The player's controller, built from the page's configuration, and fresh keys for its views:
+ * done before the first drawing, which shows that controller under those keys.
  */
-export function PlayerView({ contentCode, title }: PlayerViewProps): React.JSX.Element {
-  const player = useNotifier(playerWrapperProvider);
-  const { miniPlayerState } = useProvider(playerWrapperProvider);
+interface ControlsHandles {
+  readonly onClose: () => void;
+  readonly onMini: () => void;
+  readonly onSessionStarted: (started: CommentFeedSession) => void;
+}
+
+function setUpController(viewModel: PlayerViewModel, controls: ControlsHandles): void {
+  if (startedViewModels.has(viewModel)) return;
+  startedViewModels.add(viewModel);
+  const configuration = vidoraPlayerConfiguration(
+    vidoraPlayerControlsConfiguration((_controller, onControlsVisibilityChanged) => (
+      <PlayerControls
+        onControlsVisibilityChanged={onControlsVisibilityChanged}
+        onCloseButtonTap={controls.onClose}
+        onMiniPlayerTap={controls.onMini}
+        onCommentSessionStarted={controls.onSessionStarted}
+      />
+    )),
+  );
+  viewModel.initVidoraPlayerController(configuration);
+  viewModel.initVidoraPlayerListener();
+  viewModel.addVidoraPlayerEventListener();
+  viewModel.renewPlayerKeys();
+}
+
+/** The first load of the page, after the start has returned. */
+async function initialize(viewModel: PlayerViewModel, container: ProviderContainer, showToast: (toast: PlayerToast) => void): Promise<void> {
+  await viewModel.initVideo();
+  const liveFinished = container.read(liveProgressProvider).state.liveFinishedAt !== undefined;
+  if (viewModel.shouldShowPreparingArchiveToast(liveFinished)) showToast('preparingArchive');
+  viewModel.handleShowFollowUpPlaybackToast();
+  await viewModel.logScreenEventBasedOnContentType();
+}
+
+/** In the portal app, while the player is small, a follow made on another page flips the player's site. */
+function useFollowingListener(container: ProviderContainer, viewModel: PlayerViewModel, isMini: boolean, state: PlayerState): void {
+  const site = state.siteEntity;
+  const active = isMini && container.read(appTypeProvider) === 'channel' && site !== undefined;
+  const siteId = site?.id;
+  const wasFollowing = site?.isFollowing;
+  useEffect(() => {
+    if (!active || siteId === undefined) return undefined;
+    const button = followButtonProvider(siteId);
+    let previous = container.readState(button).loadingStatus;
+    return container.listen(button, () => {
+      const status = container.readState(button).loadingStatus;
+      if (status !== previous && status === 'success') viewModel.updateFollowingState(!wasFollowing);
+      previous = status;
+    });
+  }, [active, siteId, wasFollowing, container, viewModel]);
+}
+
+/**
+ * The page of the one content the player shows: it sets up the player's controller, starts the
+ * first load, turns changes of the player's and the overlay's state into calls, and chooses the
+ * form shown (nothing in picture-in-picture, the floating player, the regular page or full screen).
+ */
+export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, videoLength }: PlayerViewProps): React.JSX.Element {
+  const container = useContainer();
+  const viewModel = useNotifier(playerProvider) as PlayerPageViewModel;
+  const state = useProvider(playerProvider);
+  const wrapperViewModel = useNotifier(playerWrapperProvider);
+  const wrapper = useProvider(playerWrapperProvider);
+  const snackBars = useSnackBarContext();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const isMini = isMiniPlayerForm(wrapper.miniPlayerState);
+
+  const latest = useRef({ contentCode, isMini, snackBars });
+  useLayoutEffect(() => {
+    latest.current = { contentCode, isMini, snackBars };
+  });
+
+  const showToast = (toast: PlayerToast): void => {
+    const { isMini: mini, snackBars: own } = latest.current;
+    const context = mini ? (container.read(appNavigatorProvider).getContext()?.snackBars ?? own) : own;
+    showInfoSnackBar(context, toastTexts[toast](), container);
+  };
+  const showToastRef = useRef(showToast);
+  useLayoutEffect(() => {
+    showToastRef.current = showToast;
+  });
+
+  const onMiniPlayerTap = (): void => {
+    latest.current.snackBars.messenger?.removeCurrentSnackBar();
+    wrapperViewModel.switchToMiniPlayer();
+  };
+  const onCloseButtonTap = (): void => {
+    if (viewModel.state.isFullScreen) viewModel.onClose();
+    else onMiniPlayerTap();
+  };
+  const controls = useRef({ onClose: onCloseButtonTap, onMini: onMiniPlayerTap });
+  useLayoutEffect(() => {
+    controls.current = { onClose: onCloseButtonTap, onMini: onMiniPlayerTap };
+  });
+
+  // Handed to the controls builder once: they call the page's latest actions.
+  // What the comments over the picture started with feeds the comment area below it.
+  const [started, setStarted] = useState<CommentFeedSession | undefined>(undefined);
+  const comments = useFeedCommentPage(started?.entity.contentCode === contentCode ? started : undefined, wrapper.arguments?.fanclubSiteId);
+  const [handles] = useState<ControlsHandles>(() => ({
+    onClose: () => controls.current.onClose(),
+    onMini: () => controls.current.onMini(),
+    onSessionStarted: setStarted,
+  }));
+  setUpController(viewModel, handles);
+
+  // Start of the page, once per view model; its end releases the screen.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      initialize(viewModel, container, (toast) => showToastRef.current(toast)).catch((error: unknown) => debugLog.failure('player page: first load', error));
+    }, 0);
+    viewModel.setCommentTorvinListener();
+    const lifecycle = AppState.addEventListener('change', (status) => {
+      const next = appLifecycleFromAppState(status);
+      if (next !== undefined) didChangeAppLifecycleState(next, viewModel, wrapperViewModel);
+    });
+    return () => {
+      clearTimeout(timer);
+      lifecycle.remove();
+      container
+        .read(keepAwakeProvider)
+        .disable()
+        .catch((error: unknown) => debugLog.failure('player page: keep awake', error));
+    };
+  }, [viewModel, container, wrapperViewModel]);
+
+  // The listeners: each reacts to a change of one value, from the previous to the new one.
+  useEffect(() => {
+    const target: PlayerListenerTarget = {
+      viewModel,
+      liveProgressController: container.read(liveProgressProvider),
+      wrapperState: () => wrapperViewModel.state,
+      contentCode: () => latest.current.contentCode,
+      hidePlayer: () => wrapperViewModel.hide(),
+      navigateToError404NotFound: () => container.read(appNavigatorProvider).navigateToError404NotFound(),
+      redirectToOtherScreen: (output) => container.read(redirectNavigatorProvider).redirectToOtherScreen(output),
+      setCommentContent: (entity) => container.read(playerCommentProvider).setPlayerEntity(entity),
+      showToast: (toast) => showToastRef.current(toast),
+      now: () => new Date(),
+    };
+    let playerState = viewModel.state;
+    let wrapperState = wrapperViewModel.state;
+    const stopPlayer = viewModel.addListener((next) => {
+      const previous = playerState;
+      playerState = next;
+      onPlayerStateChange(previous, next, target);
+    });
+    const stopWrapper = wrapperViewModel.addListener((next) => {
+      const previous = wrapperState;
+      wrapperState = next;
+      onWrapperStateChange(previous, next, viewModel.state, target);
+    });
+    return () => {
+      stopPlayer();
+      stopWrapper();
+    };
+  }, [viewModel, wrapperViewModel, container]);
+
+  // An on-air live's length on the engine follows every drawing.
+  useEffect(() => {
+    viewModel.updateLiveDuration();
+  });
+
+  useFollowingListener(container, viewModel, isMini, state);
+
+  // A turn of the screen flips the full-screen form; other changes of the window (the keyboard) don't.
+  const isLandscape = width > height;
+  const firstMetrics = useRef(true);
+  useEffect(() => {
+    if (firstMetrics.current) {
+      firstMetrics.current = false;
+      return;
+    }
+    if (!viewModel.updateOrientationAndReturnIfChanged(isLandscape ? 'landscape' : 'portrait')) return;
+    Keyboard.dismiss();
+    viewModel.toggleFullScreen();
+    viewModel.restoreCommentPanelVisivilityOnOrientationChange();
+  }, [width, height, isLandscape, viewModel]);
+
+  // New inputs: another content on the same page.
+  const shownInputs = useRef(contentCode);
+  useEffect(() => {
+    const previousInput = shownInputs.current;
+    shownInputs.current = contentCode;
+    if (previousInput === contentCode) return undefined;
+    const shown = viewModel.state.contentCode !== '' ? viewModel.state.contentCode : previousInput;
+    if (shown === '' || shown === contentCode) return undefined;
+    const timer = setTimeout(() => {
+      void (async () => {
+        await viewModel.stopAds?.({ shouldSkipLoadVideo: true });
+        // Without the next-video part, the page loads the new content from the start.
+        if (viewModel.updateVideoDataSource) await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
+        else await viewModel.initVideo();
+        await viewModel.logScreenEventBasedOnContentType();
+      })().catch((error: unknown) => debugLog.failure('player page: new content', error));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [contentCode, title, thumbnailUrl, publishDate, viewModel]);
+
+  const form = wrapper.isPIPMode ? 'none' : isMini ? 'floating' : isLandscape ? 'fullScreen' : 'regular';
+  const player = (
+    <Player
+      playerKey={viewModel.playerKey}
+      adsKey={viewModel.adsKey}
+      thumbnailUrl={state.playerEntity?.thumbnailUrl ?? thumbnailUrl}
+      videoLength={videoLength}
+      onCloseButtonTap={onCloseButtonTap}
+    />
+  );
   return (
-    <View style={styles.root} testID={`player-view:${contentCode}`}>
-      <View style={styles.picture}>
-        <PlayerCommentOverlay contentCode={contentCode} />
+    <AppWillPopScope onWillPop={() => viewModel.onWillPop()} enabled={form === 'regular' || form === 'fullScreen'}>
+        <PlayerPageBody
+          form={form}
+          contentCode={contentCode}
+          topInset={insets.top}
+          player={player}
+          wrapperViewModel={wrapperViewModel}
+          commentArea={<PlayerCommentArea {...comments} controller={viewModel._slidingPanelController} body={<PlayerTitle title={state.playerEntity?.title ?? title} />} />}
+        />
+    </AppWillPopScope>
+  );
+}
+
+interface PlayerPageBodyProps {
+  readonly form: 'none' | 'floating' | 'regular' | 'fullScreen';
+  readonly contentCode: string;
+  readonly topInset: number;
+  readonly player: React.ReactNode;
+  readonly wrapperViewModel: PlayerWrapperViewModel;
+  /** The comment panel and the input below the portrait picture. */
+  readonly commentArea: React.ReactNode;
+}
+
+/**
+ * Every form keeps the player at the same place in the tree, so the picture is never built again
+ * when the form changes; picture-in-picture leaves the box empty (its own player shows instead).
+ */
+function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel, commentArea }: PlayerPageBodyProps): React.JSX.Element {
+  const isPage = form === 'regular' || form === 'fullScreen';
+  const colors = useAppColors();
+  return (
+    <View
+      style={[styles.root, form === 'none' && styles.empty, isPage && { backgroundColor: colors.background }]}
+      testID={form === 'none' ? 'player-view-empty' : `player-view:${contentCode}`}
+      onTouchStart={isPage ? () => Keyboard.dismiss() : undefined}
+    >
+      {isPage && form === 'regular' ? <View style={[styles.statusBand, { height: topInset }]} /> : null}
+      <View style={form === 'fullScreen' ? styles.fullScreenPlayer : styles.regularPlayer} testID={`player-form:${form}`}>
+        {player}
+        {isPage ? (
+          <CloseButton onPress={() => wrapperViewModel.hide()} />
+        ) : null}
       </View>
-      {miniPlayerState === 'regularPlayer' ? (
-        <>
-          {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-          <Pressable
-            style={styles.close}
-            onPress={() => player.hide()}
-            accessibilityRole="button"
-            accessibilityLabel="プレーヤーを閉じる"
-            hitSlop={8}
-            testID="player-view-close"
-          >
-            {AppIcons.close({ color: '#FFFFFF', size: 24 })}
-          </Pressable>
-        </>
-      ) : null}
+      {form === 'regular' ? commentArea : null}
     </View>
+  );
+}
+
+/** What the comment panel slides over, for now the content's title. */
+function PlayerTitle({ title }: { readonly title?: string }): React.JSX.Element | null {
+  const colors = useAppColors();
+  if (title === undefined) return null;
+  return <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>;
+}
+
+/** Closes the player from its regular form. */
+function CloseButton({ onPress }: { readonly onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable style={styles.close} onPress={onPress} accessibilityRole="button" accessibilityLabel="プレーヤーを閉じる" hitSlop={8} testID="player-view-close">
+      {AppIcons.close({ color: '#FFFFFF', size: 24 })}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#111111' },
-  title: { color: '#FFFFFF', fontSize: 14, padding: 12 },
+  empty: { width: 0, height: 0, overflow: 'hidden' },
+  statusBand: { backgroundColor: '#000000' },
+  regularPlayer: { width: '100%' },
+  fullScreenPlayer: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 14, padding: 12 },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
 });

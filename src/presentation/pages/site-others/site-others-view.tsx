@@ -2,7 +2,6 @@ import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
-import { analyticsLoggerProvider } from '../../utilities/helpers/analytics-logger';
 import { externalNavigationRequestManagerProvider } from '../../navigation/external-navigation/external-navigation-request-manager';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { SvgIcon } from '../../resources/icons/svg-icon';
@@ -19,6 +18,7 @@ import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { launchWebAddress, openShopLoginWebView } from '../common-web-view/open-common-web-view';
 import { HomeSiteTabHostContext } from '../home-site/home-site-tab-host';
+import { useTabScreenEvent } from '../home-site/use-tab-screen-event';
 import { siteOthersRows, type SiteOthersRow } from './site-others-rows';
 import { siteOthersProvider } from './site-others-view-model';
 import { GetIconPathAndColor, snsTypeOf } from './sns-type';
@@ -40,7 +40,7 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
   const snackBars = useSnackBarContext();
   const viewModel = useNotifier(siteOthersProvider);
   const state = useProvider(siteOthersProvider);
-  const { inset, registerScroller, tabController } = useContext(HomeSiteTabHostContext);
+  const { inset, registerScroller } = useContext(HomeSiteTabHostContext);
   const list = useInfiniteListController<SiteOthersRow>();
   const listRef = useRef<FlatList<SiteOthersRow>>(null);
   const rows = useRef(siteOthersRows(state));
@@ -61,21 +61,7 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
     return () => clearTimeout(start);
   }, [viewModel]);
 
-  // The screen event, once, when the viewer first sees the tab: the site home builds every tab at once.
-  const logged = useRef(false);
-  const latestTitle = useRef(title);
-  useEffect(() => {
-    latestTitle.current = title;
-  });
-  useEffect(() => {
-    const logOnceShown = () => {
-      if (logged.current || (tabController !== undefined && (tabController.index !== tabIndex || tabController.indexIsChanging))) return;
-      logged.current = true;
-      void container.read(analyticsLoggerProvider).logScreenEvent('fcOther', { contentTitle: latestTitle.current });
-    };
-    logOnceShown();
-    return tabController?.subscribe(logOnceShown);
-  }, [container, tabController, tabIndex]);
+  useTabScreenEvent('fcOther', tabIndex, title);
 
   // The list shows the rows of the state in force.
   useEffect(() => {

@@ -117,6 +117,26 @@ describe('pages and their sizes', () => {
     expect(screen.queryByTestId('new-page-progress')).toBeNull();
   });
 
+  it('asks a page already asked again when its owner sets the next page back to it', async () => {
+    const server = pagedServer(13);
+    const controller = new InfiniteListController<Cell>();
+    renderList({ fetchPage: server.fetchPage, infiniteListController: controller });
+    await settle();
+    server.requests[0].answer();
+    await settle();
+    server.requests[1].answer();
+    await settle();
+    expect(controller.pagingController.nextPageKey).toBeNull();
+
+    // A list whose owner switched what it shows: the same items, and page 2 to ask anew.
+    act(() => {
+      controller.refreshNextPage();
+      controller.replaceAll(controller.getData()!.slice(0, 10));
+    });
+    await settle();
+    expect(server.pages()).toEqual([1, 2, 2]);
+  });
+
   it('shows the no-items view for an empty first page', async () => {
     const server = pagedServer(0);
     renderList({ fetchPage: server.fetchPage });

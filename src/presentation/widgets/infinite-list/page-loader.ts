@@ -122,6 +122,11 @@ export class PageLoader<T> {
     const status = pagingStatusOf(next);
     const before = pagingStatusOf(previous);
     if (change === 'reset') this.rearm();
+    // The owner set the next page back to one asked already (its list shows other items now):
+    // the trigger is armed again, so that page is asked anew.
+    else if (next.nextPageKey !== null && next.nextPageKey !== previous.nextPageKey && this.requestedKey !== null && next.nextPageKey <= this.requestedKey) {
+      this.rearm();
+    }
     if (status === 'loadingFirstPage' && (before !== 'loadingFirstPage' || change === 'reset')) {
       this.controller.notifyPageRequestListeners(1);
     } else if (before === 'subsequentPageError' && status === 'ongoing' && next.nextPageKey !== null) {

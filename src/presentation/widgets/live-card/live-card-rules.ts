@@ -1,4 +1,4 @@
-import type { LiveEntity } from '../../../domain/entities/live/live-entity';
+import { LiveEntity } from '../../../domain/entities/live/live-entity';
 import { Clock, systemClock } from '../../../core/clock';
 import { DateTimeFormat, DateTimeFunction } from '../../utilities/extension/date-time-extension';
 import { progressFraction } from '../video-cards/progress-fraction';
@@ -30,7 +30,7 @@ export type LiveCardValues = Pick<
 export type LiveCardState = 'notBegun' | 'onAir' | 'ended' | 'other';
 
 export function isStreamingNow(live: LiveCardValues, clock: Clock = systemClock): boolean {
-  return live.timeBeginLive != null && DateTimeFunction.isInThePast(live.timeBeginLive, clock) && live.timeFinishLive == null;
+  return LiveEntity.isStreamingNow(live, clock);
 }
 
 export function liveCardState(live: LiveCardValues, clock: Clock = systemClock): LiveCardState {
@@ -42,10 +42,7 @@ export function liveCardState(live: LiveCardValues, clock: Clock = systemClock):
 
 /** The date the card shows: the site's own, else the one that fits the state. */
 export function displayPublishDate(live: LiveCardValues, clock: Clock = systemClock): Date | undefined {
-  if (live.displayDate != null) return live.displayDate;
-  if (live.timeBeginLive == null) return live.timeScheduledStart ?? undefined;
-  if (isStreamingNow(live, clock)) return live.timeBeginLive;
-  return live.timeFinishLive ?? undefined;
+  return LiveEntity.displayPublishDate(live, clock);
 }
 
 /**

@@ -36,6 +36,8 @@ export interface PickerViewProps<T> {
   readonly pickerKey?: FormFieldKey;
   /** Height limit of the open list. */
   readonly menuMaxHeight?: number;
+  /** The field's name for screen readers (its title), where the box shows only the choice. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function PickerView<T>({
   suppressError = false,
   pickerKey,
   menuMaxHeight,
+  accessibilityLabel,
   testID,
 }: PickerViewProps<T>): React.JSX.Element {
   const colors = useAppColors();
@@ -152,6 +155,8 @@ export function PickerView<T>({
           }}
           onPress={openMenu}
           accessibilityRole="combobox"
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={open}
           style={[styles.closed, { paddingTop: padding.top, paddingBottom: padding.bottom, paddingLeft: padding.left, paddingRight: padding.right }]}
           testID={testID && `${testID}-open`}
         >

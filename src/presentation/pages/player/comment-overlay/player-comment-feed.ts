@@ -22,12 +22,20 @@ type CommentSession = Pick<
   'initialize' | 'resetAllData' | 'handleSeekTo' | 'filterCommentListAfterInitialize' | 'videoDuration'
 >;
 
+/** What a started session was given, for the comment panel beside the picture. */
+export interface CommentFeedSession {
+  readonly entity: PlayerEntity;
+  readonly token: string;
+  readonly memberNgUserIds: readonly string[];
+  readonly siteNgUserIds: readonly string[];
+}
+
 /**
  * What starts a content's comment session on the overlay: the seam that the player's runtime
  * takes over once it drives the session. `open` returns the function that stops it.
  */
 export interface PlayerCommentFeed {
-  open(content: FeedContent, overlay: CommentTorvin, session: CommentSession): () => void;
+  open(content: FeedContent, overlay: CommentTorvin, session: CommentSession, onStarted?: (started: CommentFeedSession) => void): () => void;
 }
 
 export interface CommentSessionFeedServices {
@@ -64,10 +72,10 @@ export class CommentSessionFeed implements PlayerCommentFeed {
     this.clock = services.clock ?? systemClock;
   }
 
-  open(content: FeedContent, overlay: CommentTorvin, session: CommentSession): () => void {
+  open(content: FeedContent, overlay: CommentTorvin, session: CommentSession, onStarted?: (started: CommentFeedSession) => void): () => void {
     let open = true;
     const stillOpen = () => open;
-    this.start(content, overlay, session, stillOpen).catch((error: unknown) => debugLog.failure('comment overlay: session', error));
+    this.start(content, overlay, session, stillOpen, onStarted).catch((error: unknown) => debugLog.failure('comment overlay: session', error));
     return () => {
       open = false;
       session.resetAllData();
@@ -75,7 +83,13 @@ export class CommentSessionFeed implements PlayerCommentFeed {
     };
   }
 
-  private async start(content: FeedContent, overlay: CommentTorvin, session: CommentSession, stillOpen: () => boolean): Promise<void> {
+  private async start(
+    content: FeedContent,
+    overlay: CommentTorvin,
+    session: CommentSession,
+    stillOpen: () => boolean,
+    onStarted?: (started: CommentFeedSession) => void,
+  ): Promise<void> {
     const { siteId, contentCode } = content;
     const entity = await this.services.getVideoDetail(siteId).run(contentCode);
     if (!entity || !stillOpen()) return;
@@ -94,6 +108,7 @@ export class CommentSessionFeed implements PlayerCommentFeed {
     const lengthMs = this.videoLengthMs(entity);
     if (lengthMs !== undefined) await overlay.setVideoLength(lengthMs);
     session.initialize(undefined, initial, [], token, false, memberIds, siteIds, entity);
+    onStarted?.({ entity, token, memberNgUserIds: memberIds, siteNgUserIds: siteIds });
     if (lengthMs !== undefined) {
       session.videoDuration = lengthMs;
       session.filterCommentListAfterInitialize();

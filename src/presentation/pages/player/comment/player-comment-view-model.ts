@@ -109,6 +109,15 @@ function readCommentToken(token: string): CommentUserTokenState {
   }
 }
 
+/** The viewer's user id in a comment token; none when the token does not read. */
+export function commentTokenUserId(token: string): string | undefined {
+  try {
+    return readCommentToken(token).userId;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Keeps the comments of the played content in step with playback: the list beside the picture,
  * the overlay over it, the staff comment and the questionnaire, from one queue of playback events
@@ -183,6 +192,11 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   }
 
   /** Ends the comments of the content; the token's claims, the length and the scroll flag stay. */
+  /** The content the comments belong to, replaced whenever the player's content changes. */
+  setPlayerEntity(playerEntity: PlayerEntity | undefined): void {
+    this.playerEntity = playerEntity;
+  }
+
   resetAllData(): void {
     this.queue?.close();
     this.queue = undefined;

@@ -26,4 +26,10 @@ export const accessibilityTexts = {
   a11y_sortOrder: '並び順',
   a11y_removeSearchHistory: (keyword: unknown) => `${argText(keyword)}を検索履歴から削除`,
   a11y_banner: 'バナー',
+  a11y_screenshot: (position: unknown) => `スクリーンショット${argText(position)}`,
+  a11y_removeScreenshot: (position: unknown) => `スクリーンショット${argText(position)}を削除`,
+  a11y_commentMenu: 'コメントのメニュー',
+  a11y_sendComment: 'コメントを送信',
+  a11y_openComments: 'コメント欄を開く',
+  a11y_scrollToNewestComment: '最新のコメントへ移動',
 } as const satisfies MessageTable;

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { elapse, withFakeAppTimers } from '../../../../../test/navigation/app-harness';
+import { renderCommentArea } from '../../../../../test/player/comment-harness';
+import { CommentTorvin } from '../../../../comment-torvin/comment-torvin';
+import { FakeCommentTorvinChannel } from '../../../../comment-torvin/fake-comment-torvin-channel';
+import { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
+import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from '../questionnaire/player-questionnaire-view-model';
+import { PlayerCommentArea, type PlayerCommentAreaProps } from './player-comment-area';
+import { playerCommentProvider } from './player-comment-provider';
+import { PlayerCommentViewModel } from './player-comment-view-model';
+
+withFakeAppTimers();
+
+function setUp(props: Partial<PlayerCommentAreaProps> = {}) {
+  const controller = new SlidingPanelController();
+  const calls: string[] = [];
+  const comments = new PlayerCommentViewModel({
+    handlePlaybackEventUseCase: { run: () => new Promise(() => undefined) },
+    sendCommentUseCase: { run: () => new Promise(() => undefined) },
+    questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
+    liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
+    commentTorvin: new CommentTorvin(new FakeCommentTorvinChannel()),
+  });
+  renderCommentArea(
+    <PlayerCommentArea
+      body={<Text>details</Text>}
+      controller={controller}
+      isPanelOpen={false}
+      onPanelOpened={() => calls.push('opened')}
+      onPanelClosed={() => calls.push('closed')}
+      allowsComments
+      playerState={{ shouldSkipInitialization: false, isShowingAds: false }}
+      memberNgUserIds={[]}
+      onNgUserReport={() => undefined}
+      onCopied={() => undefined}
+      mayTakePart
+      onScrollBottomChange={() => undefined}
+      onSend={async () => true}
+      isCommentNgPeriod={() => false}
+      isInputDisabled={false}
+      {...props}
+    />,
+    [
+      playerCommentProvider.overrideWithValue(comments),
+      playerQuesionnaireViewProvider.overrideWith(() => new PlayerQuestionnaireViewModel({ run: () => Promise.resolve() })),
+    ],
+  );
+  fireEvent(screen.getByTestId('player-comment-area').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 503 } } });
+  return { controller, calls };
+}
+
+describe('PlayerCommentArea', () => {
+  it('opens the panel fully from the expand button and from the field gaining the focus, and closes it from the header', async () => {
+    const t = setUp();
+    expect(screen.queryByTestId('comment-sliding-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-expand'));
+    await elapse(400);
+    expect(screen.getByTestId('comment-sliding-panel')).toBeTruthy();
+    expect(t.calls).toEqual(['opened']);
+
+    fireEvent.press(screen.getByTestId('comment-panel-close'));
+    await elapse(1000);
+    expect(screen.queryByTestId('comment-sliding-panel')).toBeNull();
+    fireEvent(screen.getByTestId('comment-input-input'), 'focus');
+    await elapse(400);
+    expect(t.calls).toEqual(['opened', 'closed', 'opened']);
+    expect(screen.getByText('details')).toBeTruthy();
+  });
+
+  it('says comments are off instead of the bar for a content that takes none', () => {
+    setUp({ allowsComments: false });
+    expect(screen.getByText('コメントはオフになっています')).toBeTruthy();
+    expect(screen.queryByTestId('comment-input-bar')).toBeNull();
+  });
+});

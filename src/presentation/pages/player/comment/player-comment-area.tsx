@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { AppLocalizations } from '../../../resources/localizations';
+import { useAppColors } from '../../../resources/themes/app-theme-context';
+import { unFocus } from '../../../utilities/helpers/utilities';
+import type { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
+import { commentAreaColors } from './comment-area-colors';
+import { CommentSlidingUpPanel } from './comment-sliding-up-panel';
+import { PlayerCommentView, type PlayerCommentViewProps } from './player-comment-view';
+import { TextInputView, type TextInputViewProps } from './text-input-view';
+
+/** The panel's top stays this far below the picture. */
+const panelTopGap = 3;
+
+export interface PlayerCommentAreaProps
+  extends Omit<PlayerCommentViewProps, 'onClose' | 'isFullScreen' | 'isFixedColorTheme'>,
+    Pick<TextInputViewProps, 'onSend' | 'isCommentNgPeriod' | 'isInputDisabled'> {
+  /** What the panel slides over: the page below the picture. */
+  readonly body: React.ReactNode;
+  readonly controller: SlidingPanelController;
+  /** The panel is open (after its show ended, until its hide ended). */
+  readonly isPanelOpen: boolean;
+  readonly onPanelOpened: () => void;
+  readonly onPanelClosed: () => void;
+  /** The content takes comments: otherwise the bar says they are off. */
+  readonly allowsComments: boolean;
+  /** The page raises its notices above the bar by this height. */
+  readonly onInputBarHeight?: (height: number) => void;
+}
+
+/**
+ * The comment area below the picture in portrait: the comment panel sliding over the page's body,
+ * opened fully by its controller, and the comment input bar pinned below it.
+ */
+export function PlayerCommentArea(props: PlayerCommentAreaProps): React.JSX.Element {
+  const { body, controller, isPanelOpen, onPanelOpened, onPanelClosed, allowsComments, onInputBarHeight, onSend, isCommentNgPeriod, isInputDisabled } = props;
+  const { playerState, memberNgUserIds, commentCount, onNgUserReport, onCopied, mayTakePart, onScrollBottomChange } = props;
+  const colors = commentAreaColors(useAppColors(), false);
+  const [height, setHeight] = useState(0);
+  const panelHeight = Math.max(0, height - panelTopGap);
+  const measureBar = (event: LayoutChangeEvent) => onInputBarHeight?.(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.column} testID="player-comment-area">
+      <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <CommentSlidingUpPanel
+          controller={controller}
+          collapsedHeight={panelHeight}
+          fullHeight={panelHeight}
+          onOpened={onPanelOpened}
+          onClosed={() => {
+            unFocus();
+            onPanelClosed();
+          }}
+          body={body}
+          content={
+            <PlayerCommentView
+              playerState={playerState}
+              onClose={() => void controller.hide()}
+              memberNgUserIds={memberNgUserIds}
+              isFullScreen={false}
+              commentCount={commentCount}
+              onNgUserReport={onNgUserReport}
+              onCopied={onCopied}
+              isFixedColorTheme={false}
+              mayTakePart={mayTakePart}
+              onScrollBottomChange={onScrollBottomChange}
+            />
+          }
+        />
+      </View>
+      {allowsComments ? (
+        <TextInputView
+          isPanelOpen={isPanelOpen}
+          onExpand={() => void controller.show()}
+          onSend={onSend}
+          isCommentNgPeriod={isCommentNgPeriod}
+          onFocusChange={(hasFocus) => {
+            if (hasFocus) void controller.show();
+          }}
+          isInputDisabled={isInputDisabled}
+          isFixedColorTheme={false}
+          mayTakePart={mayTakePart}
+          onLayout={measureBar}
+        />
+      ) : (
+        <View style={[styles.offBar, { backgroundColor: colors.surface, borderTopColor: colors.divider }]} onLayout={measureBar} testID="comment-input-off">
+          <Text style={[styles.offText, { color: colors.secondaryText }]}>{AppLocalizations.current.comment_input_off_text}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  fill: { flex: 1 },
+  offBar: { paddingHorizontal: 16, paddingVertical: 22, borderTopWidth: 0.5, alignItems: 'center' },
+  offText: { fontSize: 14, fontWeight: '400' },
+});

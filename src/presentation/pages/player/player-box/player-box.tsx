@@ -1,0 +1,151 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNotifier, useProvider } from '../../../../core/state';
+import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
+import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
+import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
+import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
+import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
+import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay';
+import { liveProgressProvider } from '../live-progress-controller';
+import { playerProvider } from '../player-provider';
+import { PlayerState } from '../player-state';
+import { isMiniPlayerForm, isVideoSurfaceShown, playerControlsKind, playerOverlayKind } from './player-box-rules';
+import {
+  MiniPlayerPremiumCoverView,
+  PlayerAndroidPIPControls,
+  PlayerBroadcastControls,
+  PlayerInitialControls,
+  PlayerMiniControls,
+  PlayerNoInitializationControls,
+  PlayerVideoControls,
+} from './player-controls-placeholders';
+
+export const playerAspectRatio = 16 / 9;
+
+export interface PlayerProps {
+  readonly playerKey: string;
+  readonly adsKey: string;
+  readonly thumbnailUrl?: string;
+  /** Seconds. */
+  readonly videoLength?: number;
+  readonly onCloseButtonTap: () => void;
+}
+
+/**
+ * The content's thumbnail on black, under the loading and not-initialised controls; in the portal
+ * app the site's default thumbnail stands in. The default's scope is rebuilt when the site becomes
+ * known, so it wraps only the thumbnail: the picture beside it must never be built again.
+ */
+function ThumbnailImageWithBackground({ url }: { readonly url?: string }): React.JSX.Element {
+  const { fanclubSite } = useProvider(playerProvider);
+  return (
+    // Takes no touches: it goes once the content is set up, and a drag of the mini player begun on it must go on.
+    <View style={[StyleSheet.absoluteFill, styles.black]} pointerEvents="none" testID="player-thumbnail">
+      <SiteDefaultThumbnailWrapper defaultThumbnailUrl={fanclubSite?.thumbnailImageUrl}>
+        <ThumbnailImageView url={url} fit="contain" useSiteDefault thumbnailType="card" />
+      </SiteDefaultThumbnailWrapper>
+    </View>
+  );
+}
+
+/**
+ * The 16:9 box of every form of the player page: the engine's picture, a black cover when it
+ * must not show, the ad view while an ad plays, and the loading or not-initialised view above.
+ * The picture and the ad view stay mounted under their keys while hidden.
+ */
+export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseButtonTap }: PlayerProps): React.JSX.Element {
+  const viewModel = useNotifier(playerProvider);
+  const state = useProvider(playerProvider);
+  const { miniPlayerState } = useProvider(playerWrapperProvider);
+  const isMini = isMiniPlayerForm(miniPlayerState);
+  const shown = isVideoSurfaceShown(state);
+  const overlay = playerOverlayKind({
+    shouldHideLoadingWidget: viewModel.shouldHideLoadingWidget,
+    shouldSkipInitialization: state.shouldSkipInitialization,
+    loadingStatus: state.loadingStatus,
+    isMini,
+  });
+  const reload = () => viewModel.reloadVideo();
+  return (
+    <View style={styles.box} testID="player-box">
+      <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
+        <VidoraPlayer controller={viewModel.vidoraPlayerController} />
+      </View>
+      {shown ? null : <View style={[StyleSheet.absoluteFill, styles.black]} testID="player-black-cover" />}
+      <View
+        key={adsKey}
+        style={[StyleSheet.absoluteFill, styles.black, !state.isShowingAds && styles.hidden]}
+        pointerEvents={state.isShowingAds ? 'auto' : 'none'}
+        testID="player-ads-view"
+      />
+      {overlay === 'loading' || overlay === 'loadingThumbnail' ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-loading">
+          <ThumbnailImageWithBackground url={thumbnailUrl} />
+          {overlay === 'loading' ? (
+            <PlayerInitialControls onCloseButtonTap={onCloseButtonTap} onReload={reload} isFullScreen={state.isFullScreen} videoLength={videoLength} />
+          ) : null}
+        </View>
+      ) : null}
+      {overlay === 'premiumCover' ? <MiniPlayerPremiumCoverView /> : null}
+      {overlay === 'uninitialized' ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-uninitialized">
+          <ThumbnailImageWithBackground url={thumbnailUrl} />
+          <PlayerNoInitializationControls
+            onCloseButtonTap={onCloseButtonTap}
+            onReload={reload}
+            onFullScreenCommentVisibleTap={() => viewModel.onFullScreenCommentVisibleTap()}
+            isFullScreen={state.isFullScreen}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface PlayerControlsProps {
+  readonly onControlsVisibilityChanged: (visible: boolean) => void;
+  readonly onCloseButtonTap: () => void;
+  readonly onMiniPlayerTap: () => void;
+  /** Told what the comment session over the picture started with, for the comment area. */
+  readonly onCommentSessionStarted?: (started: CommentFeedSession) => void;
+}
+
+/**
+ * What the engine lays over its picture once a content is set up: the comments, and above them
+ * the controls chosen for the player's form and content. The comments' view is created only now,
+ * so the look the view model gives it on creation reads the loaded content.
+ */
+export function PlayerControls({ onCommentSessionStarted, ...props }: PlayerControlsProps): React.JSX.Element {
+  const { contentCode } = useProvider(playerProvider);
+  return (
+    <>
+      <PlayerCommentOverlay contentCode={contentCode} handlesViewCreation={false} onSessionStarted={onCommentSessionStarted} />
+      <ChosenControls {...props} />
+    </>
+  );
+}
+
+function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: Omit<PlayerControlsProps, 'onCommentSessionStarted'>): React.JSX.Element {
+  const state = useProvider(playerProvider);
+  const { isPIPMode, miniPlayerState } = useProvider(playerWrapperProvider);
+  const kind = playerControlsKind({ isPIPMode, miniPlayerState, isLive: PlayerState.isLive(state) });
+  if (kind === 'androidPip') return <PipControls />;
+  if (kind === 'mini') return <PlayerMiniControls />;
+  // The settings sheet comes with the settings view; until then the button opens nothing.
+  const callbacks = { onCloseButtonTap, onSettingsButtonTap: () => undefined, onMiniPlayerTap, onControlsVisibilityChanged };
+  return kind === 'broadcast' ? <PlayerBroadcastControls {...callbacks} /> : <PlayerVideoControls {...callbacks} />;
+}
+
+/** Drawn again on every change of the live's timeline. */
+function PipControls(): React.JSX.Element {
+  useProvider(liveProgressProvider);
+  return <PlayerAndroidPIPControls />;
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: playerAspectRatio, backgroundColor: '#000000', overflow: 'hidden' },
+  black: { backgroundColor: '#000000' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcons } from '../../../resources/icons/app-icons';
+
+/** The callbacks every control layer of the regular player gets. */
+export interface PlayerControlsCallbacks {
+  readonly onCloseButtonTap: () => void;
+  readonly onSettingsButtonTap: () => void;
+  readonly onMiniPlayerTap: () => void;
+  readonly onControlsVisibilityChanged: (visible: boolean) => void;
+}
+
+/**
+ * The least form of one kind of controls: its name, and the arrow that leaves the regular player.
+ * Each kind's own buttons and bars come with its own view.
+ */
+function ControlsPlaceholder({ kind, name, onCloseButtonTap }: { readonly kind: string; readonly name: string; readonly onCloseButtonTap?: () => void }): React.JSX.Element {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`player-controls:${kind}`}>
+      <Text style={styles.name} accessible={false}>
+        {name}
+      </Text>
+      {onCloseButtonTap ? (
+        <Pressable style={styles.close} onPress={onCloseButtonTap} accessibilityRole="button" accessibilityLabel="プレーヤーを小さくする" hitSlop={8} testID="player-controls-close">
+          {AppIcons.arrowDown()}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function PlayerVideoControls({ onCloseButtonTap }: PlayerControlsCallbacks): React.JSX.Element {
+  return <ControlsPlaceholder kind="video" name="PlayerVideoControls" onCloseButtonTap={onCloseButtonTap} />;
+}
+
+export function PlayerBroadcastControls({ onCloseButtonTap }: PlayerControlsCallbacks): React.JSX.Element {
+  return <ControlsPlaceholder kind="broadcast" name="PlayerBroadcastControls" onCloseButtonTap={onCloseButtonTap} />;
+}
+
+export function PlayerMiniControls(): React.JSX.Element {
+  return <ControlsPlaceholder kind="mini" name="PlayerMiniControls" />;
+}
+
+export function PlayerAndroidPIPControls(): React.JSX.Element {
+  return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
+}
+
+export interface PlayerInitialControlsProps {
+  readonly onCloseButtonTap: () => void;
+  readonly onReload: () => Promise<void>;
+  readonly isFullScreen: boolean;
+  /** Seconds. */
+  readonly videoLength?: number;
+}
+
+export function PlayerInitialControls({ onCloseButtonTap }: PlayerInitialControlsProps): React.JSX.Element {
+  return <ControlsPlaceholder kind="initial" name="PlayerInitialControls" onCloseButtonTap={onCloseButtonTap} />;
+}
+
+export interface PlayerNoInitializationControlsProps {
+  readonly onCloseButtonTap: () => void;
+  readonly onReload: () => Promise<void>;
+  readonly onFullScreenCommentVisibleTap: () => void;
+  readonly isFullScreen: boolean;
+}
+
+export function PlayerNoInitializationControls({ onCloseButtonTap }: PlayerNoInitializationControlsProps): React.JSX.Element {
+  return <ControlsPlaceholder kind="uninitialized" name="PlayerNoInitializationControls" onCloseButtonTap={onCloseButtonTap} />;
+}
+
+/** The mini player's cover over a content the viewer may not watch. */
+export function MiniPlayerPremiumCoverView(): React.JSX.Element {
+  return <ControlsPlaceholder kind="premiumCover" name="MiniPlayerPremiumCoverView" />;
+}
+
+const styles = StyleSheet.create({
+  name: { position: 'absolute', bottom: 4, left: 8, color: 'rgba(255, 255, 255, 0.6)', fontSize: 10 },
+  close: { position: 'absolute', top: 8, left: 8, padding: 4 },
+});

@@ -1,0 +1,286 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Dimensions, Keyboard } from 'react-native';
+
+import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
+import { idlePlayerServices } from '../../../../test/player/idle-player-services';
+import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
+import { CommentTorvin } from '../../../comment-torvin/comment-torvin';
+import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
+import { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-torvin-channel';
+import { ProviderContainer, ProviderScope } from '../../../core/state';
+import type { RecordChanges } from '../../../data/models/common/value-record';
+import { PlayerEntity } from '../../../data/models/player/player-entity';
+import { appTypeProvider } from '../../../data/providers/app-type-provider';
+import { keepAwakeProvider } from '../../../data/providers/device-providers';
+import { followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
+import { followButtonProvider } from '../../widgets/follow-button/follow-button-view-model';
+import { type MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { FakeKeepAwake } from '../../../data/services/device-services/keep-awake/fake-keep-awake';
+import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
+import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
+import { playerCommentOverlayProvider } from './comment-overlay/player-comment-feed';
+import { Player, PlayerControls } from './player-box/player-box';
+import { playerProvider } from './player-provider';
+import { PlayerState } from './player-state';
+import { PlayerView } from './player-view';
+import { PlayerViewModel } from './player-view-model';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (AppState.addEventListener as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** A page view model that can be put in any state; its loads are counted and find nothing. */
+class TestPlayerViewModel extends PlayerViewModel {
+  put(changes: RecordChanges<PlayerState>): void {
+    this.setState(PlayerState.copyWith(this.state, changes));
+  }
+}
+
+function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
+  const wrapper = testPlayerWrapper();
+  const loads: string[] = [];
+  const channel = new FakeCommentTorvinChannel();
+  const keepAwake = new FakeKeepAwake();
+  const overlay = new CommentTorvin(channel);
+  let viewModel: TestPlayerViewModel | undefined;
+  const container = new ProviderContainer({
+    overrides: [
+      playerWrapperProvider.overrideWithValue(wrapper),
+      commentTorvinProvider.overrideWithValue(overlay),
+      keepAwakeProvider.overrideWithValue(keepAwake),
+      appTypeProvider.overrideWithValue(appType),
+      // The server takes a follow and refuses an unfollow.
+      followSiteUseCaseProvider.overrideWithValue(() => ({
+        run: async (isFollow: boolean) => {
+          if (!isFollow) throw new Error('refused');
+        },
+      })),
+      playerCommentOverlayProvider.overrideWithValue({ feed: { open: () => () => undefined }, savedVisibility: () => true, savedAlpha: () => 1 }),
+      playerProvider.overrideWith(() => {
+        viewModel = new TestPlayerViewModel({
+          ...idlePlayerServices(),
+          currentArguments: () => wrapper.state.arguments,
+          getUserInfoUseCase: { run: async () => void loads.push(wrapper.state.arguments?.contentCode ?? '') },
+          commentTorvin: overlay,
+          commentPreferences: {
+            getCommentVisibility: () => true,
+            setCommentVisibility: async () => undefined,
+            getCommentTransparency: () => 0.7,
+            setCommentTransparency: async () => undefined,
+          },
+        });
+        return viewModel;
+      }),
+    ],
+  });
+  const vm = () => {
+    if (viewModel === undefined) throw new Error('no view model yet');
+    return viewModel;
+  };
+  return { container, wrapper, loads, channel, keepAwake, vm };
+}
+
+const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+/** The page of `contentCode` as the overlay shows it, after its start. */
+async function showPage(t: ReturnType<typeof setUp>, contentCode = 'vd1') {
+  act(() => t.wrapper.show({ contentCode }));
+  const page = (code: string) => (
+    <ProviderScope container={t.container}>
+      <PlayerView contentCode={code} />
+    </ProviderScope>
+  );
+  const view = render(page(contentCode));
+  await flush();
+  return { view, rerender: (code: string) => view.rerender(page(code)) };
+}
+
+describe('PlayerView', () => {
+  it('sets the player up once, loads the content after its start, and on leaving releases the screen and the overlay', async () => {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    const view = render(
+      <ProviderScope container={t.container}>
+        <PlayerView contentCode="vd1" />
+      </ProviderScope>,
+    );
+    expect(t.loads).toEqual([]);
+    await flush();
+    expect(t.loads).toEqual(['vd1']);
+    expect(screen.getByTestId('player-view:vd1')).toBeTruthy();
+    expect(t.vm().vidoraPlayerController.configuration.controlsConfiguration.theme).toBe('custom');
+    // The overlay's notice is answered by the view model: the look of the loaded content.
+    await act(async () => {
+      await t.channel.call('onViewCreated');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(t.channel.calls).toEqual([
+      { method: 'setCommentVisibility', args: { visibility: false } },
+      { method: 'setCommentAlpha', args: { alpha: 0.7 } },
+    ]);
+    view.rerender(
+      <ProviderScope container={t.container}>
+        <PlayerView contentCode="vd1" title="another drawing" />
+      </ProviderScope>,
+    );
+    await flush();
+    expect(t.loads).toEqual(['vd1']);
+    view.unmount();
+    await flush();
+    expect(t.keepAwake.calls).toEqual(['disable']);
+    expect(t.channel.handler).toBeUndefined();
+  });
+
+  it('pauses the player when the app goes to the background, and tells the overlay', async () => {
+    const t = setUp();
+    await showPage(t);
+    const pause = jest.spyOn(t.vm().vidoraPlayerController, 'pause').mockResolvedValue(undefined);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change');
+    await act(async () => {
+      for (const [, listener] of listeners) listener('background');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(t.wrapper.state.isBackground).toBe(true);
+  });
+
+  it.each<[string, boolean, MiniPlayerState, string]>([
+    ['regular', false, 'regularPlayer', 'player-view:vd1'],
+    ['floating', false, 'miniPlayer', 'player-view:vd1'],
+    ['empty in picture-in-picture', true, 'regularPlayer', 'player-view-empty'],
+  ])('shows the %s form', async (_, isPIPMode, miniPlayerState, testId) => {
+    const t = setUp();
+    await showPage(t);
+    act(() => {
+      t.wrapper.setIsPIPMode(isPIPMode);
+      if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
+      t.wrapper.onMiniPlayerAnimationEnded('completed');
+    });
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    // The picture stays in the tree in every form.
+    expect(screen.getByTestId('vidora-player', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('PlayerView and the window', () => {
+  const portrait = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } }));
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+
+  it('a turn to landscape shows the full-screen layout and flips the form; a keyboard opening changes nothing', async () => {
+    const t = setUp();
+    await showPage(t);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    resize(portrait.width, portrait.height - 300);
+    expect([t.vm().state.isFullScreen, dismiss.mock.calls.length]).toEqual([false, 0]);
+    expect(screen.getByTestId('player-form:regular')).toBeTruthy();
+    resize(844, 390);
+    expect(screen.getByTestId('player-form:fullScreen')).toBeTruthy();
+    expect([t.vm().state.isFullScreen, dismiss.mock.calls.length]).toEqual([true, 1]);
+    await flush();
+    // Back in portrait the regular layout shows even while the flag is still set.
+    act(() => t.vm().put({ isFullScreen: true }));
+    resize(390, 844);
+    expect(screen.getByTestId('player-form:regular')).toBeTruthy();
+    await flush();
+    dismiss.mockRestore();
+  });
+});
+
+describe('PlayerView and a follow made elsewhere', () => {
+  const site = { id: '58', name: 'site', isFollowing: false, isMemberShip: false, hashtagLabels: [], isNewSite: false };
+
+  it.each<[string, 'fanclub' | 'channel', boolean, boolean, boolean]>([
+    ['flips the follow mark of the small player in the portal app', 'channel', true, true, true],
+    ['changes nothing on a follow that failed', 'channel', true, false, false],
+    ['changes nothing while the player is full size', 'channel', false, true, false],
+    ['changes nothing in the fan-club app', 'fanclub', true, true, false],
+  ])('%s', async (_, appType, isMini, succeeds, following) => {
+    const t = setUp(appType);
+    await showPage(t);
+    act(() => {
+      t.vm().put({ siteEntity: site });
+      if (isMini) t.wrapper.switchToMiniPlayer();
+    });
+    await act(async () => {
+      await t.container.read(followButtonProvider('58')).updateFollowState(succeeds, () => undefined);
+    });
+    expect(t.vm().state.siteEntity?.isFollowing).toBe(following);
+  });
+});
+
+describe('PlayerView with new inputs', () => {
+  it('loads another content on the same page, once', async () => {
+    const t = setUp();
+    const page = await showPage(t);
+    act(() => t.wrapper.show({ contentCode: 'vd2' }));
+    page.rerender('vd2');
+    await flush();
+    expect(t.loads).toEqual(['vd1', 'vd2']);
+    expect(screen.getByTestId('player-view:vd2')).toBeTruthy();
+  });
+});
+
+const vod = PlayerEntity.fromJson(leastVideoPage);
+const live = PlayerEntity.fromJson({ ...leastVideoPage, type: 'live' });
+
+describe('PlayerControls', () => {
+  it.each<[string, PlayerEntity, boolean, MiniPlayerState, string]>([
+    ['on-demand controls for a video', vod, false, 'regularPlayer', 'player-controls:video'],
+    ['live controls for a live', live, false, 'regularPlayer', 'player-controls:broadcast'],
+    ['mini controls for a live in the mini player', live, false, 'miniPlayer', 'player-controls:mini'],
+    ['mini controls during the move to the mini player', vod, false, 'animatingRegularToMini', 'player-controls:mini'],
+    ['picture-in-picture controls over every other form', live, true, 'miniPlayer', 'player-controls:androidPip'],
+  ])('%s', async (_, playerEntity, isPIPMode, miniPlayerState, testId) => {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    const onClose = jest.fn();
+    render(
+      <ProviderScope container={t.container}>
+        <PlayerControls onControlsVisibilityChanged={() => undefined} onCloseButtonTap={onClose} onMiniPlayerTap={() => undefined} />
+      </ProviderScope>,
+    );
+    act(() => {
+      t.vm().put({ playerEntity, loadingStatus: 'success' });
+      t.wrapper.setIsPIPMode(isPIPMode);
+      if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
+      if (miniPlayerState === 'miniPlayer') t.wrapper.onMiniPlayerAnimationEnded('completed');
+    });
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getAllByTestId(/^player-controls:/)).toHaveLength(1);
+  });
+});
+
+describe('Player', () => {
+  it.each<[string, RecordChanges<PlayerState>, MiniPlayerState, string[]]>([
+    ['loading: the thumbnail and the initial controls', { loadingStatus: 'inProgress' }, 'regularPlayer', ['player-loading', 'player-controls:initial']],
+    ['loading in the mini player: the thumbnail alone', { loadingStatus: 'inProgress' }, 'miniPlayer', ['player-loading']],
+    ['not watchable: the not-initialised controls', { loadingStatus: 'success', shouldSkipInitialization: true }, 'regularPlayer', ['player-uninitialized', 'player-controls:uninitialized']],
+    ['not watchable in the mini player: the members-only cover', { loadingStatus: 'success', shouldSkipInitialization: true }, 'miniPlayer', ['player-controls:premiumCover']],
+    ['loaded: nothing over the picture', { loadingStatus: 'success' }, 'regularPlayer', []],
+    ['an ad over a content set up for nothing: the black cover', { loadingStatus: 'success', isShowingAds: true, shouldSkipInitialization: true }, 'regularPlayer', ['player-uninitialized', 'player-black-cover', 'player-controls:uninitialized']],
+  ])('%s', async (_, changes, miniPlayerState, shown) => {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    // The page builds the controller before the box is drawn.
+    const viewModel = t.container.read(playerProvider) as TestPlayerViewModel;
+    t.container.listen(playerProvider, () => undefined);
+    viewModel.initVidoraPlayerController(vidoraPlayerConfiguration(vidoraPlayerControlsConfiguration(() => null)));
+    render(
+      <ProviderScope container={t.container}>
+        <Player playerKey="p" adsKey="a" onCloseButtonTap={() => undefined} />
+      </ProviderScope>,
+    );
+    act(() => {
+      viewModel.put(changes);
+      if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
+      if (miniPlayerState === 'miniPlayer') t.wrapper.onMiniPlayerAnimationEnded('completed');
+    });
+    const overlays = ['player-loading', 'player-uninitialized', 'player-black-cover', 'player-controls:initial', 'player-controls:uninitialized', 'player-controls:premiumCover'];
+    expect(overlays.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+});
