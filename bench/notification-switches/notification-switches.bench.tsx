@@ -11,6 +11,7 @@ import { appTypeProvider } from '../../src/data/providers/app-type-provider';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { NotificationSettingsView } from '../../src/presentation/pages/notification-settings/notification-settings-view';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { timeFigures } from '../time-figures';
 
 // Every switch row counts its renders.
 const mockRenders = { count: 0 };
@@ -91,8 +92,7 @@ async function measure(sites: number): Promise<Figures> {
   const figures = {
     switchRenders: mockRenders.count / CHANGES,
     switchRows,
-    medianMs: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)],
-    meanMs: times.reduce((a, b) => a + b, 0) / times.length,
+    ...timeFigures(times),
     commitMs: commitMs / CHANGES,
   };
   screen.unmount();

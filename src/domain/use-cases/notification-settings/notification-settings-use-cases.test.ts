@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { createStandIn } from '../../../../dev/stand-in';
-import { AppFlavor } from '../../../config/app-flavor';
-import { readBuildSettings } from '../../../config/build-settings';
-import { DependencyManager } from '../../../injection/dependency-manager';
-import { fakeAppPlatform } from '../../../injection/fake-app-platform';
-import { Injector } from '../../../injection/injector';
+import { signedInStandInLocator } from '../../../../test/app-flow/stand-in-locator';
+import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 
 interface RecordedRequest {
@@ -28,14 +25,7 @@ beforeEach(() => {
 });
 
 async function startedRegistry(appType: 'fanclub' | 'channel'): Promise<Injector> {
-  const flavor = new AppFlavor({ ...readBuildSettings(), appType, appEnvironment: 'prod', apiBaseUrl: `${base}/fc`, webBaseUrl: base });
-  const locator = new Injector();
-  await DependencyManager.inject(flavor, fakeAppPlatform(), locator);
-  await locator.allReady();
-  const preferences = locator.get(Types.SharedPreferencesManager);
-  await preferences.saveIsUserLoggedIn(true);
-  await preferences.saveFcMemberId('1001');
-  return locator;
+  return (await signedInStandInLocator(base, { appType })).locator;
 }
 
 const sent = (method: string) => state.requests.filter((r) => r.method === method && !r.path.startsWith('/__'));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeType } from '../../../data/models/notification-settings/fanclub-notification-profiles-response';
-import type { NotificationSettingsDisplayEntity } from '../../../domain/entities/notification-settings/notification-settings-display-entity';
+import { NotificationSettingsDisplayEntity } from '../../../domain/entities/notification-settings/notification-settings-display-entity';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppImage } from '../../resources/images/app-image';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
@@ -70,26 +70,24 @@ interface SettingSwitchButtonsViewProps {
 /** A site's two switches; a type the server holds no switch for shows none. */
 export function SettingSwitchButtonsView({ index, site, enabled, onChanged }: SettingSwitchButtonsViewProps): React.JSX.Element {
   const texts = AppLocalizations.current;
+  const rows: readonly [NoticeType, string, string][] = [
+    ['videoLiveStreamApplicationSetting', texts.notificationSettings_videoLiveStreamApplicationTitle, 'video-live-stream-application'],
+    ['newArticleSetting', texts.notificationSettings_newArticleTitle, 'new-article'],
+  ];
   return (
     <View testID={`setting-switch-buttons-${index}`}>
-      {site.videoLiveStreamApplicationEnabledId > 0 ? (
-        <ListItemSwitch
-          title={texts.notificationSettings_videoLiveStreamApplicationTitle}
-          value={site.isVideoLiveStreamApplicationEnabled}
-          isEnabled={enabled}
-          onChanged={(value) => onChanged(index, 'videoLiveStreamApplicationSetting', value)}
-          testID={`video-live-stream-application-${index}`}
-        />
-      ) : null}
-      {site.newArticleEnabledId > 0 ? (
-        <ListItemSwitch
-          title={texts.notificationSettings_newArticleTitle}
-          value={site.isNewArticleEnabled}
-          isEnabled={enabled}
-          onChanged={(value) => onChanged(index, 'newArticleSetting', value)}
-          testID={`new-article-${index}`}
-        />
-      ) : null}
+      {rows
+        .filter(([type]) => NotificationSettingsDisplayEntity.detailIdOf(site, type) > 0)
+        .map(([type, title, testID]) => (
+          <ListItemSwitch
+            key={type}
+            title={title}
+            value={NotificationSettingsDisplayEntity.isEnabled(site, type)}
+            isEnabled={enabled}
+            onChanged={(value) => onChanged(index, type, value)}
+            testID={`${testID}-${index}`}
+          />
+        ))}
     </View>
   );
 }
