@@ -32,9 +32,16 @@ export interface NotificationSettingsDependencies {
 
 /** The member's push settings per site and the device's notification permission. */
 export class NotificationSettingsViewModel extends StateNotifier<NotificationSettingsState> {
+  private readonly firstLoad: ReturnType<typeof setTimeout>;
+
   constructor(private readonly dependencies: NotificationSettingsDependencies) {
     super(NotificationSettingsState.initial);
-    setTimeout(() => void this.getNotificationSettings(), 0);
+    this.firstLoad = setTimeout(() => void this.getNotificationSettings(), 0);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.firstLoad);
+    super.dispose();
   }
 
   protected override updateShouldNotify(previous: NotificationSettingsState, next: NotificationSettingsState): boolean {
