@@ -34,6 +34,15 @@ import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/si
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
+import {
+  AcceptanceApplicationConfirmationViewModel,
+  acceptanceApplicationConfirmationProvider,
+} from '../../src/presentation/pages/acceptance-application-confirmation/acceptance-application-confirmation-view-model';
+import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
+import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
+import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
@@ -82,6 +91,11 @@ export interface AppHarness {
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
+/** Use cases whose every run waits for ever. */
+function pendingUseCases<T>(): T {
+  return new Proxy({}, { get: () => ({ run: () => new Promise(() => undefined) }) }) as T;
+}
+
 export function createHarness(
   options: {
     readonly appType?: AppType;
@@ -152,8 +166,27 @@ export function createHarness(
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
       // A member without payments.
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
+      // A member without surveys, and without personal information.
+      siteSurveyListProvider.overrideWith(() => new SiteSurveyListViewModel({ run: async () => undefined })),
+      personalInformationProvider.overrideWith(() => new PersonalInformationViewModel({ run: async () => ({ isPaidMember: false }) })),
+      // The change page stays on its loading indicator.
+      accountInformationChangeProvider.overrideWith(() => {
+        const pending = { run: () => new Promise<never>(() => undefined) };
+        return new AccountInformationChangeViewModel({
+          getPersonalInformation: pending,
+          getSurveyQuestions: pending,
+          patchSurveyQuestions: pending,
+          updatePersonalInformation: pending,
+          postPersonalInformation: pending,
+          getFanclubSpecificProfileId: pending,
+        });
+      }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A form that is still loading, and a submission that never ends.
+      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
+      acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
       inquiryInputProvider.overrideWith(
         () =>

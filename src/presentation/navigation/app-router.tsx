@@ -6,10 +6,7 @@ import { deferredModule, lazyPage } from './lazy-page';
 import type * as RoutePages from './route-pages';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
-  AcceptanceApplicationCompletionViewArgument,
-  AcceptanceApplicationConfirmationViewArguments,
   AcceptanceApplicationDetailViewArguments,
-  AcceptanceApplicationInputViewArguments,
   AcceptanceApplicationListFilterViewArguments,
   AccountDeleteConfirmationViewArgument,
   AccountInformationChangeArguments,
@@ -29,6 +26,9 @@ import {
   optionalArguments,
   requireArguments,
 } from './route-arguments';
+import { AcceptanceApplicationCompletionViewArgument } from '../pages/acceptance-application-completion/acceptance-application-completion-view-argument';
+import { AcceptanceApplicationConfirmationViewArguments } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view-arguments';
+import { AcceptanceApplicationInputViewArguments } from '../pages/acceptance-application-input/acceptance-application-input-view-arguments';
 import { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 import { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
@@ -105,25 +105,30 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationListFilterViewArguments,
     placeholder('AcceptanceApplicationListFilterView'),
   ),
-  rowWith('/acceptanceApplicationDetail', 'required', AcceptanceApplicationDetailViewArguments, placeholder('AcceptanceApplicationDetailView')),
+  rowWith(
+    '/acceptanceApplicationDetail',
+    'required',
+    AcceptanceApplicationDetailViewArguments,
+    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailPlaceholder {...args} />),
+  ),
   rowWith(
     '/acceptanceApplicationCompletion',
     'required',
     AcceptanceApplicationCompletionViewArgument,
-    placeholder('AcceptanceApplicationCompletionView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationCompletionViewArgument) => <m.AcceptanceApplicationCompletionView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationConfirmation',
     'required',
     AcceptanceApplicationConfirmationViewArguments,
-    placeholder('AcceptanceApplicationConfirmationView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationConfirmationViewArguments) => <m.AcceptanceApplicationConfirmationView {...args} />),
   ),
   row('/myPage', lazyPage(pages, (m) => <m.MyPagePlaceholder />), { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',
     AcceptanceApplicationInputViewArguments,
-    placeholder('AcceptanceApplicationInputView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationInputViewArguments) => <m.AcceptanceApplicationInputView {...args} />),
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
@@ -173,10 +178,10 @@ const ROUTES: readonly RouteRow[] = [
   row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
-  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
+  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),
-  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, placeholder('PersonalInformationView'), {
+  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, lazyPage(pages, (m, args: PersonalInformationArguments | undefined) => <m.PersonalInformationView args={args} />), {
     screenEvent: 'personalInformationView',
   }),
   rowWith(
@@ -186,7 +191,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: CommonWebViewArguments) => <m.CommonWebViewPage arguments={args} />),
     { fullscreenDialog: true },
   ),
-  row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
+  row('/siteSurveyCompletionView', lazyPage(pages, (m) => <m.SiteSurveyCompletionView />), { kind: 'transparent', fullscreenDialog: true }),
   row('/onboarding', lazyPage(pages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
   row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
@@ -230,7 +235,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: NotificationDetailArgument) => <m.NotificationDetailView args={args} />),
     { screenEvent: 'notificationDetailView' },
   ),
-  row('/siteSurveyList', placeholder('SiteSurveyListView'), { screenEvent: 'siteSurveyList' }),
+  row('/siteSurveyList', lazyPage(pages, (m) => <m.SiteSurveyListView />), { screenEvent: 'siteSurveyList' }),
   rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
     screenEvent: 'searchResultTagContent',
   }),
