@@ -34,6 +34,18 @@ import {
 import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-comments-use-case';
 import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
 import { Completer } from '../../../vidora-player/core/completer';
+import { GetCanViewPermissionUseCase } from '../../../domain/use-cases/player/get-can-view-permission-use-case';
+import {
+  GetIsPlayerVideoVisibleSettingUseCase,
+  GetPlaybackSpeedUseCase,
+  GetVideoQualityUseCase,
+  SavePlaybackSpeedUseCase,
+  SetIsPlayerVideoVisibleSettingUseCase,
+  SetVideoQualityUseCase,
+} from '../../../domain/use-cases/player/player-preference-use-cases';
+import { PlayerPictureSettings, type PlayerPicturePreferences } from './player-picture-settings';
+import { PlayerPremiumBanner, type PlayerPremiumBannerServices } from './player-premium-banner';
+import type { PlayerSettingsOptionModel } from './player-settings/player-settings-option-model';
 import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progress-controller';
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
@@ -116,6 +128,15 @@ const appPort = <T,>(port: Provider<T>): T => globalContainer().read(port);
 const appKeepAwake: KeepAwakePort = {
   enable: () => appPort(keepAwakeProvider).enable(),
   disable: () => appPort(keepAwakeProvider).disable(),
+};
+// The saved picture choices, device-wide.
+const appPicturePreferences: PlayerPicturePreferences = {
+  videoQuality: () => new GetVideoQualityUseCase().run(),
+  saveVideoQuality: (height) => new SetVideoQualityUseCase().run(height),
+  speed: () => new GetPlaybackSpeedUseCase().run(),
+  saveSpeed: (speed) => new SavePlaybackSpeedUseCase().run(speed),
+  isPlayerVideoVisible: () => new GetIsPlayerVideoVisibleSettingUseCase().run(),
+  saveIsPlayerVideoVisible: (visible) => new SetIsPlayerVideoVisibleSettingUseCase().run(visible),
 };
 const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audioSessionProvider).setActive(active) };
 const appCommentTorvin: PlayerCommentOverlayChannel = {
@@ -255,6 +276,10 @@ export interface PlayerViewModelServices {
   /** The device's orientation locks; the app's own unless given. */
   readonly orientation?: OrientationPort;
   readonly eventHooks?: Partial<PlayerEventHooks>;
+  /** The saved quality, speed and picture setting; the app's preferences unless given. */
+  readonly picturePreferences?: PlayerPicturePreferences;
+  /** The viewing rights and the plan refresh of the members-only cover. */
+  readonly premiumBanner?: Partial<PlayerPremiumBannerServices>;
   /** The root navigator; closing the page pops its top route. */
   readonly appNavigator?: { goBack(): void };
   /** Opens a content in the player overlay (`PlayerWrapperViewModel.show`). */
@@ -321,6 +346,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   readonly liveSocket: PlayerLiveSocket;
   readonly broadcastEvents: PlayerBroadcastEvents;
   readonly sessionRefresh: PlayerSessionRefresh;
+  readonly pictureSettings: PlayerPictureSettings;
+  readonly premiumBanner: PlayerPremiumBanner;
   /** The redirects followed to the content the overlay was sent to, so its own load doesn't go back. */
   private redirectTrail: { readonly contentCode: string; readonly trail: RedirectTrail } | undefined;
 
@@ -379,9 +406,46 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
+    const picturePreferences = services.picturePreferences ?? appPicturePreferences;
+    this.pictureSettings = new PlayerPictureSettings(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+        get controller() {
+          return self.controller;
+        },
+        liveProgress: () => this.liveProgressController.state,
+      },
+      picturePreferences,
+    );
+    this.premiumBanner = new PlayerPremiumBanner(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+        liveProgress: () => this.liveProgressController.state,
+        getCurrentPosition: () => this.getCurrentPosition(),
+        isBuffering: () => this.controller?.videoPlayerController?.value.isBuffering,
+        get isSwitchingToDvr() {
+          return self.dvr.isSwitchingToDvr;
+        },
+        updatePlayerVolumeEnableStatus: () => this.updatePlayerVolumeEnableStatus(),
+      },
+      {
+        getCanViewPermissionUseCase: services.premiumBanner?.getCanViewPermissionUseCase ?? new GetCanViewPermissionUseCase(this.clock),
+        getUserBillingAndRentalPlansUseCase: services.premiumBanner?.getUserBillingAndRentalPlansUseCase ??
+          services.bookkeeping?.getUserBillingAndRentalPlansUseCase ?? { run: async () => undefined },
+      },
+    );
     this.eventHooks = {
       ...noEventHooks,
       showPortraitCommentPanel: async () => this.commentControl.openSlidingPanel(),
+      playbackSpeed: () => (this.canUsePlaybackSpeedSetting ? picturePreferences.speed() : 1),
+      isPlayerVideoVisibleSetting: () => picturePreferences.isPlayerVideoVisible(),
+      _handlePremiumBannerVisibility: (position) => this._handlePremiumBannerVisibility(position),
       ...services.eventHooks,
     };
     const playerOverlay = services.playerOverlay ?? noOverlay;
@@ -746,7 +810,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     if (!loaded || this.isStale(contentCode)) return;
     this.hooks.initializePlayerCommentProvider();
     await this.loadVideo();
-    if (!this.isStale(contentCode)) this._initializeCommentPanelVisibility();
+    if (this.isStale(contentCode)) return;
+    this._saveQualityListSetVideoQuality();
+    this._initializeCommentPanelVisibility();
   }
 
   /** Fetches everything the page needs for a content; true when it is loaded and published. */
@@ -1057,6 +1123,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     const player = this.controller?.videoPlayerController;
     if (player) player.value = VideoPlayerValue.initial();
     this.setState(clearedState(this.state, keepPortraitCommentPanel));
+    this.pictureSettings._videoQualityList = [];
   }
 
   _switchToLiveModeWithoutUpdatingVideoUrls(): void {
@@ -1252,6 +1319,60 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     this._cancelUpdateDvrDurationTimer();
     this.networkRecovery?.dispose();
     super.dispose();
+  }
+
+  /** The quality options of the content shown; the controls refill them when empty. */
+  get _videoQualityList(): PlayerSettingsOptionModel[] {
+    return this.pictureSettings._videoQualityList;
+  }
+
+  getVideoQualityList(): PlayerSettingsOptionModel[] {
+    return this.pictureSettings.getVideoQualityList();
+  }
+
+  setVideoQuality(quality: number): void {
+    this.pictureSettings.setVideoQuality(quality);
+  }
+
+  saveVideoQuality(quality: number): Promise<void> {
+    return this.pictureSettings.saveVideoQuality(quality);
+  }
+
+  _saveQualityListSetVideoQuality(): void {
+    this.pictureSettings._saveQualityListSetVideoQuality();
+  }
+
+  get canUsePlaybackSpeedSetting(): boolean {
+    return this.pictureSettings.canUsePlaybackSpeedSetting;
+  }
+
+  setPlaybackSpeedSetting(speed: number): Promise<void> {
+    return this.pictureSettings.setPlaybackSpeedSetting(speed);
+  }
+
+  setIsPlayerVideoVisibleSetting(visible: boolean): Promise<void> {
+    return this.pictureSettings.setIsPlayerVideoVisibleSetting(visible);
+  }
+
+  isPlayerVisible(): boolean {
+    return this.pictureSettings.isPlayerVisible();
+  }
+
+  updatePlayerVolumeEnableStatus(): void {
+    this.pictureSettings.updatePlayerVolumeEnableStatus();
+  }
+
+  /** Milliseconds; the timeline position when none is given. */
+  _handlePremiumBannerVisibility(position?: number): void {
+    this.premiumBanner._handlePremiumBannerVisibility(position);
+  }
+
+  getShowBottomPremiumBanner(): boolean {
+    return this.premiumBanner.getShowBottomPremiumBanner();
+  }
+
+  shouldCheckUserPermissions(): Promise<void> {
+    return this.premiumBanner.shouldCheckUserPermissions();
   }
 
   private _setShowBottomPremiumBanner(showBottomPremiumBanner: boolean): void {
