@@ -34,6 +34,7 @@ import {
 import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-comments-use-case';
 import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
 import { Completer } from '../../../vidora-player/core/completer';
+import { AdsController } from '../../../data/providers/ads-provider';
 import { GetCanViewPermissionUseCase } from '../../../domain/use-cases/player/get-can-view-permission-use-case';
 import {
   GetIsPlayerVideoVisibleSettingUseCase,
@@ -91,6 +92,11 @@ export interface PlayerEventHooks {
   showPortraitCommentPanel(): Promise<void>;
   unFocus(): void;
   afterNextFrame(callback: () => void): void;
+  /**
+   * Loads another content, or the same one again, into the page (the next-video part); the ad
+   * gate's replay goes through it with the content code and the position to continue at.
+   */
+  updateVideoDataSource(video: { contentCode: string; seekTime?: number }): Promise<void>;
 }
 
 const noEventHooks: PlayerEventHooks = {
@@ -106,6 +112,7 @@ const noEventHooks: PlayerEventHooks = {
   showPortraitCommentPanel: async () => undefined,
   unFocus: () => undefined,
   afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
+  updateVideoDataSource: async () => undefined,
 };
 
 /** The player overlay, as far as the player's events and the full-screen form read and set it. */
@@ -256,8 +263,8 @@ export interface PlayerViewModelServices {
   readonly bookkeeping?: Omit<PlayerBookkeepingServices, 'clock' | 'isPIPMode'>;
   readonly playerCommentViewModel?: PlayerCommentViewModelPort;
   readonly getCommentsUseCase?: Pick<GetCommentsUseCase, 'run'>;
-  /** The ad view's handle (`AdsController`); its failures are logged here. */
-  readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
+  /** The ad view's handle; the page's own `AdsController` unless given. Its failures are logged here. */
+  readonly adsController?: Pick<AdsController, 'loadAd' | 'stopAd' | 'pauseAd' | 'resumeAd'> & Partial<Pick<AdsController, 'attach' | 'detach'>>;
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
   /** The app's own port unless given, like the audio session and the comment overlay. */
@@ -347,6 +354,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   readonly broadcastEvents: PlayerBroadcastEvents;
   readonly sessionRefresh: PlayerSessionRefresh;
   readonly pictureSettings: PlayerPictureSettings;
+  /** The ad view of `adsKey` attaches itself here. */
+  readonly adsController: NonNullable<PlayerViewModelServices['adsController']>;
+  private readonly playerOverlay: PlayerOverlayPort;
   readonly premiumBanner: PlayerPremiumBanner;
   /** The redirects followed to the content the overlay was sent to, so its own load doesn't go back. */
   private redirectTrail: { readonly contentCode: string; readonly trail: RedirectTrail } | undefined;
@@ -406,6 +416,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
+    this.adsController = services.adsController ?? new AdsController();
+    this.playerOverlay = services.playerOverlay ?? noOverlay;
     const picturePreferences = services.picturePreferences ?? appPicturePreferences;
     this.pictureSettings = new PlayerPictureSettings(
       {
@@ -809,6 +821,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     const loaded = await this._getVideo(contentCode);
     if (!loaded || this.isStale(contentCode)) return;
     this.hooks.initializePlayerCommentProvider();
+    // True: the gate was closed for this content (another one took its place).
+    if (await this._loadAd()) return;
+    if (this.isStale(contentCode)) return;
     await this.loadVideo();
     if (this.isStale(contentCode)) return;
     this._saveQualityListSetVideoQuality();
@@ -1274,15 +1289,52 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     }
   }
 
+  /** Starts the content's ad when one is due; resolves once loading may go on, true when it must not. */
+  async _loadAd(): Promise<boolean> {
+    const address = this.state.playerEntity?.videoAdvertisementSetting?.appAdvertisementUrl;
+    if (address === undefined || address === '') return false;
+    if (this.playerOverlay.miniPlayerState() !== 'regularPlayer' || this.playerOverlay.isBackground() || this.state.shouldSkipInitialization) return false;
+    this.copy({ isShowingAds: true });
+    await this._setAudioSessionActive(true);
+    this.adsController.loadAd(address).catch((error: unknown) => debugLog.failure('ad load', error));
+    const finished = new Completer<boolean>();
+    this.adsFinishedCompleter = finished;
+    return finished.promise;
+  }
+
+  /** Ends the ad (the view's end, the mini player, another content) and lets the waiting load go on. */
+  async stopAds({ shouldSkipLoadVideo = false }: { shouldSkipLoadVideo?: boolean } = {}): Promise<void> {
+    this.copy({ isShowingAds: false });
+    this.adsController.stopAd().catch((error: unknown) => debugLog.failure('ad stop', error));
+    // The next ad gets a view of its own.
+    this.adsKey = newViewKey('ads');
+    void this._setAudioSessionActive(false);
+    const waiting = this.adsFinishedCompleter;
+    if (waiting === undefined || waiting.isCompleted) return;
+    // Without picture-in-picture the content waits in the background until the app is back.
+    if (this.playerOverlay.isBackground() && !this.hasPipAuthority) return;
+    waiting.complete(shouldSkipLoadVideo);
+  }
+
+  setShouldDisplayAdsAgain(): void {
+    this.copy({ shouldDisplayAdsAgain: true });
+  }
+
+  /** Back from the mini player: the same content again, so its ad plays, then on from here. */
+  async showAdsAgain(): Promise<void> {
+    const position = this.controller?.videoPlayerController?.value.position;
+    await this.eventHooks.updateVideoDataSource({ contentCode: this.state.contentCode, seekTime: position });
+  }
+
   pauseAd(): void {
     if (!this.state.isShowingAds) return;
-    this.services.adsController?.pauseAd().catch((error: unknown) => debugLog.failure('ad pause', error));
+    this.adsController.pauseAd().catch((error: unknown) => debugLog.failure('ad pause', error));
   }
 
   /** Resumes the ad, or lets a content that still waits for an ad that ended meanwhile go on. */
   resumeAd(): void {
     if (this.state.isShowingAds) {
-      this.services.adsController?.resumeAd().catch((error: unknown) => debugLog.failure('ad resume', error));
+      this.adsController.resumeAd().catch((error: unknown) => debugLog.failure('ad resume', error));
       return;
     }
     const waiting = this.adsFinishedCompleter;

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useProvider } from '../../../../core/state';
 import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
+import { AdsView } from '../../../../data/providers/ads-provider';
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
 import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
 import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
@@ -68,6 +69,7 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
     isMini,
   });
   const reload = () => viewModel.reloadVideo();
+  const stopAds = useCallback(() => void viewModel.stopAds(), [viewModel]);
   return (
     <View style={styles.box} testID="player-box">
       <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
@@ -79,7 +81,9 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
         style={[StyleSheet.absoluteFill, styles.black, !state.isShowingAds && styles.hidden]}
         pointerEvents={state.isShowingAds ? 'auto' : 'none'}
         testID="player-ads-view"
-      />
+      >
+        <AdsView controller={viewModel.adsController} onFinished={stopAds} />
+      </View>
       {overlay === 'loading' || overlay === 'loadingThumbnail' ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-loading">
           <ThumbnailImageWithBackground url={thumbnailUrl} />
