@@ -74,6 +74,12 @@ export class PlayerPictureSettings {
     this.setVideoQuality(this._getDefaultVideoQuality());
   }
 
+  /** The saved choices as the settings sheet starts from them. */
+  savedValues(): { videoQuality: number; playbackSpeed: number; isPlayerVideoVisible: boolean } {
+    const preferences = this.preferences;
+    return { videoQuality: preferences.videoQuality(), playbackSpeed: preferences.speed(), isPlayerVideoVisible: preferences.isPlayerVideoVisible() };
+  }
+
   saveVideoQuality(quality: number): Promise<void> {
     return this.preferences.saveVideoQuality(quality);
   }

@@ -47,6 +47,7 @@ import {
 import { PlayerPictureSettings, type PlayerPicturePreferences } from './player-picture-settings';
 import { PlayerPremiumBanner, type PlayerPremiumBannerServices } from './player-premium-banner';
 import type { PlayerSettingsOptionModel } from './player-settings/player-settings-option-model';
+import type { PlayerSettingSavedValues } from './player-settings/player-setting-entity';
 import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progress-controller';
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
@@ -749,6 +750,21 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   savePlayerCommentTransparency(alpha: number): Promise<void> {
     return this.commentControl.savePlayerCommentTransparency(alpha);
+  }
+
+  setCommentTransparency(alpha: number): Promise<void> {
+    return this.commentControl.setCommentTransparency(alpha);
+  }
+
+  /** What the settings sheet shows as chosen, read when it opens. */
+  playerSettingSavedValues(): PlayerSettingSavedValues {
+    return { ...this.pictureSettings.savedValues(), commentTransparency: this.getPlayerCommentTransparency() };
+  }
+
+  /** The quality options, built again when the controls find none. */
+  refillVideoQualityList(): PlayerSettingsOptionModel[] {
+    if (this.pictureSettings._videoQualityList.length === 0) this.pictureSettings._videoQualityList = this.getVideoQualityList();
+    return this.pictureSettings._videoQualityList;
   }
 
   setPlaybackTimeToCommentTorvin(): void {
