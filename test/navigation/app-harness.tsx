@@ -34,6 +34,9 @@ import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/si
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
+import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
+import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -150,6 +153,21 @@ export function createHarness(
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
       // A member without payments.
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
+      // A member without surveys, and without personal information.
+      siteSurveyListProvider.overrideWith(() => new SiteSurveyListViewModel({ run: async () => undefined })),
+      personalInformationProvider.overrideWith(() => new PersonalInformationViewModel({ run: async () => ({ isPaidMember: false }) })),
+      // The change page stays on its loading indicator.
+      accountInformationChangeProvider.overrideWith(() => {
+        const pending = { run: () => new Promise<never>(() => undefined) };
+        return new AccountInformationChangeViewModel({
+          getPersonalInformation: pending,
+          getSurveyQuestions: pending,
+          patchSurveyQuestions: pending,
+          updatePersonalInformation: pending,
+          postPersonalInformation: pending,
+          getFanclubSpecificProfileId: pending,
+        });
+      }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
