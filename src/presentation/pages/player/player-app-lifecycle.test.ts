@@ -43,6 +43,8 @@ function setUp(changes: RecordChanges<PlayerState> = {}, services: Partial<Playe
     playerCommentViewModel: comments,
     getCommentsUseCase: { run: (input) => (asked.push(input), answer()) },
     adsController: {
+      loadAd: async () => undefined,
+      stopAd: async () => undefined,
       pauseAd: async () => void calls.push('ad pause'),
       resumeAd: async () => void calls.push('ad resume'),
     },
@@ -129,7 +131,7 @@ describe('ad pause and resume', () => {
   });
 
   it('logs a failed ad message instead of leaving it uncaught', async () => {
-    const t = setUp({ isShowingAds: true }, { adsController: { pauseAd: () => Promise.reject(new Error('channel-error')), resumeAd: async () => undefined } });
+    const t = setUp({ isShowingAds: true }, { adsController: { loadAd: async () => undefined, stopAd: async () => undefined, pauseAd: () => Promise.reject(new Error('channel-error')), resumeAd: async () => undefined } });
     const failure = jest.spyOn(debugLog, 'failure').mockImplementation(() => undefined);
     t.viewModel.pauseAd();
     await jest.advanceTimersByTimeAsync(0);

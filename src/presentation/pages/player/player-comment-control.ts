@@ -95,6 +95,12 @@ export class PlayerCommentControl {
     return this.services.preferences.setCommentTransparency(alpha);
   }
 
+  /** The settings sheet's choice: the overlay at once, and saved for the next content. */
+  async setCommentTransparency(alpha: number): Promise<void> {
+    await this.services.overlay.setCommentAlpha(alpha);
+    await this.savePlayerCommentTransparency(alpha);
+  }
+
   /** Puts the overlay back at the player's position once the regular page is drawn again. */
   setPlaybackTimeToCommentTorvin(): void {
     this.host.afterNextFrame(() => {

@@ -34,6 +34,20 @@ import {
 import type { GetCommentsUseCase } from '../../../domain/use-cases/comment/get-comments-use-case';
 import { getCommentsAtInitial } from '../../../domain/use-cases/player/get-comments-at-initial';
 import { Completer } from '../../../vidora-player/core/completer';
+import { AdsController } from '../../../data/providers/ads-provider';
+import { GetCanViewPermissionUseCase } from '../../../domain/use-cases/player/get-can-view-permission-use-case';
+import {
+  GetIsPlayerVideoVisibleSettingUseCase,
+  GetPlaybackSpeedUseCase,
+  GetVideoQualityUseCase,
+  SavePlaybackSpeedUseCase,
+  SetIsPlayerVideoVisibleSettingUseCase,
+  SetVideoQualityUseCase,
+} from '../../../domain/use-cases/player/player-preference-use-cases';
+import { PlayerPictureSettings, type PlayerPicturePreferences } from './player-picture-settings';
+import { PlayerPremiumBanner, type PlayerPremiumBannerServices } from './player-premium-banner';
+import type { PlayerSettingsOptionModel } from './player-settings/player-settings-option-model';
+import type { PlayerSettingSavedValues } from './player-settings/player-setting-entity';
 import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progress-controller';
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
@@ -79,6 +93,11 @@ export interface PlayerEventHooks {
   showPortraitCommentPanel(): Promise<void>;
   unFocus(): void;
   afterNextFrame(callback: () => void): void;
+  /**
+   * Loads another content, or the same one again, into the page (the next-video part); the ad
+   * gate's replay goes through it with the content code and the position to continue at.
+   */
+  updateVideoDataSource(video: { contentCode: string; seekTime?: number }): Promise<void>;
 }
 
 const noEventHooks: PlayerEventHooks = {
@@ -94,6 +113,7 @@ const noEventHooks: PlayerEventHooks = {
   showPortraitCommentPanel: async () => undefined,
   unFocus: () => undefined,
   afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
+  updateVideoDataSource: async () => undefined,
 };
 
 /** The player overlay, as far as the player's events and the full-screen form read and set it. */
@@ -116,6 +136,15 @@ const appPort = <T,>(port: Provider<T>): T => globalContainer().read(port);
 const appKeepAwake: KeepAwakePort = {
   enable: () => appPort(keepAwakeProvider).enable(),
   disable: () => appPort(keepAwakeProvider).disable(),
+};
+// The saved picture choices, device-wide.
+const appPicturePreferences: PlayerPicturePreferences = {
+  videoQuality: () => new GetVideoQualityUseCase().run(),
+  saveVideoQuality: (height) => new SetVideoQualityUseCase().run(height),
+  speed: () => new GetPlaybackSpeedUseCase().run(),
+  saveSpeed: (speed) => new SavePlaybackSpeedUseCase().run(speed),
+  isPlayerVideoVisible: () => new GetIsPlayerVideoVisibleSettingUseCase().run(),
+  saveIsPlayerVideoVisible: (visible) => new SetIsPlayerVideoVisibleSettingUseCase().run(visible),
 };
 const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audioSessionProvider).setActive(active) };
 const appCommentTorvin: PlayerCommentOverlayChannel = {
@@ -235,8 +264,8 @@ export interface PlayerViewModelServices {
   readonly bookkeeping?: Omit<PlayerBookkeepingServices, 'clock' | 'isPIPMode'>;
   readonly playerCommentViewModel?: PlayerCommentViewModelPort;
   readonly getCommentsUseCase?: Pick<GetCommentsUseCase, 'run'>;
-  /** The ad view's handle (`AdsController`); its failures are logged here. */
-  readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
+  /** The ad view's handle; the page's own `AdsController` unless given. Its failures are logged here. */
+  readonly adsController?: Pick<AdsController, 'loadAd' | 'stopAd' | 'pauseAd' | 'resumeAd'> & Partial<Pick<AdsController, 'attach' | 'detach'>>;
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
   /** The app's own port unless given, like the audio session and the comment overlay. */
@@ -255,6 +284,10 @@ export interface PlayerViewModelServices {
   /** The device's orientation locks; the app's own unless given. */
   readonly orientation?: OrientationPort;
   readonly eventHooks?: Partial<PlayerEventHooks>;
+  /** The saved quality, speed and picture setting; the app's preferences unless given. */
+  readonly picturePreferences?: PlayerPicturePreferences;
+  /** The viewing rights and the plan refresh of the members-only cover. */
+  readonly premiumBanner?: Partial<PlayerPremiumBannerServices>;
   /** The root navigator; closing the page pops its top route. */
   readonly appNavigator?: { goBack(): void };
   /** Opens a content in the player overlay (`PlayerWrapperViewModel.show`). */
@@ -321,6 +354,11 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   readonly liveSocket: PlayerLiveSocket;
   readonly broadcastEvents: PlayerBroadcastEvents;
   readonly sessionRefresh: PlayerSessionRefresh;
+  readonly pictureSettings: PlayerPictureSettings;
+  /** The ad view of `adsKey` attaches itself here. */
+  readonly adsController: NonNullable<PlayerViewModelServices['adsController']>;
+  private readonly playerOverlay: PlayerOverlayPort;
+  readonly premiumBanner: PlayerPremiumBanner;
   /** The redirects followed to the content the overlay was sent to, so its own load doesn't go back. */
   private redirectTrail: { readonly contentCode: string; readonly trail: RedirectTrail } | undefined;
 
@@ -379,9 +417,48 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
+    this.adsController = services.adsController ?? new AdsController();
+    this.playerOverlay = services.playerOverlay ?? noOverlay;
+    const picturePreferences = services.picturePreferences ?? appPicturePreferences;
+    this.pictureSettings = new PlayerPictureSettings(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+        get controller() {
+          return self.controller;
+        },
+        liveProgress: () => this.liveProgressController.state,
+      },
+      picturePreferences,
+    );
+    this.premiumBanner = new PlayerPremiumBanner(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+        liveProgress: () => this.liveProgressController.state,
+        getCurrentPosition: () => this.getCurrentPosition(),
+        isBuffering: () => this.controller?.videoPlayerController?.value.isBuffering,
+        get isSwitchingToDvr() {
+          return self.dvr.isSwitchingToDvr;
+        },
+        updatePlayerVolumeEnableStatus: () => this.updatePlayerVolumeEnableStatus(),
+      },
+      {
+        getCanViewPermissionUseCase: services.premiumBanner?.getCanViewPermissionUseCase ?? new GetCanViewPermissionUseCase(this.clock),
+        getUserBillingAndRentalPlansUseCase: services.premiumBanner?.getUserBillingAndRentalPlansUseCase ??
+          services.bookkeeping?.getUserBillingAndRentalPlansUseCase ?? { run: async () => undefined },
+      },
+    );
     this.eventHooks = {
       ...noEventHooks,
       showPortraitCommentPanel: async () => this.commentControl.openSlidingPanel(),
+      playbackSpeed: () => (this.canUsePlaybackSpeedSetting ? picturePreferences.speed() : 1),
+      isPlayerVideoVisibleSetting: () => picturePreferences.isPlayerVideoVisible(),
+      // The members-only cover is decided by `_handlePremiumBannerVisibility`, not yet on every progress report.
       ...services.eventHooks,
     };
     const playerOverlay = services.playerOverlay ?? noOverlay;
@@ -675,6 +752,21 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     return this.commentControl.savePlayerCommentTransparency(alpha);
   }
 
+  setCommentTransparency(alpha: number): Promise<void> {
+    return this.commentControl.setCommentTransparency(alpha);
+  }
+
+  /** What the settings sheet shows as chosen, read when it opens. */
+  playerSettingSavedValues(): PlayerSettingSavedValues {
+    return { ...this.pictureSettings.savedValues(), commentTransparency: this.getPlayerCommentTransparency() };
+  }
+
+  /** The quality options, built again when the controls find none. */
+  refillVideoQualityList(): PlayerSettingsOptionModel[] {
+    if (this.pictureSettings._videoQualityList.length === 0) this.pictureSettings._videoQualityList = this.getVideoQualityList();
+    return this.pictureSettings._videoQualityList;
+  }
+
   setPlaybackTimeToCommentTorvin(): void {
     this.commentControl.setPlaybackTimeToCommentTorvin();
   }
@@ -745,8 +837,13 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     const loaded = await this._getVideo(contentCode);
     if (!loaded || this.isStale(contentCode)) return;
     this.hooks.initializePlayerCommentProvider();
+    // True: the gate was closed for this content (another one took its place).
+    if (await this._loadAd()) return;
+    if (this.isStale(contentCode)) return;
     await this.loadVideo();
-    if (!this.isStale(contentCode)) this._initializeCommentPanelVisibility();
+    if (this.isStale(contentCode)) return;
+    this._saveQualityListSetVideoQuality();
+    this._initializeCommentPanelVisibility();
   }
 
   /** Fetches everything the page needs for a content; true when it is loaded and published. */
@@ -1057,6 +1154,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     const player = this.controller?.videoPlayerController;
     if (player) player.value = VideoPlayerValue.initial();
     this.setState(clearedState(this.state, keepPortraitCommentPanel));
+    this.pictureSettings._videoQualityList = [];
   }
 
   _switchToLiveModeWithoutUpdatingVideoUrls(): void {
@@ -1207,15 +1305,52 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     }
   }
 
+  /** Starts the content's ad when one is due; resolves once loading may go on, true when it must not. */
+  async _loadAd(): Promise<boolean> {
+    const address = this.state.playerEntity?.videoAdvertisementSetting?.appAdvertisementUrl;
+    if (address === undefined || address === '') return false;
+    if (this.playerOverlay.miniPlayerState() !== 'regularPlayer' || this.playerOverlay.isBackground() || this.state.shouldSkipInitialization) return false;
+    this.copy({ isShowingAds: true });
+    await this._setAudioSessionActive(true);
+    this.adsController.loadAd(address).catch((error: unknown) => debugLog.failure('ad load', error));
+    const finished = new Completer<boolean>();
+    this.adsFinishedCompleter = finished;
+    return finished.promise;
+  }
+
+  /** Ends the ad (the view's end, the mini player, another content) and lets the waiting load go on. */
+  async stopAds({ shouldSkipLoadVideo = false }: { shouldSkipLoadVideo?: boolean } = {}): Promise<void> {
+    this.copy({ isShowingAds: false });
+    this.adsController.stopAd().catch((error: unknown) => debugLog.failure('ad stop', error));
+    // The next ad gets a view of its own.
+    this.adsKey = newViewKey('ads');
+    void this._setAudioSessionActive(false);
+    const waiting = this.adsFinishedCompleter;
+    if (waiting === undefined || waiting.isCompleted) return;
+    // Without picture-in-picture the content waits in the background until the app is back.
+    if (this.playerOverlay.isBackground() && !this.hasPipAuthority) return;
+    waiting.complete(shouldSkipLoadVideo);
+  }
+
+  setShouldDisplayAdsAgain(): void {
+    this.copy({ shouldDisplayAdsAgain: true });
+  }
+
+  /** Back from the mini player: the same content again, so its ad plays, then on from here. */
+  async showAdsAgain(): Promise<void> {
+    const position = this.controller?.videoPlayerController?.value.position;
+    await this.eventHooks.updateVideoDataSource({ contentCode: this.state.contentCode, seekTime: position });
+  }
+
   pauseAd(): void {
     if (!this.state.isShowingAds) return;
-    this.services.adsController?.pauseAd().catch((error: unknown) => debugLog.failure('ad pause', error));
+    this.adsController.pauseAd().catch((error: unknown) => debugLog.failure('ad pause', error));
   }
 
   /** Resumes the ad, or lets a content that still waits for an ad that ended meanwhile go on. */
   resumeAd(): void {
     if (this.state.isShowingAds) {
-      this.services.adsController?.resumeAd().catch((error: unknown) => debugLog.failure('ad resume', error));
+      this.adsController.resumeAd().catch((error: unknown) => debugLog.failure('ad resume', error));
       return;
     }
     const waiting = this.adsFinishedCompleter;
@@ -1252,6 +1387,60 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     this._cancelUpdateDvrDurationTimer();
     this.networkRecovery?.dispose();
     super.dispose();
+  }
+
+  /** The quality options of the content shown; the controls refill them when empty. */
+  get _videoQualityList(): PlayerSettingsOptionModel[] {
+    return this.pictureSettings._videoQualityList;
+  }
+
+  getVideoQualityList(): PlayerSettingsOptionModel[] {
+    return this.pictureSettings.getVideoQualityList();
+  }
+
+  setVideoQuality(quality: number): void {
+    this.pictureSettings.setVideoQuality(quality);
+  }
+
+  saveVideoQuality(quality: number): Promise<void> {
+    return this.pictureSettings.saveVideoQuality(quality);
+  }
+
+  _saveQualityListSetVideoQuality(): void {
+    this.pictureSettings._saveQualityListSetVideoQuality();
+  }
+
+  get canUsePlaybackSpeedSetting(): boolean {
+    return this.pictureSettings.canUsePlaybackSpeedSetting;
+  }
+
+  setPlaybackSpeedSetting(speed: number): Promise<void> {
+    return this.pictureSettings.setPlaybackSpeedSetting(speed);
+  }
+
+  setIsPlayerVideoVisibleSetting(visible: boolean): Promise<void> {
+    return this.pictureSettings.setIsPlayerVideoVisibleSetting(visible);
+  }
+
+  isPlayerVisible(): boolean {
+    return this.pictureSettings.isPlayerVisible();
+  }
+
+  updatePlayerVolumeEnableStatus(): void {
+    this.pictureSettings.updatePlayerVolumeEnableStatus();
+  }
+
+  /** Milliseconds; the timeline position when none is given. */
+  _handlePremiumBannerVisibility(position?: number): void {
+    this.premiumBanner._handlePremiumBannerVisibility(position);
+  }
+
+  getShowBottomPremiumBanner(): boolean {
+    return this.premiumBanner.getShowBottomPremiumBanner();
+  }
+
+  shouldCheckUserPermissions(): Promise<void> {
+    return this.premiumBanner.shouldCheckUserPermissions();
   }
 
   private _setShowBottomPremiumBanner(showBottomPremiumBanner: boolean): void {

@@ -1,8 +1,13 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useProvider } from '../../../../core/state';
 import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
+import { AdsView } from '../../../../data/providers/ads-provider';
+import { debugLog } from '../../../../core/debug-log';
+import { useModalContext } from '../../../widgets/dialogs/modal-host';
+import { applyPlayerSetting } from '../player-settings/player-setting-entity';
+import { showPlayerSettingBottomSheet } from '../player-settings/player-setting-view';
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
 import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
 import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
@@ -68,6 +73,7 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
     isMini,
   });
   const reload = () => viewModel.reloadVideo();
+  const stopAds = useCallback(() => void viewModel.stopAds(), [viewModel]);
   return (
     <View style={styles.box} testID="player-box">
       <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
@@ -79,7 +85,9 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
         style={[StyleSheet.absoluteFill, styles.black, !state.isShowingAds && styles.hidden]}
         pointerEvents={state.isShowingAds ? 'auto' : 'none'}
         testID="player-ads-view"
-      />
+      >
+        <AdsView controller={viewModel.adsController} onFinished={stopAds} />
+      </View>
       {overlay === 'loading' || overlay === 'loadingThumbnail' ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-loading">
           <ThumbnailImageWithBackground url={thumbnailUrl} />
@@ -131,11 +139,30 @@ function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniP
   const state = useProvider(playerProvider);
   const { isPIPMode, miniPlayerState } = useProvider(playerWrapperProvider);
   const kind = playerControlsKind({ isPIPMode, miniPlayerState, isLive: PlayerState.isLive(state) });
+  const onSettingsButtonTap = usePlayerSettingsButton();
   if (kind === 'androidPip') return <PipControls />;
   if (kind === 'mini') return <PlayerMiniControls />;
-  // The settings sheet comes with the settings view; until then the button opens nothing.
-  const callbacks = { onCloseButtonTap, onSettingsButtonTap: () => undefined, onMiniPlayerTap, onControlsVisibilityChanged };
+  const callbacks = { onCloseButtonTap, onSettingsButtonTap, onMiniPlayerTap, onControlsVisibilityChanged };
   return kind === 'broadcast' ? <PlayerBroadcastControls {...callbacks} /> : <PlayerVideoControls {...callbacks} />;
+}
+
+/** The settings button: the settings sheet for the content shown, whose choices reach the player. */
+function usePlayerSettingsButton(): () => void {
+  const viewModel = useNotifier(playerProvider);
+  const context = useModalContext();
+  return useCallback(() => {
+    const open = (): void => {
+      void showPlayerSettingBottomSheet(context, {
+        isAudio: PlayerState.isAudio(viewModel.state),
+        canUsePlaybackSpeedSetting: viewModel.canUsePlaybackSpeedSetting,
+        videoQualityList: viewModel.refillVideoQualityList(),
+        savedValues: () => viewModel.playerSettingSavedValues(),
+        reopen: open,
+        onSelected: (option, type) => applyPlayerSetting(viewModel, option, type).catch((error: unknown) => debugLog.failure('player setting', error)),
+      });
+    };
+    open();
+  }, [viewModel, context]);
 }
 
 /** Drawn again on every change of the live's timeline. */
