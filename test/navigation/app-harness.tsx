@@ -34,6 +34,12 @@ import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/si
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
+import {
+  AcceptanceApplicationConfirmationViewModel,
+  acceptanceApplicationConfirmationProvider,
+} from '../../src/presentation/pages/acceptance-application-confirmation/acceptance-application-confirmation-view-model';
 import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
 import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
 import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
@@ -83,6 +89,11 @@ export interface AppHarness {
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
+/** Use cases whose every run waits for ever. */
+function pendingUseCases<T>(): T {
+  return new Proxy({}, { get: () => ({ run: () => new Promise(() => undefined) }) }) as T;
+}
+
 export function createHarness(
   options: {
     readonly appType?: AppType;
@@ -170,6 +181,10 @@ export function createHarness(
       }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A form that is still loading, and a submission that never ends.
+      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
+      acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
       inquiryInputProvider.overrideWith(
         () =>
