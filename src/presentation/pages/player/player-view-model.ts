@@ -241,6 +241,8 @@ export interface PlayerViewModelServices {
   readonly adsController?: { pauseAd(): Promise<void>; resumeAd(): Promise<void> };
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
+  /** The saved continuous-playback setting; on, and kept for this page only, without it. */
+  readonly continuousPlayback?: { get(): boolean; set(value: boolean): Promise<void> };
   /** Whether the comment list shows its newest comment; taken as yes without it. */
   readonly isCommentListAtNewest?: () => boolean;
   /** The app's own port unless given, like the audio session and the comment overlay. */
@@ -957,6 +959,17 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         videoLength: video.activeVideoFilename?.length,
       }),
     );
+  }
+
+  private unsavedContinuousPlayback = true;
+
+  getContinuousPlayback(): boolean {
+    return this.services.continuousPlayback?.get() ?? this.unsavedContinuousPlayback;
+  }
+
+  async setContinuousPlayback(value: boolean): Promise<void> {
+    if (this.services.continuousPlayback === undefined) this.unsavedContinuousPlayback = value;
+    else await this.services.continuousPlayback.set(value);
   }
 
   get _nextEpisodeIndicatorKey(): NextEpisodeIndicatorKey {
