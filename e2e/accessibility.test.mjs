@@ -146,6 +146,10 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
     await audits.audit('blocked users');
     await app.page.goBack();
+    await app.page.getByTestId('account-settings-notification-settings').click({ timeout: 15000 });
+    await app.page.getByTestId('turn-on-settings-instructions-view').waitFor({ timeout: 15000 });
+    await audits.audit('notification settings');
+    await app.page.goBack();
     await app.page.goBack();
     await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
     await app.page.getByTestId('inquiry-item-open').waitFor({ timeout: 15000 });

@@ -44,6 +44,8 @@ import { AccountInformationChangeViewModel, accountInformationChangeProvider } f
 import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
 import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
+import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
@@ -222,6 +224,20 @@ export function createHarness(
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
+      // Notifications off on the device: the page shows its instructions and asks nothing.
+      notificationSettingsProvider.overrideWith(
+        () =>
+          new NotificationSettingsViewModel({
+            patchProfile: { run: async () => undefined },
+            postDeviceToken: { run: async () => undefined },
+            isChannelApp: options.appType === 'channel',
+            getProfiles: { run: async () => undefined },
+            patchAllProfiles: { run: async () => undefined },
+            permission: new FakeNotificationPermission('permanentlyDenied'),
+            isAndroid13OrHigher: async () => false,
+            debugPrint: () => undefined,
+          }),
+      ),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: options.appType === 'channel',
         getDefaultThumbnailUrl: () => undefined,

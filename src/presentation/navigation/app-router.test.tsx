@@ -102,7 +102,7 @@ const ROWS: readonly Row[] = [
   { name: '/passwordResetConfirmation', page: 'PasswordResetConfirmationView', event: 'passwordResetConfirmation' },
   { name: '/passwordChange', page: 'PasswordChangeView', event: 'passwordChange' },
   { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
-  { name: '/notificationSettings', page: 'NotificationSettingsView', event: 'notificationSettings' },
+  { name: '/notificationSettings', page: 'notification-settings-view', event: 'notificationSettings' },
   {
     name: '/accountDeleteConfirmation',
     required: true,

@@ -155,7 +155,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/passwordResetConfirmation', placeholder('PasswordResetConfirmationView'), { screenEvent: 'passwordResetConfirmation' }),
   row('/passwordChange', placeholder('PasswordChangeView'), { screenEvent: 'passwordChange' }),
   row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
-  row('/notificationSettings', placeholder('NotificationSettingsView'), { screenEvent: 'notificationSettings' }),
+  row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
   rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
     screenEvent: 'accountDeleteConfirmation',
   }),

@@ -17,6 +17,7 @@ export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';
 export { NotificationDetailView } from '../pages/notification-detail/notification-detail-view';
+export { NotificationSettingsView } from '../pages/notification-settings/notification-settings-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PersonalInformationView } from '../pages/personal-information/personal-information-view';
