@@ -77,6 +77,10 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
       getCommentTransparency: () => locator.get(Types.GetPlayerCommentTransparencyUseCase).run(),
       setCommentTransparency: (alpha) => locator.get(Types.SetPlayerCommentTransparencyUseCase).run(alpha),
     },
+    continuousPlayback: {
+      get: () => locator.get(Types.GetContinuousPlaybackUseCase).run(),
+      set: (value) => locator.get(Types.SetContinuousPlaybackUseCase).run(value),
+    },
     commentTorvin: ref.read(commentTorvinProvider),
     playerQuestionnaireViewModel: {
       setShouldExpandQuestionnaire: (isExpanded) => ref.read(playerQuesionnaireViewProvider).setShouldExpandQuestionnaire(isExpanded),

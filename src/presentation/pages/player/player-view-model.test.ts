@@ -518,3 +518,37 @@ describe('PlayerViewModel details below the picture', () => {
     expect(shown).toEqual([{ contentCode: 'vdB', thumbnailUrl: '', fanclubSiteId: undefined, videoLength: 0, skeletonLoadingType: 'videoOrAudio' }]);
   });
 });
+
+describe('PlayerViewModel next-video countdown', () => {
+  it('pauses the shown count when the details leave the top and restarts it back at the top', () => {
+    const { viewModel } = setUp();
+    const calls: string[] = [];
+    viewModel._nextEpisodeIndicatorKey.attach({
+      hasCountdownNotStarted: false,
+      startOverCountDown: () => calls.push('startOver'),
+      stopCountDown: () => calls.push('stop'),
+    });
+    viewModel.startNextVideoCountdown();
+    expect(viewModel.state.isShowingNextVideoCountdown).toBe(true);
+    viewModel._scrollListener(120);
+    viewModel._scrollListener(200);
+    viewModel._scrollListener(0);
+    expect(calls).toEqual(['stop', 'startOver']);
+    viewModel.cancelNextVideoCountdown();
+    expect(viewModel.state.isShowingNextVideoCountdown).toBe(false);
+  });
+
+  it('reads and saves continuous playback through the saved setting, on by default without one', async () => {
+    const saved: boolean[] = [];
+    const withSetting = setUp('vdA', { continuousPlayback: { get: () => saved.at(-1) ?? false, set: async (v) => void saved.push(v) } }).viewModel;
+    expect(withSetting.getContinuousPlayback()).toBe(false);
+    await withSetting.setContinuousPlayback(true);
+    expect(saved).toEqual([true]);
+    expect(withSetting.getContinuousPlayback()).toBe(true);
+
+    const without = setUp().viewModel;
+    expect(without.getContinuousPlayback()).toBe(true);
+    await without.setContinuousPlayback(false);
+    expect(without.getContinuousPlayback()).toBe(false);
+  });
+});

@@ -71,6 +71,8 @@ import type { CommentEntity } from '../../../data/models/comment/comment-entity'
 import type { AppError } from '../../../domain/entities/common/app-error';
 import type { HandleRedirectOutput, HandleRedirectUseCase, HandleRedirectUseCaseInput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redirect/redirect-trail';
+import type { NextEpisodeIndicatorKey } from './controls/next-episode-countdown';
+import { argumentsForVideo, PlayerNextVideoCountdown } from './player-next-video-countdown';
 import { playerUrlPatternOf, publishDateText, sharedText } from './player-content-texts';
 import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../../../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
 
@@ -268,6 +270,10 @@ export interface PlayerViewModelServices {
   readonly adsController?: Pick<AdsController, 'loadAd' | 'stopAd' | 'pauseAd' | 'resumeAd'> & Partial<Pick<AdsController, 'attach' | 'detach'>>;
   /** Whether the player overlay is in picture-in-picture. */
   readonly isPIPMode?: () => boolean;
+  /** The saved continuous-playback setting; on, and kept for this page only, without it. */
+  readonly continuousPlayback?: { get(): boolean; set(value: boolean): Promise<void> };
+  /** Whether the comment list shows its newest comment; taken as yes without it. */
+  readonly isCommentListAtNewest?: () => boolean;
   /** The app's own port unless given, like the audio session and the comment overlay. */
   readonly keepAwake?: KeepAwakePort;
   readonly audioSession?: AudioSessionPort;
@@ -337,6 +343,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   adsKey = newViewKey('ads');
   private controller: VidoraPlayerController | undefined;
   private readonly hooks: PlayerLoadHooks;
+  /** The countdown to the next video and its opening. */
+  readonly nextVideoCountdown: PlayerNextVideoCountdown;
   private readonly clock: Clock;
   private readonly delay: (milliseconds: number) => Promise<void>;
   readonly liveProgressController: LiveProgressController;
@@ -415,6 +423,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       updateLastAccessTimeForChannelApp: () => this._updateLastAccessTimeForChannelApp(),
       connectWebsocket: (options) => this._connectWebsocket(options),
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
+      operateNextVideoCountDown: (restart) => this.nextVideoCountdown.operateNextVideoCountDown(restart),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
     this.adsController = services.adsController ?? new AdsController();
@@ -451,6 +460,25 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         getCanViewPermissionUseCase: services.premiumBanner?.getCanViewPermissionUseCase ?? new GetCanViewPermissionUseCase(this.clock),
         getUserBillingAndRentalPlansUseCase: services.premiumBanner?.getUserBillingAndRentalPlansUseCase ??
           services.bookkeeping?.getUserBillingAndRentalPlansUseCase ?? { run: async () => undefined },
+      },
+    );
+    this.nextVideoCountdown = new PlayerNextVideoCountdown(
+      {
+        get state() {
+          return self.state;
+        },
+        setCountdownShown: (shown) => this.copy({ isShowingNextVideoCountdown: shown }),
+        get isScrollTop() {
+          return self._isScrollTop;
+        },
+      },
+      {
+        delay: (ms) => this.delay(ms),
+        currentArguments: () => services.currentArguments(),
+        showInOverlay: services.showInOverlay,
+        isPIPMode: () => services.isPIPMode?.() ?? false,
+        hidePortraitCommentPanel: () => this.hooks.hidePortraitCommentPanel(),
+        isCommentListAtNewest: () => services.isCommentListAtNewest?.() ?? true,
       },
     );
     this.eventHooks = {
@@ -1020,15 +1048,49 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   /** Opens another content of the site in the overlay; the page then swaps it in place. */
   loadNextVideo(video: Pick<Video, 'contentCode'> & Partial<Video>): void {
-    this.services.showInOverlay?.({
-      contentCode: video.contentCode,
-      thumbnailUrl: video.thumbnailUrl ?? this.state.fanclubSite?.thumbnailImageUrl ?? '',
-      fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
-      title: video.title,
-      publishDate: video.liveFinishedAt ?? video.releasedAt,
-      videoLength: video.activeVideoFilename?.length,
-      skeletonLoadingType: 'videoOrAudio',
-    });
+    this.services.showInOverlay?.(
+      argumentsForVideo(video, {
+        fanclubSiteThumbnailUrl: this.state.fanclubSite?.thumbnailImageUrl,
+        fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
+        publishDate: video.liveFinishedAt ?? video.releasedAt,
+        videoLength: video.activeVideoFilename?.length,
+      }),
+    );
+  }
+
+  private unsavedContinuousPlayback = true;
+
+  getContinuousPlayback(): boolean {
+    return this.services.continuousPlayback?.get() ?? this.unsavedContinuousPlayback;
+  }
+
+  async setContinuousPlayback(value: boolean): Promise<void> {
+    if (this.services.continuousPlayback === undefined) this.unsavedContinuousPlayback = value;
+    else await this.services.continuousPlayback.set(value);
+  }
+
+  get _nextEpisodeIndicatorKey(): NextEpisodeIndicatorKey {
+    return this.nextVideoCountdown._nextEpisodeIndicatorKey;
+  }
+
+  startNextVideoCountdown(): void {
+    this.nextVideoCountdown.startNextVideoCountdown();
+  }
+
+  startNextVideoCountDownOnDetailView(): Promise<void> {
+    return this.nextVideoCountdown.startNextVideoCountDownOnDetailView();
+  }
+
+  cancelNextVideoCountdown(): void {
+    this.nextVideoCountdown.cancelNextVideoCountdown();
+  }
+
+  operateNextVideoCountDown(restart: boolean): void {
+    this.nextVideoCountdown.operateNextVideoCountDown(restart);
+  }
+
+  onNextButtonTapForVideo(): Promise<void> {
+    return this.nextVideoCountdown.onNextButtonTapForVideo();
   }
 
   /** The video after this one in the site's list; none on a failure. */

@@ -11,6 +11,10 @@ import { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-t
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
+import { Video } from '../../../data/models/video/video-pages-response';
+import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
+import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
+import { VidoraPlayerControllerProvider } from '../../../vidora-player/core/vidora-player-controller-provider';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { keepAwakeProvider } from '../../../data/providers/device-providers';
 import { followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
@@ -239,9 +243,13 @@ describe('PlayerControls', () => {
     const t = setUp();
     act(() => t.wrapper.show({ contentCode: 'vd1' }));
     const onClose = jest.fn();
+    // The engine lays the controls over its picture, under its controller.
+    const { controller } = playerOverFake();
     render(
       <ProviderScope container={t.container}>
-        <PlayerControls onControlsVisibilityChanged={() => undefined} onCloseButtonTap={onClose} onMiniPlayerTap={() => undefined} />
+        <VidoraPlayerControllerProvider controller={controller}>
+          <PlayerControls onControlsVisibilityChanged={() => undefined} onCloseButtonTap={onClose} onMiniPlayerTap={() => undefined} />
+        </VidoraPlayerControllerProvider>
       </ProviderScope>,
     );
     act(() => {
@@ -252,6 +260,38 @@ describe('PlayerControls', () => {
     });
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getAllByTestId(/^player-controls:/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['continuous playback on', true, true],
+    ['continuous playback off', false, false],
+  ])('a video ending in the mini player with a next video, %s', async (_, continuous, counts) => {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    const { controller } = playerOverFake();
+    render(
+      <ProviderScope container={t.container}>
+        <VidoraPlayerControllerProvider controller={controller}>
+          <PlayerControls onControlsVisibilityChanged={() => undefined} onCloseButtonTap={() => undefined} onMiniPlayerTap={() => undefined} />
+        </VidoraPlayerControllerProvider>
+      </ProviderScope>,
+    );
+    await act(async () => {
+      await t.vm().setContinuousPlayback(continuous);
+      t.vm().put({ playerEntity: vod, loadingStatus: 'success', nextVideo: Video.fromJson({ content_code: 'vdNext' }) });
+      t.wrapper.switchToMiniPlayer();
+      t.wrapper.onMiniPlayerAnimationEnded('completed');
+    });
+    act(() => controller.postEvent(vidoraPlayerEvent('finished')));
+    expect(t.vm().state.isShowingNextVideoCountdown).toBe(counts);
+    expect(screen.queryByText('次の動画') !== null).toBe(counts);
+    if (!counts) return;
+    const opened = jest.spyOn(t.vm(), 'onNextButtonTapForVideo');
+    act(() => jest.advanceTimersByTime(9900));
+    expect(opened).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(t.vm().state.isShowingNextVideoCountdown).toBe(false);
   });
 });
 

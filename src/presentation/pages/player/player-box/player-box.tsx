@@ -18,12 +18,12 @@ import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay'
 import { liveProgressProvider } from '../live-progress-controller';
 import { playerProvider } from '../player-provider';
 import { PlayerState } from '../player-state';
+import { PlayerMiniControls } from '../controls/player-mini-controls';
 import { isMiniPlayerForm, isVideoSurfaceShown, playerControlsKind, playerOverlayKind } from './player-box-rules';
 import {
   MiniPlayerPremiumCoverView,
   PlayerAndroidPIPControls,
   PlayerBroadcastControls,
-  PlayerMiniControls,
   PlayerVideoControls,
 } from './player-controls-placeholders';
 

@@ -38,10 +38,6 @@ export function PlayerBroadcastControls({ onCloseButtonTap }: PlayerControlsCall
   return <ControlsPlaceholder kind="broadcast" name="PlayerBroadcastControls" onCloseButtonTap={onCloseButtonTap} />;
 }
 
-export function PlayerMiniControls(): React.JSX.Element {
-  return <ControlsPlaceholder kind="mini" name="PlayerMiniControls" />;
-}
-
 export function PlayerAndroidPIPControls(): React.JSX.Element {
   return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
 }
