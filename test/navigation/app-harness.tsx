@@ -34,6 +34,7 @@ import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/si
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -187,6 +188,19 @@ export function createHarness(
       ),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
+      // An account with a password, no plan and nothing optional to show.
+      accountInformationProvider.overrideWith(
+        () =>
+          new AccountInformationViewModel({
+            checkHasKeycloakPassword: { run: async () => ({ hasKeycloakPassword: true }) },
+            getShouldDisplayPersonalInformation: { run: async () => false },
+            getFanclubMemberDetail: { run: async () => undefined },
+            getLoginWithExternalService: { run: async () => null },
+            getPremiumPlanList: { run: async () => ({ premiumPlanList: [] }) },
+            getPerformancePlan: { run: async () => undefined },
+            appType: options.appType ?? 'fanclub',
+          }),
+      ),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({

@@ -71,8 +71,8 @@ const ROWS: readonly Row[] = [
   {
     name: '/accountInformation',
     required: true,
-    args: () => new A.AccountInformationViewArgument({}),
-    page: 'AccountInformationView',
+    args: () => new A.AccountInformationViewArgument({ isPaidMember: false }),
+    page: 'account-information-view',
     event: 'accountInformation',
   },
   {

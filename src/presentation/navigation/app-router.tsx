@@ -132,9 +132,13 @@ const ROUTES: readonly RouteRow[] = [
     screenEvent: 'mailAddressChange',
   }),
   row('/otherInformation', placeholder('OtherInformationView'), { screenEvent: 'otherInformation' }),
-  rowWith('/accountInformation', 'required', AccountInformationViewArgument, placeholder('AccountInformationView'), {
-    screenEvent: 'accountInformation',
-  }),
+  rowWith(
+    '/accountInformation',
+    'required',
+    AccountInformationViewArgument,
+    lazyPage(pages, (m, args: AccountInformationViewArgument) => <m.AccountInformationView argument={args} />),
+    { screenEvent: 'accountInformation' },
+  ),
   rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, placeholder('MailAddressSendCompletionView'), {
     screenEvent: 'mailAddressSendCompletion',
   }),

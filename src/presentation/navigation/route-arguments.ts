@@ -50,7 +50,7 @@ export class AcceptanceApplicationInputViewArguments extends argumentClass<{
 
 export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
 
-export class AccountInformationViewArgument extends argumentClass<Record<string, unknown>>() {}
+export { AccountInformationViewArgument } from '../pages/acount-information/account-information-view-argument';
 
 export class MailAddressSendCompletionViewArgument extends argumentClass<{ readonly newMailAddress: string }>() {}
 

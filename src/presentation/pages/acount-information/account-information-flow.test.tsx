@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createHarness, elapse, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { NicknameChangeArguments } from '../../navigation/route-arguments';
+import { AccountInformationViewArgument } from './account-information-view-argument';
+
+withFakeAppTimers();
+
+async function atAccountMenu(isPaidMember: boolean) {
+  const h = createHarness();
+  await renderAppAtMainMenu(h);
+  await step(() => fireEvent.press(screen.getByTestId('main-menu-tab:myPage')));
+  const told: string[] = [];
+  const argument = new AccountInformationViewArgument({ nickname: 'きらめき', mailAddress: 'a@example.test', isPaidMember, onNicknameChanged: (n) => told.push(n) });
+  await step(() => void h.read(myPageNavigatorProvider).navigateTo('/accountInformation', { arguments: argument }));
+  await elapse(20);
+  return { h, told, myPage: h.read(myPageNavigatorProvider) };
+}
+
+describe('the account menu in the app', () => {
+  it('shows a nickname handed back by the nickname page and tells the my page; a page closed without one changes nothing', async () => {
+    const { told, myPage } = await atAccountMenu(false);
+    await step(() => fireEvent.press(screen.getByTestId('account-information-nickname')));
+    expect(routeNames(myPage).at(-1)).toBe('/nicknameChange');
+    await step(() => myPage.goBack());
+    expect(screen.getByTestId('account-information-nickname-value').props.children).toBe('きらめき');
+    await step(() => fireEvent.press(screen.getByTestId('account-information-nickname')));
+    await step(() => myPage.goBack(new NicknameChangeArguments({ nickname: 'ほしぞら' })));
+    expect(screen.getByTestId('account-information-nickname-value').props.children).toBe('ほしぞら');
+    expect(told).toEqual(['ほしぞら']);
+  });
+
+  it.each([
+    ['a premium member gets the refusal and stays', true, 'アカウント削除について', '/accountInformation'],
+    ['a member without a plan goes to the password page', false, null, '/accountDelete'],
+  ])('deletion row: %s', async (_case, isPaidMember, dialogTitle, route) => {
+    const { myPage } = await atAccountMenu(isPaidMember);
+    await step(() => fireEvent.press(screen.getByTestId('account-information-delete-account')));
+    if (dialogTitle !== null) expect(screen.getByText(dialogTitle)).toBeTruthy();
+    expect(routeNames(myPage).at(-1)).toBe(route);
+  });
+
+  it('leads the mail row of an account with a password to the password page first', async () => {
+    const { myPage } = await atAccountMenu(false);
+    await step(() => fireEvent.press(screen.getByTestId('account-information-mail-address')));
+    expect(routeNames(myPage).at(-1)).toBe('/mailAddressChangePasswordInput');
+  });
+
+  it('logs out to the onboarding as the only page', async () => {
+    const { h } = await atAccountMenu(false);
+    await step(() => fireEvent.press(screen.getByTestId('account-information-logout')));
+    expect(routeNames(h.main)).toEqual(['/onboarding']);
+  });
+});
