@@ -35,6 +35,7 @@ import { siteListDependenciesProvider } from '../../src/presentation/pages/site-
 import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
+import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -201,6 +202,8 @@ export function createHarness(
             appType: options.appType ?? 'fanclub',
           }),
       ),
+      // Every nickname is saved.
+      nicknameChangeProvider.overrideWith(() => new NicknameChangeViewModel({ run: async () => undefined })),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({

@@ -122,7 +122,7 @@ const ROWS: readonly Row[] = [
     name: '/nicknameChange',
     required: true,
     args: () => new A.NicknameChangeArguments({ nickname: 'n' }),
-    page: 'NicknameChangeView',
+    page: 'nickname-change-view',
     event: 'nicknameChange',
   },
   { name: '/inquiryInput', page: 'inquiry-input-view', event: 'inquiryInput' },

@@ -65,7 +65,7 @@ export { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcom
 
 export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
 
-export class NicknameChangeArguments extends argumentClass<{ readonly nickname: string }>() {}
+export { NicknameChangeArguments } from '../pages/nickname-change/nickname-change-arguments';
 
 export class ArticleDetailViewArgument extends argumentClass<{
   readonly articleCode: string;

@@ -53,3 +53,26 @@ describe('the account menu in the app', () => {
     expect(routeNames(h.main)).toEqual(['/onboarding']);
   });
 });
+
+describe('the nickname page from the account menu', () => {
+  it('saves the trimmed nickname, closes with it and tells the saving; an invalid one stays with its message', async () => {
+    const { told, myPage } = await atAccountMenu(false);
+    await step(() => fireEvent.press(screen.getByTestId('account-information-nickname')));
+    await elapse(20);
+    expect(screen.getByTestId('nickname-change-field-counter')).toHaveTextContent('4/16');
+    await step(() => fireEvent.changeText(screen.getByTestId('nickname-change-field-input'), 'あ'));
+    await step(() => fireEvent.press(screen.getByTestId('nickname-change-save')));
+    await elapse(20);
+    expect(screen.getByText('不正な値です。保存できません')).toBeTruthy();
+    expect(routeNames(myPage).at(-1)).toBe('/nicknameChange');
+    await elapse(500);
+    await step(() => fireEvent.changeText(screen.getByTestId('nickname-change-field-input'), '  ほしぞら  '));
+    await step(() => fireEvent.press(screen.getByTestId('nickname-change-save')));
+    await elapse(20);
+    expect(routeNames(myPage).at(-1)).toBe('/accountInformation');
+    expect(screen.getByTestId('account-information-nickname-value').props.children).toBe('ほしぞら');
+    expect(told).toEqual(['ほしぞら']);
+    expect(screen.getByText('ニックネームを保存しました')).toBeTruthy();
+    await elapse(6000);
+  });
+});
