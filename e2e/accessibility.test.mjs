@@ -174,6 +174,42 @@ describe('the fan-club app', () => {
     await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-selected') === 'true', `menu-tab-bar-tab-${last}`, { timeout: 5000 });
     assert.deepEqual(app.errors, []);
   });
+
+  test('the personal information pages, the survey list and the survey sheets have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await app.page.goto(app.url);
+    const landed = await Promise.race([
+      app.page.getByTestId('main-menu-tab:myPage').waitFor({ timeout: 15000 }).then(() => 'menu'),
+      app.page.getByTestId('onboarding-login-button').waitFor({ timeout: 15000 }).then(() => 'onboarding'),
+    ]);
+    if (landed === 'onboarding') await signIn(app, 'home-site-view');
+    await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
+    await app.page.getByTestId('my-page-personal-information').click();
+    await app.page.getByTestId('personal-info-view').waitFor({ timeout: 15000 });
+    await audits.audit('personal information');
+    await app.page.getByTestId('personal-information:change').click();
+    await app.page.getByTestId('user-information-phoneNumber-input').waitFor({ timeout: 15000 });
+    await audits.audit('personal information change');
+    await app.page.getByTestId('base-app-bar-back').last().click();
+    await app.page.getByTestId('account-information-change-view').waitFor({ state: 'detached', timeout: 15000 });
+    await app.page.goBack();
+
+    await app.page.getByTestId('my-page-survey').click({ timeout: 15000 });
+    await app.page.getByTestId('site-survey-item:21').waitFor({ timeout: 15000 });
+    await audits.audit('survey list');
+    await app.page.getByTestId('site-survey-item:21:button').click();
+    await app.page.getByTestId('survey-question:5801').waitFor({ timeout: 15000 });
+    await audits.audit('survey sheet');
+    await app.page.getByTestId('survey-question:5801-input-option-58011').click();
+    await app.page.getByTestId('survey-question:5803-input-option-58032').click();
+    await app.page.getByTestId('site-survey:confirm').click();
+    await app.page.getByTestId('site-survey-confirmation-view').waitFor({ timeout: 15000 });
+    await audits.audit('survey confirmation');
+    await app.page.getByTestId('site-survey-confirmation:close').click();
+    await app.page.getByTestId('site-survey-confirmation-view').waitFor({ state: 'detached', timeout: 15000 });
+    audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
 });
 
 describe('the channel app', () => {

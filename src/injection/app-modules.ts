@@ -88,6 +88,13 @@ import { GetMyPageUseCase } from '../domain/use-cases/my-page/get-my-page-use-ca
 import { GetFanclubMembershipsUseCase } from '../domain/use-cases/premium-plan/get-fanclub-memberships-use-case';
 import { GetPremiumPlanDetailUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-detail-use-case';
 import { GetPremiumPlanListUseCase } from '../domain/use-cases/premium-plan/get-premium-plan-list-use-case';
+import { SiteSurveyRepository } from '../data/repositories/site-survey/site-survey-repository';
+import {
+  GetOptionalQuestionItemsByMemberUseCase,
+  GetSiteSurveysUseCase,
+  GetSurveyQuestionsUseCase,
+  PatchSurveyQuestionsUseCase,
+} from '../domain/use-cases/site-survey/site-survey-use-cases';
 import { GetFanclubSpecificProfileIdUseCase } from '../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
 import { GetFcMemberIdUseCase } from '../domain/use-cases/user/get-fc-member-id-use-case';
 import { GetMailSettingConfirmedUseCase } from '../domain/use-cases/user/get-mail-setting-confirmed-use-case';
@@ -201,6 +208,11 @@ import {
   GetArticlesListUseCase,
   GetArticleYearMonthListUseCase,
 } from '../domain/use-cases/article/article-list-use-cases';
+import {
+  GetArticleCommentsUseCase,
+  GetArticleDetailUseCase,
+  PostArticleCommentUseCase,
+} from '../domain/use-cases/article/article-detail-use-cases';
 import { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
 import { AudRepository } from '../data/repositories/aud/aud-repository';
@@ -288,6 +300,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.VideoRepository, (l, siteId) => new ApiVideoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.PlayerQuestionnaireRepository, (l, siteId) => new PlayerQuestionnaireRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.AccountInformationRepository, (l, siteId) => new ApiAccountInformationRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.SiteSurveyRepository, (l, siteId) => new SiteSurveyRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.EcRepository, (l, siteId) => new ApiEcRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
@@ -462,6 +475,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetCommentsUseCase, (l) => new GetCommentsUseCase(l)),
 
   // Articles and news.
+  factory(Types.GetArticleDetailUseCase, (l, siteId) => new GetArticleDetailUseCase(siteId, l)),
+  factory(Types.GetArticleCommentsUseCase, (l, siteId) => new GetArticleCommentsUseCase(siteId, l)),
+  factory(Types.PostArticleCommentUseCase, (l, siteId) => new PostArticleCommentUseCase(siteId, l)),
   factory(Types.GetArticlesListUseCase, (l, siteId) => new GetArticlesListUseCase(siteId, l)),
   factory(Types.GetPlatformNewsDetailUseCase, (l, siteId) => new GetPlatformNewsDetailUseCase(siteId, l)),
   factory(Types.GetArticleYearMonthListUseCase, (l, siteId) => new GetArticleYearMonthListUseCase(siteId, l)),
@@ -537,10 +553,14 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.SaveReadNotificationDateTimeUseCase, (l) => new SaveReadNotificationDateTimeUseCase(l)),
 
   // Support, surveys and reports.
+  factory(Types.PatchSurveyQuestionsUseCase, (l, siteId) => new PatchSurveyQuestionsUseCase(siteId, l)),
+  factory(Types.GetOptionalQuestionItemsByMemberUseCase, (l, siteId) => new GetOptionalQuestionItemsByMemberUseCase(siteId, l)),
+  lazySingleton(Types.GetSurveyQuestionsUseCase, (l) => new GetSurveyQuestionsUseCase(l)),
   lazySingleton(Types.GetInquiryTemporalDataUseCase, (l) => new GetInquiryTemporalDataUseCase(l)),
   lazySingleton(Types.SaveInquiryTemporalDataUseCase, (l) => new SaveInquiryTemporalDataUseCase(l)),
   lazySingleton(Types.ClearInquiryTemporalDataUseCase, (l) => new ClearInquiryTemporalDataUseCase(l)),
   lazySingleton(Types.PostInquiryUseCase, (l) => new PostInquiryUseCase(l)),
+  lazySingleton(Types.GetSiteSurveysUseCase, (l) => new GetSiteSurveysUseCase(l)),
 ];
 
 /** The whole table in registration order. */

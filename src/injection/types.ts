@@ -189,6 +189,11 @@ import type {
   GetArticlesListUseCase,
   GetArticleYearMonthListUseCase,
 } from '../domain/use-cases/article/article-list-use-cases';
+import type {
+  GetArticleCommentsUseCase,
+  GetArticleDetailUseCase,
+  PostArticleCommentUseCase,
+} from '../domain/use-cases/article/article-detail-use-cases';
 import type { GetPlatformNewsDetailUseCase } from '../domain/use-cases/notifications/get-platform-news-detail-use-case';
 import type { AcceptanceApplicationDetailRepository } from '../data/repositories/application-form/acceptance-application-detail-repository';
 import type { AcceptanceApplicationInputRepository } from '../data/repositories/application-form/acceptance-application-input-repository';
@@ -205,6 +210,13 @@ import type { PutAcceptanceApplicationAnswersUseCase } from '../domain/use-cases
 import type { PutPlayHistoryUseCase } from '../domain/use-cases/video/put-play-history-use-case';
 import type { AudRepository } from '../data/repositories/aud/aud-repository';
 import type { PostAudienceLogUseCase } from '../domain/use-cases/aud/post-audience-log-use-case';
+import type { SiteSurveyRepository } from '../data/repositories/site-survey/site-survey-repository';
+import type {
+  GetOptionalQuestionItemsByMemberUseCase,
+  GetSiteSurveysUseCase,
+  GetSurveyQuestionsUseCase,
+  PatchSurveyQuestionsUseCase,
+} from '../domain/use-cases/site-survey/site-survey-use-cases';
 import { token } from './injector';
 
 /** The registry's keys, one per registered type: `injector.get(Types.SharedPreferencesManager)`. */
@@ -367,6 +379,9 @@ export const Types = {
   /** Player core: factories by site id. */
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   /** Articles and news: factories by site id. */
+  GetArticleDetailUseCase: token<GetArticleDetailUseCase>('GetArticleDetailUseCase'),
+  GetArticleCommentsUseCase: token<GetArticleCommentsUseCase>('GetArticleCommentsUseCase'),
+  PostArticleCommentUseCase: token<PostArticleCommentUseCase>('PostArticleCommentUseCase'),
   GetArticlesListUseCase: token<GetArticlesListUseCase>('GetArticlesListUseCase'),
   GetArticleCategoriesUseCase: token<GetArticleCategoriesUseCase>('GetArticleCategoriesUseCase'),
   GetArticleYearMonthListUseCase: token<GetArticleYearMonthListUseCase>('GetArticleYearMonthListUseCase'),
@@ -434,4 +449,10 @@ export const Types = {
   GetAcceptanceApplicationFormQuestionsUseCase: token<GetAcceptanceApplicationFormQuestionsUseCase>('GetAcceptanceApplicationFormQuestionsUseCase'),
   GetAcceptanceApplicationAnswerUseCase: token<GetAcceptanceApplicationAnswerUseCase>('GetAcceptanceApplicationAnswerUseCase'),
   PutAcceptanceApplicationAnswersUseCase: token<PutAcceptanceApplicationAnswersUseCase>('PutAcceptanceApplicationAnswersUseCase'),
+  // Site surveys
+  SiteSurveyRepository: token<SiteSurveyRepository>('SiteSurveyRepository'),
+  PatchSurveyQuestionsUseCase: token<PatchSurveyQuestionsUseCase>('PatchSurveyQuestionsUseCase'),
+  GetOptionalQuestionItemsByMemberUseCase: token<GetOptionalQuestionItemsByMemberUseCase>('GetOptionalQuestionItemsByMemberUseCase'),
+  GetSurveyQuestionsUseCase: token<GetSurveyQuestionsUseCase>('GetSurveyQuestionsUseCase'),
+  GetSiteSurveysUseCase: token<GetSiteSurveysUseCase>('GetSiteSurveysUseCase'),
 } as const;

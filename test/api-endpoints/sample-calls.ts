@@ -322,10 +322,16 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { application_forms: { total: 0, list: [] } };
     case 'GetSiteSurveysResponse':
       return { fanclub_specific_profiles: { list: [] } };
+    case 'GetOptionalQuestionResponse':
+      return { optional_question_items: [] };
     case 'PortalTimelinesResponse':
       return { app_home_timelines: { total: 0, list: [] } };
     case 'PortalHeadlinesResponse':
       return { portal_headlines: [] };
+    case 'GetArticleCommentsResponse':
+      return { article_comments: {} };
+    case 'PostArticleCommentResponse':
+      return { article_comment: { id: 1, comment: 'こんにちは', post_at: '2026-12-20 12:00:00', post_fanclub_member: { id: 1001 } } };
     case 'PageBaseInfoResponse':
     case 'UserInfoResponse':
       return { fanclub_site: {} };

@@ -36,6 +36,9 @@ import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentat
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
 import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
+import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
+import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
+import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -152,6 +155,21 @@ export function createHarness(
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),
       // A member without payments.
       paymentHistoryListProvider.overrideWith(() => new PaymentHistoryListViewModel({ run: async () => undefined })),
+      // A member without surveys, and without personal information.
+      siteSurveyListProvider.overrideWith(() => new SiteSurveyListViewModel({ run: async () => undefined })),
+      personalInformationProvider.overrideWith(() => new PersonalInformationViewModel({ run: async () => ({ isPaidMember: false }) })),
+      // The change page stays on its loading indicator.
+      accountInformationChangeProvider.overrideWith(() => {
+        const pending = { run: () => new Promise<never>(() => undefined) };
+        return new AccountInformationChangeViewModel({
+          getPersonalInformation: pending,
+          getSurveyQuestions: pending,
+          patchSurveyQuestions: pending,
+          updatePersonalInformation: pending,
+          postPersonalInformation: pending,
+          getFanclubSpecificProfileId: pending,
+        });
+      }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.

@@ -44,6 +44,7 @@ describe('REST fixtures of the stand-in', () => {
       if (argument.name === 'theme_relative_url') return 'blog';
       if (argument.name === 'article_code') return 'arblog58n1';
       if (argument.name === 'article_theme_id') return '11';
+      if (argument.name === 'article_id') return '58110';
       if (argument.name === 'news_id') return 1;
       if (argument.name === 'application_form_id') {
         return endpoint.operation === 'getApplicationFormDetail' ? 'mirai-note-online-talk' : 'apMh2oPn4bVc';

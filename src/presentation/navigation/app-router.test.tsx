@@ -136,14 +136,14 @@ const ROWS: readonly Row[] = [
   },
   {
     name: '/accountInformationChange',
-    args: () => new A.AccountInformationChangeArguments({ viewType: 'userInformation', hasPlan: false, showsAdditionalTitle: false }),
-    page: 'AccountInformationChangeView',
+    args: () => new A.AccountInformationChangeArguments({ viewType: 'userInformation', isPaidMember: false, isAdditionalInputRequest: false }),
+    page: 'account-information-change-view',
     event: 'accountInformationChange',
   },
   {
     name: '/personalInformationView',
     args: () => new A.PersonalInformationArguments({ isPaidMember: true }),
-    page: 'PersonalInformationView',
+    page: 'personal-information-view',
     event: 'personalInformationView',
   },
   {
@@ -154,7 +154,7 @@ const ROWS: readonly Row[] = [
     event: null,
     kind: 'fullScreenDialog',
   },
-  { name: '/siteSurveyCompletionView', page: 'SiteSurveyCompletionView', event: null, kind: 'transparent' },
+  { name: '/siteSurveyCompletionView', page: 'site-survey-completion-view', event: null, kind: 'transparent' },
   { name: '/onboarding', page: 'onboarding-view', event: 'onboarding' },
   { name: '/followingList', page: 'following-list-view', event: 'followingSiteList' },
   { name: '/demoScreenList', page: 'demo-list-screen-view', event: null },
@@ -174,7 +174,7 @@ const ROWS: readonly Row[] = [
     page: 'notification-detail-view',
     event: 'notificationDetailView',
   },
-  { name: '/siteSurveyList', page: 'SiteSurveyListView', event: 'siteSurveyList' },
+  { name: '/siteSurveyList', page: 'site-survey-list-view', event: 'siteSurveyList' },
   {
     name: '/searchResultTagContent',
     required: true,

@@ -183,10 +183,10 @@ const ROUTES: readonly RouteRow[] = [
   row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
-  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, placeholder('AccountInformationChangeView'), {
+  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),
-  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, placeholder('PersonalInformationView'), {
+  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, lazyPage(pages, (m, args: PersonalInformationArguments | undefined) => <m.PersonalInformationView args={args} />), {
     screenEvent: 'personalInformationView',
   }),
   rowWith(
@@ -196,7 +196,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: CommonWebViewArguments) => <m.CommonWebViewPage arguments={args} />),
     { fullscreenDialog: true },
   ),
-  row('/siteSurveyCompletionView', placeholder('SiteSurveyCompletionView'), { kind: 'transparent', fullscreenDialog: true }),
+  row('/siteSurveyCompletionView', lazyPage(pages, (m) => <m.SiteSurveyCompletionView />), { kind: 'transparent', fullscreenDialog: true }),
   row('/onboarding', lazyPage(pages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
   row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
@@ -240,7 +240,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: NotificationDetailArgument) => <m.NotificationDetailView args={args} />),
     { screenEvent: 'notificationDetailView' },
   ),
-  row('/siteSurveyList', placeholder('SiteSurveyListView'), { screenEvent: 'siteSurveyList' }),
+  row('/siteSurveyList', lazyPage(pages, (m) => <m.SiteSurveyListView />), { screenEvent: 'siteSurveyList' }),
   rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
     screenEvent: 'searchResultTagContent',
   }),

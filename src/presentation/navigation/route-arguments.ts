@@ -75,16 +75,8 @@ export class ArticleDetailViewArgument extends argumentClass<{
   readonly publishDate?: Date;
 }>() {}
 
-export class AccountInformationChangeArguments extends argumentClass<{
-  readonly viewType: 'modal' | 'userInformation';
-  readonly hasPlan: boolean;
-  readonly showsAdditionalTitle: boolean;
-}>() {}
-
-export class PersonalInformationArguments extends argumentClass<{
-  readonly personalInformation?: unknown;
-  readonly isPaidMember: boolean;
-}>() {}
+export { AccountInformationChangeArguments } from '../pages/account-information-change/account-information-change-arguments';
+export { PersonalInformationArguments } from '../pages/personal-information/personal-information-arguments';
 
 export { CommonWebViewArguments } from '../pages/common-web-view/common-web-view-arguments';
 

@@ -1,4 +1,5 @@
 // The pages the route table loads on first showing (see `pages` in app-router.tsx).
+export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
 export { FollowingListView } from '../pages/following-list/following-list-view';
@@ -16,6 +17,9 @@ export { NotificationView } from '../pages/notification/notification-view';
 export { NotificationDetailView } from '../pages/notification-detail/notification-detail-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
+export { PersonalInformationView } from '../pages/personal-information/personal-information-view';
+export { SiteSurveyCompletionView } from '../pages/site-survey-completion/site-survey-completion-view';
+export { SiteSurveyListView } from '../pages/site-survey-list/site-survey-list-view';
 export { PaymentHistoryListView } from '../pages/payment-history-list/payment-history-list-view';
 export { PurchasedContentListView } from '../pages/purchased-content-list/purchased-content-list-view';
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';

@@ -9,3 +9,13 @@ export const FanclubMemberSetting = jsonRecord('fanclub_member_setting', {
   performancePlanGranted: field.bool('performance_plan_granted').optional(),
 });
 export type FanclubMemberSetting = JsonRecordOf<typeof FanclubMemberSetting>;
+
+/** Whether `now` lies strictly inside the member's comment ban; an open end bans from or until the other. */
+export function isCommentNgPeriod(setting: FanclubMemberSetting | undefined, now: Date): boolean {
+  const from = setting?.commentNgFrom;
+  const to = setting?.commentNgTo;
+  if (from === undefined && to === undefined) return false;
+  const afterStart = from === undefined || now.getTime() > from.getTime();
+  const beforeEnd = to === undefined || now.getTime() < to.getTime();
+  return afterStart && beforeEnd;
+}

@@ -1,5 +1,8 @@
-import { jsonObjectModel, type JsonObjectModel } from '../common/json-object-model';
+import { field, jsonRecord, type JsonRecordOf } from '../common/json-record';
+import { OptionalQuestionItem } from './optional-question-item';
 
 /** The data answered by GET "/fanclub_sites/{fanclub_site_id}/fanclub_specific_profiles/{fanclub_specific_profile_id}/optional_question_items". */
-export type GetOptionalQuestionResponse = JsonObjectModel;
-export const GetOptionalQuestionResponse = jsonObjectModel('GetOptionalQuestionResponse');
+export const GetOptionalQuestionResponse = jsonRecord('GetOptionalQuestionResponse', {
+  optionalQuestionItems: field.list('optional_question_items', OptionalQuestionItem),
+});
+export type GetOptionalQuestionResponse = JsonRecordOf<typeof GetOptionalQuestionResponse>;

@@ -1,12 +1,21 @@
 import type { ArticleDetailEntity } from '../../../domain/entities/article/article-detail-entity';
+import type { ArticleCommentEntity, ArticleCommentsEntity } from '../../../domain/entities/article/article-comment-entity';
 import type { ArticleCategoriesResponse } from '../../models/article/article-categories-response';
 import { ArticleDetailResponse } from '../../models/article/article-detail-response';
+import { ArticleComments } from '../../models/article/get-article-comments-response';
+import { ResultArticleComment } from '../../models/article/post-article-comment-response';
 import type { ArticleYearMonthListResponse } from '../../models/article/article-year-month-list-response';
 import type { ArticlesListResponse } from '../../models/article/articles-list-response';
 import type { ApiClient } from '../../services/network-services/api-client';
 import { notFoundBeforeRequest } from '../../services/network-services/error/http-error';
 
-export type ArticleApi = Pick<ApiClient, 'getArticlesList' | 'getArticleDetail' | 'getArticleCategories' | 'getArticleYearMonthList'>;
+export type ArticleApi = Pick<
+  ApiClient,
+  'getArticlesList' | 'getArticleDetail' | 'getArticleCategories' | 'getArticleYearMonthList' | 'getArticleComment' | 'postArticleComment'
+>;
+
+/** The order of a page of comments: older ones newest first, newer ones oldest first. */
+export type Sort = 'asc' | 'desc';
 
 const plainSegment = /^[A-Za-z0-9_-]+$/;
 const digits = /^[0-9]+$/;
@@ -60,5 +69,19 @@ export class ArticleRepsitory {
     const code = checkedSegment(articleCode, plainSegment, 'article code', themePath);
     const data = (await this.api.getArticleDetail(theme, code)).data;
     return data === undefined ? undefined : ArticleDetailResponse.entity(data);
+  }
+
+  /** A page of the article's comments after `lastCommentsId` in `sort` order; an answer without data is an empty page. */
+  async getArticleComment(articleId: string, lastCommentsId: number | undefined, sort: Sort): Promise<ArticleCommentsEntity> {
+    const id = checkedSegment(articleId, digits, 'article id', '/articles/');
+    const data = (await this.api.getArticleComment(id, lastCommentsId, sort)).data;
+    return data === undefined ? { total: 0, list: [] } : ArticleComments.entity(data.articleComments);
+  }
+
+  /** The comment as posted, or undefined when the answer has no data. */
+  async postArticleComment(articleId: string, comment: string): Promise<ArticleCommentEntity | undefined> {
+    const id = checkedSegment(articleId, digits, 'article id', '/articles/');
+    const data = (await this.api.postArticleComment(id, { articleComment: { comment } })).data;
+    return data === undefined ? undefined : ResultArticleComment.entity(data.articleComment);
   }
 }

@@ -115,8 +115,8 @@ describe('stored personal information', () => {
       personalInfoEntity: {
         firstName: '花子',
         lastName: '山田',
-        furiganaFirstName: 'ハナコ',
-        furiganaLastName: 'ヤマダ',
+        furiganaFirstName: 'はなこ',
+        furiganaLastName: 'やまだ',
         gender: Gender.female,
         dateTime: new Date(2000, 0, 2),
         phoneNumber: '0312345678',

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountInformationChangeArguments } from '../../navigation/route-arguments';
+import { AccountInformationChangeArguments } from '../account-information-change/account-information-change-arguments';
 import type { RouteTable } from '../../navigation/page-route';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
@@ -25,7 +25,7 @@ function SheetBody({ testID, style, children }: { readonly testID: string; reado
 
 /** The personal-information entry screen, as the reminder opens it: a sheet for a paying member, no extra title. */
 function showAccountInformationChangeSheet(modal: ModalContext, routes: RouteTable): void {
-  const args = new AccountInformationChangeArguments({ viewType: 'modal', hasPlan: true, showsAdditionalTitle: false });
+  const args = new AccountInformationChangeArguments({ viewType: 'modal', isPaidMember: true, isAdditionalInputRequest: false });
   const page = routes.onGenerateRoute({ name: '/accountInformationChange', arguments: args });
   if (page === null) return;
   void showAppModalBottomSheet(

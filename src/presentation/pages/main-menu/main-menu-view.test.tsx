@@ -299,19 +299,19 @@ describe('MainMenuView', () => {
       await flush();
       expect(screen.queryByTestId('account-registration-reminder')).toBeNull();
       const sheet = screen.getByTestId('account-information-change-sheet');
-      expect(within(sheet).getByTestId('placeholder:AccountInformationChangeView')).toBeTruthy();
+      expect(within(sheet).getByTestId('account-information-change-view')).toBeTruthy();
       expect(routeNames(h.application)).toEqual(['/']);
       expect(h.screenEvents).toContain('accountInformationChange');
       await pressBack();
       expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();
     });
 
-    it("the entry sheet's back button closes it", async () => {
+    it("the entry sheet's close icon closes it", async () => {
       await shell({}, remind);
       await act(async () => fireEvent.press(screen.getByText('入力する')));
       await flush();
       const sheet = screen.getByTestId('account-information-change-sheet');
-      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: '戻る' })));
+      await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: '閉じる' })));
       await flush();
       expect(screen.queryByTestId('account-information-change-sheet')).toBeNull();
     });

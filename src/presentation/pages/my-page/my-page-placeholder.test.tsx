@@ -10,6 +10,8 @@ describe('the my page and settings stand-ins', () => {
     ['my-page-purchased-contents', '/purchasedContentsList', 'purchased-content-list-view'],
     ['my-page-payment-history', '/paymentHistoryList', 'payment-history-list-view'],
     ['my-page-setting', '/settingMyPage', 'placeholder:AccountSettingsView'],
+    ['my-page-personal-information', '/personalInformationView', 'personal-information-view'],
+    ['my-page-survey', '/siteSurveyList', 'site-survey-list-view'],
     ['my-page-inquiry', '/inquiryInput', 'inquiry-input-view'],
   ])('%s opens %s on the my-page tab', async (row, routeName, page) => {
     const h = createHarness();

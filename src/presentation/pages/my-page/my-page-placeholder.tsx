@@ -63,7 +63,8 @@ function AccountMenuRow(): React.JSX.Element {
 
 /**
  * Stands in for the my page until it is built, with the rows of its menu whose pages exist
- * already: the account menu, the purchases, the settings, the inquiry form and, in the channel app, the followed sites.
+ * already: the account menu, the purchases, the settings, the personal information, the surveys, the inquiry form
+ * and, in the channel app, the followed sites.
  */
 export function MyPagePlaceholder(): React.JSX.Element {
   const appType = useProvider(appTypeProvider);
@@ -75,6 +76,8 @@ export function MyPagePlaceholder(): React.JSX.Element {
       <MenuRow title={texts.purchasedContents_title} routeName="/purchasedContentsList" testID="my-page-purchased-contents" />
       <MenuRow title={texts.myPage_paymentHistory} routeName="/paymentHistoryList" testID="my-page-payment-history" />
       <MenuRow title={texts.myPage_setting} routeName="/settingMyPage" testID="my-page-setting" />
+      <MenuRow title={texts.account_information} routeName="/personalInformationView" testID="my-page-personal-information" />
+      <MenuRow title={texts.myPage_survey} routeName="/siteSurveyList" testID="my-page-survey" />
       <MenuRow title={texts.myPage_inquiry} routeName="/inquiryInput" testID="my-page-inquiry" />
     </PlaceholderPage>
   );

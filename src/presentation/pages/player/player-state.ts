@@ -2,7 +2,7 @@ import { deepEqual } from '../../../core/equality';
 import type { FanclubSite as UserInfoSite } from '../../../data/models/auth/user-info-response';
 import { enumeration } from '../../../data/models/common/enumeration';
 import { recordCopy, recordHash, type RecordChanges } from '../../../data/models/common/value-record';
-import type { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
+import { isCommentNgPeriod, type FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
 import type { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import type { VideoPage } from '../../../data/models/player/video-page-public-status-response';
@@ -297,12 +297,7 @@ export const PlayerState = {
   },
   /** Whether `time` lies strictly inside the viewer's comment ban; an open end bans from or until the other. */
   isCommentNgPeriod(state: Pick<PlayerState, 'fanclubMemberSetting'>, time: Date): boolean {
-    const from = state.fanclubMemberSetting?.commentNgFrom;
-    const to = state.fanclubMemberSetting?.commentNgTo;
-    if (from === undefined && to === undefined) return false;
-    const afterStart = from === undefined || time.getTime() > from.getTime();
-    const beforeEnd = to === undefined || time.getTime() < to.getTime();
-    return afterStart && beforeEnd;
+    return isCommentNgPeriod(state.fanclubMemberSetting, time);
   },
   ngKeyCloakUserSiteIds(state: PlayerState): string[] {
     return state.siteNgUsers.map((user) => user.keyCloakUserId);

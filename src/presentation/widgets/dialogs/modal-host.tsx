@@ -101,7 +101,7 @@ function Layer({ entry, stack, covered }: { readonly entry: ModalEntry; readonly
         importantForAccessibility={covered || closing ? 'no-hide-descendants' : 'auto'}
         // The top layer is the dialog the browser keeps the reader in; the others are none.
         role={covered || closing ? undefined : 'dialog'}
-        aria-modal={!covered && !closing}
+        aria-modal={covered || closing ? undefined : true}
         testID="modal-layer"
       >
         {entry.layer({ route, closing, onExited })}

@@ -121,6 +121,7 @@ function SelectionCell({ question, onOptionTapped, fieldKey, testID }: OptionalQ
       value={question.questionSingleAnswer}
       itemBuilder={(option) => <AppText style={[styles.choice, { color: colors.textPrimary }]}>{option.content}</AppText>}
       placeholder={texts.site_survey_pull_down_placeholder}
+      accessibilityLabel={question.title}
       onChanged={onOptionTapped}
       // Without a message the picker never fails: an optional question may stay unanswered.
       errorMessage={question.isRequired ? texts.error_QPX_APP_MSG001_content : undefined}

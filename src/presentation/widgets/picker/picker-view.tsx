@@ -36,7 +36,7 @@ export interface PickerViewProps<T> {
   readonly pickerKey?: FormFieldKey;
   /** Height limit of the open list. */
   readonly menuMaxHeight?: number;
-  /** The field's name for screen readers (its title), where the box shows only the choice. */
+  /** The field's name for screen readers (its title), where the box shows only the choice; the placeholder unless given. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -155,7 +155,7 @@ export function PickerView<T>({
           }}
           onPress={openMenu}
           accessibilityRole="combobox"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           aria-expanded={open}
           style={[styles.closed, { paddingTop: padding.top, paddingBottom: padding.bottom, paddingLeft: padding.left, paddingRight: padding.right }]}
           testID={testID && `${testID}-open`}
