@@ -39,6 +39,12 @@ import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/prese
 import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
 import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
 import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
+import {
+  PasswordChangeViewModel,
+  PasswordResetConfirmationViewModel,
+  passwordChangeProvider,
+  passwordResetConfirmationProvider,
+} from '../../src/presentation/pages/password-change/password-mail-view-models';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -222,6 +228,9 @@ export function createHarness(
       ),
       // Every nickname is saved.
       nicknameChangeProvider.overrideWith(() => new NicknameChangeViewModel({ run: async () => undefined })),
+      // Every password mail goes out.
+      passwordChangeProvider.overrideWith(() => new PasswordChangeViewModel({ run: async () => undefined })),
+      passwordResetConfirmationProvider.overrideWith(() => new PasswordResetConfirmationViewModel({ run: async () => undefined })),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({

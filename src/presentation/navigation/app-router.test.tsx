@@ -90,8 +90,8 @@ const ROWS: readonly Row[] = [
     page: 'MailAddressChangePasswordInputView',
     event: 'mailAddressChangePasswordInput',
   },
-  { name: '/passwordResetConfirmation', page: 'PasswordResetConfirmationView', event: 'passwordResetConfirmation' },
-  { name: '/passwordChange', page: 'PasswordChangeView', event: 'passwordChange' },
+  { name: '/passwordResetConfirmation', page: 'password-reset-confirmation-view', event: 'passwordResetConfirmation' },
+  { name: '/passwordChange', page: 'password-change-view', event: 'passwordChange' },
   { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
   { name: '/notificationSettings', page: 'NotificationSettingsView', event: 'notificationSettings' },
   {

@@ -151,8 +151,8 @@ const ROUTES: readonly RouteRow[] = [
     placeholder('MailAddressChangePasswordInputView'),
     { screenEvent: 'mailAddressChangePasswordInput' },
   ),
-  row('/passwordResetConfirmation', placeholder('PasswordResetConfirmationView'), { screenEvent: 'passwordResetConfirmation' }),
-  row('/passwordChange', placeholder('PasswordChangeView'), { screenEvent: 'passwordChange' }),
+  row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
+  row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
   row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
   row('/notificationSettings', placeholder('NotificationSettingsView'), { screenEvent: 'notificationSettings' }),
   rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {

@@ -10,6 +10,8 @@ export { LoginWithExternalServiceView } from '../pages/login-with-external-servi
 export { MainMenuView } from '../pages/main-menu/main-menu-view';
 export { AccountInformationView } from '../pages/acount-information/account-information-view';
 export { NicknameChangeView } from '../pages/nickname-change/nickname-change-view';
+export { PasswordChangeView } from '../pages/password-change/password-change-view';
+export { PasswordResetConfirmationView } from '../pages/password-reset-confirmation/password-reset-confirmation-view';
 export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';

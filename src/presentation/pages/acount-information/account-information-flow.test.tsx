@@ -76,3 +76,21 @@ describe('the nickname page from the account menu', () => {
     await elapse(6000);
   });
 });
+
+describe('the password pages from the account menu', () => {
+  it('replace the password page by the confirmation, whose back returns to the menu; a resend tells and locks the button', async () => {
+    const { myPage } = await atAccountMenu(false);
+    await step(() => fireEvent.press(screen.getByTestId('account-information-password')));
+    await elapse(20);
+    await step(() => fireEvent.press(screen.getByTestId('password-change-send')));
+    await elapse(20);
+    expect(routeNames(myPage)).toEqual(['/myPage', '/accountInformation', '/passwordResetConfirmation']);
+    await step(() => fireEvent.press(screen.getByTestId('password-reset-confirmation-resend')));
+    await elapse(20);
+    expect(screen.getByText('メールを送信しました')).toBeTruthy();
+    expect(screen.getByTestId('password-reset-confirmation-resend').props['aria-disabled']).toBe(true);
+    await elapse(6000);
+    await step(() => myPage.goBack());
+    expect(routeNames(myPage).at(-1)).toBe('/accountInformation');
+  });
+});
