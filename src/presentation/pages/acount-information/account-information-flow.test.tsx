@@ -88,7 +88,7 @@ describe('the password pages from the account menu', () => {
     await step(() => fireEvent.press(screen.getByTestId('password-reset-confirmation-resend')));
     await elapse(20);
     expect(screen.getByText('メールを送信しました')).toBeTruthy();
-    expect(screen.getByTestId('password-reset-confirmation-resend').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('password-reset-confirmation-resend')).toBeDisabled();
     await elapse(6000);
     await step(() => myPage.goBack());
     expect(routeNames(myPage).at(-1)).toBe('/accountInformation');
