@@ -46,7 +46,13 @@ test('a comment posted from the panel of a live reaches the stand-in and shows a
   assert.equal(posted[0].group_id, `group-${code}`);
 
   // Blocking the sender of another row hides its text behind the replacement.
-  const otherId = await app.page.locator('[data-testid^="comment-row:"]').filter({ hasNot: app.page.getByText(message) }).last().getAttribute('data-testid');
+  // A row with a menu: the history holds senders the member has blocked already.
+  const otherId = await app.page
+    .locator('[data-testid^="comment-row:"]')
+    .filter({ hasNot: app.page.getByText(message) })
+    .filter({ has: app.page.getByRole('button', { name: 'コメントのメニュー' }) })
+    .first()
+    .getAttribute('data-testid');
   const other = app.page.getByTestId(otherId);
   const otherText = await other.getByTestId('comment-row-message').textContent();
   await other.getByRole('button', { name: 'コメントのメニュー' }).click();

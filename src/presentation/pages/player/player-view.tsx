@@ -25,7 +25,7 @@ import { Player, PlayerControls } from './player-box/player-box';
 import { isMiniPlayerForm } from './player-box/player-box-rules';
 import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
-import { useFeedCommentPage } from './comment/player-comment-feed-page';
+import { usePlayerCommentPage } from './comment/player-comment-page';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
@@ -151,7 +151,16 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
   // Handed to the controls builder once: they call the page's latest actions.
   // What the comments over the picture started with feeds the comment area below it.
   const [started, setStarted] = useState<CommentFeedSession | undefined>(undefined);
-  const comments = useFeedCommentPage(started?.entity.contentCode === contentCode ? started : undefined, wrapper.arguments?.fanclubSiteId);
+  const session = started?.entity.contentCode === contentCode ? started : undefined;
+  const comments = usePlayerCommentPage({
+    state,
+    memberNgUserIds: [...PlayerState.ngKeyCloakUserIds(state), ...(session?.memberNgUserIds ?? [])],
+    siteId: wrapper.arguments?.fanclubSiteId,
+    controller: viewModel._slidingPanelController,
+    isPanelOpen: state.isPortraitCommentPanelVisible,
+    onPanelVisibilityChange: (isOpen) => viewModel.setIsPortraitCommentPanelVisible(isOpen),
+    positionSeconds: () => Math.floor(viewModel.getCurrentPosition() / 1000),
+  });
   const [handles] = useState<ControlsHandles>(() => ({
     onClose: () => controls.current.onClose(),
     onMini: () => controls.current.onMini(),
@@ -270,7 +279,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
           topInset={insets.top}
           player={player}
           wrapperViewModel={wrapperViewModel}
-          commentArea={<PlayerCommentArea {...comments} controller={viewModel._slidingPanelController} body={<PlayerTitle title={state.playerEntity?.title ?? title} />} />}
+          commentArea={<PlayerCommentArea {...comments} body={<PlayerTitle title={state.playerEntity?.title ?? title} />} />}
         />
     </AppWillPopScope>
   );

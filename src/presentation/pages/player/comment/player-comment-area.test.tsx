@@ -3,27 +3,18 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { elapse, withFakeAppTimers } from '../../../../../test/navigation/app-harness';
-import { renderCommentArea } from '../../../../../test/player/comment-harness';
-import { CommentTorvin } from '../../../../comment-torvin/comment-torvin';
-import { FakeCommentTorvinChannel } from '../../../../comment-torvin/fake-comment-torvin-channel';
+import { renderCommentArea, ScriptedComments } from '../../../../../test/player/comment-harness';
 import { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from '../questionnaire/player-questionnaire-view-model';
 import { PlayerCommentArea, type PlayerCommentAreaProps } from './player-comment-area';
 import { playerCommentProvider } from './player-comment-provider';
-import { PlayerCommentViewModel } from './player-comment-view-model';
 
 withFakeAppTimers();
 
 function setUp(props: Partial<PlayerCommentAreaProps> = {}) {
   const controller = new SlidingPanelController();
   const calls: string[] = [];
-  const comments = new PlayerCommentViewModel({
-    handlePlaybackEventUseCase: { run: () => new Promise(() => undefined) },
-    sendCommentUseCase: { run: () => new Promise(() => undefined) },
-    questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
-    liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
-    commentTorvin: new CommentTorvin(new FakeCommentTorvinChannel()),
-  });
+  const comments = new ScriptedComments();
   renderCommentArea(
     <PlayerCommentArea
       body={<Text>details</Text>}

@@ -45,7 +45,10 @@ export const PlayerCommentState = {
 
 export const PlayerCommentStateExtension = {
   /** The comment list loads until the first playback output, unless the player shows no comments yet. */
-  getLoadingStatus(state: PlayerCommentState, playerState: PlayerState): LoadingStatus {
+  getLoadingStatus(
+    state: PlayerCommentState,
+    playerState: Pick<PlayerState, 'playerEntity' | 'shouldSkipInitialization' | 'commentsUserToken' | 'isShowingAds'>,
+  ): LoadingStatus {
     const entity = playerState.playerEntity;
     if (entity === undefined) return LoadingStatus.inProgress;
     const waitsForComments =

@@ -181,6 +181,13 @@ describe('the playback event pipeline', () => {
     t.viewModel.handleNewCommentFromWebsocket(socketComment('s30', 31));
     expect(ids(t.viewModel.state.commentsOnList)).toEqual(['s50', 's40', 's30']);
     expect(t.viewModel.state.commentsOnList.map((c) => c.playbackTime)).toEqual([50, 40, 30]);
+    // The next tick's state, equal by value, still reaches the list's listeners.
+    const heard: string[][] = [];
+    const stop = t.viewModel.addListener((state) => heard.push(ids(state.commentsOnList)));
+    await jest.advanceTimersByTimeAsync(1_000);
+    await t.answer();
+    stop();
+    expect(heard).toEqual([['s50', 's40', 's30']]);
     // A live on air draws socket comments one by one, never from a list.
     expect(t.channel.methods).toEqual(['addComment', 'addComment', 'addComment']);
     expect(t.channel.calls[0].args).toEqual({ comment: { message: 's30', isMyPost: false, vpos: null } });

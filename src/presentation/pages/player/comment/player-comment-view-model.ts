@@ -139,6 +139,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   private _commentsUserToken?: CommentUserTokenState;
   private nextFetchTime?: number;
   private localIdCounter = 0;
+  private listChangedInPlace = false;
   /** Length of the on-demand video, in milliseconds; set by the player. */
   videoDuration = 0;
   isScrollBottom = true;
@@ -151,6 +152,11 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   }
 
   protected override updateShouldNotify(previous: PlayerCommentState, next: PlayerCommentState): boolean {
+    // A list changed in place equals itself: the next published state must still reach the views.
+    if (this.listChangedInPlace) {
+      this.listChangedInPlace = false;
+      return true;
+    }
     return !PlayerCommentState.equals(previous, next);
   }
 
@@ -260,6 +266,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
       const rows = this.state.commentsOnList as PlayerCommentEntity[];
       const at = rows.findIndex((other) => other.playbackTime <= entity.playbackTime);
       rows.splice(at < 0 ? rows.length : at, 0, entity);
+      this.listChangedInPlace = true;
     }
     this.allComments = [entity, ...this.allComments];
   }

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { leastVideoPage } from '../../../../../test/api-endpoints/sample-calls';
 import { unnamedControls } from '../../../../../test/accessibility/unnamed-controls';
 import { elapse, withFakeAppTimers } from '../../../../../test/navigation/app-harness';
-import { renderCommentArea } from '../../../../../test/player/comment-harness';
-import { CommentTorvin } from '../../../../comment-torvin/comment-torvin';
-import { FakeCommentTorvinChannel } from '../../../../comment-torvin/fake-comment-torvin-channel';
+import { renderCommentArea, ScriptedComments } from '../../../../../test/player/comment-harness';
 import type { BroadcastEntity } from '../../../../data/models/comment/broadcast-entity';
 import type { PlayerCommentEntity } from '../../../../data/models/comment/player-comment-entity';
 import type { JsonObject } from '../../../../data/models/common/json';
@@ -20,26 +18,8 @@ import { commentLinkOpenerProvider } from './comment-link-opener';
 import { playerCommentProvider } from './player-comment-provider';
 import type { PlayerCommentState } from './player-comment-state';
 import { PlayerCommentView, type PlayerCommentViewProps } from './player-comment-view';
-import { PlayerCommentViewModel } from './player-comment-view-model';
 
 withFakeAppTimers();
-
-/** The comment session with its state set by the test. */
-class ShownComments extends PlayerCommentViewModel {
-  constructor() {
-    super({
-      handlePlaybackEventUseCase: { run: () => new Promise(() => undefined) },
-      sendCommentUseCase: { run: () => new Promise(() => undefined) },
-      questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
-      liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
-      commentTorvin: new CommentTorvin(new FakeCommentTorvinChannel()),
-    });
-  }
-
-  show(changes: Partial<PlayerCommentState>): void {
-    act(() => this.setState({ ...this.state, ...changes }));
-  }
-}
 
 const entity = (fields: JsonObject = {}, setting: JsonObject = {}) =>
   PlayerEntity.fromJson({
@@ -67,7 +47,7 @@ const staff = (payload: JsonObject): BroadcastEntity =>
 
 /** `null`: no content yet. */
 function setUp(props: Partial<PlayerCommentViewProps> = {}, content: PlayerEntity | null = entity()) {
-  const comments = new ShownComments();
+  const comments = new ScriptedComments();
   const clipboard = new FakeClipboard();
   const opened: string[] = [];
   const scrollBottom: boolean[] = [];

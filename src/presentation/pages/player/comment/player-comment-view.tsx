@@ -180,7 +180,7 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
   const state = useProvider(playerCommentProvider);
   const siteId = useProvider(playerWrapperProvider).arguments?.fanclubSiteId;
   const entity: PlayerEntity | undefined = playerState.playerEntity;
-  const loadingStatus = PlayerCommentStateExtension.getLoadingStatus(state, playerState as PlayerState);
+  const loadingStatus = PlayerCommentStateExtension.getLoadingStatus(state, playerState);
   const content = commentListContent(entity, state.commentsOnList, (comment) => viewModel.shouldShowOnList(comment));
   const rows = content.kind === 'rows' ? content.comments : [];
 

@@ -3,17 +3,14 @@ import { useEffect, useState } from 'react';
 import { systemClock } from '../../../../core/clock';
 import { provider, useContainer, useNotifier } from '../../../../core/state';
 import type { FanclubSite as UserInfoSite } from '../../../../data/models/auth/user-info-response';
-import { wholeSecondsBetween } from '../../../../data/models/comment/comment-time';
-import { GetVideoType } from '../../../../domain/entities/player/get-video-type';
 import { appError } from '../../../../domain/entities/common/app-error';
 import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
 import { injector } from '../../../../injection/injector';
 import { Types } from '../../../../injection/types';
 import { AppLocalizations } from '../../../resources/localizations';
-import { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
+import type { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { useSnackBarContext } from '../../../widgets/snack-bar/snack-bar-host';
 import { goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from '../../../widgets/snack-bar/snack-bars';
-import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerState } from '../player-state';
 import type { PlayerCommentAreaProps } from './player-comment-area';
 import { blockCommentSender, postPlayerComment, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
@@ -21,32 +18,41 @@ import { playerCommentProvider } from './player-comment-provider';
 import { commentTokenUserId } from './player-comment-view-model';
 
 /** What the page's comment actions reach beyond the comment session. */
-export interface FeedCommentPageServices {
-  /** The viewer's record on the site: the nickname a post carries. */
-  readonly userInfo: (siteId: string | undefined) => Promise<UserInfoSite | undefined>;
+export interface PlayerCommentPageServices {
   readonly reportNgUser: (siteId: string | undefined, userId: string) => Promise<ReportNgUserResult>;
 }
 
-export const feedCommentPageServicesProvider = provider<FeedCommentPageServices>(
-  () => ({
-    userInfo: async (siteId) => (await injector.get(Types.GetUserInfoUseCase, siteId).run())?.fanclubSite,
-    reportNgUser: (siteId, userId) => reportNgUser(injector.get(Types.PostFanclubMemberNgUsersUseCase, siteId), userId),
-  }),
-  { name: 'feedCommentPageServicesProvider' },
+export const playerCommentPageServicesProvider = provider<PlayerCommentPageServices>(
+  () => ({ reportNgUser: (siteId, userId) => reportNgUser(injector.get(Types.PostFanclubMemberNgUsersUseCase, siteId), userId) }),
+  { name: 'playerCommentPageServicesProvider' },
 );
 
+export interface PlayerCommentPageInput {
+  /** The player page's state: the content, the token, the viewer and their ban, the plan banner. */
+  readonly state: PlayerState;
+  readonly memberNgUserIds: readonly string[];
+  /** The site of the player's current arguments. */
+  readonly siteId?: string;
+  readonly controller: SlidingPanelController;
+  readonly isPanelOpen: boolean;
+  readonly onPanelVisibilityChange: (isOpen: boolean) => void;
+  /** Where the viewer is in the content, in whole seconds, when a comment is posted. */
+  readonly positionSeconds: () => number;
+  /** The viewer's record on the site at the time of a post; the state's by default. */
+  readonly userInfo?: () => Promise<UserInfoSite | undefined>;
+  readonly onScrollBottomChange?: (isScrollBottom: boolean) => void;
+}
+
 /**
- * The comment area's inputs while the comment feed runs the session (the player's runtime does
- * not drive it yet): the started session's content, token and blocked users, posting at the
- * start of the content, blocks kept for the page's life.
+ * The comment area's inputs on the player page: the panel, the list and the input bar bound to the
+ * page's state, the page's answers to a post, a block and a copy, and the blocks made meanwhile.
  */
-export function useFeedCommentPage(started: CommentFeedSession | undefined, siteId: string | undefined): Omit<PlayerCommentAreaProps, 'body'> {
+export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<PlayerCommentAreaProps, 'body'> {
+  const { state, siteId, controller, isPanelOpen, onPanelVisibilityChange, positionSeconds } = input;
   const container = useContainer();
   const snackBars = useSnackBarContext();
   const comments = useNotifier(playerCommentProvider);
-  const services = container.read(feedCommentPageServicesProvider);
-  const [controller] = useState(() => new SlidingPanelController());
-  const [isPanelOpen, setIsPanelOpen] = useState(false);
+  const services = container.read(playerCommentPageServicesProvider);
   const [blocked, setBlocked] = useState<readonly string[]>([]);
   const [ownPosts, setOwnPosts] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
@@ -59,49 +65,46 @@ export function useFeedCommentPage(started: CommentFeedSession | undefined, site
     );
   }, [copiedAt, snackBars, container, barHeight]);
 
-  const entity = started?.entity;
-  const token = started?.token ?? '';
-  const playerState = PlayerState.copyWith(PlayerState.initial, { playerEntity: entity, commentsUserToken: started?.token });
+  const entity = state.playerEntity;
+  const mayTakePart = state.premiumBannerStatus !== 'display';
+  const readUserInfo = input.userInfo ?? (async () => state.userInfo);
+  const count = entity?.videoAggregateInfo?.numberOfComments;
 
   return {
-    playerState,
-    memberNgUserIds: [...(started?.memberNgUserIds ?? []), ...blocked],
-    commentCount: entity?.videoAggregateInfo === undefined ? undefined : entity.videoAggregateInfo.numberOfComments + ownPosts,
-    mayTakePart: true,
+    playerState: state,
+    memberNgUserIds: [...input.memberNgUserIds, ...blocked.filter((id) => !input.memberNgUserIds.includes(id))],
+    commentCount: count === undefined ? undefined : count + ownPosts,
+    mayTakePart,
     allowsComments: entity?.videoCommentSetting.allowCommentFlg === true,
-    isInputDisabled: entity === undefined || PlayerState.isCommentInputDisabled(playerState),
-    isCommentNgPeriod: () => false,
+    isInputDisabled: entity === undefined || state.isShowingAds || PlayerState.isCommentInputDisabled(state),
+    isCommentNgPeriod: (time) => PlayerState.isCommentNgPeriod(state, time),
     controller,
     isPanelOpen,
-    onPanelOpened: () => setIsPanelOpen(true),
-    onPanelClosed: () => setIsPanelOpen(false),
+    onPanelOpened: () => onPanelVisibilityChange(true),
+    onPanelClosed: () => onPanelVisibilityChange(false),
     onInputBarHeight: setBarHeight,
-    onScrollBottomChange: () => undefined,
+    onScrollBottomChange: input.onScrollBottomChange ?? (() => undefined),
     onCopied: () => setCopiedAt(Date.now()),
     onSend: (text) =>
       sendCommentFromPage(text, {
-        mayTakePart: true,
-        showNoAccess: () => undefined,
+        mayTakePart,
+        showNoAccess: () => showInfoSnackBar(snackBars, AppLocalizations.current.can_not_comment_toast, container, { bottomPadding: barHeight }),
         sendComment: async (message) => {
           let userInfo: UserInfoSite | undefined;
           try {
-            userInfo = await services.userInfo(siteId);
+            userInfo = await readUserInfo();
           } catch (error) {
             return appError(error);
           }
-          // Without the player's position: a live's elapsed time, the start of anything else.
-          const now = systemClock();
-          const startedAt = entity !== undefined && GetVideoType.isLive(entity) ? entity.liveStartedAt : undefined;
-          const seconds = startedAt === undefined ? 0 : Math.max(0, wholeSecondsBetween(startedAt, now));
-          const error = await postPlayerComment({ ...playerState, userInfo }, comments, message, seconds, now);
-          if (error === undefined) setOwnPosts((count) => count + 1);
+          const error = await postPlayerComment({ ...state, userInfo }, comments, message, positionSeconds(), systemClock());
+          if (error === undefined) setOwnPosts((posts) => posts + 1);
           return error;
         },
         showError: (error) => showErrorSnackBar(error, snackBars, container),
       }),
     onNgUserReport: (userId) =>
       void blockCommentSender(userId, {
-        ownUserId: commentTokenUserId(token) ?? '',
+        ownUserId: commentTokenUserId(state.commentsUserToken ?? '') ?? '',
         reportNgUser: (id) => services.reportNgUser(siteId, id),
         showBlocked: () => {
           setBlocked((ids) => (ids.includes(userId) ? ids : [...ids, userId]));
