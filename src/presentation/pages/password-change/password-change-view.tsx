@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContainer, useNotifier, useProvider } from '../../../core/state';
+import { useNotifier, useProvider } from '../../../core/state';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { useAppRoute } from '../../navigation/app-navigator-view';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
@@ -10,38 +10,41 @@ import { useAppColors } from '../../resources/themes/app-theme-context';
 import { IgnoreUserInteractionWhenLoadingView } from '../../widgets/app-indicator/ignore-user-interaction-when-loading-view';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 import { AppButton } from '../../widgets/buttons/app-button';
-import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
-import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
-import { passwordChangeProvider } from './password-mail-view-models';
+import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
+import { passwordChangeProvider, type PasswordChangeState } from './password-mail-view-models';
 
-/** The page of "/passwordChange": explains the reset by mail and sends the first mail. */
-export function PasswordChangeView(): React.JSX.Element {
+/** The frame of both password mail pages; the body inside raises its bars on the page's host. */
+export function PasswordMailPageFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   const colors = useAppColors();
   return (
     <SnackBarHost style={[styles.page, { backgroundColor: colors.background }]}>
       <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
-        <PasswordChangeBody />
+        {children}
       </SafeAreaView>
     </SnackBarHost>
   );
 }
 
+export const passwordMailFailureOf = (s: PasswordChangeState) => ({ failed: s.loadingStatus === LoadingStatus.error, appError: s.appError });
+
+/** The page of "/passwordChange": explains the reset by mail and sends the first mail. */
+export function PasswordChangeView(): React.JSX.Element {
+  return (
+    <PasswordMailPageFrame>
+      <PasswordChangeBody />
+    </PasswordMailPageFrame>
+  );
+}
+
 function PasswordChangeBody(): React.JSX.Element {
-  const container = useContainer();
   const route = useAppRoute();
-  const snackBar = useSnackBarContext();
   const viewModel = useNotifier(passwordChangeProvider);
   const state = useProvider(passwordChangeProvider);
   const colors = useAppColors();
   const texts = AppLocalizations.current;
 
-  useEffect(
-    () =>
-      viewModel.addListener((next, previous) => {
-        if (next.loadingStatus === LoadingStatus.error && previous.loadingStatus !== LoadingStatus.error) showErrorSnackBar(next.appError, snackBar, container);
-      }),
-    [viewModel, snackBar, container],
-  );
+  useErrorSnackBarOnFailure(viewModel, passwordMailFailureOf);
 
   // Going back from the confirmation returns to the page that opened this one.
   const send = () => void viewModel.sendPasswordChangeMail(() => void route?.navigator.replaceCurrentAndNavigateTo('/passwordResetConfirmation'));

@@ -1,29 +1,25 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
-import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { useAppRoute } from '../../navigation/app-navigator-view';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { IgnoreUserInteractionWhenLoadingView } from '../../widgets/app-indicator/ignore-user-interaction-when-loading-view';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 import { AppButton } from '../../widgets/buttons/app-button';
-import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
-import { showErrorSnackBar, showInfoSnackBar } from '../../widgets/snack-bar/snack-bars';
-import { passwordPageStyles } from '../password-change/password-change-view';
+import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
+import { showInfoSnackBar } from '../../widgets/snack-bar/snack-bars';
+import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
+import { PasswordMailPageFrame, passwordMailFailureOf, passwordPageStyles } from '../password-change/password-change-view';
 import { passwordResetConfirmationProvider } from '../password-change/password-mail-view-models';
 
 /** The page of "/passwordResetConfirmation": the reset mail was sent; it can be sent again once a minute. */
 export function PasswordResetConfirmationView(): React.JSX.Element {
-  const colors = useAppColors();
   return (
-    <SnackBarHost style={[styles.page, { backgroundColor: colors.background }]}>
-      <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
-        <PasswordResetConfirmationBody />
-      </SafeAreaView>
-    </SnackBarHost>
+    <PasswordMailPageFrame>
+      <PasswordResetConfirmationBody />
+    </PasswordMailPageFrame>
   );
 }
 
@@ -36,13 +32,7 @@ function PasswordResetConfirmationBody(): React.JSX.Element {
   const colors = useAppColors();
   const texts = AppLocalizations.current;
 
-  useEffect(
-    () =>
-      viewModel.addListener((next, previous) => {
-        if (next.loadingStatus === LoadingStatus.error && previous.loadingStatus !== LoadingStatus.error) showErrorSnackBar(next.appError, snackBar, container);
-      }),
-    [viewModel, snackBar, container],
-  );
+  useErrorSnackBarOnFailure(viewModel, passwordMailFailureOf);
 
   const resend = () =>
     void viewModel.sendPasswordChangeMail(() => {
