@@ -146,6 +146,10 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
     await audits.audit('blocked users');
     await app.page.goBack();
+    await app.page.getByTestId('account-settings-notification-settings').click({ timeout: 15000 });
+    await app.page.getByTestId('turn-on-settings-instructions-view').waitFor({ timeout: 15000 });
+    await audits.audit('notification settings');
+    await app.page.goBack();
     await app.page.goBack();
     await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
     await app.page.getByTestId('inquiry-item-open').waitFor({ timeout: 15000 });
@@ -179,6 +183,40 @@ describe('the fan-club app', () => {
     assert.ok(await tabTo(app.page, `menu-tab-bar-tab-${last}`), 'the last site home tab is not reached by Tab');
     await app.page.keyboard.press('Enter');
     await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`).getAttribute('aria-selected') === 'true', `menu-tab-bar-tab-${last}`, { timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the application input, confirmation and completion pages have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await app.page.goto(app.url);
+    // Signed in already after the tests before, or not when run alone.
+    await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
+    if (await app.page.getByTestId('onboarding-view').count()) await signIn(app, 'home-site-view');
+    const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('秋ツアー 会員先行チケット受付') }).first();
+    await card.waitFor({ timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await app.page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="acceptance-application-detail-apply"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    }, null, {
+      timeout: 15000,
+    });
+    await app.page.getByTestId('acceptance-application-detail-apply').click();
+    const input = app.page.getByTestId('acceptance-application-input-view');
+    await input.getByText('希望公演').waitFor({ timeout: 15000 });
+    await audits.audit('application input');
+    // The stand-in keeps the reading in katakana; the form takes hiragana.
+    await input.getByTestId('user-information-furiganaLastName-input').fill('ほしの');
+    await input.getByTestId('user-information-furiganaFirstName-input').fill('はなこ');
+    await input.getByRole('button', { name: '確認' }).click();
+    const confirmation = app.page.getByTestId('acceptance-application-confirmation-view');
+    await confirmation.getByText('希望公演').waitFor({ timeout: 15000 });
+    await audits.audit('application confirmation');
+    await confirmation.getByRole('button', { name: '応募' }).click();
+    await app.page.getByText('ご応募ありがとうございました！').waitFor({ timeout: 15000 });
+    await audits.audit('application completion');
+    audits.expectNone();
     assert.deepEqual(app.errors, []);
   });
 

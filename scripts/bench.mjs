@@ -255,3 +255,5 @@ await import('./bench-comments.mjs');
 await import('./bench-socket.mjs');
 // Keystrokes in the personal-information form with 40 questions beside the form without any.
 await import('./bench-form-keystrokes.mjs');
+// One switch change on the notification settings page with 300 site rows beside the same with 3.
+await import('./bench-notification-switches.mjs');

@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 // The dialog module looks its native half up when imported; tests reach dialogs through fakes.
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

@@ -10,6 +10,7 @@ import { OptionalQuestionModel } from '../../src/data/models/optional-question/o
 import { QuestionType } from '../../src/data/models/optional-question/question-type';
 import { useUserInformationFormMixin } from '../../src/presentation/widgets/user-information-form/user-information-form-mixin';
 import { userInformationFormProvider, UserInformationFormViewModel } from '../../src/presentation/widgets/user-information-form/user-information-form-view-model';
+import { timeFigures } from '../time-figures';
 
 // Each control of the form counts its renders, its own re-renders included: the wrapper runs the
 // control's body as its own.
@@ -102,8 +103,7 @@ async function measure(questionCount: number, field: string): Promise<Figures> {
   }
   const figures = {
     renders: mockRenders.count / KEYSTROKES,
-    medianMs: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)],
-    meanMs: times.reduce((a, b) => a + b, 0) / times.length,
+    ...timeFigures(times),
     commitMs: commitMs / KEYSTROKES,
   };
   screen.unmount();

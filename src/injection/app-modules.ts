@@ -24,6 +24,7 @@ import { ApiHomeRepository } from '../data/repositories/home/home-repository';
 import { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import { ApiDeviceTokenRepository } from '../data/repositories/notifications/device-token-repository';
 import { ApiLoginWithExternalServiceRepository } from '../data/repositories/social-login/login-with-external-service-repository';
+import { NotificationSettingsRepository } from '../data/repositories/notification-settings/notification-settings-repository';
 import { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import { OnboardingStatusRepository } from '../data/repositories/onboarding-status/onboarding-status-repository';
 import { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
@@ -169,6 +170,17 @@ import { GetAlertBadgeUseCase } from '../domain/use-cases/notifications/get-aler
 import { GetLastestNewsPublicStartDateTimeUseCase } from '../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import { GetReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/get-read-notification-date-time-use-case';
 import { GetNotificationsUseCase } from '../domain/use-cases/notifications/get-notifications-use-case';
+import {
+  GetDidShowNotificationPromotingDialogUseCase,
+  GetFanclubSpecificNotificationProfilesUseCase,
+  GetShowNotificationPromotingDialogUseCase,
+  GetShowOpenNotificationSettingDialogUseCase,
+  PatchAllFanclubSpecificNotificationProfilesUseCase,
+  PatchFanclubSpecificNotificationProfileUseCase,
+  SaveDidShowNotificationPromotingDialogUseCase,
+  SaveShowNotificationPromotingDialogUseCase,
+  SaveShowOpenNotificationSettingDialogUseCase,
+} from '../domain/use-cases/notification-settings/notification-settings-use-cases';
 import { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import { SaveReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/save-read-notification-date-time-use-case';
 import { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
@@ -308,6 +320,10 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.RedirectRepository, (l, siteId) => new ApiRedirectRepository(l.get(Types.ApiClient, siteId))),
 
   // Factory by site id, from ApiClient of the site and SharedPreferencesManager.
+  factory(
+    Types.NotificationSettingsRepository,
+    (l, siteId) => new NotificationSettingsRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager)),
+  ),
   factory(Types.UserRepository, (l, siteId) => new UserRepository(l.get(Types.ApiClient, siteId), l.get(Types.SharedPreferencesManager))),
   factory(
     Types.HomeChannelRepository,
@@ -546,6 +562,15 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Notifications.
   lazySingleton(Types.GetNotificationsUseCase, (l) => new GetNotificationsUseCase(l)),
+  lazySingleton(Types.PatchFanclubSpecificNotificationProfileUseCase, (l) => new PatchFanclubSpecificNotificationProfileUseCase(l)),
+  lazySingleton(Types.GetFanclubSpecificNotificationProfilesUseCase, (l) => new GetFanclubSpecificNotificationProfilesUseCase(l)),
+  lazySingleton(Types.PatchAllFanclubSpecificNotificationProfilesUseCase, (l) => new PatchAllFanclubSpecificNotificationProfilesUseCase(l)),
+  lazySingleton(Types.SaveDidShowNotificationPromotingDialogUseCase, (l) => new SaveDidShowNotificationPromotingDialogUseCase(l)),
+  lazySingleton(Types.GetDidShowNotificationPromotingDialogUseCase, (l) => new GetDidShowNotificationPromotingDialogUseCase(l)),
+  lazySingleton(Types.SaveShowNotificationPromotingDialogUseCase, (l) => new SaveShowNotificationPromotingDialogUseCase(l)),
+  lazySingleton(Types.GetShowNotificationPromotingDialogUseCase, (l) => new GetShowNotificationPromotingDialogUseCase(l)),
+  lazySingleton(Types.GetShowOpenNotificationSettingDialogUseCase, (l) => new GetShowOpenNotificationSettingDialogUseCase(l)),
+  lazySingleton(Types.SaveShowOpenNotificationSettingDialogUseCase, (l) => new SaveShowOpenNotificationSettingDialogUseCase(l)),
   lazySingleton(Types.PostDeviceTokenUseCase, (l) => new PostDeviceTokenUseCase(l)),
   lazySingleton(Types.GetLastestNewsPublicStartDateTimeUseCase, (l) => new GetLastestNewsPublicStartDateTimeUseCase(l)),
   lazySingleton(Types.GetReadNotificationDateTimeUseCase, (l) => new GetReadNotificationDateTimeUseCase(l)),

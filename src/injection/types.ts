@@ -12,6 +12,7 @@ import type { HomeChannelRepository } from '../data/repositories/home-channel/ho
 import type { HomeRepository } from '../data/repositories/home/home-repository';
 import type { MaintenanceRepository } from '../data/repositories/maintenance/maintenance-repository';
 import type { AccountInformationRepository } from '../data/repositories/account-information/account-information-repository';
+import type { NotificationSettingsRepository } from '../data/repositories/notification-settings/notification-settings-repository';
 import type { NotificationRepository } from '../data/repositories/notifications/notification-repository';
 import type { OnboardingRepository } from '../data/repositories/onboarding/onboarding-repository';
 import type { UserRepository } from '../data/repositories/user/user-repository';
@@ -165,6 +166,17 @@ import type { GetPersonalInformationForReminderUseCase } from '../domain/use-cas
 import type { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import type { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
 import type { GetNotificationsUseCase } from '../domain/use-cases/notifications/get-notifications-use-case';
+import type {
+  GetDidShowNotificationPromotingDialogUseCase,
+  GetFanclubSpecificNotificationProfilesUseCase,
+  GetShowNotificationPromotingDialogUseCase,
+  GetShowOpenNotificationSettingDialogUseCase,
+  PatchAllFanclubSpecificNotificationProfilesUseCase,
+  PatchFanclubSpecificNotificationProfileUseCase,
+  SaveDidShowNotificationPromotingDialogUseCase,
+  SaveShowNotificationPromotingDialogUseCase,
+  SaveShowOpenNotificationSettingDialogUseCase,
+} from '../domain/use-cases/notification-settings/notification-settings-use-cases';
 import type { PostDeviceTokenUseCase } from '../domain/use-cases/notifications/post-device-token-use-case';
 import type { SaveReadNotificationDateTimeUseCase } from '../domain/use-cases/notifications/save-read-notification-date-time-use-case';
 import type { DeleteSocialLoginUseCase } from '../domain/use-cases/social-login/delete-social-login-use-case';
@@ -243,6 +255,7 @@ export const Types = {
   VelmoraZendesk: token<VelmoraZendesk>('VelmoraZendesk'),
   // Repositories
   NotificationRepository: token<NotificationRepository>('NotificationRepository'),
+  NotificationSettingsRepository: token<NotificationSettingsRepository>('NotificationSettingsRepository'),
   AccountInformationRepository: token<AccountInformationRepository>('AccountInformationRepository'),
   UserRepository: token<UserRepository>('UserRepository'),
   DeviceTokenRepository: token<DeviceTokenRepository>('DeviceTokenRepository'),
@@ -325,6 +338,15 @@ export const Types = {
   GetPlayerCommentVisibilityUseCase: token<GetPlayerCommentVisibilityUseCase>('GetPlayerCommentVisibilityUseCase'),
   SetPlayerCommentVisibilityUseCase: token<SetPlayerCommentVisibilityUseCase>('SetPlayerCommentVisibilityUseCase'),
   PostAudienceLogUseCase: token<PostAudienceLogUseCase>('PostAudienceLogUseCase'),
+  PatchFanclubSpecificNotificationProfileUseCase: token<PatchFanclubSpecificNotificationProfileUseCase>('PatchFanclubSpecificNotificationProfileUseCase'),
+  GetFanclubSpecificNotificationProfilesUseCase: token<GetFanclubSpecificNotificationProfilesUseCase>('GetFanclubSpecificNotificationProfilesUseCase'),
+  PatchAllFanclubSpecificNotificationProfilesUseCase: token<PatchAllFanclubSpecificNotificationProfilesUseCase>('PatchAllFanclubSpecificNotificationProfilesUseCase'),
+  SaveDidShowNotificationPromotingDialogUseCase: token<SaveDidShowNotificationPromotingDialogUseCase>('SaveDidShowNotificationPromotingDialogUseCase'),
+  GetDidShowNotificationPromotingDialogUseCase: token<GetDidShowNotificationPromotingDialogUseCase>('GetDidShowNotificationPromotingDialogUseCase'),
+  SaveShowNotificationPromotingDialogUseCase: token<SaveShowNotificationPromotingDialogUseCase>('SaveShowNotificationPromotingDialogUseCase'),
+  GetShowNotificationPromotingDialogUseCase: token<GetShowNotificationPromotingDialogUseCase>('GetShowNotificationPromotingDialogUseCase'),
+  GetShowOpenNotificationSettingDialogUseCase: token<GetShowOpenNotificationSettingDialogUseCase>('GetShowOpenNotificationSettingDialogUseCase'),
+  SaveShowOpenNotificationSettingDialogUseCase: token<SaveShowOpenNotificationSettingDialogUseCase>('SaveShowOpenNotificationSettingDialogUseCase'),
   PostDeviceTokenUseCase: token<PostDeviceTokenUseCase>('PostDeviceTokenUseCase'),
   GetLoginWithExternalServiceUseCase: token<GetLoginWithExternalServiceUseCase>('GetLoginWithExternalServiceUseCase'),
   PostSocialLoginUseCase: token<PostSocialLoginUseCase>('PostSocialLoginUseCase'),

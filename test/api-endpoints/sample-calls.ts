@@ -189,8 +189,8 @@ export const sampleBodies: Readonly<Record<string, SampleBody>> = {
   },
   FanclubNotificationProfileRequestBody: {
     full: [
-      { fanclubSpecificNotificationProfileDetail: { is_notification: true } },
-      { fanclub_specific_notification_profile_detail: { is_notification: true } },
+      { fanclubSpecificNotificationProfileDetail: { noticeType: 2, noticeAble: false } },
+      { fanclub_specific_notification_profile_detail: { notice_type: 2, notice_able: false } },
     ],
   },
   DeviceTokenRequest: {
@@ -363,6 +363,8 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { fanclub_member_ng_users: { total: 0, list: [] } };
     case 'FanclubSiteNgUsersResponse':
       return { fanclub_site_ng_users: [] };
+    case 'FanclubNotificationProfilesResponse':
+      return { fanclub_specific_notification_profiles: [] };
     case 'VideoPagesResponse':
       return { video_pages: { total: 0, list: [] } };
     case 'PaymentHistoryResponse':

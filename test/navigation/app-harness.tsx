@@ -36,6 +36,12 @@ import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentat
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
 import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
+import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
+import {
+  AcceptanceApplicationConfirmationViewModel,
+  acceptanceApplicationConfirmationProvider,
+} from '../../src/presentation/pages/acceptance-application-confirmation/acceptance-application-confirmation-view-model';
 import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
 import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
 import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
@@ -46,6 +52,8 @@ import {
   passwordResetConfirmationProvider,
 } from '../../src/presentation/pages/password-change/password-mail-view-models';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
+import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
@@ -91,6 +99,11 @@ export interface AppHarness {
 }
 
 /** A provider container with fakes for the platform and the neighbouring services. */
+/** Use cases whose every run waits for ever. */
+function pendingUseCases<T>(): T {
+  return new Proxy({}, { get: () => ({ run: () => new Promise(() => undefined) }) }) as T;
+}
+
 export function createHarness(
   options: {
     readonly appType?: AppType;
@@ -178,6 +191,10 @@ export function createHarness(
       }),
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
+      // A form that is still loading, and a submission that never ends.
+      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
+      acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
       inquiryInputProvider.overrideWith(
         () =>
@@ -233,6 +250,20 @@ export function createHarness(
       passwordResetConfirmationProvider.overrideWith(() => new PasswordResetConfirmationViewModel({ run: async () => undefined })),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
+      // Notifications off on the device: the page shows its instructions and asks nothing.
+      notificationSettingsProvider.overrideWith(
+        () =>
+          new NotificationSettingsViewModel({
+            patchProfile: { run: async () => undefined },
+            postDeviceToken: { run: async () => undefined },
+            isChannelApp: options.appType === 'channel',
+            getProfiles: { run: async () => undefined },
+            patchAllProfiles: { run: async () => undefined },
+            permission: new FakeNotificationPermission('permanentlyDenied'),
+            isAndroid13OrHigher: async () => false,
+            debugPrint: () => undefined,
+          }),
+      ),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: options.appType === 'channel',
         getDefaultThumbnailUrl: () => undefined,

@@ -4,6 +4,7 @@ import { createAudioSession } from '../services/device-services/audio-session/au
 import { createClipboard } from '../services/device-services/clipboard/clipboard';
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
 import { createInAppBrowser } from '../services/device-services/in-app-browser/in-app-browser';
+import { createNotificationPermission } from '../services/device-services/notification-permission/notification-permission';
 import { createKeepAwake } from '../services/device-services/keep-awake/keep-awake';
 import { createScreenshotPicker } from '../services/device-services/screenshot-picker/screenshot-picker';
 import { createOrientation } from '../services/device-services/orientation/orientation';
@@ -16,6 +17,7 @@ export const orientationProvider = provider(() => createOrientation(), { name: '
 export const clipboardProvider = provider(() => createClipboard(), { name: 'clipboardProvider' });
 export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: 'urlLauncherProvider' });
 export const keepAwakeProvider = provider(() => createKeepAwake(), { name: 'keepAwakeProvider' });
+export const notificationPermissionProvider = provider(() => createNotificationPermission(), { name: 'notificationPermissionProvider' });
 export const audioSessionProvider = provider(() => createAudioSession(), { name: 'audioSessionProvider' });
 export const screenshotPickerProvider = provider(() => createScreenshotPicker(), { name: 'screenshotPickerProvider' });
 export const appStateProvider = provider(() => createAppState(), { name: 'appStateProvider' });
@@ -25,6 +27,10 @@ export type { AudioSessionPort } from '../services/device-services/audio-session
 export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
 export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
 export type { InAppBrowserPort } from '../services/device-services/in-app-browser/in-app-browser-port';
+export type {
+  NotificationPermissionPort,
+  NotificationPermissionStatus,
+} from '../services/device-services/notification-permission/notification-permission-port';
 export type { KeepAwakePort } from '../services/device-services/keep-awake/keep-awake-port';
 export type { AllowedOrientations, OrientationPort } from '../services/device-services/orientation/orientation-port';
 export type { PickedImage, ScreenshotPickerPort } from '../services/device-services/screenshot-picker/screenshot-picker-port';

@@ -145,13 +145,14 @@ describe('the use cases of the tab shell', () => {
   });
 
   it.each([
-    ['no personal information', { fanclub_member: { id: 1, nickname: 'n' }, fanclub_personal_info_policy: { personal_info_setting: 2 } }, undefined],
-    ['a null one', { fanclub_member: { id: 1, nickname: 'n', personal_info: null }, fanclub_personal_info_policy: { personal_info_setting: 2 } }, undefined],
-    ['one with a name', { fanclub_member: { id: 1, personal_info: { id: 9, last_name: '山田' } }, fanclub_personal_info_policy: { personal_info_setting: 2 } }, { id: 9, last_name: '山田' }],
-  ])('reads %s for the reminder', (_, json, personalInfo) => {
+    ['no personal information', { fanclub_member: { id: 1, nickname: 'n' }, fanclub_personal_info_policy: { personal_info_setting: 2 } }, undefined, 'n'],
+    ['a null one', { fanclub_member: { id: 1, nickname: 'n', personal_info: null }, fanclub_personal_info_policy: { personal_info_setting: 2 } }, undefined, 'n'],
+    ['one with a name', { fanclub_member: { id: 1, personal_info: { id: 9, last_name: '山田' } }, fanclub_personal_info_policy: { personal_info_setting: 2 } }, { id: 9, last_name: '山田' }, undefined],
+  ])('reads %s for the reminder, with the nickname when answered', (_, json, personalInfo, nickname) => {
     expect(personalInformationForReminder({ json })).toEqual({
       ...(personalInfo === undefined ? {} : { personalInfo }),
       personalInfoSetting: FanclubPersonalInfoSettingType.paidOnly,
+      ...(nickname === undefined ? {} : { nickname }),
     });
   });
 

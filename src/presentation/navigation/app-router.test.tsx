@@ -5,6 +5,10 @@ import { createHarness, presentationOf, renderApp, renderAppAtMainMenu, routeNam
 import { AppRouter } from './app-router';
 import { UnknownRouteError } from './page-route';
 import * as A from './route-arguments';
+import { PersonalInfoEntity } from '../../domain/entities/personal-information/personal-info-entity';
+import { AcceptanceApplicationCompletionViewArgument } from '../pages/acceptance-application-completion/acceptance-application-completion-view-argument';
+import { AcceptanceApplicationConfirmationViewArguments } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view-arguments';
+import { AcceptanceApplicationInputViewArguments } from '../pages/acceptance-application-input/acceptance-application-input-view-arguments';
 
 type Kind = 'ordinary' | 'fade' | 'transparent' | 'fullScreenDialog';
 
@@ -15,6 +19,8 @@ interface Row {
   readonly required?: boolean;
   readonly page: string;
   readonly event: string | null;
+  /** The content title a page that logs its own screen event gives it. */
+  readonly contentTitle?: string;
   readonly kind?: Kind;
 }
 
@@ -38,24 +44,27 @@ const ROWS: readonly Row[] = [
   {
     name: '/acceptanceApplicationCompletion',
     required: true,
-    args: () => new A.AcceptanceApplicationCompletionViewArgument({ formTitle: 'T' }),
-    page: 'AcceptanceApplicationCompletionView',
-    event: null,
+    args: () => new AcceptanceApplicationCompletionViewArgument({ title: 'T' }),
+    page: 'acceptance-application-completion-view',
+    event: 'acceptanceApplicationCompletion',
+    contentTitle: 'T',
   },
   {
     name: '/acceptanceApplicationConfirmation',
     required: true,
-    args: () => new A.AcceptanceApplicationConfirmationViewArguments({ formTitle: 'T', formCode: 'c', siteId: '58' }),
-    page: 'AcceptanceApplicationConfirmationView',
-    event: null,
+    args: () => new AcceptanceApplicationConfirmationViewArguments({ personalInfoEntity: PersonalInfoEntity.empty, questions: [], title: 'T', applicationFormCode: 'c', siteId: '58' }),
+    page: 'acceptance-application-confirmation-view',
+    event: 'acceptanceApplicationConfirmation',
+    contentTitle: 'T',
   },
   { name: '/myPage', page: 'MyPageView', event: 'myPage' },
   {
     name: '/acceptanceApplicationDetail/acceptanceApplicationInput',
     required: true,
-    args: () => new A.AcceptanceApplicationInputViewArguments({ formTitle: 'T', formCode: 'c', urlPath: 'u', siteId: '58' }),
-    page: 'AcceptanceApplicationInputView',
-    event: null,
+    args: () => new AcceptanceApplicationInputViewArguments({ title: 'T', applicationFormCode: 'c', urlPath: 'u', siteId: '58' }),
+    page: 'acceptance-application-input-view',
+    event: 'acceptanceApplicationInput',
+    contentTitle: 'T',
   },
   { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
   { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
@@ -93,7 +102,7 @@ const ROWS: readonly Row[] = [
   { name: '/passwordResetConfirmation', page: 'password-reset-confirmation-view', event: 'passwordResetConfirmation' },
   { name: '/passwordChange', page: 'password-change-view', event: 'passwordChange' },
   { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
-  { name: '/notificationSettings', page: 'NotificationSettingsView', event: 'notificationSettings' },
+  { name: '/notificationSettings', page: 'notification-settings-view', event: 'notificationSettings' },
   {
     name: '/accountDeleteConfirmation',
     required: true,
@@ -187,6 +196,9 @@ const ROWS: readonly Row[] = [
 /** The screen names the analytics reports carry, by member. */
 const SCREEN_NAMES: Record<string, string> = {
   splash: 'スプラッシュ',
+  acceptanceApplicationInput: '応募入力画面',
+  acceptanceApplicationConfirmation: '応募確認画面',
+  acceptanceApplicationCompletion: '応募完了画面',
   myPage: 'マイページ画面',
   ngUser: 'NGユーザー設定画面',
   upcomingLiveListView: '放送予定一覧',
@@ -260,7 +272,7 @@ describe('AppRouter', () => {
     expect(views).toEqual(
       row.event === null
         ? []
-        : [{ kind: 'event', name: 'screen_view', params: { screen_name: SCREEN_NAMES[row.event], screen_class: row.event, content_title: 'null' } }],
+        : [{ kind: 'event', name: 'screen_view', params: { screen_name: SCREEN_NAMES[row.event], screen_class: row.event, content_title: row.contentTitle ?? 'null' } }],
     );
     expect(presentationOf(testIdOf(row))).toEqual(PRESENTATION[row.kind ?? 'ordinary']);
   });

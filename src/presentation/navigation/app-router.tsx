@@ -6,10 +6,7 @@ import { deferredModule, lazyPage } from './lazy-page';
 import type * as RoutePages from './route-pages';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
-  AcceptanceApplicationCompletionViewArgument,
-  AcceptanceApplicationConfirmationViewArguments,
   AcceptanceApplicationDetailViewArguments,
-  AcceptanceApplicationInputViewArguments,
   AcceptanceApplicationListFilterViewArguments,
   AccountDeleteConfirmationViewArgument,
   AccountInformationChangeArguments,
@@ -29,6 +26,9 @@ import {
   optionalArguments,
   requireArguments,
 } from './route-arguments';
+import { AcceptanceApplicationCompletionViewArgument } from '../pages/acceptance-application-completion/acceptance-application-completion-view-argument';
+import { AcceptanceApplicationConfirmationViewArguments } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view-arguments';
+import { AcceptanceApplicationInputViewArguments } from '../pages/acceptance-application-input/acceptance-application-input-view-arguments';
 import { NotificationDetailArgument } from '../pages/notification-detail/notification-detail-argument';
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 import { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
@@ -105,25 +105,30 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationListFilterViewArguments,
     placeholder('AcceptanceApplicationListFilterView'),
   ),
-  rowWith('/acceptanceApplicationDetail', 'required', AcceptanceApplicationDetailViewArguments, placeholder('AcceptanceApplicationDetailView')),
+  rowWith(
+    '/acceptanceApplicationDetail',
+    'required',
+    AcceptanceApplicationDetailViewArguments,
+    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailPlaceholder {...args} />),
+  ),
   rowWith(
     '/acceptanceApplicationCompletion',
     'required',
     AcceptanceApplicationCompletionViewArgument,
-    placeholder('AcceptanceApplicationCompletionView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationCompletionViewArgument) => <m.AcceptanceApplicationCompletionView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationConfirmation',
     'required',
     AcceptanceApplicationConfirmationViewArguments,
-    placeholder('AcceptanceApplicationConfirmationView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationConfirmationViewArguments) => <m.AcceptanceApplicationConfirmationView {...args} />),
   ),
   row('/myPage', lazyPage(pages, (m) => <m.MyPagePlaceholder />), { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',
     AcceptanceApplicationInputViewArguments,
-    placeholder('AcceptanceApplicationInputView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationInputViewArguments) => <m.AcceptanceApplicationInputView {...args} />),
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
@@ -154,7 +159,7 @@ const ROUTES: readonly RouteRow[] = [
   row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
   row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
   row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
-  row('/notificationSettings', placeholder('NotificationSettingsView'), { screenEvent: 'notificationSettings' }),
+  row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
   rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
     screenEvent: 'accountDeleteConfirmation',
   }),

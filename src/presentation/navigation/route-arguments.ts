@@ -26,28 +26,6 @@ export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
   readonly defaultThumbnailUrl?: string;
 }>() {}
 
-export class AcceptanceApplicationCompletionViewArgument extends argumentClass<{
-  readonly onBackToDetail?: () => void;
-  readonly formTitle: string;
-}>() {}
-
-export class AcceptanceApplicationConfirmationViewArguments extends argumentClass<{
-  readonly personalInformation?: unknown;
-  readonly answers?: unknown;
-  readonly formTitle: string;
-  readonly formCode: string;
-  readonly reloadDetail?: () => void;
-  readonly siteId: string;
-}>() {}
-
-export class AcceptanceApplicationInputViewArguments extends argumentClass<{
-  readonly formTitle: string;
-  readonly formCode: string;
-  readonly urlPath: string;
-  readonly siteId: string;
-  readonly reloadDetail?: () => void;
-}>() {}
-
 export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
 
 export { AccountInformationViewArgument } from '../pages/acount-information/account-information-view-argument';

@@ -1,4 +1,8 @@
 // The pages the route table loads on first showing (see `pages` in app-router.tsx).
+export { AcceptanceApplicationCompletionView } from '../pages/acceptance-application-completion/acceptance-application-completion-view';
+export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view';
+export { AcceptanceApplicationDetailPlaceholder } from '../pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
 export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
@@ -17,6 +21,7 @@ export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';
 export { NotificationDetailView } from '../pages/notification-detail/notification-detail-view';
+export { NotificationSettingsView } from '../pages/notification-settings/notification-settings-view';
 export { NotFound404ErrorView } from '../pages/not-found-404-error/not-found-404-error-view';
 export { OnboardingView } from '../pages/onboarding/onboarding-view';
 export { PersonalInformationView } from '../pages/personal-information/personal-information-view';

@@ -78,6 +78,7 @@ import iconsRefresh from '../../../assets/icons/refresh.svg';
 import iconsRetry from '../../../assets/icons/retry.svg';
 import iconsSearch from '../../../assets/icons/search.svg';
 import iconsSend from '../../../assets/icons/send.svg';
+import iconsNotificationsToggle from '../../../assets/icons/notificationsToggle.svg';
 import iconsSettings from '../../../assets/icons/settings.svg';
 import iconsShare from '../../../assets/icons/share.svg';
 import iconsShop from '../../../assets/icons/shop.svg';
@@ -190,6 +191,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/retry.svg': iconsRetry,
   'assets/icons/search.svg': iconsSearch,
   'assets/icons/send.svg': iconsSend,
+  'assets/icons/notificationsToggle.svg': iconsNotificationsToggle,
   'assets/icons/settings.svg': iconsSettings,
   'assets/icons/share.svg': iconsShare,
   'assets/icons/shop.svg': iconsShop,

@@ -20,6 +20,17 @@ export function appError(failure: unknown): AppError {
   return { message: ApiError.getContent(failure), type: ApiError.errorType(failure) };
 }
 
+// Server codes look like "MSGQPMP08002"; any other refusal text is the server's own words.
+const serverCode = /^MSG[A-Z0-9_]+$/;
+
+/** The error value of a failure; a refusal (400) whose code has no text of the app's shows the server's own message. */
+export function appErrorInServerWords(failure: unknown): AppError {
+  const error = appError(failure);
+  if (!isHttpError(failure) || !ApiError.isBadRequest(failure) || ApiError.getErrorCodeMessage(failure) !== '') return error;
+  const message = ApiError.apiErrorCode(failure);
+  return message === undefined || message.trim() === '' || serverCode.test(message) ? error : { ...error, message };
+}
+
 /** The user text of a caught failure; any other failure is written to the debug log and gives "". */
 export function appMessage(failure: unknown): string {
   if (isHttpError(failure)) return ApiError.getContent(failure);

@@ -6,7 +6,8 @@ import { useContainer } from '../../../core/state';
 import { appRootNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { packageInfoProvider } from '../../../data/providers/package-info-provider';
 import { AppText } from '../../app-text-scale';
-import { AcceptanceApplicationCompletionViewArgument, UnderMaintenanceViewArguments } from '../../navigation/route-arguments';
+import { UnderMaintenanceViewArguments } from '../../navigation/route-arguments';
+import { AcceptanceApplicationCompletionViewArgument } from '../acceptance-application-completion/acceptance-application-completion-view-argument';
 import { useRouteTable } from '../../navigation/route-table-scope';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
@@ -70,7 +71,7 @@ function DemoList(): React.JSX.Element {
     {
       title: 'Acceptance Application Complete',
       // The completion page needs its argument; an empty form title is the neutral sample.
-      onTap: () => pushOnApplicationNavigator('/acceptanceApplicationCompletion', new AcceptanceApplicationCompletionViewArgument({ formTitle: '' })),
+      onTap: () => pushOnApplicationNavigator('/acceptanceApplicationCompletion', new AcceptanceApplicationCompletionViewArgument({ title: '' })),
     },
     { title: 'Notifications Permission Dialog', onTap: () => prompts.showNotificationsPermissionDialog() },
     { title: 'account register reminder toast C', onTap: () => prompts.showAccountReminderBottomSheet() },

@@ -17,7 +17,7 @@ import type { SavePersonalInformationReminderLastShownDateUseCase } from '../../
 import type { GetAlertBadgeUseCase } from '../../../domain/use-cases/notifications/get-alert-badge-use-case';
 import type { GetLastestNewsPublicStartDateTimeUseCase } from '../../../domain/use-cases/notifications/get-lastest-news-public-start-date-time-use-case';
 import type { GetReadNotificationDateTimeUseCase } from '../../../domain/use-cases/notifications/get-read-notification-date-time-use-case';
-import type { GetPersonalInformationForReminderUseCase } from '../../../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
+import { hasEnteredPersonalInfo, type GetPersonalInformationForReminderUseCase } from '../../../domain/use-cases/personal-information/get-personal-information-for-reminder-use-case';
 import type { GetFanclubMemberDetailUseCase } from '../../../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { hasActiveBillingPlan, type GetUserInfoUseCase } from '../../../domain/use-cases/user/get-user-info-use-case';
 import { injector } from '../../../injection/injector';
@@ -44,20 +44,6 @@ export interface MainMenuUseCases {
 /** A guard against leaving a page by a tap on its tab: true lets the tap through. */
 export type TabChangeGuard = () => Promise<boolean>;
 
-/** The personal-information fields whose absence, all of them, counts as "not entered". */
-const reminderFields = [
-  'address_1',
-  'address_2',
-  'address_city',
-  'birthday_date',
-  'birthday_month',
-  'birthday_year',
-  'first_name',
-  'country_of_residence',
-  'first_name_kana',
-  'gender',
-  'last_name',
-] as const;
 
 const dayMs = 86_400_000;
 /** The reminder shows at most once in this many whole days. */
@@ -194,7 +180,7 @@ export class MainMenuViewModel extends StateNotifier<MainMenuState> {
     const answer = await this.useCases.getPersonalInformationForReminder.run();
     if (!this.mounted) return false;
     const info = answer.personalInfo;
-    const missing = info === undefined || reminderFields.every((key) => info[key] === undefined || info[key] === null);
+    const missing = !hasEnteredPersonalInfo(info);
     return missing ? this.checkPersonalInfoSetting(answer.personalInfoSetting) : false;
   }
 

@@ -83,10 +83,15 @@ export function MyPagePlaceholder(): React.JSX.Element {
   );
 }
 
-/** Stands in for the account settings until they are built, with the blocked-users row. */
+/** Stands in for the account settings until they are built, with the notification settings and blocked-users rows. */
 export function AccountSettingsPlaceholder(): React.JSX.Element {
   return (
     <PlaceholderPage pageName="AccountSettingsView">
+      <MenuRow
+        title={AppLocalizations.current.accountSetting_notificationSettings}
+        routeName="/notificationSettings"
+        testID="account-settings-notification-settings"
+      />
       <MenuRow title={AppLocalizations.current.accountSetting_ngUserSetting} routeName="/ngUser" testID="account-settings-ng-user" />
     </PlaceholderPage>
   );

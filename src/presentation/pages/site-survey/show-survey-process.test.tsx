@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -133,7 +133,10 @@ describe('showSurveyProcess', () => {
     await answerRequired();
     await press('site-survey:confirm');
     await settle(shows('site-survey-confirmation-view'));
-    expect(screen.getByTestId('question-answer:5803')).toHaveTextContent('好きな楽曲（複数選択可）星降る夜に, はじまりの歌');
+    // Each chosen option on a line of its own, by option id.
+    const chosen = within(screen.getByTestId('question-answer:5803'));
+    expect(chosen.getByText('好きな楽曲（複数選択可）')).toBeTruthy();
+    expect(chosen.getAllByText(/^(星降る夜に|はじまりの歌)$/).map((line) => line.props.children)).toEqual(['はじまりの歌', '星降る夜に']);
     expect(screen.queryByTestId('question-answer:5807')).toBeNull();
 
     await press('site-survey-confirmation:send');

@@ -63,6 +63,20 @@ async function begin() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Retries an expectation until it holds: requests to the stand-in take longer on a busy machine. */
+async function eventually(check: () => void, within = 3000): Promise<void> {
+  const end = Date.now() + within;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
 describe('a splash run begun before its page', () => {
   it.each<[string, unknown, string[]]>([
     ['no maintenance', null, ['/onboarding', 'launch link']],
@@ -70,32 +84,29 @@ describe('a splash run begun before its page', () => {
   ])('%s: the checks go out at once, what they lead to waits for the page and then comes in order', async (_case, maintenance, led) => {
     state.maintenance = maintenance;
     const { run, wire } = await begin();
-    await settle();
-    expect(wire()).toEqual(['GET /site/app_version.json', 'GET /site/maintenance.json']);
+    await eventually(() => expect(wire()).toEqual(['GET /site/app_version.json', 'GET /site/maintenance.json']));
 
     const { page, log } = recordingPage();
     await settle();
     expect(log).toEqual([]);
     run.join(page);
-    await settle();
-    expect(log).toEqual(led);
+    await eventually(() => expect(log).toEqual(led));
   });
 
   it('an offered update waits for the page to show its dialog; the checks go on once it closes', async () => {
     state.appVersion = versionFile('1.4.0');
     const { run, wire } = await begin();
     const { page, log, close } = recordingPage();
+    await eventually(() => expect(wire()).toEqual(['GET /site/app_version.json']));
     await settle();
     expect(wire()).toEqual(['GET /site/app_version.json']);
 
     run.join(page);
-    await settle();
-    expect(log).toEqual(['optional update dialog 1.4.0']);
+    await eventually(() => expect(log).toEqual(['optional update dialog 1.4.0']));
     expect(wire()).toEqual(['GET /site/app_version.json']);
 
     close();
-    await settle();
-    expect(log).toEqual(['optional update dialog 1.4.0', '/onboarding', 'launch link']);
+    await eventually(() => expect(log).toEqual(['optional update dialog 1.4.0', '/onboarding', 'launch link']));
     expect(wire()).toEqual(['GET /site/app_version.json', 'GET /site/maintenance.json']);
   });
 });

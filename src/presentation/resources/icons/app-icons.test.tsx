@@ -30,7 +30,7 @@ const colourAndSize = `
 caller | optional | article back check chevronDown chevronUp chevronRight close commentOn home information more qrCode replay retry settings share time
 caller | given | clear copy live play video
 caller | 40 | add group
-caller | 24 | myPage notifications search
+caller | 24 | myPage notifications notificationsToggle search
 caller | 20 | cancel flag image openInNew
 caller | natural | arrowLeft arrowRight browser checkBoxChecked chevronLeft skipNext sort
 FFFFFFFF | 42 | pause
@@ -76,8 +76,8 @@ function expectedColour(colour: string): string | undefined {
 }
 
 describe('AppIcons', () => {
-  it('has one operation per icon of the table, 62 in all', () => {
-    expect(rows).toHaveLength(62);
+  it('has one operation per icon of the table, 63 in all', () => {
+    expect(rows).toHaveLength(63);
     expect(Object.keys(AppIcons).sort()).toEqual(rows.map((row) => row.name).sort());
   });
 

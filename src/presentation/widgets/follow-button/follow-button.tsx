@@ -22,7 +22,7 @@ export interface FollowButtonProps {
 }
 
 /** After a follow: invites the viewer to turn notifications on, unless the button has gone meanwhile. */
-async function promptAfterFollow(prompt: NotificationPromptPort, isMounted: () => boolean): Promise<void> {
+export async function promptAfterFollow(prompt: NotificationPromptPort, isMounted: () => boolean): Promise<void> {
   const status = await prompt.permissionStatus();
   const wantsSettings = prompt.shouldShowOpenNotificationSettingDialog();
   if (status === 'denied') {

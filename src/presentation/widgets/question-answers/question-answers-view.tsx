@@ -1,36 +1,46 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { OptionalQuestionModel } from '../../../data/models/optional-question/optional-question-model';
-import { QuestionType } from '../../../data/models/optional-question/question-type';
+import type { FormOptionModel } from '../../../data/models/optional-question/form-option-model';
+import type { OptionalQuestionModel } from '../../../data/models/optional-question/optional-question-model';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 
-/** The answer as the member sees it: the text, or the chosen choices' names; none when unanswered. */
-export function answerText(question: OptionalQuestionModel): string | undefined {
-  switch (question.questionType) {
-    case QuestionType.radioButton:
-    case QuestionType.pullDownMenu:
-      return question.questionSingleAnswer?.content;
-    case QuestionType.checkBoxButton:
-      return question.questionMultipleAnswer.length === 0 ? undefined : question.questionMultipleAnswer.map((option) => option.content).join(', ');
-    default:
-      return question.textAnswer === undefined || question.textAnswer === '' ? undefined : question.textAnswer;
-  }
+/** The ticked choices by id; the model's own list keeps its order. */
+export function sortedAnswers(question: OptionalQuestionModel): FormOptionModel[] {
+  return [...question.questionMultipleAnswer].sort((a, b) => a.id - b.id);
 }
 
-/** Each question's title and the answer given, or the unanswered text. */
-export function QuestionAnswersView({ questions, textStyle }: { readonly questions: readonly OptionalQuestionModel[]; readonly textStyle?: TextStyle }): React.JSX.Element {
+export interface QuestionAnswersViewProps {
+  readonly questions: readonly OptionalQuestionModel[];
+  /** Replaces the answer lines' body style. */
+  readonly answerTextStyle?: TextStyle;
+}
+
+/** Each question's title over the answers given, read-only; "未回答" for a question left open. */
+export function QuestionAnswersView({ questions, answerTextStyle }: QuestionAnswersViewProps): React.JSX.Element {
   const colors = useAppColors();
   const unanswered = AppLocalizations.current.acceptanceApplicationConfirmationView_unanswered;
+  const answerStyle = [styles.answer, { color: colors.textSecondary }, answerTextStyle];
   return (
-    <View testID="question-answers-view">
+    <View style={styles.column} testID="question-answers-view">
       {questions.map((question) => {
-        const answer = answerText(question);
+        const single = question.questionSingleAnswer;
+        const text = question.textAnswer === undefined || question.textAnswer === '' ? undefined : question.textAnswer;
+        const ticked = sortedAnswers(question);
+        const answer = (line: string, key: string, marginTop = 16) => (
+          <Text key={key} style={[answerStyle, { marginTop }]}>
+            {line}
+          </Text>
+        );
         return (
-          <View key={question.id} style={styles.item} testID={`question-answer:${question.id}`}>
+          <View key={question.id} style={styles.block} testID={`question-answer:${question.id}`}>
             <Text style={[styles.title, { color: colors.textPrimary }]}>{question.title}</Text>
-            <Text style={[styles.answer, { color: answer === undefined ? colors.textSecondary : colors.textPrimary }, textStyle]}>{answer ?? unanswered}</Text>
+            {single === undefined ? null : answer(single.content, 'single')}
+            {text === undefined ? null : answer(text, 'text')}
+            {ticked.length === 0 ? null : <View style={styles.tickedGap} />}
+            {ticked.map((option) => answer(option.content, `option:${option.id}`, 8))}
+            {single === undefined && text === undefined && ticked.length === 0 ? answer(unanswered, 'unanswered') : null}
           </View>
         );
       })}
@@ -39,7 +49,9 @@ export function QuestionAnswersView({ questions, textStyle }: { readonly questio
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: 24 },
-  title: { fontSize: 14, fontWeight: '700', lineHeight: 20, marginBottom: 8 },
-  answer: { fontSize: 14, lineHeight: 22 },
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  block: { marginTop: 32, alignItems: 'flex-start' },
+  title: { fontSize: 18, fontWeight: '700', lineHeight: 22 },
+  tickedGap: { height: 8 },
+  answer: { fontSize: 14, lineHeight: 24 },
 });

@@ -82,11 +82,21 @@ export interface UserInformationFormPickerViewProps {
   readonly placeholder: string;
   readonly onChanged: (option: FormOptionModel | undefined) => void;
   readonly fieldKey?: FormFieldKey;
+  /** The field's name for screen readers: the box shows only the choice. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
 /** A required drop-down of options, each shown by its content. */
-export function UserInformationFormPickerView({ options, selectedOption, placeholder, onChanged, fieldKey, testID }: UserInformationFormPickerViewProps): React.JSX.Element {
+export function UserInformationFormPickerView({
+  options,
+  selectedOption,
+  placeholder,
+  onChanged,
+  fieldKey,
+  accessibilityLabel,
+  testID,
+}: UserInformationFormPickerViewProps): React.JSX.Element {
   const colors = useAppColors();
   return (
     <PickerView<FormOptionModel>
@@ -98,6 +108,7 @@ export function UserInformationFormPickerView({ options, selectedOption, placeho
       errorMessage={texts().error_QPX_APP_MSG001_content}
       showErrorMessage
       pickerKey={fieldKey}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );
@@ -312,6 +323,7 @@ export function AcceptanceApplicationInputLocationView({ elements, cityControlle
           placeholder={t.acceptanceApplicationInput_placeholder_country}
           onChanged={(picked) => form.updateOption({ country: picked })}
           fieldKey={elements[MandatoryInputField.country]?.stateKey}
+          accessibilityLabel={t.acceptanceApplicationInput_location_country}
           testID="user-information-country"
         />
       </UserInformationFormInputCell>
@@ -390,6 +402,7 @@ function PrefecturePicker({ element }: { readonly element: TextFieldControlEleme
       placeholder={texts().acceptanceApplicationInput_placeholder_prefecture}
       onChanged={(picked) => form.updateOption({ prefecture: picked })}
       fieldKey={element?.stateKey}
+      accessibilityLabel={texts().acceptanceApplicationInput_location_prefecture}
       testID="user-information-prefecture"
     />
   );

@@ -1,5 +1,6 @@
-/** The notification permission as the platform reports it. */
-export type NotificationPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+import type { NotificationPermissionStatus } from '../../device-services/notification-permission/notification-permission-port';
+
+export type { NotificationPermissionStatus };
 
 export interface NotificationPermissionDialogOptions {
   readonly onPermissionGranted?: () => void;
@@ -26,37 +27,4 @@ export interface NotificationPromptPort {
   showNotificationsSettingDialog(): void;
   /** Starts listening for taps on push notifications; run once the permission is granted. */
   setupPushNotificationListener(): void;
-}
-
-/** What the prompt rule reads. */
-export interface PermissionPromptFacts {
-  readonly androidSdkVersion: number | null;
-  readonly status: NotificationPermissionStatus;
-  readonly isChannelApp: boolean;
-  readonly showNotificationPromotingDialog: boolean | undefined;
-  readonly didShowNotificationPromotingDialog: boolean | undefined;
-}
-
-const android13 = 33;
-
-export function isPermissionPromptDue(facts: PermissionPromptFacts): boolean {
-  if (facts.androidSdkVersion === null || facts.androidSdkVersion < android13 || facts.status !== 'denied') return false;
-  return facts.isChannelApp ? facts.showNotificationPromotingDialog !== false : facts.didShowNotificationPromotingDialog !== true;
-}
-
-/** The preferences and facts the prompts read; they come from the app's registrations. */
-export interface NotificationPromptSources {
-  readonly isChannelApp: () => boolean;
-  readonly androidSdkVersion: () => Promise<number | null>;
-  readonly showOpenNotificationSettingDialog: () => boolean | undefined;
-  readonly showNotificationPromotingDialog: () => boolean | undefined;
-  readonly didShowNotificationPromotingDialog: () => boolean | undefined;
-}
-
-/** The texts of the settings prompt. */
-export interface NotificationSettingTexts {
-  readonly title: string;
-  readonly explanation: string;
-  readonly notNow: string;
-  readonly openSettings: string;
 }

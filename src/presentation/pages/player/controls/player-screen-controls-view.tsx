@@ -26,7 +26,7 @@ import type { PlayerScreenControlsMixin, RippleHandle } from './player-screen-co
 const fadeMs = 300;
 
 /** Opacity 1 while `shown`, 0 otherwise, over the fade; `onEnd` runs when a fade ends. */
-function useFade(shown: boolean, onEnd?: () => void): Animated.Value {
+export function useFade(shown: boolean, onEnd?: () => void): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const onEndRef = useRef(onEnd);
   useEffect(() => {
@@ -149,7 +149,7 @@ function PremiumBannerLayer({ state }: { readonly state: PlayerScreenControlsMix
   );
 }
 
-function FullScreenCommentsButton({ hidden, onTap }: { readonly hidden: boolean; readonly onTap: () => void }): React.JSX.Element {
+export function FullScreenCommentsButton({ hidden, onTap }: { readonly hidden: boolean; readonly onTap: () => void }): React.JSX.Element {
   const opacity = useFade(!hidden);
   return (
     <Animated.View style={[styles.commentsButton, { opacity }]} pointerEvents={hidden ? 'none' : 'box-none'}>

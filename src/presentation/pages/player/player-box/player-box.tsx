@@ -6,6 +6,8 @@ import { playerWrapperProvider } from '../../../../data/providers/player-wrapper
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
 import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
 import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
+import { PlayerInitialControls } from '../initial-controls/player-initial-controls';
+import { PlayerNoInitializationControls } from '../initial-controls/player-no-initialization-controls';
 import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay';
 import { liveProgressProvider } from '../live-progress-controller';
@@ -16,9 +18,7 @@ import {
   MiniPlayerPremiumCoverView,
   PlayerAndroidPIPControls,
   PlayerBroadcastControls,
-  PlayerInitialControls,
   PlayerMiniControls,
-  PlayerNoInitializationControls,
   PlayerVideoControls,
 } from './player-controls-placeholders';
 

@@ -46,29 +46,6 @@ export function PlayerAndroidPIPControls(): React.JSX.Element {
   return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
 }
 
-export interface PlayerInitialControlsProps {
-  readonly onCloseButtonTap: () => void;
-  readonly onReload: () => Promise<void>;
-  readonly isFullScreen: boolean;
-  /** Seconds. */
-  readonly videoLength?: number;
-}
-
-export function PlayerInitialControls({ onCloseButtonTap }: PlayerInitialControlsProps): React.JSX.Element {
-  return <ControlsPlaceholder kind="initial" name="PlayerInitialControls" onCloseButtonTap={onCloseButtonTap} />;
-}
-
-export interface PlayerNoInitializationControlsProps {
-  readonly onCloseButtonTap: () => void;
-  readonly onReload: () => Promise<void>;
-  readonly onFullScreenCommentVisibleTap: () => void;
-  readonly isFullScreen: boolean;
-}
-
-export function PlayerNoInitializationControls({ onCloseButtonTap }: PlayerNoInitializationControlsProps): React.JSX.Element {
-  return <ControlsPlaceholder kind="uninitialized" name="PlayerNoInitializationControls" onCloseButtonTap={onCloseButtonTap} />;
-}
-
 /** The mini player's cover over a content the viewer may not watch. */
 export function MiniPlayerPremiumCoverView(): React.JSX.Element {
   return <ControlsPlaceholder kind="premiumCover" name="MiniPlayerPremiumCoverView" />;

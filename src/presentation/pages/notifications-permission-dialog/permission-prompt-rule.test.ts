@@ -1,4 +1,4 @@
-import { isPermissionPromptDue, PermissionPromptFacts } from './notification-prompt-port';
+import { isPermissionPromptDue, PermissionPromptFacts } from './permission-prompt-rule';
 
 const facts = (overrides: Partial<PermissionPromptFacts>): PermissionPromptFacts => ({
   androidSdkVersion: 33,

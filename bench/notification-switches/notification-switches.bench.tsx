@@ -1,0 +1,113 @@
+// Renders and time of one switch change on the notification settings page with 300 site rows,
+// beside the same with 3, in the same run. Prints nothing itself: the figures go to the file
+// NOTIFICATION_BENCH_OUT names.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import React, { Profiler } from 'react';
+
+import { ProviderContainer, ProviderScope } from '../../src/core/state';
+import { FanclubNotificationProfilesResponse } from '../../src/data/models/notification-settings/fanclub-notification-profiles-response';
+import { appTypeProvider } from '../../src/data/providers/app-type-provider';
+import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
+import { NotificationSettingsView } from '../../src/presentation/pages/notification-settings/notification-settings-view';
+import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { timeFigures } from '../time-figures';
+
+// Every switch row counts its renders.
+const mockRenders = { count: 0 };
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const render = actual[name] as (props: object) => React.ReactNode;
+  function Counted(props: object) {
+    mockRenders.count += 1;
+    return render(props);
+  }
+  return { ...actual, [name]: Counted };
+}
+jest.mock('../../src/presentation/widgets/list-items/list-item-switch', () =>
+  mockCounted('../../src/presentation/widgets/list-items/list-item-switch', 'ListItemSwitch'),
+);
+
+const CHANGES = Number(process.env.NOTIFICATION_BENCH_CHANGES || 100);
+
+const profiles = (sites: number) =>
+  FanclubNotificationProfilesResponse.fromJson({
+    fanclub_specific_notification_profiles: Array.from({ length: sites }, (_, i) => ({
+      fanclub_site: { id: i + 1, fanclub_site_name: `サイト${i + 1}`, fanclub_design: null },
+      fanclub_specific_notification_profiles_details: [1, 2].map((type) => ({ id: (i + 1) * 10 + type, notice_type: type, notice_able: true })),
+    })),
+  });
+
+interface Figures {
+  switchRenders: number;
+  switchRows: number;
+  medianMs: number;
+  meanMs: number;
+  commitMs: number;
+}
+
+async function measure(sites: number): Promise<Figures> {
+  const answer = profiles(sites);
+  const viewModel = new NotificationSettingsViewModel({
+    patchProfile: { run: () => Promise.resolve() },
+    postDeviceToken: { run: () => Promise.resolve() },
+    isChannelApp: true,
+    getProfiles: { run: () => Promise.resolve(answer) },
+    patchAllProfiles: { run: () => Promise.resolve(answer) },
+    permission: new FakeNotificationPermission('granted'),
+    isAndroid13OrHigher: () => Promise.resolve(true),
+    debugPrint: () => undefined,
+  });
+  const container = new ProviderContainer({
+    overrides: [appTypeProvider.overrideWithValue('channel'), notificationSettingsProvider.overrideWith(() => viewModel)],
+  });
+  let commitMs = 0;
+  render(
+    <ProviderScope container={container}>
+      <Profiler id="page" onRender={(_id, _phase, actual) => (commitMs += actual)}>
+        <NotificationSettingsView />
+      </Profiler>
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  // Every row opened, so all 2 × sites switches are drawn.
+  await act(async () => {
+    for (let i = 0; i < sites; i += 1) viewModel.onExpandSiteSettings(i);
+  });
+  const switchRows = screen.getAllByRole('switch').length;
+  const times: number[] = [];
+  mockRenders.count = 0;
+  commitMs = 0;
+  for (let i = 0; i < CHANGES; i += 1) {
+    const row = Math.floor(sites / 2);
+    const started = process.hrtime.bigint();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`new-article-${row}-switch`));
+      await Promise.resolve();
+    });
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  const figures = {
+    switchRenders: mockRenders.count / CHANGES,
+    switchRows,
+    ...timeFigures(times),
+    commitMs: commitMs / CHANGES,
+  };
+  screen.unmount();
+  container.dispose();
+  return figures;
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] }));
+afterEach(() => jest.useRealTimers());
+
+it('measures one switch change', async () => {
+  const rows: Record<string, Figures> = {};
+  // A warm-up pass, so both pages meet compiled code.
+  await measure(300);
+  rows['3 sites'] = await measure(3);
+  rows['300 sites'] = await measure(300);
+  writeFileSync(process.env.NOTIFICATION_BENCH_OUT ?? '/dev/null', JSON.stringify({ changes: CHANGES, rows }));
+});
