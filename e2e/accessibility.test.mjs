@@ -154,6 +154,13 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
     await app.page.getByTestId('inquiry-item-open').waitFor({ timeout: 15000 });
     await audits.audit('inquiry form');
+    await app.page.goBack();
+    await app.page.getByTestId('my-page-account-information').click({ timeout: 15000 });
+    await app.page.getByTestId('account-information-menu').waitFor({ timeout: 15000 });
+    await audits.audit('account menu');
+    await app.page.getByTestId('account-information-nickname').click();
+    await app.page.getByTestId('nickname-change-field-input').waitFor({ timeout: 15000 });
+    await audits.audit('nickname change');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

@@ -201,6 +201,7 @@ import { GetPersonalInformationUseCase } from '../domain/use-cases/account-infor
 import { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
 import { GetShouldDisplayPersonalInformationUseCase } from '../domain/use-cases/account-information/get-should-display-personal-information-use-case';
 import { PostConfirmPasswordUseCase } from '../domain/use-cases/account-information/post-confirm-password-use-case';
+import { PostMailForNewPasswordUseCase, UpdateNicknameUseCase } from '../domain/use-cases/account-information/account-mail-and-nickname-use-cases';
 import {
   PostPersonalInformationUseCase,
   UpdatePersonalInformationUseCase,
@@ -551,7 +552,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
   lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
   lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),
+  lazySingleton(Types.UpdateNicknameUseCase, (l) => new UpdateNicknameUseCase(l)),
   lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
+  lazySingleton(Types.PostMailForNewPasswordUseCase, (l) => new PostMailForNewPasswordUseCase(l)),
   lazySingleton(Types.PostConfirmPasswordUseCase, (l) => new PostConfirmPasswordUseCase(l)),
   lazySingleton(Types.GetShouldDisplayPersonalInformationUseCase, (l) => new GetShouldDisplayPersonalInformationUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),

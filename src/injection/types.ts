@@ -156,6 +156,7 @@ import type { GetPersonalInformationUseCase } from '../domain/use-cases/account-
 import type { GetPersonalInfoDatasourceUseCase } from '../domain/use-cases/account-information/get-personal-info-datasource-use-case';
 import type { GetShouldDisplayPersonalInformationUseCase } from '../domain/use-cases/account-information/get-should-display-personal-information-use-case';
 import type { PostConfirmPasswordUseCase } from '../domain/use-cases/account-information/post-confirm-password-use-case';
+import type { PostMailForNewPasswordUseCase, UpdateNicknameUseCase } from '../domain/use-cases/account-information/account-mail-and-nickname-use-cases';
 import type {
   PostPersonalInformationUseCase,
   UpdatePersonalInformationUseCase,
@@ -429,6 +430,8 @@ export const Types = {
   PostPersonalInformationUseCase: token<PostPersonalInformationUseCase>('PostPersonalInformationUseCase'),
   UpdatePersonalInformationUseCase: token<UpdatePersonalInformationUseCase>('UpdatePersonalInformationUseCase'),
   PostConfirmPasswordUseCase: token<PostConfirmPasswordUseCase>('PostConfirmPasswordUseCase'),
+  UpdateNicknameUseCase: token<UpdateNicknameUseCase>('UpdateNicknameUseCase'),
+  PostMailForNewPasswordUseCase: token<PostMailForNewPasswordUseCase>('PostMailForNewPasswordUseCase'),
   PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),
   GetFanclubMemberDetailUseCase: token<GetFanclubMemberDetailUseCase>('GetFanclubMemberDetailUseCase'),

@@ -34,6 +34,8 @@ import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/si
 import { siteListDependenciesProvider } from '../../src/presentation/pages/site-list/site-list-view-model';
 import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentation/pages/inquiry-input/inquiry-input-view-model';
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
+import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
+import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
 import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
 import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
 import {
@@ -43,6 +45,12 @@ import {
 import { AccountInformationChangeViewModel, accountInformationChangeProvider } from '../../src/presentation/pages/account-information-change/account-information-change-view-model';
 import { PersonalInformationViewModel, personalInformationProvider } from '../../src/presentation/pages/personal-information/personal-information-view-model';
 import { SiteSurveyListViewModel, siteSurveyListProvider } from '../../src/presentation/pages/site-survey-list/site-survey-list-view-model';
+import {
+  PasswordChangeViewModel,
+  PasswordResetConfirmationViewModel,
+  passwordChangeProvider,
+  passwordResetConfirmationProvider,
+} from '../../src/presentation/pages/password-change/password-mail-view-models';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
@@ -222,6 +230,24 @@ export function createHarness(
       ),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
+      // An account with a password, no plan and nothing optional to show.
+      accountInformationProvider.overrideWith(
+        () =>
+          new AccountInformationViewModel({
+            checkHasKeycloakPassword: { run: async () => ({ hasKeycloakPassword: true }) },
+            getShouldDisplayPersonalInformation: { run: async () => false },
+            getFanclubMemberDetail: { run: async () => undefined },
+            getLoginWithExternalService: { run: async () => null },
+            getPremiumPlanList: { run: async () => ({ premiumPlanList: [] }) },
+            getPerformancePlan: { run: async () => undefined },
+            appType: options.appType ?? 'fanclub',
+          }),
+      ),
+      // Every nickname is saved.
+      nicknameChangeProvider.overrideWith(() => new NicknameChangeViewModel({ run: async () => undefined })),
+      // Every password mail goes out.
+      passwordChangeProvider.overrideWith(() => new PasswordChangeViewModel({ run: async () => undefined })),
+      passwordResetConfirmationProvider.overrideWith(() => new PasswordResetConfirmationViewModel({ run: async () => undefined })),
       // A member who blocks nobody.
       ngUserSettingsProvider.overrideWith(() => new NgUserSettingsViewModel({ run: async () => ({ total: 0, list: [] }) }, { run: async () => true })),
       // Notifications off on the device: the page shows its instructions and asks nothing.

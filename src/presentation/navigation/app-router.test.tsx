@@ -80,8 +80,8 @@ const ROWS: readonly Row[] = [
   {
     name: '/accountInformation',
     required: true,
-    args: () => new A.AccountInformationViewArgument({}),
-    page: 'AccountInformationView',
+    args: () => new A.AccountInformationViewArgument({ isPaidMember: false }),
+    page: 'account-information-view',
     event: 'accountInformation',
   },
   {
@@ -99,8 +99,8 @@ const ROWS: readonly Row[] = [
     page: 'MailAddressChangePasswordInputView',
     event: 'mailAddressChangePasswordInput',
   },
-  { name: '/passwordResetConfirmation', page: 'PasswordResetConfirmationView', event: 'passwordResetConfirmation' },
-  { name: '/passwordChange', page: 'PasswordChangeView', event: 'passwordChange' },
+  { name: '/passwordResetConfirmation', page: 'password-reset-confirmation-view', event: 'passwordResetConfirmation' },
+  { name: '/passwordChange', page: 'password-change-view', event: 'passwordChange' },
   { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
   { name: '/notificationSettings', page: 'notification-settings-view', event: 'notificationSettings' },
   {
@@ -131,7 +131,7 @@ const ROWS: readonly Row[] = [
     name: '/nicknameChange',
     required: true,
     args: () => new A.NicknameChangeArguments({ nickname: 'n' }),
-    page: 'NicknameChangeView',
+    page: 'nickname-change-view',
     event: 'nicknameChange',
   },
   { name: '/inquiryInput', page: 'inquiry-input-view', event: 'inquiryInput' },

@@ -137,9 +137,13 @@ const ROUTES: readonly RouteRow[] = [
     screenEvent: 'mailAddressChange',
   }),
   row('/otherInformation', placeholder('OtherInformationView'), { screenEvent: 'otherInformation' }),
-  rowWith('/accountInformation', 'required', AccountInformationViewArgument, placeholder('AccountInformationView'), {
-    screenEvent: 'accountInformation',
-  }),
+  rowWith(
+    '/accountInformation',
+    'required',
+    AccountInformationViewArgument,
+    lazyPage(pages, (m, args: AccountInformationViewArgument) => <m.AccountInformationView argument={args} />),
+    { screenEvent: 'accountInformation' },
+  ),
   rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, placeholder('MailAddressSendCompletionView'), {
     screenEvent: 'mailAddressSendCompletion',
   }),
@@ -152,8 +156,8 @@ const ROUTES: readonly RouteRow[] = [
     placeholder('MailAddressChangePasswordInputView'),
     { screenEvent: 'mailAddressChangePasswordInput' },
   ),
-  row('/passwordResetConfirmation', placeholder('PasswordResetConfirmationView'), { screenEvent: 'passwordResetConfirmation' }),
-  row('/passwordChange', placeholder('PasswordChangeView'), { screenEvent: 'passwordChange' }),
+  row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
+  row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
   row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
   row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
   rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
@@ -174,7 +178,13 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: UnderMaintenanceViewArguments) => <m.UnderMaintenanceView maintenance={args.maintenance} />),
     { screenEvent: 'underMaintenance' },
   ),
-  rowWith('/nicknameChange', 'required', NicknameChangeArguments, placeholder('NicknameChangeView'), { screenEvent: 'nicknameChange' }),
+  rowWith(
+    '/nicknameChange',
+    'required',
+    NicknameChangeArguments,
+    lazyPage(pages, (m, args: NicknameChangeArguments) => <m.NicknameChangeView argument={args} />),
+    { screenEvent: 'nicknameChange' },
+  ),
   row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
   rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),

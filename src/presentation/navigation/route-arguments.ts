@@ -28,7 +28,7 @@ export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
 
 export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
 
-export class AccountInformationViewArgument extends argumentClass<Record<string, unknown>>() {}
+export { AccountInformationViewArgument } from '../pages/acount-information/account-information-view-argument';
 
 export class MailAddressSendCompletionViewArgument extends argumentClass<{ readonly newMailAddress: string }>() {}
 
@@ -43,7 +43,7 @@ export { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcom
 
 export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-maintenance-view-arguments';
 
-export class NicknameChangeArguments extends argumentClass<{ readonly nickname: string }>() {}
+export { NicknameChangeArguments } from '../pages/nickname-change/nickname-change-arguments';
 
 export class ArticleDetailViewArgument extends argumentClass<{
   readonly articleCode: string;
