@@ -103,6 +103,7 @@ import imagesMembership from '../../../assets/images/membership.svg';
 import imagesUnionBorder from '../../../assets/images/union_border.svg';
 import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/channelLogomarkOnDark.png';
 import brandAssetsChannelLogomarkOnLight from '../../../assets/brand_assets/channelLogomarkOnLight.png';
+import defaultsMiniplayerLimitedContent from '../../../assets/defaults/miniplayerLimitedContent.png';
 import defaultsSiteHeader from '../../../assets/defaults/siteHeader.png';
 import defaultsSiteIcon from '../../../assets/defaults/siteIcon.png';
 import graphicsChannelOnboardingSlide1 from '../../../assets/graphics/channelOnboardingSlide1.png';
@@ -220,6 +221,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
 const bitmapAssets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/brand_assets/channelLogomarkOnDark.png': brandAssetsChannelLogomarkOnDark,
   'assets/brand_assets/channelLogomarkOnLight.png': brandAssetsChannelLogomarkOnLight,
+  'assets/defaults/miniplayerLimitedContent.png': defaultsMiniplayerLimitedContent,
   'assets/defaults/siteHeader.png': defaultsSiteHeader,
   'assets/defaults/siteIcon.png': defaultsSiteIcon,
   'assets/graphics/channelOnboardingSlide1.png': graphicsChannelOnboardingSlide1,

@@ -29,6 +29,7 @@ import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import { PlayerView } from './player-view';
 import { PlayerViewModel } from './player-view-model';
+import { bitmapAsset } from '../../resources/asset-registry';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -322,5 +323,8 @@ describe('Player', () => {
     });
     const overlays = ['player-loading', 'player-uninitialized', 'player-black-cover', 'player-controls:initial', 'player-controls:uninitialized', 'player-controls:premiumCover'];
     expect(overlays.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    if (shown.includes('player-controls:premiumCover')) {
+      expect(screen.getByTestId('player-controls:premiumCover').props.source).toBe(bitmapAsset('assets/defaults/miniplayerLimitedContent.png'));
+    }
   });
 });

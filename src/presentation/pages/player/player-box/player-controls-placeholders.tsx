@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bitmapAsset } from '../../../resources/asset-registry';
 import { AppIcons } from '../../../resources/icons/app-icons';
 
 /** The callbacks every control layer of the regular player gets. */
@@ -42,9 +43,19 @@ export function PlayerAndroidPIPControls(): React.JSX.Element {
   return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
 }
 
-/** The mini player's cover over a content the viewer may not watch. */
+export const miniPlayerLimitedContentAsset = 'assets/defaults/miniplayerLimitedContent.png';
+
+/** The mini player's cover over a content the viewer may not watch: the members-only picture over the whole area. */
 export function MiniPlayerPremiumCoverView(): React.JSX.Element {
-  return <ControlsPlaceholder kind="premiumCover" name="MiniPlayerPremiumCoverView" />;
+  return (
+    <Image
+      source={bitmapAsset(miniPlayerLimitedContentAsset)}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+      accessible={false}
+      testID="player-controls:premiumCover"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
