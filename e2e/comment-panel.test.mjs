@@ -21,6 +21,8 @@ function rows() {
 
 test('a comment posted from the panel of a live reaches the stand-in and shows at the newest end', async () => {
   const code = 'lvRt4sKq2nWp';
+  // The live is for members past its free start: a member who may watch every content keeps the cover down and may post.
+  app.standIn.state.memberSetting = { all_published_contents_accessible: true };
   await app.page.getByTestId(`timeline-card-${code}`).click({ timeout: 15000 });
   await app.page.getByTestId(`player-view:${code}`).waitFor({ timeout: 15000 });
 

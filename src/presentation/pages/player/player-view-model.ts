@@ -486,7 +486,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       showPortraitCommentPanel: async () => this.commentControl.openSlidingPanel(),
       playbackSpeed: () => (this.canUsePlaybackSpeedSetting ? picturePreferences.speed() : 1),
       isPlayerVideoVisibleSetting: () => picturePreferences.isPlayerVideoVisible(),
-      // The members-only cover is decided by `_handlePremiumBannerVisibility`, not yet on every progress report.
+      _handlePremiumBannerVisibility: (position) => this._handlePremiumBannerVisibility(position),
       ...services.eventHooks,
     };
     const playerOverlay = services.playerOverlay ?? noOverlay;
