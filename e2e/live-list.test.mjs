@@ -27,8 +27,10 @@ test('a site\'s live tab: lives on air, the upcoming row, past lives and the arc
   await app.page.getByRole('tab', { name: /生放送/ }).click();
   const tab = app.page.getByTestId('live-list');
   await tab.getByText('【生配信】朝のおしゃべりライブ').waitFor({ timeout: 15000 });
-  await tab.getByTestId('live-list-upcoming-row').waitFor({ timeout: 15000 });
-  assert.equal(await tab.getByTestId('live-list-upcoming-row').locator('[data-testid^="live-card-"]').count(), 5);
+  // The row's cards are laid out after the row itself shows, and the tab page may be drawn anew meanwhile.
+  const upcomingCards = tab.getByTestId('live-list-upcoming-row').locator('[data-testid^="live-card-"]');
+  await upcomingCards.nth(4).waitFor({ timeout: 15000 });
+  assert.equal(await upcomingCards.count(), 5);
   await tab.getByText('過去の放送').waitFor({ timeout: 15000 });
   await settled();
   // Every first page of the tab asks the first page of each list.
