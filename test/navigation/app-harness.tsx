@@ -64,6 +64,8 @@ import {
   AcceptanceApplicationListFilterViewModel,
   acceptanceApplicationListFilterProvider,
 } from '../../src/presentation/pages/acceptance-application-list-filter/acceptance-application-list-filter-view-model';
+import { fakeMyPage } from '../../src/presentation/pages/my-page/fake-my-page-use-cases';
+import { MyPageViewModel, myPageProvider } from '../../src/presentation/pages/my-page/my-page-view-model';
 import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
@@ -174,6 +176,8 @@ export function createHarness(
       // A site without lives.
       liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
+      // A member without plans or surveys.
+      myPageProvider.overrideWith(() => new MyPageViewModel(...fakeMyPage(options.appType ?? 'fanclub'))),
       // A site without application forms.
       acceptanceApplicationListProvider.overrideWith(
         () =>

@@ -58,7 +58,7 @@ const ROWS: readonly Row[] = [
     event: 'acceptanceApplicationConfirmation',
     contentTitle: 'T',
   },
-  { name: '/myPage', page: 'MyPageView', event: 'myPage' },
+  { name: '/myPage', page: 'my-page-view', event: 'myPage' },
   {
     name: '/acceptanceApplicationDetail/acceptanceApplicationInput',
     required: true,

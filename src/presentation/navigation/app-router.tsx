@@ -123,7 +123,7 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationConfirmationViewArguments,
     lazyPage(pages, (m, args: AcceptanceApplicationConfirmationViewArguments) => <m.AcceptanceApplicationConfirmationView {...args} />),
   ),
-  row('/myPage', lazyPage(pages, (m) => <m.MyPagePlaceholder />), { screenEvent: 'myPage' }),
+  row('/myPage', lazyPage(pages, (m) => <m.MyPageView />), { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',

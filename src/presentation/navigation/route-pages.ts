@@ -17,7 +17,8 @@ export { AccountInformationView } from '../pages/acount-information/account-info
 export { NicknameChangeView } from '../pages/nickname-change/nickname-change-view';
 export { PasswordChangeView } from '../pages/password-change/password-change-view';
 export { PasswordResetConfirmationView } from '../pages/password-reset-confirmation/password-reset-confirmation-view';
-export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
+export { AccountSettingsPlaceholder } from '../pages/my-page/my-page-placeholder';
+export { MyPageView } from '../pages/my-page/my-page-view';
 export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';

@@ -129,6 +129,16 @@ describe('MyPageViewModel', () => {
     expect(fakes.calls.at(-1)).toBe(lastCall);
   });
 
+  it('asks no questions for a member without a stored profile, and shows no survey button', async () => {
+    const fakes = new Fakes();
+    fakes.questions = [{}];
+    const useCases = { ...fakes.useCases(), getFanclubSpecificProfileId: { run: async () => undefined } };
+    const viewModel = new MyPageViewModel(useCases, { appType: 'fanclub', helpDesk: { init: async () => undefined, showHelpCenter: async () => undefined }, helpDeskSettings: { zendeskUrl: '', zendeskAppId: '', zendeskClientId: '' } });
+    await viewModel.load();
+    expect(viewModel.state).toMatchObject({ loadingStatus: 'success', shouldShowSurveyButton: false });
+    expect(fakes.calls.filter((c) => c.startsWith('questions'))).toEqual([]);
+  });
+
   it('ends a failed load in error with what the steps before wrote, and the pull flag down', async () => {
     const fakes = new Fakes();
     fakes.total = 2;

@@ -141,6 +141,11 @@ export class MyPageViewModel extends StateNotifier<MyPageState> {
   private async getSurveyList(): Promise<void> {
     if (this.environment.appType === 'fanclub') {
       const fanclubSpecificProfileId = await this.useCases.getFanclubSpecificProfileId.run();
+      // Without a stored profile there are no questions to ask for; the page stays usable.
+      if (fanclubSpecificProfileId === undefined || fanclubSpecificProfileId === '') {
+        this.update((s) => ({ ...s, shouldShowSurveyButton: false }));
+        return;
+      }
       const questions = await this.useCases.getOptionalQuestionItemsByMember.run({ isPaidMember: this.isPaidMember, fanclubSpecificProfileId });
       this.update((s) => ({ ...s, shouldShowSurveyButton: questions.length > 0 }));
       return;
