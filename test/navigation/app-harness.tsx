@@ -64,6 +64,8 @@ import {
   AcceptanceApplicationListFilterViewModel,
   acceptanceApplicationListFilterProvider,
 } from '../../src/presentation/pages/acceptance-application-list-filter/acceptance-application-list-filter-view-model';
+import { otherInformationSettingsProvider } from '../../src/presentation/pages/other-information/other-information-view';
+import { PremiumPlanListViewModel, premiumPlanListProvider } from '../../src/presentation/pages/premium-plan-list/premium-plan-list-view-model';
 import { fakeMyPage } from '../../src/presentation/pages/my-page/fake-my-page-use-cases';
 import { MyPageViewModel, myPageProvider } from '../../src/presentation/pages/my-page/my-page-view-model';
 import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
@@ -178,6 +180,8 @@ export function createHarness(
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
       // A member without plans or surveys.
       myPageProvider.overrideWith(() => new MyPageViewModel(...fakeMyPage(options.appType ?? 'fanclub'))),
+      premiumPlanListProvider.overrideWith(() => new PremiumPlanListViewModel({ run: async () => ({ premiumPlanList: [] }) })),
+      otherInformationSettingsProvider.overrideWithValue({ environment: 'prod', webTermOfUse: 'https://web.platform.example/terms', webPolicy: 'https://web.platform.example/policy' }),
       // A site without application forms.
       acceptanceApplicationListProvider.overrideWith(
         () =>

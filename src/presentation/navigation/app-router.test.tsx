@@ -68,7 +68,7 @@ const ROWS: readonly Row[] = [
     contentTitle: 'T',
   },
   { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
-  { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
+  { name: '/premiumPlanList', page: 'premium-plan-list-view', event: 'premiumPlanList' },
   { name: '/settingMyPage', page: 'AccountSettingsView', event: 'settingMyPage' },
   {
     name: '/mailAddressChange',
@@ -77,7 +77,7 @@ const ROWS: readonly Row[] = [
     page: 'MailAddressChangeView',
     event: 'mailAddressChange',
   },
-  { name: '/otherInformation', page: 'OtherInformationView', event: 'otherInformation' },
+  { name: '/otherInformation', page: 'other-information-view', event: 'otherInformation' },
   {
     name: '/accountInformation',
     required: true,

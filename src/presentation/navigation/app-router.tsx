@@ -131,12 +131,12 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: AcceptanceApplicationInputViewArguments) => <m.AcceptanceApplicationInputView {...args} />),
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
-  row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
+  row('/premiumPlanList', lazyPage(pages, (m) => <m.PremiumPlanListView />), { screenEvent: 'premiumPlanList' }),
   row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsPlaceholder />), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, placeholder('MailAddressChangeView'), {
     screenEvent: 'mailAddressChange',
   }),
-  row('/otherInformation', placeholder('OtherInformationView'), { screenEvent: 'otherInformation' }),
+  row('/otherInformation', lazyPage(pages, (m) => <m.OtherInformationView />), { screenEvent: 'otherInformation' }),
   rowWith(
     '/accountInformation',
     'required',

@@ -19,6 +19,8 @@ export { PasswordChangeView } from '../pages/password-change/password-change-vie
 export { PasswordResetConfirmationView } from '../pages/password-reset-confirmation/password-reset-confirmation-view';
 export { AccountSettingsPlaceholder } from '../pages/my-page/my-page-placeholder';
 export { MyPageView } from '../pages/my-page/my-page-view';
+export { OtherInformationView } from '../pages/other-information/other-information-view';
+export { PremiumPlanListView } from '../pages/premium-plan-list/premium-plan-list-view';
 export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';
