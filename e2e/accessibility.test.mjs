@@ -128,10 +128,9 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('notification-detail-text').waitFor({ timeout: 15000 });
     await audits.audit('notice');
     await app.page.goBack();
-    // A page not built yet stands in with its app bar.
     await app.page.getByTestId('main-menu-tab:myPage').click();
     await app.page.getByTestId('my-page-setting').waitFor({ timeout: 15000 });
-    await audits.audit('placeholder page');
+    await audits.audit('my page');
 
     await app.page.getByTestId('my-page-purchased-contents').click();
     await app.page.getByTestId('purchased-item-vdMh2Lk7pQw1').waitFor({ timeout: 15000 });
@@ -220,7 +219,7 @@ describe('the fan-club app', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('the personal information pages, the survey list and the survey sheets have no serious accessibility failures', async () => {
+  test('the personal information pages and the survey sheets have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await app.page.goto(app.url);
     const landed = await Promise.race([
@@ -229,7 +228,8 @@ describe('the fan-club app', () => {
     ]);
     if (landed === 'onboarding') await signIn(app, 'home-site-view');
     await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
-    await app.page.getByTestId('my-page-personal-information').click();
+    await app.page.getByTestId('my-page-account-information').click();
+    await app.page.getByTestId('account-information-personal-information').click({ timeout: 15000 });
     await app.page.getByTestId('personal-info-view').waitFor({ timeout: 15000 });
     await audits.audit('personal information');
     await app.page.getByTestId('personal-information:change').click();
@@ -238,11 +238,10 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('base-app-bar-back').last().click();
     await app.page.getByTestId('account-information-change-view').waitFor({ state: 'detached', timeout: 15000 });
     await app.page.goBack();
+    await app.page.goBack();
 
+    // The fan-club app's survey row opens its own site's survey at once.
     await app.page.getByTestId('my-page-survey').click({ timeout: 15000 });
-    await app.page.getByTestId('site-survey-item:21').waitFor({ timeout: 15000 });
-    await audits.audit('survey list');
-    await app.page.getByTestId('site-survey-item:21:button').click();
     await app.page.getByTestId('survey-question:5801').waitFor({ timeout: 15000 });
     await audits.audit('survey sheet');
     await app.page.getByTestId('survey-question:5801-input-option-58011').click();
@@ -265,7 +264,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home, the sites sheet, the notices and the search pages have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet, the notices, the search pages and the survey list have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -302,6 +301,11 @@ describe('the channel app', () => {
     await app.page.getByTestId('search-result-view').getByTestId('search-bar-display').click();
     await app.page.getByTestId('search-input-view').getByTestId('search-history-entry').first().waitFor({ timeout: 15000 });
     await audits.audit('search input');
+
+    await app.page.getByTestId('main-menu-tab:myPage').click();
+    await app.page.getByTestId('my-page-survey').click({ timeout: 15000 });
+    await app.page.getByTestId('site-survey-item:21').waitFor({ timeout: 15000 });
+    await audits.audit('survey list');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });
