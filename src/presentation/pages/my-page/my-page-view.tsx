@@ -22,7 +22,7 @@ import { LoadingView } from '../../widgets/app-indicator/loading-view';
 import { AppButton } from '../../widgets/buttons/app-button';
 import { LoadingErrorView } from '../../widgets/error/loading-error-view';
 import { ListItem } from '../../widgets/list-items/list-item';
-import { MemberCardView } from '../../widgets/member-card/member-card-view';
+import { MemberCardView, memberCardText } from '../../widgets/member-card/member-card-view';
 import { PageController } from '../../widgets/banner-slider/page-controller';
 import { PageView } from '../../widgets/banner-slider/page-view';
 import { NotifyingScrollView } from '../../widgets/pull-to-refresh/notifying-scroll-view';
@@ -221,7 +221,7 @@ function CardBlock({ state, width, controller, currentCard, isTouchingCards, onT
           <SiteName card={cards[0]} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.myPage_planDetailButton}
+            accessibilityLabel={memberCardText(cards[0], appType) || texts.myPage_planDetailButton}
             onPress={() => openDetail(cards[0], true)}
             style={[{ width: width - 32, height: (width - 32) / 1.6 }, cardShadow]}
             testID="my-page-card-0"
@@ -254,7 +254,7 @@ function CardBlock({ state, width, controller, currentCard, isTouchingCards, onT
                       <SiteName card={cards[index]} />
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityLabel={cards[index].siteName ?? texts.myPage_planDetailButton}
+                        accessibilityLabel={memberCardText(cards[index], appType) || texts.myPage_planDetailButton}
                         onPress={() => openDetail(cards[index], true)}
                         style={[{ width: width - 64, height: cardHeight }, cardShadow]}
                         testID={`my-page-card-${index}`}

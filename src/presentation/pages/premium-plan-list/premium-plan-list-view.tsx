@@ -12,7 +12,7 @@ import { useAppColors } from '../../resources/themes/app-theme-context';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 import { SiteIconView } from '../../widgets/cards/site-icon-view';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
-import { MemberCardView, MemberCardViewPlaceholder } from '../../widgets/member-card/member-card-view';
+import { MemberCardView, MemberCardViewPlaceholder, memberCardText } from '../../widgets/member-card/member-card-view';
 import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
 import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';
@@ -62,7 +62,7 @@ export function PremiumPlanListView(): React.JSX.Element {
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={AppLocalizations.current.myPage_planDetailButton}
+                accessibilityLabel={memberCardText(entity, appType) || AppLocalizations.current.myPage_planDetailButton}
                 onPress={() => entity.fanclubSiteId !== undefined && showPremiumPlanDetailDialog(String(entity.fanclubSiteId))}
                 style={styles.card}
                 testID={`premium-plan-card-${index}`}
