@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../core/state';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
@@ -12,20 +11,11 @@ import { BaseForm, FormContent, TextFieldControlElement, useBaseForm } from '../
 import { AppButton } from '../../widgets/buttons/app-button';
 import { InputTextField } from '../../widgets/input-text-field/input-text-field';
 import { TextEditingController } from '../../widgets/input-text-field/text-editing-controller';
-import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
+import { PasswordMailPageFrame } from '../password-change/password-change-view';
 import { accountPasswordValidator } from './verified-password';
 
 /** The frame of the account flows' pages: their bars show on the page's own host. */
-export function AccountFlowPageFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
-  const colors = useAppColors();
-  return (
-    <SnackBarHost style={[styles.page, { backgroundColor: colors.background }]}>
-      <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
-        {children}
-      </SafeAreaView>
-    </SnackBarHost>
-  );
-}
+export const AccountFlowPageFrame = PasswordMailPageFrame;
 
 export interface AccountPasswordFormProps {
   readonly title: string;
