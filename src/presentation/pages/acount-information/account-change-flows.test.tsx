@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createHarness, elapse, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import type { PostMailAddressUseCaseInput } from '../../../domain/use-cases/account-information/mail-address-use-cases';
+import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { AccountDeleteConfirmationViewModel, accountDeleteConfirmationProvider } from '../account-delete-confirmation/account-delete-confirmation-view-model';
 import { MailAddressChangePasswordInputViewModel, mailAddressChangePasswordInputProvider } from '../mail-address-change-password-input/mail-address-change-password-input-view-model';
@@ -88,6 +89,7 @@ describe('the mail address change from the account menu', () => {
     await step(() => fireEvent.press(screen.getByTestId('account-information-mail-address')));
     await elapse(20);
     expect(screen.getByTestId('mail-address-change-password-input-current')).toHaveTextContent('a@example.test');
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     await typeAndPress('mail-address-change-password-input-password', 'kira', 'mail-address-change-password-input-submit');
     expect(screen.getByText('パスワードは8文字以上で入力してください')).toBeTruthy();
@@ -100,6 +102,7 @@ describe('the mail address change from the account menu', () => {
     await typeAndPress('mail-address-change-password-input-password', password, 'mail-address-change-password-input-submit');
     expect(routeNames(myPage).at(-1)).toBe('/mailAddressChange');
     expect(JSON.stringify(myPage.currentRoutes().map((r) => r.arguments))).not.toContain(password);
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     await type('mail-address-change-new', ' new@example.test ');
     expect(screen.getByTestId('mail-address-change-new-input').props.value).toBe('new@example.test');
@@ -111,6 +114,7 @@ describe('the mail address change from the account menu', () => {
     expect(passwords.current).toBeUndefined();
     expect(routeNames(myPage).at(-1)).toBe('/mailAddressSendCompletion');
     expect(screen.getByTestId('mail-address-send-completion-address')).toHaveTextContent('[new@example.test]');
+    expect(unnamedControls(screen.root)).toEqual([]);
 
     await step(() => fireEvent.press(screen.getAllByTestId('base-app-bar-back').at(-1)!));
     expect(routeNames(myPage)).toEqual(['/myPage', '/accountInformation']);
@@ -138,6 +142,7 @@ describe('the account deletion from the account menu', () => {
     await typeAndPress('account-delete-password', password, 'account-delete-submit');
     expect(routeNames(myPage).at(-1)).toBe('/accountDeleteConfirmation');
     expect(myPage.currentRoutes().at(-1)?.arguments).toBeUndefined();
+    expect(unnamedControls(screen.root)).toEqual([]);
     await step(() => myPage.goBack());
     expect(screen.getByTestId('account-delete-password-input').props.value).toBe('');
     expect(passwords.current).toBeUndefined();
