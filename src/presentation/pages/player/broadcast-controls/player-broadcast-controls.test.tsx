@@ -195,6 +195,19 @@ describe('the live controls in each broadcast situation', () => {
     expect(screen.getByTestId('time-tag')).toHaveTextContent(text);
   });
 
+  it.each([
+    ['a live on air shows the loading indicator while the page loads', { page: { live_started_at: hourAgo, video: dvrAndArchive } }, 'loading'],
+    [
+      'a finished live at its end shows replay instead',
+      { page: { live_started_at: hourAgo, live_finished_at: '2026-05-01 11:50:00', video: dvrAndArchive }, value: atEnd },
+      'replay',
+    ],
+  ])('%s', async (_, situation, middle) => {
+    const { viewModel } = await setUp(situation);
+    act(() => viewModel.put({ loadingStatus: 'inProgress' }));
+    expect(look().middle).toBe(middle);
+  });
+
   it('a player error while broadcasting replaces the controls with the error view, without the dot, time or settings', async () => {
     await setUp({ page: { live_started_at: hourAgo, video: dvrAndArchive }, value: { errorDescription: 'network' } });
     expect(shown('player-controls-error')).toBe(true);
