@@ -177,6 +177,9 @@ describe('the fan-club app', () => {
     app.standIn.state.memberStandings = { 58: 'free', 63: 'free', 77: 'free' };
     await app.page.getByTestId('mail-address-send-completion-view').getByTestId('base-app-bar-back').click();
     await app.page.goBack();
+    // The my page knows the plans of its last load: a new start loads them again.
+    await app.page.reload();
+    await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
     await app.page.getByTestId('my-page-account-information').click({ timeout: 15000 });
     await app.page.getByTestId('account-information-delete-account').click({ timeout: 15000 });
     await app.page.getByTestId('account-delete-password-input').waitFor({ timeout: 15000 });
