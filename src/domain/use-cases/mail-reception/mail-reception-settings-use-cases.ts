@@ -6,6 +6,8 @@ import type {
   FanclubSpecificProfileInput,
   MailReceptionSettingsRepository,
 } from '../../../data/repositories/mail-reception/mail-reception-settings-repository';
+import { ApiError } from '../../../data/services/network-services/error/api-error';
+import { isHttpError } from '../../../data/services/network-services/error/http-error';
 import { injector, Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { MailReceptionSettingsDisplayEntity } from '../../entities/mail-reception/mail-reception-settings-display-entity';
@@ -59,4 +61,17 @@ export class PatchFanclubSpecificProfileUseCase extends MailReceptionSettingsUse
   run(input: FanclubSpecificProfileInput): Promise<void> {
     return this.repository().patchFanclubSpecificProfile(input);
   }
+}
+
+/** A one-site change refused because the member no longer follows the site. */
+export function isPatchSiteNotFollowed(failure: unknown): boolean {
+  return isHttpError(failure) && ApiError.isPatchSiteNotFollowed(failure);
+}
+
+/** The one-site change that sends a row's two choices, both always. */
+export function fanclubSpecificProfileInputOf(row: MailReceptionSettingsDisplayEntity): FanclubSpecificProfileInput {
+  return {
+    fanclubSpecificProfileId: row.fanclubSpecificProfileId,
+    request: { fanclubSpecificProfile: { newArticleNoticeMailable: row.isNewArticlesAccepted, mailmagazineMailable: row.isMagazineAccepted } },
+  };
 }
