@@ -1,9 +1,8 @@
 // Renders and time of one switch change on the mail reception settings page with 300 site rows,
 // beside the same with 3, in the same run. Prints nothing itself: the figures go to the file
 // MAIL_BENCH_OUT names.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import React, { Profiler } from 'react';
+import React from 'react';
 
 import { ProviderContainer, ProviderScope } from '../../src/core/state';
 import { EmailSettingResponse } from '../../src/data/models/mail-reception/email-setting-response';
@@ -11,7 +10,7 @@ import { appTypeProvider } from '../../src/data/providers/app-type-provider';
 import { MailReceptionSettingsDisplayEntity } from '../../src/domain/entities/mail-reception/mail-reception-settings-display-entity';
 import { MailReceptionSettingsForCHViewModel, mailReceptionSettingsForCHProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-ch-view-model';
 import { MailReceptionSettingsView } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-view';
-import { timeFigures } from '../time-figures';
+import { measureSwitchPage, type SwitchPageFigures } from '../switch-page-figures';
 
 // Every switch row counts its renders.
 const mockRenders = { count: 0 };
@@ -43,15 +42,7 @@ const settingsOf = (sites: number) => {
   return { fanclubSpecificProfiles: member?.fanclubSpecificProfiles ?? [], allEmailFlg: true };
 };
 
-interface Figures {
-  switchRenders: number;
-  switchRows: number;
-  medianMs: number;
-  meanMs: number;
-  commitMs: number;
-}
-
-async function measure(sites: number): Promise<Figures> {
+async function measure(sites: number): Promise<SwitchPageFigures> {
   const settings = settingsOf(sites);
   const viewModel = new MailReceptionSettingsForCHViewModel({
     getEmailReceptionSettings: { run: () => Promise.resolve(settings) },
@@ -63,36 +54,19 @@ async function measure(sites: number): Promise<Figures> {
   const container = new ProviderContainer({
     overrides: [appTypeProvider.overrideWithValue('channel'), mailReceptionSettingsForCHProvider.overrideWith(() => viewModel)],
   });
-  let commitMs = 0;
-  render(
-    <ProviderScope container={container}>
-      <Profiler id="page" onRender={(_id, _phase, actual) => (commitMs += actual)}>
+  const figures = await measureSwitchPage({
+    page: (
+      <ProviderScope container={container}>
         <MailReceptionSettingsView />
-      </Profiler>
-    </ProviderScope>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
+      </ProviderScope>
+    ),
+    openAll: () => {
+      for (let i = 0; i < sites; i += 1) viewModel.onExpandSiteSettings(i);
+    },
+    switchTestID: `mail-site-switches-${Math.floor(sites / 2)}-magazines-switch`,
+    changes: CHANGES,
+    renders: mockRenders,
   });
-  // Every row opened, so all 2 × sites switches are drawn.
-  await act(async () => {
-    for (let i = 0; i < sites; i += 1) viewModel.onExpandSiteSettings(i);
-  });
-  const switchRows = screen.getAllByRole('switch').length;
-  const times: number[] = [];
-  mockRenders.count = 0;
-  commitMs = 0;
-  const row = Math.floor(sites / 2);
-  for (let i = 0; i < CHANGES; i += 1) {
-    const started = process.hrtime.bigint();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`mail-site-switches-${row}-magazines-switch`));
-      await Promise.resolve();
-    });
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  const figures = { switchRenders: mockRenders.count / CHANGES, switchRows, ...timeFigures(times), commitMs: commitMs / CHANGES };
-  screen.unmount();
   container.dispose();
   return figures;
 }
@@ -101,7 +75,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] }));
 afterEach(() => jest.useRealTimers());
 
 it('measures one switch change', async () => {
-  const rows: Record<string, Figures> = {};
+  const rows: Record<string, SwitchPageFigures> = {};
   // A warm-up pass, so both pages meet compiled code.
   await measure(300);
   rows['3 sites'] = await measure(3);
