@@ -1,6 +1,7 @@
 // One switch pressed again and again on a settings page with every row opened: the switch rows
 // redrawn per change (counted by the bench's own mock), the time per change and React's commit time.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
 import React, { Profiler } from 'react';
 
 import { timeFigures } from './time-figures';
@@ -47,4 +48,19 @@ export async function measureSwitchPage({ page, openAll, switchTestID, changes, 
   }
   screen.unmount();
   return { switchRenders: renders.count / changes, switchRows, ...timeFigures(times), commitMs: commitMs / changes };
+}
+
+/** The bench itself: the page with 3 sites and with 300 (after a warm-up), written to the file `out` names. */
+export function measureThreeBesideThreeHundred(measure: (sites: number) => Promise<SwitchPageFigures>, out: string | undefined, changes: number): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('measures one switch change', async () => {
+    const rows: Record<string, SwitchPageFigures> = {};
+    // A warm-up pass, so both pages meet compiled code.
+    await measure(300);
+    rows['3 sites'] = await measure(3);
+    rows['300 sites'] = await measure(300);
+    writeFileSync(out ?? '/dev/null', JSON.stringify({ changes, rows }));
+  });
 }

@@ -1,7 +1,6 @@
 // Renders and time of one switch change on the mail reception settings page with 300 site rows,
 // beside the same with 3, in the same run. Prints nothing itself: the figures go to the file
 // MAIL_BENCH_OUT names.
-import { writeFileSync } from 'node:fs';
 import React from 'react';
 
 import { ProviderContainer, ProviderScope } from '../../src/core/state';
@@ -10,7 +9,7 @@ import { appTypeProvider } from '../../src/data/providers/app-type-provider';
 import { MailReceptionSettingsDisplayEntity } from '../../src/domain/entities/mail-reception/mail-reception-settings-display-entity';
 import { MailReceptionSettingsForCHViewModel, mailReceptionSettingsForCHProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-ch-view-model';
 import { MailReceptionSettingsView } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-view';
-import { measureSwitchPage, type SwitchPageFigures } from '../switch-page-figures';
+import { measureSwitchPage, measureThreeBesideThreeHundred, type SwitchPageFigures } from '../switch-page-figures';
 
 // Every switch row counts its renders.
 const mockRenders = { count: 0 };
@@ -71,14 +70,4 @@ async function measure(sites: number): Promise<SwitchPageFigures> {
   return figures;
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] }));
-afterEach(() => jest.useRealTimers());
-
-it('measures one switch change', async () => {
-  const rows: Record<string, SwitchPageFigures> = {};
-  // A warm-up pass, so both pages meet compiled code.
-  await measure(300);
-  rows['3 sites'] = await measure(3);
-  rows['300 sites'] = await measure(300);
-  writeFileSync(process.env.MAIL_BENCH_OUT ?? '/dev/null', JSON.stringify({ changes: CHANGES, rows }));
-});
+measureThreeBesideThreeHundred(measure, process.env.MAIL_BENCH_OUT, CHANGES);
