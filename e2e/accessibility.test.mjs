@@ -146,9 +146,15 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
     await audits.audit('blocked users');
     await app.page.goBack();
+    await app.page.getByTestId('account-settings-dark-mode').waitFor({ timeout: 15000 });
+    await audits.audit('settings');
     await app.page.getByTestId('account-settings-notification-settings').click({ timeout: 15000 });
     await app.page.getByTestId('turn-on-settings-instructions-view').waitFor({ timeout: 15000 });
     await audits.audit('notification settings');
+    await app.page.goBack();
+    await app.page.getByTestId('account-settings-mail-reception').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-fan-club-switches').waitFor({ timeout: 15000 });
+    await audits.audit('mail reception settings');
     await app.page.goBack();
     await app.page.goBack();
     await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
@@ -295,7 +301,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home, the sites sheet, the notices and the search pages have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet, the mail settings, the notices and the search pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -311,6 +317,14 @@ describe('the channel app', () => {
     await app.page.locator('[data-testid^="following-site-name-"]').first().click();
     await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
     await auditSiteHomeAndSheet(app, audits);
+
+    await app.page.goto(app.url);
+    await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
+    await app.page.getByTestId('my-page-setting').click({ timeout: 15000 });
+    await app.page.getByTestId('account-settings-mail-reception').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-site-row-0').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-site-switches-0').waitFor({ timeout: 15000 });
+    await audits.audit('mail reception settings of the sites');
 
     await app.page.goto(app.url);
     await app.page.getByTestId('main-menu-tab:notifications').click({ timeout: 15000 });

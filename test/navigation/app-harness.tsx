@@ -68,6 +68,9 @@ import {
 } from '../../src/presentation/pages/password-change/password-mail-view-models';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { AccountSettingViewModel, accountSettingProvider } from '../../src/presentation/pages/account-setting/account-setting-view-model';
+import { MailReceptionSettingsForCHViewModel, mailReceptionSettingsForCHProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-ch-view-model';
+import { MailReceptionSettingsForFCViewModel, mailReceptionSettingsForFCProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-fc-view-model';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -310,6 +313,10 @@ export function createHarness(
             debugPrint: () => undefined,
           }),
       ),
+      // The light look stored; mail settings that never answer.
+      accountSettingProvider.overrideWith(() => new AccountSettingViewModel({ getAppTheme: { run: () => false }, changeAppTheme: { run: async () => undefined } })),
+      mailReceptionSettingsForCHProvider.overrideWith(() => new MailReceptionSettingsForCHViewModel(pendingUseCases())),
+      mailReceptionSettingsForFCProvider.overrideWith(() => new MailReceptionSettingsForFCViewModel(pendingUseCases())),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: options.appType === 'channel',
         getDefaultThumbnailUrl: () => undefined,

@@ -69,7 +69,7 @@ const ROWS: readonly Row[] = [
   },
   { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
   { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
-  { name: '/settingMyPage', page: 'AccountSettingsView', event: 'settingMyPage' },
+  { name: '/settingMyPage', page: 'account-settings-view', event: 'settingMyPage' },
   {
     name: '/mailAddressChange',
     required: true,
@@ -102,7 +102,7 @@ const ROWS: readonly Row[] = [
   },
   { name: '/passwordResetConfirmation', page: 'password-reset-confirmation-view', event: 'passwordResetConfirmation' },
   { name: '/passwordChange', page: 'password-change-view', event: 'passwordChange' },
-  { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
+  { name: '/mailReceptionSettings', page: 'mail-reception-settings-view', event: 'mailReceptionSettings' },
   { name: '/notificationSettings', page: 'notification-settings-view', event: 'notificationSettings' },
   { name: '/accountDeleteConfirmation', page: 'account-delete-confirmation-view', event: 'accountDeleteConfirmation' },
   {

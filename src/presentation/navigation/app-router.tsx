@@ -131,7 +131,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
-  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsPlaceholder />), { screenEvent: 'settingMyPage' }),
+  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsView />), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, lazyPage(pages, (m, args: MailAddressChangeViewArgument) => <m.MailAddressChangeView argument={args} />), {
     screenEvent: 'mailAddressChange',
   }),
@@ -157,7 +157,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
   row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
-  row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
+  row('/mailReceptionSettings', lazyPage(pages, (m) => <m.MailReceptionSettingsView />), { screenEvent: 'mailReceptionSettings' }),
   row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
   // No argument: the checked password waits in memory, never on the route.
   row('/accountDeleteConfirmation', lazyPage(pages, (m) => <m.AccountDeleteConfirmationView />), { screenEvent: 'accountDeleteConfirmation' }),

@@ -23,7 +23,9 @@ export { MailAddressSendCompletionView } from '../pages/mail-address-send-comple
 export { NicknameChangeView } from '../pages/nickname-change/nickname-change-view';
 export { PasswordChangeView } from '../pages/password-change/password-change-view';
 export { PasswordResetConfirmationView } from '../pages/password-reset-confirmation/password-reset-confirmation-view';
-export { AccountSettingsPlaceholder, MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
+export { AccountSettingsView } from '../pages/account-setting/account-settings-view';
+export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
+export { MailReceptionSettingsView } from '../pages/mail-reception-settings/mail-reception-settings-view';
 export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';
