@@ -18,13 +18,7 @@ export class AcceptanceApplicationListFilterViewArguments extends argumentClass<
   readonly defaultThumbnailUrl?: string;
 }>() {}
 
-export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
-  readonly urlPath: string;
-  readonly siteId: string;
-  readonly title?: string;
-  readonly thumbnailUrl?: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { AcceptanceApplicationDetailViewArguments } from '../pages/acceptance-application-detail/acceptance-application-detail-view-arguments';
 
 export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
 
