@@ -36,7 +36,7 @@ import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentat
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
 import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
-import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { acceptanceApplicationDetailUseCasesProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-view-model';
 import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
 import {
   AcceptanceApplicationConfirmationViewModel,
@@ -71,6 +71,7 @@ import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake
 import { NotificationViewModel, notificationProvider } from '../../src/presentation/pages/notification/notification-view-model';
 import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
+import { HtmlViewViewModel, htmlViewProvider } from '../../src/presentation/widgets/html-view/html-view-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -192,7 +193,11 @@ export function createHarness(
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A form that is still loading, and a submission that never ends.
-      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationDetailUseCasesProvider.overrideWithValue(() => pendingUseCases()),
+      // HTML views of a site without a shop.
+      htmlViewProvider.overrideWith(
+        () => new HtmlViewViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined }, webBaseUrl: 'http://127.0.0.1:4010' }),
+      ),
       acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
       acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.

@@ -180,6 +180,18 @@ export class AcceptanceApplicationDetailViewModel extends StateNotifier<Acceptan
     return this.state.acceptanceApplicationDetailEntity.haveApplicationFormAnswers;
   }
 
+  /** Handed to the input page; its completion page runs it before returning here. */
+  readonly onApplied = (): void => {
+    this.needsReload = true;
+  };
+
+  /** Once the input page has closed: the page's own load again, when an application was completed there. */
+  async reloadAfterApplying(reload: () => Promise<void>): Promise<void> {
+    if (!this.needsReload) return;
+    await reload();
+    this.needsReload = false;
+  }
+
   updateFollowingState(isFollowing: boolean): void {
     this.update((s) => (s.siteEntity === undefined ? s : { ...s, siteEntity: SiteEntity.withFollowing(s.siteEntity, isFollowing) }));
   }
