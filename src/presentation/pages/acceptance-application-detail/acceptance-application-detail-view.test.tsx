@@ -11,6 +11,7 @@ import type { HandleRedirectOutput, HandleRedirectUseCaseInput } from '../../../
 import type { AppType } from '../../../data/providers/app-type-provider';
 import { AcceptanceApplicationInputViewArguments } from '../acceptance-application-input/acceptance-application-input-view-arguments';
 import { CommonWebViewArguments } from '../common-web-view/common-web-view-arguments';
+import { ExternalLinkNavigator, externalLinkNavigatorProvider } from '../../navigation/external-navigation/external-link-navigator';
 import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
 import { AcceptanceApplicationDetailViewArguments } from './acceptance-application-detail-view-arguments';
 import { acceptanceApplicationDetailUseCasesProvider, type AcceptanceApplicationDetailUseCases } from './acceptance-application-detail-view-model';
@@ -68,8 +69,21 @@ class Fakes implements AcceptanceApplicationDetailUseCases {
   };
 }
 
+/** Holds a form link as the link handling does while a form page is on top. */
+class HoldingNavigator extends ExternalLinkNavigator {
+  hold(argument: AcceptanceApplicationDetailViewArguments): void {
+    this.setState({ argument });
+  }
+}
+
 async function openDetail(fakes: Fakes, appType: AppType = 'fanclub', urlPath = 'summer-meeting') {
-  const h = createHarness({ appType, overrides: [acceptanceApplicationDetailUseCasesProvider.overrideWithValue(() => fakes)] });
+  const h = createHarness({
+    appType,
+    overrides: [
+      acceptanceApplicationDetailUseCasesProvider.overrideWithValue(() => fakes),
+      externalLinkNavigatorProvider.overrideWith((ref) => new HoldingNavigator(ref)),
+    ],
+  });
   await renderAppAtMainMenu(h);
   let result: unknown = 'open';
   await step(() =>
@@ -184,6 +198,20 @@ describe('the form detail page', () => {
     await act(async () => fireEvent.press(page().getByText('詳細をみる')));
     await elapse(400);
     expect(screen.getByText('応募するには、会員プランへの入会が必要になります。Webブラウザ版を確認してください。')).toBeTruthy();
+  });
+
+  it('a link to the form shown changes nothing; one to another form opens it on top, once', async () => {
+    const { h } = await openDetail(new Fakes());
+    const links = h.container.read(externalLinkNavigatorProvider) as HoldingNavigator;
+    await step(() => links.hold(new AcceptanceApplicationDetailViewArguments({ urlPath: 'summer-meeting', siteId: '63' })));
+    expect(routeNames(h.main)).toEqual(['/mainMenu', '/acceptanceApplicationDetail']);
+    for (const urlPath of ['winter-meeting', 'spring-meeting']) {
+      await step(() => links.hold(new AcceptanceApplicationDetailViewArguments({ urlPath, siteId: '63' })));
+      await elapse(10);
+      expect(topArguments(h)).toEqual(new AcceptanceApplicationDetailViewArguments({ urlPath, siteId: '63' }));
+    }
+    // The covered page lets the page on top take the second link.
+    expect(routeNames(h.main)).toEqual(['/mainMenu', '/acceptanceApplicationDetail', '/acceptanceApplicationDetail', '/acceptanceApplicationDetail']);
   });
 
   it('channel app: the site row under the period', async () => {

@@ -294,21 +294,11 @@ function DetailContent({ args, state, viewModel }: Pick<DetailScaffoldProps, 'ar
       {site === undefined ? null : (
         <>
           <View style={[styles.hairline, { backgroundColor: colors.divider }]} />
-          <View style={styles.siteRow}>
-            <SiteAreaView
-              site={site}
-              height={53}
-              iconSize={36}
-              nameStyle={styles.siteName}
-              badgeGap={4}
-              onSiteAreaTap={openSiteHome}
-              onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
-            />
-          </View>
+          {SiteAreaView.forDetailPage(site, { onSiteAreaTap: openSiteHome, onFollowingStateChanged: (isFollowing) => viewModel.updateFollowingState(isFollowing) })}
         </>
       )}
       <View style={[styles.sectionBar, { backgroundColor: colors.backgroundSecondary }]} />
-      <HtmlView content={entity.description} handleShopLinks={false} useJavaScriptChannel={false} />
+      <HtmlView content={entity.description} handleShopLinks={false} useJavaScriptChannel={false} accessibilityLabel={entity.title} />
     </View>
   );
 }
@@ -402,8 +392,6 @@ const styles = StyleSheet.create({
   statusTitle: { fontSize: 14 },
   periodText: { fontSize: 12, fontWeight: '400', textAlign: 'left' },
   hairline: { height: 0.5 },
-  siteRow: { paddingHorizontal: 16 },
-  siteName: { fontSize: 16, fontWeight: '600', letterSpacing: 0.04 },
   sectionBar: { height: 8 },
   timeTag: { position: 'absolute', top: 8, left: 8 },
   gap8: { width: 8, height: 8 },
