@@ -107,6 +107,10 @@ describe('the form detail page', () => {
     expect(page().getByText('応募規約に同意して')).toBeTruthy();
     expect(page().getByTestId('acceptance-application-detail-bottom-area').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 162 })]));
     expect(page().queryByTestId('site-area')).toBeNull();
+    // The description reaches no files and has no channel for its scripts.
+    const description = page().getByTestId('html-view');
+    expect(description.props).toMatchObject({ allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false });
+    expect(description.props.injectedJavaScriptBeforeContentLoaded).not.toContain('javascriptChannel');
     expect(unnamedControls(screen.getByTestId('acceptance-application-detail-view'))).toEqual([]);
   });
 
