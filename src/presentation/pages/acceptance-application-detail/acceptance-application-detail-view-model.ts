@@ -17,9 +17,7 @@ import type { HandleRedirectUseCase } from '../../../domain/use-cases/redirect/h
 import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { type DetailRedirect, resolveDetailRedirect } from '../../navigation/detail-pages/detail-page-links';
-import type { ScreenEventName } from '../../utilities/enums/screen-event-name';
-import type { ScreenEventOptions } from '../../utilities/helpers/analytics-logger';
-import { logScreenEvent, logUserPropertiesBeforeLogScreenEvent } from '../../utilities/helpers/log-user-property-helper';
+import { detailPageAnalytics, type DetailPageAnalytics } from '../../utilities/helpers/log-user-property-helper';
 import {
   applicationTermsLink,
   detailEntityOf,
@@ -38,27 +36,15 @@ export interface AcceptanceApplicationDetailUseCases {
   readonly handleRedirect: Pick<HandleRedirectUseCase, 'run'>;
 }
 
-export interface DetailAnalytics {
-  readonly logScreenEvent: (name: ScreenEventName, options?: ScreenEventOptions) => Promise<void>;
-  readonly logUserPropertiesBeforeLogScreenEvent: (
-    siteId: string,
-    siteName: string | null | undefined,
-    name: ScreenEventName,
-    options?: ScreenEventOptions,
-  ) => Promise<void>;
-}
-
 export interface AcceptanceApplicationDetailServices {
   readonly flavor: Pick<AppFlavor, 'appType' | 'webBaseUrl'>;
-  readonly analytics?: DetailAnalytics;
+  readonly analytics?: DetailPageAnalytics;
   readonly log?: DebugLog;
   readonly clock?: Clock;
 }
 
 /** What opening the page came to: the form loaded here, or the page gives way. */
 export type DetailOpening = { readonly kind: 'loaded' } | Exclude<DetailRedirect, { readonly kind: 'inPlace' }>;
-
-const defaultAnalytics: DetailAnalytics = { logScreenEvent, logUserPropertiesBeforeLogScreenEvent };
 
 /**
  * The logic of one form's detail page: where the form lives now, the form with the member's
@@ -67,7 +53,7 @@ const defaultAnalytics: DetailAnalytics = { logScreenEvent, logUserPropertiesBef
 export class AcceptanceApplicationDetailViewModel extends StateNotifier<AcceptanceApplicationDetailState> {
   /** Set once the member completed an application from this page; the page reloads on return. */
   needsReload = false;
-  private readonly analytics: DetailAnalytics;
+  private readonly analytics: DetailPageAnalytics;
   private readonly log: DebugLog;
   private readonly clock: Clock;
 
@@ -77,7 +63,7 @@ export class AcceptanceApplicationDetailViewModel extends StateNotifier<Acceptan
     private readonly services: AcceptanceApplicationDetailServices,
   ) {
     super(AcceptanceApplicationDetailState.initial);
-    this.analytics = services.analytics ?? defaultAnalytics;
+    this.analytics = services.analytics ?? detailPageAnalytics;
     this.log = services.log ?? debugLog;
     this.clock = services.clock ?? systemClock;
   }
