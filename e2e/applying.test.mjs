@@ -25,6 +25,14 @@ test('a form card of the site top leads through the input, the confirmation and 
   const detail = await openTourFromSiteTop();
   const apply = detail.getByRole('button', { name: '応募手続きへ' });
   await apply.waitFor({ timeout: 15000 });
+
+  // The terms open in the in-app web view, on the site's own address.
+  await detail.getByRole('link', { name: '応募規約' }).click();
+  const terms = app.page.getByTestId('common-web-view');
+  await app.page.frameLocator('[data-testid="common-web-view-page"] iframe').getByText('秋ツアー 会員先行チケット受付 応募規約').waitFor({ timeout: 15000 });
+  await terms.getByTestId('common-web-view-close').click();
+  await terms.waitFor({ state: 'detached', timeout: 15000 });
+
   await apply.click();
 
   const input = app.page.getByTestId('acceptance-application-input-view');
