@@ -120,8 +120,13 @@ describe('the form detail page', () => {
   ])('apply opens the input page for the form; %s', async (_case, applies, loads) => {
     const fakes = new Fakes();
     const { h } = await openDetail(fakes);
-    await act(async () => fireEvent.press(page().getByTestId('acceptance-application-detail-apply')));
+    const apply = page().getByTestId('acceptance-application-detail-apply');
+    await act(async () => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
     await elapse(10);
+    expect(routeNames(h.main).slice(-2)).toEqual(['/acceptanceApplicationDetail', '/acceptanceApplicationDetail/acceptanceApplicationInput']);
     const input = topArguments(h) as AcceptanceApplicationInputViewArguments;
     expect(input).toBeInstanceOf(AcceptanceApplicationInputViewArguments);
     expect(input).toMatchObject({ title: '夏のファンミーティング', applicationFormCode: 'ap1', urlPath: 'summer-meeting', siteId: '63' });

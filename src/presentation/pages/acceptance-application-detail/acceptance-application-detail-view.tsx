@@ -103,10 +103,13 @@ function AcceptanceApplicationDetailContentView(args: AcceptanceApplicationDetai
   );
   useLinkTakeOver('/acceptanceApplicationDetail', isShownOrCovered);
 
+  // A second tap while the input page opens opens no second one.
+  const isApplying = useRef(false);
   const goToApplication = useCallback(async () => {
     const entity = viewModel.state.acceptanceApplicationDetailEntity;
     const code = entity.applicationFormCode;
-    if (code === undefined) return;
+    if (code === undefined || isApplying.current) return;
+    isApplying.current = true;
     await container.read(appNavigatorProvider).navigateTo('/acceptanceApplicationDetail/acceptanceApplicationInput', {
       arguments: new AcceptanceApplicationInputViewArguments({
         title: entity.title,
@@ -116,6 +119,7 @@ function AcceptanceApplicationDetailContentView(args: AcceptanceApplicationDetai
         onApplied: viewModel.onApplied,
       }),
     });
+    isApplying.current = false;
     if (mounted.current) await viewModel.reloadAfterApplying(load);
   }, [viewModel, container, urlPath, siteId, load]);
 
