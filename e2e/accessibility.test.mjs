@@ -222,8 +222,10 @@ describe('the fan-club app', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('the application input, confirmation and completion pages have no serious accessibility failures', async () => {
+  test('the application detail, input, confirmation and completion pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
+    // The fixture's member has applied to the tour already: not yet, here.
+    app.standIn.state.notAppliedForms = ['apMh6hUj8iKl'];
     await app.page.goto(app.url);
     // Signed in already after the tests before, or not when run alone.
     await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
@@ -238,6 +240,7 @@ describe('the fan-club app', () => {
     }, null, {
       timeout: 15000,
     });
+    await audits.audit('application detail');
     await app.page.getByTestId('acceptance-application-detail-apply').click();
     const input = app.page.getByTestId('acceptance-application-input-view');
     await input.getByText('希望公演').waitFor({ timeout: 15000 });
@@ -252,6 +255,7 @@ describe('the fan-club app', () => {
     await confirmation.getByRole('button', { name: '応募' }).click();
     await app.page.getByText('ご応募ありがとうございました！').waitFor({ timeout: 15000 });
     await audits.audit('application completion');
+    delete app.standIn.state.notAppliedForms;
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

@@ -51,7 +51,7 @@ import {
   AccountDeleteConfirmationViewModel,
   accountDeleteConfirmationProvider,
 } from '../../src/presentation/pages/account-delete-confirmation/account-delete-confirmation-view-model';
-import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { acceptanceApplicationDetailUseCasesProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-view-model';
 import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
 import {
   AcceptanceApplicationConfirmationViewModel,
@@ -94,6 +94,7 @@ import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake
 import { NotificationViewModel, notificationProvider } from '../../src/presentation/pages/notification/notification-view-model';
 import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
+import { HtmlViewViewModel, htmlViewProvider } from '../../src/presentation/widgets/html-view/html-view-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -224,7 +225,11 @@ export function createHarness(
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A form that is still loading, and a submission that never ends.
-      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationDetailUseCasesProvider.overrideWithValue(() => pendingUseCases()),
+      // HTML views of a site without a shop.
+      htmlViewProvider.overrideWith(
+        () => new HtmlViewViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined }, webBaseUrl: 'http://127.0.0.1:4010' }),
+      ),
       acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
       acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.

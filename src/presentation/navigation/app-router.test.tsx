@@ -39,7 +39,7 @@ const ROWS: readonly Row[] = [
     name: '/acceptanceApplicationDetail',
     required: true,
     args: () => new A.AcceptanceApplicationDetailViewArguments({ urlPath: 'form-1', siteId: '58' }),
-    page: 'AcceptanceApplicationDetailView',
+    page: 'acceptance-application-detail-view',
     event: null,
   },
   {

@@ -108,7 +108,7 @@ const ROUTES: readonly RouteRow[] = [
     '/acceptanceApplicationDetail',
     'required',
     AcceptanceApplicationDetailViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailPlaceholder {...args} />),
+    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationCompletion',

@@ -14,13 +14,7 @@ export type ArgumentsType<T = unknown> = abstract new (...args: never[]) => T;
 
 export { AcceptanceApplicationListFilterViewArguments } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view-arguments';
 
-export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
-  readonly urlPath: string;
-  readonly siteId: string;
-  readonly title?: string;
-  readonly thumbnailUrl?: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { AcceptanceApplicationDetailViewArguments } from '../pages/acceptance-application-detail/acceptance-application-detail-view-arguments';
 
 export { MailAddressChangeViewArgument } from '../pages/mail-address-change/mail-address-change-view-argument';
 

@@ -2,7 +2,7 @@
 export { AcceptanceApplicationCompletionView } from '../pages/acceptance-application-completion/acceptance-application-completion-view';
 export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view';
 export { AcceptanceApplicationListFilterView } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view';
-export { AcceptanceApplicationDetailPlaceholder } from '../pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+export { AcceptanceApplicationDetailView } from '../pages/acceptance-application-detail/acceptance-application-detail-view';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
 export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
