@@ -142,8 +142,12 @@ function SearchContentResultView({ kind, keyword, tabTapStream }: SearchResultTa
   );
 }
 
-function Card({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
-  return <View style={styles.card}>{children}</View>;
+function Card({ children, testID }: { readonly children: React.ReactNode; readonly testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** The card of an article follows its theme's layout. */
@@ -152,7 +156,7 @@ function ArticleCard({ content, onTap }: { readonly content: QpxContent; readonl
   const tap = () => onTap(article);
   const card = articleCardKindFor(articleLayoutTypeFromId(content.articleListLayoutType?.id), 'search');
   return (
-    <Card>
+    <Card testID={`search-article-${card}`}>
       {card === 'medium' ? (
         <ArticleContentMediumCardView entity={article} siteEntity={article.siteEntity} shouldShowCommentCount={article.isShowCommentCount !== false} onTap={tap} />
       ) : card === 'tileForHome' ? (
