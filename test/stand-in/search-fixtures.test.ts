@@ -94,6 +94,13 @@ describe('search fixtures of the stand-in', () => {
     expect((await standInApiClient(standIn.state.origin, '130').getPageBaseInfo()).data).toBeDefined();
   });
 
+  it('answers the page of every video and live it finds, so each opens in the player', async () => {
+    const client = standInApiClient(standIn.state.origin);
+    const found = [...(await items('vod')), ...(await items('live'))];
+    const pages = await Promise.all(found.map(async (item) => (await client.getVideoPageDetail(item.contentCode!)).data?.videoPage));
+    expect(pages.map((page) => page?.contentCode)).toEqual(found.map((item) => item.contentCode));
+  });
+
   it('refuses a request without a known kind', async () => {
     const client = standInApiClient(standIn.state.origin);
     await expect(client.getQpxAllContent(1, 10, 7)).rejects.toMatchObject({ response: { status: 400 } });

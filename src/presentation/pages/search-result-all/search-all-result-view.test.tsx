@@ -110,7 +110,7 @@ describe('the all tab of the keyword results', () => {
     fireEvent.press(screen.getByText('秋ツアー「ミライノート2」開催決定のお知らせ'));
     expect(navigations.at(-1)).toMatchObject({ name: '/articleDetailView', arguments: { articleCode: 'arSr58004', themeRelativeUrl: 'blog', siteId: '58' } });
     fireEvent.press(screen.getByText('ソラノオト 秋のファンミーティング 参加申込'));
-    expect(navigations.at(-1)).toMatchObject({ name: '/acceptanceApplicationDetail', arguments: { urlPath: '/application_forms/apSr63001', siteId: '63' } });
+    expect(navigations.at(-1)).toMatchObject({ name: '/acceptanceApplicationDetail', arguments: { urlPath: 'soranooto-fan-meeting', siteId: '63' } });
   });
 
   it('shows a single result as one full-width card, and a follow on a site card in place', async () => {

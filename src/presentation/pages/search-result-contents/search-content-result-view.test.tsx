@@ -244,10 +244,10 @@ describe('a tap on a result', () => {
     expect(navigations.at(-1)).toEqual({
       name: '/acceptanceApplicationDetail',
       arguments: new AcceptanceApplicationDetailViewArguments({
-        urlPath: '/application_forms/apSr63001',
+        urlPath: 'soranooto-fan-meeting',
         siteId: '63',
         title: 'ソラノオト 秋のファンミーティング 参加申込',
-        thumbnailUrl: expect.stringMatching(/\/pictures\/contents\/apSr63001\/thumbnail\.png$/),
+        thumbnailUrl: expect.stringMatching(/\/pictures\/contents\/apSo3nFm9kXe\/thumbnail\.png$/),
       }),
     });
   });
