@@ -76,6 +76,9 @@ import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake
 import { NotificationViewModel, notificationProvider } from '../../src/presentation/pages/notification/notification-view-model';
 import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
+import { searchAllContentsUseCaseProvider, searchAllSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-all/search-all-result-view-model';
+import { searchContentsUseCaseProvider } from '../../src/presentation/pages/search-result-contents/search-content-result-view-model';
+import { searchSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-site/search-result-site-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -303,6 +306,11 @@ export function createHarness(
             },
           ),
       ),
+      // Keyword results that find nothing.
+      searchContentsUseCaseProvider.overrideWithValue({ runPage: async () => ({ items: [], listedCount: 0 }) }),
+      searchSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllContentsUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
       ...(options.overrides ?? []),
     ],
   });
