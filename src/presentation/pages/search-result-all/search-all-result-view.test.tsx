@@ -1,92 +1,48 @@
 /** @jest-environment node */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createStandIn } from '../../../../dev/stand-in';
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
-import { signedInStandInLocator } from '../../../../test/app-flow/stand-in-locator';
-import { picturesOffTheNetwork, recordingNavigator, settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
-import { FaultProxy } from '../../../../test/http/fault-proxy';
+import { resultTabStandIn } from '../../../../test/app-flow/result-tab-host';
+import { recordingNavigator, settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
 import { httpFailure } from '../../../../test/http/http-failure';
 import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
-import { ProviderContainer, ProviderScope } from '../../../core/state';
+import type { ProviderContainer } from '../../../core/state';
 import { appNavigatorProvider, searchNavigatorProvider } from '../../../data/providers/app-navigator-providers';
-import { followSiteUseCaseProvider, locatorFollowSiteUseCase } from '../../../data/providers/follow-site-provider';
-import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import { playerWrapperProvider, type PlayerWrapperViewModel } from '../../../data/providers/player-wrapper-provider';
-import { FakeNotificationPrompt } from '../../../data/services/notification-services/notification-prompt/fake-notification-prompt';
 import type { GetQpxAllContentsUseCase } from '../../../domain/use-cases/search/get-qpx-all-contents-use-case';
-import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { HomeSiteViewArguments } from '../../navigation/route-arguments';
-import { AppModalHost } from '../../widgets/dialogs/modal-host';
-import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
-import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { TabTapStreamController } from '../search-result/tab-tap-stream';
 import { SearchAllResultView } from './search-all-result-view';
 import { searchAllContentsUseCaseProvider, searchAllSiteListUseCaseProvider } from './search-all-result-view-model';
 
-const standIn = createStandIn();
-const standInState = standIn.state as unknown as { followedSiteIds?: number[] };
+const env = resultTabStandIn();
+const standInState = env.standIn.state as unknown as { followedSiteIds?: number[] };
 const contentsPath = '/fc/fanclub_groups/12/all_contents';
 const sitesPath = '/fc/fanclub_groups/12/all_fanclub_sites';
-let proxy: FaultProxy;
-let locator: Injector;
 let container: ProviderContainer;
 let navigations: { name: string; arguments: unknown }[];
 let searchNavigations: { name: string; arguments: unknown }[];
 let player: PlayerWrapperViewModel;
 
-beforeAll(async () => {
-  MaterialIcons.loadFont();
-  proxy = new FaultProxy(await standIn.start());
-  ({ locator } = await signedInStandInLocator(await proxy.start()));
-});
-afterAll(async () => {
-  await proxy.close();
-  await standIn.close();
-});
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
   delete standInState.followedSiteIds;
-  proxy.reset();
   navigations = [];
   searchNavigations = [];
-  SnackBarErrorManager.shared.clearMsgList(false);
-});
-afterEach(() => {
-  container.dispose();
-  jest.useRealTimers();
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
-
-function show(keyword: string, contents: Pick<GetQpxAllContentsUseCase, 'run'> = locator.get(Types.GetQpxAllContentsUseCase)) {
+function show(keyword: string, contents: Pick<GetQpxAllContentsUseCase, 'run'> = env.locator.get(Types.GetQpxAllContentsUseCase)) {
   player = testPlayerWrapper();
-  container = new ProviderContainer({
-    overrides: [
+  container = env.show(
+    [
       appNavigatorProvider.overrideWithValue(recordingNavigator(navigations)),
       searchNavigatorProvider.overrideWithValue(recordingNavigator(searchNavigations)),
       playerWrapperProvider.overrideWithValue(player),
       searchAllContentsUseCaseProvider.overrideWithValue(contents),
-      searchAllSiteListUseCaseProvider.overrideWithValue(locator.get(Types.GetSiteListUseCase)),
-      followSiteUseCaseProvider.overrideWithValue(locatorFollowSiteUseCase(locator)),
-      notificationPromptProvider.overrideWithValue(new FakeNotificationPrompt()),
-      ...picturesOffTheNetwork(),
+      searchAllSiteListUseCaseProvider.overrideWithValue(env.locator.get(Types.GetSiteListUseCase)),
     ],
-  });
-  render(
-    <ProviderScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppModalHost>
-          <SnackBarHost style={{ flex: 1 }}>
-            <SearchAllResultView keyword={keyword} tabTapStream={new TabTapStreamController().stream} />
-          </SnackBarHost>
-        </AppModalHost>
-      </SafeAreaProvider>
-    </ProviderScope>,
+    <SearchAllResultView keyword={keyword} tabTapStream={new TabTapStreamController().stream} />,
   );
 }
 
@@ -136,7 +92,7 @@ describe('the all tab of the keyword results', () => {
   });
 
   it('keeps the other sections when only the articles fail, with one error bar', async () => {
-    const contents = locator.get(Types.GetQpxAllContentsUseCase);
+    const contents = env.locator.get(Types.GetQpxAllContentsUseCase);
     show('おすすめ', { run: (input) => (input.contentType === 'article' ? Promise.reject(httpFailure(500)) : contents.run(input)) });
     await settle(() => screen.queryByTestId('search-result-all-first') !== null && screen.queryByTestId('search-result-all-second-loading') === null);
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -145,13 +101,13 @@ describe('the all tab of the keyword results', () => {
   });
 
   it('replaces the page with the retry view when both groups fail, and loads again from it', async () => {
-    proxy.inject(contentsPath, { status: 500, body: '{}' });
-    proxy.inject(sitesPath, { status: 500, body: '{}' });
+    env.proxy.inject(contentsPath, { status: 500, body: '{}' });
+    env.proxy.inject(sitesPath, { status: 500, body: '{}' });
     show('おすすめ');
     await settle(() => screen.queryByTestId('search-result-all-error') !== null);
     expect(errorBars()).toBeGreaterThan(0);
     expect(sectionTitles()).toEqual([]);
-    proxy.reset();
+    env.proxy.reset();
     fireEvent.press(screen.getByTestId('search-result-all-error'));
     await settle(loaded);
     expect(sectionTitles()).toEqual(['サイト', '生放送', '動画', '記事', '応募']);

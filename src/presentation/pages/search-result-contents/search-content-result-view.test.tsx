@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createStandIn } from '../../../../dev/stand-in';
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
-import { signedInStandInLocator } from '../../../../test/app-flow/stand-in-locator';
-import { picturesOffTheNetwork, recordingNavigator, settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
-import { FaultProxy } from '../../../../test/http/fault-proxy';
+import { resultTabStandIn } from '../../../../test/app-flow/result-tab-host';
+import { recordingNavigator, settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
 import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
-import { ProviderContainer, ProviderScope } from '../../../core/state';
+import type { ProviderContainer } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { playerWrapperProvider, type PlayerWrapperViewModel } from '../../../data/providers/player-wrapper-provider';
 import { Types } from '../../../injection/types';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument } from '../../navigation/route-arguments';
-import { AppModalHost } from '../../widgets/dialogs/modal-host';
-import { SnackBarErrorManager } from '../../widgets/snack-bar/snack-bar-error-manager';
-import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { TabTapStreamController } from '../search-result/tab-tap-stream';
 import type { SearchContentKind } from './search-content-result-members';
 import {
@@ -28,35 +21,18 @@ import {
 } from './search-content-result-view';
 import { searchContentsUseCaseProvider, type SearchContentsUseCase } from './search-content-result-view-model';
 
-const standIn = createStandIn();
-const standInRequests = (standIn.state as unknown as { requests: { path: string; query: Record<string, string> }[] }).requests;
+const env = resultTabStandIn();
 const contentsPath = '/fc/fanclub_groups/12/all_contents';
-let proxy: FaultProxy;
 let useCase: SearchContentsUseCase;
 let container: ProviderContainer;
 let navigations: { name: string; arguments: unknown }[];
 let player: PlayerWrapperViewModel;
 
-beforeAll(async () => {
-  MaterialIcons.loadFont();
-  proxy = new FaultProxy(await standIn.start());
-  const { locator } = await signedInStandInLocator(await proxy.start());
-  useCase = locator.get(Types.GetQpxAllContentsUseCase);
-});
-afterAll(async () => {
-  await proxy.close();
-  await standIn.close();
+beforeAll(() => {
+  useCase = env.locator.get(Types.GetQpxAllContentsUseCase);
 });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-  standInRequests.length = 0;
-  proxy.reset();
   navigations = [];
-  SnackBarErrorManager.shared.clearMsgList(false);
-});
-afterEach(() => {
-  container.dispose();
-  jest.useRealTimers();
 });
 
 const views: Readonly<Record<SearchContentKind, typeof SearchVideoResultView>> = {
@@ -65,34 +41,22 @@ const views: Readonly<Record<SearchContentKind, typeof SearchVideoResultView>> =
   article: SearchArticleResultView,
   application: SearchApplicationResultView,
 };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
 function show(kind: SearchContentKind, keyword: string | undefined, contents: SearchContentsUseCase = useCase) {
   const View = views[kind];
   player = testPlayerWrapper();
-  container = new ProviderContainer({
-    overrides: [
+  container = env.show(
+    [
       appNavigatorProvider.overrideWithValue(recordingNavigator(navigations)),
       playerWrapperProvider.overrideWithValue(player),
       searchContentsUseCaseProvider.overrideWithValue(contents),
-      ...picturesOffTheNetwork(),
     ],
-  });
-  render(
-    <ProviderScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppModalHost>
-          <SnackBarHost style={{ flex: 1 }}>
-            <View keyword={keyword} tabTapStream={new TabTapStreamController().stream} />
-          </SnackBarHost>
-        </AppModalHost>
-      </SafeAreaProvider>
-    </ProviderScope>,
+    <View keyword={keyword} tabTapStream={new TabTapStreamController().stream} />,
   );
 }
 
 /** The all-contents requests the stand-in answered: page, sort and filter. */
-const asked = () => standInRequests.filter((r) => r.path === contentsPath).map((r) => `${r.query.page} ${r.query.sort_type} ${r.query.filter}`);
+const asked = () => env.requests.filter((r) => r.path === contentsPath).map((r) => `${r.query.page} ${r.query.sort_type} ${r.query.filter}`);
 const settle = (until: () => boolean) => settleOnStandIn(until);
 const idle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const bars = () => screen.queryAllByTestId('sort-and-filter-bar');
@@ -125,7 +89,7 @@ describe('a content tab of the keyword results', () => {
     await release();
     await settle(() => asked().length === 2);
     expect(asked()).toEqual(['1 related 0A', '2 related 0A']);
-    expect(standInRequests[0].query).toMatchObject({ per_page: '10', content_type: '0', keyword: 'おすすめ' });
+    expect(env.requests[0].query).toMatchObject({ per_page: '10', content_type: '0', keyword: 'おすすめ' });
     expect(bars()).toHaveLength(1);
     expect(screen.queryAllByTestId('content-big-card-placeholder')).toHaveLength(0);
     const list = screen.getByTestId('search-result-video-list-list');
@@ -187,12 +151,12 @@ describe('a content tab of the keyword results', () => {
     ['9 results and one that does not read', 9, 1, 2],
   ])('asks page 2 after a first page of %s, and ends on an empty one', async (_case, good, bad, requests) => {
     const list = [...Array.from({ length: good }, (_, i) => item(i)), ...Array(bad).fill(unreadable)];
-    proxy.inject(contentsPath, { body: pageOf(list) }, { times: 1 });
-    proxy.inject(contentsPath, { body: pageOf([]) }, { times: 1 });
+    env.proxy.inject(contentsPath, { body: pageOf(list) }, { times: 1 });
+    env.proxy.inject(contentsPath, { body: pageOf([]) }, { times: 1 });
     show('video', 'k');
-    await settle(() => proxy.requestsTo(contentsPath).length === requests);
+    await settle(() => env.proxy.requestsTo(contentsPath).length === requests);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(proxy.requestsTo(contentsPath)).toHaveLength(requests);
+    expect(env.proxy.requestsTo(contentsPath)).toHaveLength(requests);
     // The list builds its first ten items: the bar and nine cards.
     expect(screen.getAllByTestId('video-big-card')).toHaveLength(Math.min(good, 9));
   });
