@@ -345,8 +345,15 @@ describe('the channel app', () => {
     await input.waitFor({ timeout: 15000 });
     await input.getByTestId('search-bar-field-input').fill('ライブ');
     await input.getByTestId('search-bar-field-input').press('Enter');
-    await app.page.getByTestId('search-result-view').waitFor({ timeout: 15000 });
+    const result = app.page.getByTestId('search-result-view');
+    await result.getByTestId('search-result-all-second').waitFor({ timeout: 15000 });
     await audits.audit('search results');
+    await result.getByRole('tab', { name: /動画/ }).click();
+    await result.getByTestId('search-result-video').getByTestId('video-big-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('search video results');
+    await result.getByRole('tab', { name: /サイト/ }).click();
+    await result.getByTestId('search-result-site').getByTestId('site-list-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('search site results');
     await app.page.getByTestId('search-result-view').getByTestId('search-bar-display').click();
     await app.page.getByTestId('search-input-view').getByTestId('search-history-entry').first().waitFor({ timeout: 15000 });
     await audits.audit('search input');

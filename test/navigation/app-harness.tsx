@@ -95,6 +95,9 @@ import { NotificationViewModel, notificationProvider } from '../../src/presentat
 import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
 import { HtmlViewViewModel, htmlViewProvider } from '../../src/presentation/widgets/html-view/html-view-view-model';
+import { searchAllContentsUseCaseProvider, searchAllSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-all/search-all-result-view-model';
+import { searchContentsUseCaseProvider } from '../../src/presentation/pages/search-result-contents/search-content-result-view-model';
+import { searchSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-site/search-result-site-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -347,6 +350,11 @@ export function createHarness(
             },
           ),
       ),
+      // Keyword results that find nothing.
+      searchContentsUseCaseProvider.overrideWithValue({ runPage: async () => ({ items: [], listedCount: 0 }) }),
+      searchSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllContentsUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
       ...(options.overrides ?? []),
     ],
   });
