@@ -51,6 +51,7 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     sessionIds: playerInitializeUseCase,
     handleRedirectUseCase: locator.get(Types.HandleRedirectUseCase, siteId),
     showInOverlay: (args) => wrapper.show(args),
+    updateOverlayArguments: (args) => wrapper.updatePlayerArguments(args),
     commentWebSocketUrl: () => locator.get(Types.AppFlavor).commentWebSocketUrl,
     webBaseUrl: locator.get(Types.AppFlavor).webBaseUrl,
     putLastAccessContentsUseCase: { run: () => locator.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId).run() },

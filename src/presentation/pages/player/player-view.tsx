@@ -33,12 +33,7 @@ import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, t
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
-/** Parts of the view model that come with the next-video and ad parts of the player. */
-type PlayerPageViewModel = PlayerViewModel &
-  PlayerListenerViewModel & {
-    updateVideoDataSource?(video: { contentCode: string; title?: string; thumbnailUrl?: string; releasedAt?: Date }): Promise<void>;
-    stopAds?(options?: { shouldSkipLoadVideo?: boolean }): Promise<void>;
-  };
+type PlayerPageViewModel = PlayerViewModel & PlayerListenerViewModel;
 
 const toastTexts: Record<PlayerToast, () => string> = {
   followUpPlayback: () => AppLocalizations.current.follow_up_playback_toast,
@@ -251,10 +246,8 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     if (shown === '' || shown === contentCode) return undefined;
     const timer = setTimeout(() => {
       void (async () => {
-        await viewModel.stopAds?.({ shouldSkipLoadVideo: true });
-        // Without the next-video part, the page loads the new content from the start.
-        if (viewModel.updateVideoDataSource) await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
-        else await viewModel.initVideo();
+        await viewModel.stopAds({ shouldSkipLoadVideo: true });
+        await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
         await viewModel.logScreenEventBasedOnContentType();
       })().catch((error: unknown) => debugLog.failure('player page: new content', error));
     }, 0);
