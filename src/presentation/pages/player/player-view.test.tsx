@@ -27,6 +27,7 @@ import { playerCommentOverlayProvider } from './comment-overlay/player-comment-f
 import { Player, PlayerControls } from './player-box/player-box';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
+import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from './questionnaire/player-questionnaire-view-model';
 import { PlayerView } from './player-view';
 import { PlayerViewModel } from './player-view-model';
 import { bitmapAsset } from '../../resources/asset-registry';
@@ -64,6 +65,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
         },
       })),
       playerCommentOverlayProvider.overrideWithValue({ feed: { open: () => () => undefined }, savedVisibility: () => true, savedAlpha: () => 1 }),
+      playerQuesionnaireViewProvider.overrideWithValue(new PlayerQuestionnaireViewModel({ run: () => new Promise(() => undefined) })),
       playerProvider.overrideWith(() => {
         viewModel = new TestPlayerViewModel({
           ...idlePlayerServices(),
@@ -259,6 +261,8 @@ describe('PlayerControls', () => {
       if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
       if (miniPlayerState === 'miniPlayer') t.wrapper.onMiniPlayerAnimationEnded('completed');
     });
+    // The controls attach to the player after their first frame.
+    await flush();
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getAllByTestId(/^player-controls:/)).toHaveLength(1);
   });

@@ -31,10 +31,6 @@ function ControlsPlaceholder({ kind, name, onCloseButtonTap }: { readonly kind: 
   );
 }
 
-export function PlayerVideoControls({ onCloseButtonTap }: PlayerControlsCallbacks): React.JSX.Element {
-  return <ControlsPlaceholder kind="video" name="PlayerVideoControls" onCloseButtonTap={onCloseButtonTap} />;
-}
-
 export function PlayerBroadcastControls({ onCloseButtonTap }: PlayerControlsCallbacks): React.JSX.Element {
   return <ControlsPlaceholder kind="broadcast" name="PlayerBroadcastControls" onCloseButtonTap={onCloseButtonTap} />;
 }
