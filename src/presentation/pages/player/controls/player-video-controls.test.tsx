@@ -234,11 +234,11 @@ describe('PlayerVideoControls', () => {
     const t = await setUp();
     const overlay = t.container.read(commentTorvinProvider);
     const shown = jest.spyOn(overlay, 'setCommentVisibility');
-    press('コメントを非表示にする');
+    press('コメントを非表示');
     await elapse(0);
     expect(shown).toHaveBeenLastCalledWith(false);
     expect(t.saved.comments).toBe(false);
-    press('コメントを表示する');
+    press('コメントを表示');
     await elapse(0);
     expect(t.saved.comments).toBe(true);
   });

@@ -127,7 +127,7 @@ function PlayerCommentsButton({ state }: { readonly state: PlayerVideoControlsSt
       icon={visible ? AppIcons.commentOn('#FFFFFF') : AppIcons.commentOff()}
       enabled={playerEntity?.videoCommentSetting.dispMainCommentFlg === true}
       onTap={() => void state.onCommentsButtonTap(container.read(commentTorvinProvider)).catch((error: unknown) => debugLog.failure('comment visibility', error))}
-      accessibilityLabel={visible ? t.a11y_hideCommentsOnPlayer : t.a11y_showCommentsOnPlayer}
+      accessibilityLabel={visible ? t.a11y_hideComments : t.a11y_showComments}
       testID="player-controls-comments"
     />
   );

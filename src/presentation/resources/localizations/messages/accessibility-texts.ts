@@ -49,7 +49,8 @@ export const accessibilityTexts = {
   a11y_staffComment: '運営からのコメント',
   a11y_showPlayerControls: '操作ボタンを表示',
   a11y_hidePlayerControls: '操作ボタンを隠す',
-  a11y_showCommentsOnPlayer: 'コメントを表示する',
-  a11y_hideCommentsOnPlayer: 'コメントを非表示にする',
+  a11y_playbackPosition: '再生位置',
+  a11y_showComments: 'コメントを表示',
+  a11y_hideComments: 'コメントを非表示',
   a11y_continuousPlayback: '連続再生',
 } as const satisfies MessageTable;
