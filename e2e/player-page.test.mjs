@@ -51,6 +51,14 @@ test('a video opened from a site top card plays in the player page, with the on-
   await app.page.getByRole('button', { name: '再生' }).click();
   await app.page.waitForFunction((at) => (document.querySelector('[data-testid="player-box"] video')?.currentTime ?? 0) > at + 0.2, paused, { timeout: 5000 });
 
+  // A tap on the seek bar under the picture moves the picture there (the 6-second video at 40 %).
+  const bar = await app.page.getByTestId('player-progress-bar').boundingBox();
+  await app.page.mouse.click(bar.x + bar.width * 0.4, bar.y + bar.height / 2);
+  await app.page.waitForFunction(() => {
+    const time = document.querySelector('[data-testid="player-box"] video')?.currentTime ?? 0;
+    return time >= 2.3 && time < 3.3;
+  }, null, { timeout: 3000 });
+
   // The site's only video has no next one: at its end the controls stay with the replay button, which plays it again.
   await app.page.getByRole('button', { name: 'もう一度再生' }).waitFor({ timeout: 15000 });
   await app.page.getByRole('button', { name: 'もう一度再生' }).click();

@@ -26,6 +26,7 @@ import { isMiniPlayerForm } from './player-box/player-box-rules';
 import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
 import { usePlayerCommentPage } from './comment/player-comment-page';
+import { PlayerProgressBarPlace } from './player-progress-bar-place';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
@@ -304,6 +305,7 @@ function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel,
       {isPage && form === 'regular' ? <View style={[styles.statusBand, { height: topInset }]} /> : null}
       <View style={form === 'fullScreen' ? styles.fullScreenPlayer : styles.regularPlayer} testID={`player-form:${form}`}>
         {player}
+        {isPage ? <PlayerProgressBarPlace isFullScreen={form === 'fullScreen'} /> : null}
         {isPage ? (
           <CloseButton onPress={() => wrapperViewModel.hide()} />
         ) : null}
@@ -333,8 +335,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   empty: { width: 0, height: 0, overflow: 'hidden' },
   statusBand: { backgroundColor: '#000000' },
-  regularPlayer: { width: '100%' },
+  // The seek bar reaches below the picture, over the comment area.
+  regularPlayer: { width: '100%', zIndex: 1 },
   fullScreenPlayer: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 14, padding: 12 },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  // Between the controls' arrow and their buttons on the right, which it must not cover.
+  close: { position: 'absolute', top: 8, left: '50%', marginLeft: -16, padding: 4 },
 });
