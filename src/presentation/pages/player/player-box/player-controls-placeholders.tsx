@@ -35,10 +35,6 @@ export function PlayerBroadcastControls({ onCloseButtonTap }: PlayerControlsCall
   return <ControlsPlaceholder kind="broadcast" name="PlayerBroadcastControls" onCloseButtonTap={onCloseButtonTap} />;
 }
 
-export function PlayerAndroidPIPControls(): React.JSX.Element {
-  return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
-}
-
 export const miniPlayerLimitedContentAsset = 'assets/defaults/miniplayerLimitedContent.png';
 
 /** The mini player's cover over a content the viewer may not watch: the members-only picture over the whole area. */
