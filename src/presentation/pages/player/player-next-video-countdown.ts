@@ -83,16 +83,9 @@ export class PlayerNextVideoCountdown {
   }
 
   async onNextButtonTapForVideo(): Promise<void> {
-    const { nextVideo, fanclubSite, isFullScreen } = this.host.state;
+    const { nextVideo, isFullScreen } = this.host.state;
     if (nextVideo === undefined) return;
-    this.services.showInOverlay?.(
-      argumentsForVideo(nextVideo, {
-        fanclubSiteThumbnailUrl: fanclubSite?.thumbnailImageUrl,
-        fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
-        publishDate: nextVideo.liveFinishedAt ?? nextVideo.releasedAt,
-        videoLength: 0,
-      }),
-    );
+    this.showWithoutLength(nextVideo);
     if (!isFullScreen && !this.services.isPIPMode()) await this.services.hidePortraitCommentPanel();
   }
 
@@ -100,16 +93,20 @@ export class PlayerNextVideoCountdown {
   async onPreviousButtonTap(): Promise<void> {
     const previous = this._getPreviousVideo();
     if (previous === undefined) return;
-    const { fanclubSite, isFullScreen } = this.host.state;
+    this.showWithoutLength(previous);
+    if (!this.host.state.isFullScreen) await this.services.hidePortraitCommentPanel();
+  }
+
+  /** The overlay opens `video` of the overlay's site; its length comes with its load. */
+  private showWithoutLength(video: PlayListVideo): void {
     this.services.showInOverlay?.(
-      argumentsForVideo(previous, {
-        fanclubSiteThumbnailUrl: fanclubSite?.thumbnailImageUrl,
+      argumentsForVideo(video, {
+        fanclubSiteThumbnailUrl: this.host.state.fanclubSite?.thumbnailImageUrl,
         fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
-        publishDate: previous.liveFinishedAt ?? previous.releasedAt,
+        publishDate: video.liveFinishedAt ?? video.releasedAt,
         videoLength: 0,
       }),
     );
-    if (!isFullScreen) await this.services.hidePortraitCommentPanel();
   }
 
   /** Drops the current entry unless it is the only one, and answers the entry now last. */
