@@ -67,6 +67,17 @@ test('a video opened from a site top card plays in the player page, with the on-
     return video !== null && !video.paused && video.currentTime < 3;
   }, null, { timeout: 5000 });
 
+  // A landscape screen shows the full-screen layout: the 16:9 box takes the screen's height, its bars inside it.
+  await app.page.setViewportSize({ width: 844, height: 390 });
+  await app.page.getByTestId('player-form:fullScreen').waitFor({ timeout: 5000 });
+  await showControls();
+  const box = await app.page.getByTestId('player-box').boundingBox();
+  assert.deepEqual([Math.round(box.height), Math.round(box.width)], [390, 693]);
+  const exit = await app.page.getByRole('button', { name: '全画面表示を終了' }).boundingBox();
+  assert.ok(exit.y + exit.height <= 390, 'the full-screen button lies below the screen');
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await app.page.getByTestId('player-form:regular').waitFor({ timeout: 5000 });
+
   // The arrow shrinks the page into the mini player, which draws its own controls over the same picture.
   await showControls();
   await app.page.getByRole('button', { name: 'プレーヤーを小さくする' }).click();

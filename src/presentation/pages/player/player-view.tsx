@@ -298,7 +298,7 @@ function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel,
   const colors = useAppColors();
   return (
     <View
-      style={[styles.root, form === 'none' && styles.empty, isPage && { backgroundColor: colors.background }]}
+      style={[styles.root, form === 'none' && styles.empty, form === 'regular' && { backgroundColor: colors.background }]}
       testID={form === 'none' ? 'player-view-empty' : `player-view:${contentCode}`}
       onTouchStart={isPage ? () => Keyboard.dismiss() : undefined}
     >

@@ -54,7 +54,7 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
   const reload = () => viewModel.reloadVideo();
   const stopAds = useCallback(() => void viewModel.stopAds(), [viewModel]);
   return (
-    <View style={styles.box} testID="player-box">
+    <View style={[styles.box, state.isFullScreen && !isMini && styles.fitHeight]} testID="player-box">
       <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
         <VidoraPlayer controller={viewModel.vidoraPlayerController} />
       </View>
@@ -152,6 +152,8 @@ function PipControls(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: playerAspectRatio, backgroundColor: '#000000', overflow: 'hidden' },
+  // A landscape screen is wider than 16:9: the box takes the height and stands in the middle.
+  fitHeight: { width: 'auto', height: '100%', maxWidth: '100%', alignSelf: 'center' },
   black: { backgroundColor: '#000000' },
   hidden: { opacity: 0 },
 });
