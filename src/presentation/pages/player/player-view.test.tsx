@@ -27,9 +27,9 @@ import { playerCommentOverlayProvider } from './comment-overlay/player-comment-f
 import { Player, PlayerControls } from './player-box/player-box';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
-import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from './questionnaire/player-questionnaire-view-model';
 import { PlayerView } from './player-view';
 import { PlayerViewModel } from './player-view-model';
+import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from './questionnaire/player-questionnaire-view-model';
 import { bitmapAsset } from '../../resources/asset-registry';
 
 beforeEach(() => {
@@ -65,6 +65,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
         },
       })),
       playerCommentOverlayProvider.overrideWithValue({ feed: { open: () => () => undefined }, savedVisibility: () => true, savedAlpha: () => 1 }),
+      // The controls over the picture read the questionnaire; its answers are never sent here.
       playerQuesionnaireViewProvider.overrideWithValue(new PlayerQuestionnaireViewModel({ run: () => new Promise(() => undefined) })),
       playerProvider.overrideWith(() => {
         viewModel = new TestPlayerViewModel({
@@ -261,7 +262,7 @@ describe('PlayerControls', () => {
       if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
       if (miniPlayerState === 'miniPlayer') t.wrapper.onMiniPlayerAnimationEnded('completed');
     });
-    // The controls attach to the player after their first frame.
+    // The controls attach to the player after a turn of the event loop.
     await flush();
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getAllByTestId(/^player-controls:/)).toHaveLength(1);

@@ -179,7 +179,7 @@ export class PlayerVideoControlsState extends PlayerScreenControlsMixin {
 
   /** Restarts the hide timer and leaves the visibility as it is. */
   _resetHideTimer(): void {
-    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.cancelHideTimer();
     this.startHideTimer();
   }
 
@@ -206,8 +206,7 @@ export class PlayerVideoControlsState extends PlayerScreenControlsMixin {
     if (video?.value.isPlaying === true) {
       this.changePlayerControlsNotVisible(false);
       void this.videoViewModel?.onVideoPaused(wholeSeconds(value?.position ?? 0));
-      if (this.hideTimer) clearTimeout(this.hideTimer);
-      this.hideTimer = null;
+      this.cancelHideTimer();
       await controller?.pause();
       return;
     }
@@ -265,6 +264,7 @@ export class PlayerVideoControlsState extends PlayerScreenControlsMixin {
 
   /** The comments button: the overlay first, then the saved choice. */
   async onCommentsButtonTap(overlay: { setCommentVisibility(visible: boolean): Promise<void> }): Promise<void> {
+    if (this.controlsNotVisible) return;
     const visible = !this.isCommentVisible;
     this.isCommentVisible = visible;
     await overlay.setCommentVisibility(visible);
@@ -303,8 +303,7 @@ export class PlayerVideoControlsState extends PlayerScreenControlsMixin {
     this.changePlayerControlsNotVisible(false);
     if (this.isBackground()) return;
     if (this._nextVideo === undefined || !this._continuousPlayback || this._isShowingNextVideoCountdown) return;
-    if (this.hideTimer) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    this.cancelHideTimer();
     void this.videoViewModel?.startNextVideoCountDownOnDetailView();
   }
 }

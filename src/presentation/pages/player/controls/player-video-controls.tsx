@@ -13,7 +13,8 @@ import type { PlayerControlsCallbacks } from '../player-box/player-controls-plac
 import { playerProvider } from '../player-provider';
 import { AppCustomVidoraPlayerControlsState } from './app-custom-vidora-player-controls-state';
 import { NextVideoCountdownControls } from './next-video-countdown-controls';
-import { PlayerButton, VideoTime } from './player-overlay-views';
+import { PlayerCommentsButton } from './player-comments-button';
+import { VideoTime } from './player-overlay-views';
 import { FullScreenButton, LoadingWidget, MiniPlayerButton, PlayerControlsHitArea, PlayerScreenControlsView, PlayingControls, useFade } from './player-screen-controls-view';
 import { PlayerVideoControlsState } from './player-video-controls-state';
 import { ThumbnailImageWithBackground } from './thumbnail-image-with-background';
@@ -97,7 +98,8 @@ function VideoControlsHitArea({ state }: { readonly state: PlayerVideoControlsSt
 }
 
 function BottomBar({ state, onMiniPlayerTap }: { readonly state: PlayerVideoControlsState; readonly onMiniPlayerTap: () => void }): React.JSX.Element {
-  const { isFullScreen } = useProvider(playerProvider);
+  const { isFullScreen, playerEntity } = useProvider(playerProvider);
+  const container = useContainer();
   const opacity = useFade(!state.controlsNotVisible);
   const value = state.latestValue;
   return (
@@ -108,28 +110,16 @@ function BottomBar({ state, onMiniPlayerTap }: { readonly state: PlayerVideoCont
         <VideoTime position={VidoraPlayerUtils.formatDuration(value?.position ?? 0)} duration={VidoraPlayerUtils.formatDuration(value?.duration ?? 0)} showDuration />
       )}
       <View style={styles.row} pointerEvents="box-none">
-        <PlayerCommentsButton state={state} />
+        <PlayerCommentsButton
+          isCommentVisible={state.isCommentVisible}
+          enabled={playerEntity?.videoCommentSetting.dispMainCommentFlg === true}
+          hidden={state.controlsNotVisible}
+          onTap={() => void state.onCommentsButtonTap(container.read(commentTorvinProvider)).catch((error: unknown) => debugLog.failure('comment visibility', error))}
+        />
         {isFullScreen ? null : <MiniPlayerButton onTap={onMiniPlayerTap} />}
         <FullScreenButton state={state} />
       </View>
     </Animated.View>
-  );
-}
-
-/** Shows or hides the comments over the picture, and keeps the choice. */
-function PlayerCommentsButton({ state }: { readonly state: PlayerVideoControlsState }): React.JSX.Element {
-  const { playerEntity } = useProvider(playerProvider);
-  const container = useContainer();
-  const t = AppLocalizations.current;
-  const visible = state.isCommentVisible;
-  return (
-    <PlayerButton
-      icon={visible ? AppIcons.commentOn('#FFFFFF') : AppIcons.commentOff()}
-      enabled={playerEntity?.videoCommentSetting.dispMainCommentFlg === true}
-      onTap={() => void state.onCommentsButtonTap(container.read(commentTorvinProvider)).catch((error: unknown) => debugLog.failure('comment visibility', error))}
-      accessibilityLabel={visible ? t.a11y_hideComments : t.a11y_showComments}
-      testID="player-controls-comments"
-    />
   );
 }
 

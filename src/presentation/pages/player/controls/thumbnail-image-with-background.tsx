@@ -7,9 +7,10 @@ import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view
 import { playerProvider } from '../player-provider';
 
 /**
- * A content's thumbnail on black; in the portal app the site's default thumbnail stands in. The
- * default's scope is rebuilt when the site becomes known, so it wraps only the thumbnail: the
- * picture beside it must never be built again.
+ * A content's thumbnail on black, under the loading and not-initialised controls, behind a live
+ * that shows no picture and under the ended video's controls; in the portal app the site's default
+ * thumbnail stands in. The default's scope is rebuilt when the site becomes known, so it wraps only
+ * the thumbnail: the picture beside it must never be built again.
  */
 export function ThumbnailImageWithBackground({ url, testID = 'player-thumbnail' }: { readonly url?: string; readonly testID?: string }): React.JSX.Element {
   const { fanclubSite } = useProvider(playerProvider);

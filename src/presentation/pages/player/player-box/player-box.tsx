@@ -19,7 +19,8 @@ import { PlayerState } from '../player-state';
 import { PlayerMiniControls } from '../controls/player-mini-controls';
 import { ThumbnailImageWithBackground } from '../controls/thumbnail-image-with-background';
 import { isMiniPlayerForm, isVideoSurfaceShown, playerControlsKind, playerOverlayKind } from './player-box-rules';
-import { MiniPlayerPremiumCoverView, PlayerBroadcastControls } from './player-controls-placeholders';
+import { MiniPlayerPremiumCoverView } from './player-controls-placeholders';
+import { PlayerBroadcastControls } from '../broadcast-controls/player-broadcast-controls';
 import { PlayerAndroidPIPControls } from '../controls/player-android-pip-controls';
 import { PlayerVideoControls } from '../controls/player-video-controls';
 
