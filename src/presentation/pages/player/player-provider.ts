@@ -61,6 +61,7 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
       handleDismissStaffCommentFromWebsoket: (at, id) => comments().handleDismissStaffCommentFromWebsoket(at, id),
     },
     getVideoListUseCase: locator.get(Types.GetVideoListUseCase, siteId),
+    isCommentListAtNewest: () => comments().isScrollBottom,
     getCommentsUseCase: locator.get(Types.GetCommentsUseCase),
     appType: locator.get(Types.AppFlavor).appType,
     liveProgressController: ref.read(liveProgressProvider),

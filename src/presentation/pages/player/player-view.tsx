@@ -154,7 +154,12 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     siteId: wrapper.arguments?.fanclubSiteId,
     controller: viewModel._slidingPanelController,
     isPanelOpen: state.isPortraitCommentPanelVisible,
-    onPanelVisibilityChange: (isOpen) => viewModel.setIsPortraitCommentPanelVisible(isOpen),
+    onPanelVisibilityChange: (isOpen) => {
+      viewModel.setIsPortraitCommentPanelVisible(isOpen);
+      // An open panel counts on as long as its newest comment shows; a closed one as the details are at their top.
+      viewModel.operateNextVideoCountDown(isOpen || viewModel._isScrollTop);
+    },
+    onScrollBottomChange: (atNewest) => viewModel.operateNextVideoCountDown(atNewest),
     positionSeconds: () => Math.floor(viewModel.getCurrentPosition() / 1000),
   });
   const [handles] = useState<ControlsHandles>(() => ({
