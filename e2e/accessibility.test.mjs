@@ -109,11 +109,20 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, the player, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
     await auditSiteHome(app, audits);
+    // A video of the site top in the player, its on-demand controls shown.
+    const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('動画', { exact: true }) }).first();
+    await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await card.click();
+    await app.page.getByTestId('player-controls:video').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('player-progress-bar').waitFor({ timeout: 15000 });
+    await audits.audit('player');
+    await app.page.getByRole('button', { name: 'プレーヤーを閉じる' }).click();
+    await app.page.getByTestId('player-controls:video').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.getByRole('tab', { name: /生放送/ }).click();
     await app.page.getByTestId('live-list-upcoming-row').waitFor({ timeout: 15000 });
     await audits.audit('live tab');

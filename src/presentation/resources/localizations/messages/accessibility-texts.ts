@@ -53,4 +53,5 @@ export const accessibilityTexts = {
   a11y_playbackPosition: '再生位置',
   a11y_showComments: 'コメントを表示',
   a11y_hideComments: 'コメントを非表示',
+  a11y_continuousPlayback: '連続再生',
 } as const satisfies MessageTable;
