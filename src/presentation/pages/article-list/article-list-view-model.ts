@@ -1,9 +1,14 @@
-import { family, notifierProvider, StateNotifier } from '../../../core/state';
+import { family, notifierProvider, provider, StateNotifier } from '../../../core/state';
 import type { ArticleCategory } from '../../../data/models/article/article-categories-response';
 import { ArticlesYearMonth } from '../../../data/models/article/article-year-month-list-response';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
-import type { GetArticlesListUseCase, GetArticlesListUseCaseInput } from '../../../domain/use-cases/article/article-list-use-cases';
+import type {
+  GetArticleCategoriesUseCase,
+  GetArticlesListUseCase,
+  GetArticlesListUseCaseInput,
+  GetArticleYearMonthListUseCase,
+} from '../../../domain/use-cases/article/article-list-use-cases';
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { FilterTab } from '../../widgets/search/filter-tab';
@@ -129,13 +134,30 @@ export class ArticleListViewModel extends StateNotifier<ArticleListState> {
   }
 }
 
+/** The article tab's use cases and its choice sheets', for the site of the nearest site wrapper. */
+export interface ArticleListUseCases {
+  readonly getArticlesList: Pick<GetArticlesListUseCase, 'run'>;
+  readonly getArticleCategories: Pick<GetArticleCategoriesUseCase, 'run'>;
+  readonly getArticleYearMonthList: Pick<GetArticleYearMonthListUseCase, 'run'>;
+}
+
+export const articleListUseCasesProvider = provider<ArticleListUseCases>(
+  (ref) => {
+    const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
+    return {
+      getArticlesList: injector.get(Types.GetArticlesListUseCase, siteId),
+      getArticleCategories: injector.get(Types.GetArticleCategoriesUseCase, siteId),
+      getArticleYearMonthList: injector.get(Types.GetArticleYearMonthListUseCase, siteId),
+    };
+  },
+  { dependencies: [siteAwareWrapperProvider], name: 'articleListUseCasesProvider' },
+);
+
 /** One view model per tab index, for the site of the nearest site wrapper; the filter sheets reach it by the same index. */
 export const articleListProvider = family((tabIndex: number) =>
-  notifierProvider(
-    (ref) => {
-      const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
-      return new ArticleListViewModel(injector.get(Types.GetArticlesListUseCase, siteId));
-    },
-    { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: `articleListProvider(${tabIndex})` },
-  ),
+  notifierProvider((ref) => new ArticleListViewModel(ref.watch(articleListUseCasesProvider).getArticlesList), {
+    autoDispose: true,
+    dependencies: [siteAwareWrapperProvider, articleListUseCasesProvider],
+    name: `articleListProvider(${tabIndex})`,
+  }),
 );

@@ -176,7 +176,7 @@ export function ArticleListView({ themeRelativeUrl, themeId, layoutTypeId, tabIn
   );
 
   return (
-    <View style={styles.fill} testID="article-list">
+    <View style={styles.fill} testID={`article-list:${themeRelativeUrl}`}>
       <HomeSiteTabPinnedBar bar={bar}>
         <InfiniteListView<ArticleCell>
           pageSize={pageSize}

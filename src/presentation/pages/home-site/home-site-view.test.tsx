@@ -85,9 +85,9 @@ describe('HomeSiteView tabs', () => {
       });
     });
     for (const title of ['ホーム', 'ニュース', '動画', '応募', 'その他']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    for (const page of ['ArticleListView', 'VideoListView', 'AcceptanceApplicationListView']) {
-      expect(screen.getByTestId(`placeholder:${page}`)).toBeTruthy();
-    }
+    expect(screen.getByTestId('placeholder:AcceptanceApplicationListView')).toBeTruthy();
+    expect(screen.getByTestId('article-list:')).toBeTruthy();
+    expect(screen.getByTestId('video-list')).toBeTruthy();
     expect(screen.getByTestId('site-top')).toBeTruthy();
     expect(screen.getByTestId('site-others')).toBeTruthy();
   });

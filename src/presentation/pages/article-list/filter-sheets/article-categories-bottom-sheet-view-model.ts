@@ -2,8 +2,7 @@ import { notifierProvider } from '../../../../core/state';
 import type { ArticleCategory } from '../../../../data/models/article/article-categories-response';
 import { siteAwareWrapperProvider } from '../../../../data/providers/site-aware-wrapper-provider';
 import type { GetArticleCategoriesUseCase } from '../../../../domain/use-cases/article/article-list-use-cases';
-import { injector } from '../../../../injection/injector';
-import { Types } from '../../../../injection/types';
+import { articleListUseCasesProvider } from '../article-list-view-model';
 import { OptionSheetViewModel, type OptionSheetStatus } from './option-sheet-view-model';
 
 export interface ArticleCategoriesBottomSheetState extends OptionSheetStatus {
@@ -31,6 +30,6 @@ export class ArticleCategoriesSheetViewModel extends OptionSheetViewModel<Articl
 
 /** A new one for each opening of the sheet. */
 export const articleCategoriesSheetProvider = notifierProvider(
-  (ref) => new ArticleCategoriesSheetViewModel(injector.get(Types.GetArticleCategoriesUseCase, ref.watch(siteAwareWrapperProvider) ?? undefined)),
-  { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'articleCategoriesSheetProvider' },
+  (ref) => new ArticleCategoriesSheetViewModel(ref.watch(articleListUseCasesProvider).getArticleCategories),
+  { autoDispose: true, dependencies: [siteAwareWrapperProvider, articleListUseCasesProvider], name: 'articleCategoriesSheetProvider' },
 );

@@ -2,8 +2,7 @@ import { notifierProvider } from '../../../../core/state';
 import type { ArticlesYearMonth } from '../../../../data/models/article/article-year-month-list-response';
 import { siteAwareWrapperProvider } from '../../../../data/providers/site-aware-wrapper-provider';
 import type { GetArticleYearMonthListUseCase } from '../../../../domain/use-cases/article/article-list-use-cases';
-import { injector } from '../../../../injection/injector';
-import { Types } from '../../../../injection/types';
+import { articleListUseCasesProvider } from '../article-list-view-model';
 import { OptionSheetViewModel, type OptionSheetStatus } from './option-sheet-view-model';
 
 /** The year-month sheet's state (its name is the one the category sheet's view has too). */
@@ -32,6 +31,6 @@ export class ArticleYearMonthBottomSheetViewModel extends OptionSheetViewModel<A
 
 /** A new one for each opening of the sheet. */
 export const articleYearMonthSheetProvider = notifierProvider(
-  (ref) => new ArticleYearMonthBottomSheetViewModel(injector.get(Types.GetArticleYearMonthListUseCase, ref.watch(siteAwareWrapperProvider) ?? undefined)),
-  { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'articleYearMonthSheetProvider' },
+  (ref) => new ArticleYearMonthBottomSheetViewModel(ref.watch(articleListUseCasesProvider).getArticleYearMonthList),
+  { autoDispose: true, dependencies: [siteAwareWrapperProvider, articleListUseCasesProvider], name: 'articleYearMonthSheetProvider' },
 );
