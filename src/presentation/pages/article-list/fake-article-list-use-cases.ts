@@ -10,7 +10,7 @@ import type {
 
 /** A list article in one call. */
 export function article(id: number, title = `記事 ${id}`): Article {
-  return Article.fromJson({ id, article_code: `ar${id}`, article_title: title, publish_at: '2026-05-01 00:00:00' });
+  return Article.fromJson({ id, article_code: `ar${id}`, article_title: title, contents: `<p>本文 ${id}</p>`, publish_at: '2026-05-01 00:00:00' });
 }
 
 /** `count` articles numbered from `from`. */
@@ -54,7 +54,8 @@ export class FakeArticleListUseCases {
   readonly getArticleCategories = {
     run: (input: GetArticleCategoriesUseCaseInput): Promise<ArticleCategoriesResponse | undefined> => {
       this.categoryCalls.push(input);
-      return answered(this.categories);
+      // Every answer is read anew: records equal to the last ones, never the same objects.
+      return answered(this.categories).then((answer) => answer && { articleCategories: answer.articleCategories.map((c) => ({ ...c })) });
     },
   };
 

@@ -12,6 +12,7 @@ export function video(code: string, json: Record<string, unknown> = {}): Video {
     released_at: '2026-05-01 00:00:00',
     video_aggregate_info: { id: 1, total_views: 10, number_of_comments: 1 },
     active_video_filename: { id: 1, length: 600, video_filename_type: { id: 1, value: 'vod_origin' } },
+    video_comment_setting: { disp_number_of_comment_flg: true, disp_number_of_views_flg: true },
     ...json,
   });
 }
