@@ -63,6 +63,11 @@ import { FakeArticleListUseCases } from '../../src/presentation/pages/article-li
 import { articleListUseCasesProvider } from '../../src/presentation/pages/article-list/article-list-view-model';
 import { FakeVideoListUseCases } from '../../src/presentation/pages/video-list/fake-video-list-use-cases';
 import { VideoListViewModel, videoListProvider } from '../../src/presentation/pages/video-list/video-list-view-model';
+import { AcceptanceApplicationListViewModel, acceptanceApplicationListProvider } from '../../src/presentation/pages/acceptance-application-list/acceptance-application-list-view-model';
+import {
+  AcceptanceApplicationListFilterViewModel,
+  acceptanceApplicationListFilterProvider,
+} from '../../src/presentation/pages/acceptance-application-list-filter/acceptance-application-list-filter-view-model';
 import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
@@ -175,6 +180,15 @@ export function createHarness(
       articleListUseCasesProvider.overrideWith(() => new FakeArticleListUseCases()),
       videoListProvider.overrideWith(() => new VideoListViewModel(new FakeVideoListUseCases().useCases)),
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
+      // A site without application forms.
+      acceptanceApplicationListProvider.overrideWith(
+        () =>
+          new AcceptanceApplicationListViewModel({
+            getAcceptanceApplicationList: { run: async () => ({ openEntries: [], futureEntries: [], pastEntries: [] }) },
+            getPastAcceptanceApplications: { run: async () => [] },
+          }),
+      ),
+      acceptanceApplicationListFilterProvider.overrideWith(() => new AcceptanceApplicationListFilterViewModel({ run: async () => [] })),
       // A group without sites or genres.
       siteListDependenciesProvider.overrideWithValue({ getSiteList: { run: async () => [] }, getGenreList: { run: async () => [] } }),
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),

@@ -49,4 +49,7 @@ export const accessibilityTexts = {
   a11y_staffComment: '運営からのコメント',
   a11y_showPlayerControls: '操作ボタンを表示',
   a11y_hidePlayerControls: '操作ボタンを隠す',
+  a11y_playbackPosition: '再生位置',
+  a11y_showComments: 'コメントを表示',
+  a11y_hideComments: 'コメントを非表示',
 } as const satisfies MessageTable;
