@@ -3,9 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { httpFailure } from '../../../../test/http/http-failure';
-import { createHarness, renderAppAtMainMenu, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
-import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { appError } from '../../../domain/entities/common/app-error';
+import { HomeSiteViewArguments } from '../../navigation/route-arguments';
 import { FakeHomeSiteUseCases, siteInfo } from '../home-site/fake-home-site-use-cases';
 import { HomeSiteViewModel, homeSiteProvider } from '../home-site/home-site-view-model';
 import { articleListUseCasesProvider } from './article-list-view-model';
@@ -210,6 +212,41 @@ describe('ArticleListView filter sheets', () => {
     fireEvent.press(screen.getByTestId('article-categories-sheet-retry'));
     await flush(500);
     expect(screen.getByText('新しい分類')).toBeTruthy();
+  });
+});
+
+describe('ArticleListView in the channel app', () => {
+  it('its sheets, over the whole app, work on the tab\'s site and its view model', async () => {
+    const fake = new FakeArticleListUseCases();
+    fake.pages[1] = listAnswer(articles(2));
+    fake.categories = { articleCategories: [category(3, 'オフショット', 5)] };
+    const site = new FakeHomeSiteUseCases('channel');
+    site.info = siteInfo({ id: 61, menus: [{ fanclubMenuItemTypeId: 3, articleTheme: { id: 12, themeRelativeUrl: 'news', themeName: 'ニュース' } }] });
+    const sites: (string | null)[] = [];
+    const h = createHarness({
+      appType: 'channel',
+      loggedIn: true,
+      overrides: [
+        homeSiteProvider.overrideWith(() => new HomeSiteViewModel(site)),
+        articleListUseCasesProvider.overrideWith((ref) => {
+          sites.push(ref.watch(siteAwareWrapperProvider));
+          return fake;
+        }),
+      ],
+    });
+    await renderAppAtMainMenu(h);
+    await step(() => h.read(channelHomeNavigatorProvider).navigateTo('/home', { arguments: new HomeSiteViewArguments({ siteId: '61', withoutAnimation: false }) }));
+    await flush(1000);
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-1'));
+    await flush(1000);
+    await openFilterSheet();
+    await openChoice('categories');
+    await choose('オフショット (5)');
+    fireEvent.press(within(sheet()).getByRole('button', { name: '適用' }));
+    await flush(500);
+    expect(new Set(sites)).toEqual(new Set(['61']));
+    expect(fake.categoryCalls).toHaveLength(1);
+    expect(lastAsked(fake)?.categoryId).toBe('3');
   });
 });
 

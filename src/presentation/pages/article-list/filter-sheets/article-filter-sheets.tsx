@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProviderScope, useNotifier, useProvider, type ProviderContainer, type StateNotifier } from '../../../../core/state';
-import type { ArticleCategory } from '../../../../data/models/article/article-categories-response';
-import { ArticleCategory as ArticleCategoryRecord } from '../../../../data/models/article/article-categories-response';
+import { ArticleCategory as ArticleCategoryRecord, type ArticleCategory } from '../../../../data/models/article/article-categories-response';
 import { ArticlesYearMonth } from '../../../../data/models/article/article-year-month-list-response';
 import { AppLocalizations } from '../../../resources/localizations/app-localizations';
 import { useAppColors } from '../../../resources/themes/app-theme-context';
@@ -132,32 +131,51 @@ export function showSortOptionSheet(host: ArticleFilterSheetsHost, back: () => v
 const choiceSheetTopPadding = 48;
 
 export function showCategoriesOptionSheet(host: ArticleFilterSheetsHost, back: () => void): Promise<void> {
-  const { tabIndex } = host;
-  const themeId = host.container.read(articleListProvider(tabIndex)).themeId;
-  const publishStatus = host.container.read(articleListProvider(tabIndex)).publishedStatus;
-  return showChoiceSheet(
-    host,
-    texts().articleFilterSheet_categories,
-    back,
-    <ChannelSiteWrapper host={host}>
-      <ArticleCategoriesBottomSheetView tabIndex={tabIndex} themeId={themeId} publishStatus={publishStatus} onBack={back} />
-    </ChannelSiteWrapper>,
-    choiceSheetTopPadding,
-  );
+  return showChoiceSheet(host, texts().articleFilterSheet_categories, back, <CategoriesChoice host={host} back={back} />, choiceSheetTopPadding);
 }
 
 export function showYearMonthOptionSheet(host: ArticleFilterSheetsHost, back: () => void): Promise<void> {
-  const { tabIndex } = host;
-  const themeId = host.container.read(articleListProvider(tabIndex)).themeId;
-  const publishStatus = host.container.read(articleListProvider(tabIndex)).publishedStatus;
-  return showChoiceSheet(
-    host,
-    texts().articleFilterSheet_yearMonth,
-    back,
+  return showChoiceSheet(host, texts().articleFilterSheet_yearMonth, back, <YearMonthChoice host={host} back={back} />, choiceSheetTopPadding);
+}
+
+interface ChoiceOfTabProps {
+  readonly host: ArticleFilterSheetsHost;
+  readonly back: () => void;
+}
+
+/**
+ * The tab's side of a choice sheet, on the tab's container: its pending value and the way to set
+ * it. The options below may sit in a site wrapper, whose scope has view models of its own.
+ */
+function CategoriesChoice({ host, back }: ChoiceOfTabProps): React.JSX.Element {
+  const tab = useNotifier(articleListProvider(host.tabIndex));
+  const pending = useProvider(articleListProvider(host.tabIndex)).filterCategory;
+  return (
     <ChannelSiteWrapper host={host}>
-      <ArticleYearMonthBottomSheetView tabIndex={tabIndex} themeId={themeId} publishStatus={publishStatus} onBack={back} />
-    </ChannelSiteWrapper>,
-    choiceSheetTopPadding,
+      <ArticleCategoriesBottomSheetView
+        themeId={tab.themeId}
+        publishStatus={tab.publishedStatus}
+        selectedId={pending?.id}
+        onSelect={(category) => tab.setFilterCategory(category)}
+        onBack={back}
+      />
+    </ChannelSiteWrapper>
+  );
+}
+
+function YearMonthChoice({ host, back }: ChoiceOfTabProps): React.JSX.Element {
+  const tab = useNotifier(articleListProvider(host.tabIndex));
+  const pending = useProvider(articleListProvider(host.tabIndex)).filterYearMonth;
+  return (
+    <ChannelSiteWrapper host={host}>
+      <ArticleYearMonthBottomSheetView
+        themeId={tab.themeId}
+        publishStatus={tab.publishedStatus}
+        selected={pending}
+        onSelect={(yearMonth) => tab.setFilterYearMonth(yearMonth)}
+        onBack={back}
+      />
+    </ChannelSiteWrapper>
   );
 }
 
@@ -188,25 +206,31 @@ export function ArticleSortSheetView({ tabIndex, onBack }: ChoiceSheetProps): Re
   );
 }
 
-interface OptionSheetProps extends ChoiceSheetProps {
+interface OptionSheetProps<V> {
   readonly themeId: string;
   readonly publishStatus: string;
+  readonly onBack: () => void;
+  readonly onSelect: (value: V | undefined) => void;
 }
 
-/** The categories of the tab's theme, found again by id in every fresh list. */
-export function ArticleCategoriesBottomSheetView({ tabIndex, themeId, publishStatus, onBack }: OptionSheetProps): React.JSX.Element {
-  const tab = useNotifier(articleListProvider(tabIndex));
-  const pending = useProvider(articleListProvider(tabIndex)).filterCategory;
+/** The categories of the tab's theme; the pending one is found again by id in every fresh list. */
+export function ArticleCategoriesBottomSheetView({
+  themeId,
+  publishStatus,
+  selectedId,
+  onSelect,
+  onBack,
+}: OptionSheetProps<ArticleCategory> & { readonly selectedId: number | undefined }): React.JSX.Element {
   const viewModel = useNotifier(articleCategoriesSheetProvider);
   const state = useProvider(articleCategoriesSheetProvider);
-  const list: readonly ArticleCategory[] = state.categoryList;
+  const list = state.categoryList;
   return (
     <OptionSheetBody viewModel={viewModel} state={state} load={() => viewModel.init(themeId, publishStatus)} testID="article-categories-sheet">
       <ArticleFilterOptionList
-        selectedValue={pending?.id}
+        selectedValue={selectedId}
         options={list.map(ArticleCategoryRecord.toFilterBottomSheetOption)}
         onBack={onBack}
-        onSelect={(index) => tab.setFilterCategory(index === undefined ? undefined : list[index])}
+        onSelect={(index) => onSelect(index === undefined ? undefined : list[index])}
         showsAllRow
       />
     </OptionSheetBody>
@@ -214,19 +238,23 @@ export function ArticleCategoriesBottomSheetView({ tabIndex, themeId, publishSta
 }
 
 /** The publish months of the tab's theme. */
-export function ArticleYearMonthBottomSheetView({ tabIndex, themeId, publishStatus, onBack }: OptionSheetProps): React.JSX.Element {
-  const tab = useNotifier(articleListProvider(tabIndex));
-  const pending = useProvider(articleListProvider(tabIndex)).filterYearMonth;
+export function ArticleYearMonthBottomSheetView({
+  themeId,
+  publishStatus,
+  selected,
+  onSelect,
+  onBack,
+}: OptionSheetProps<ArticlesYearMonth> & { readonly selected: string | undefined }): React.JSX.Element {
   const viewModel = useNotifier(articleYearMonthSheetProvider);
   const state = useProvider(articleYearMonthSheetProvider);
   const list = state.articleYearMonthList;
   return (
     <OptionSheetBody viewModel={viewModel} state={state} load={() => viewModel.init(themeId, publishStatus)} testID="article-year-month-sheet">
       <ArticleFilterOptionList
-        selectedValue={pending}
+        selectedValue={selected}
         options={list.map(ArticlesYearMonth.toFilterBottomSheetOption)}
         onBack={onBack}
-        onSelect={(index) => tab.setFilterYearMonth(index === undefined ? undefined : list[index])}
+        onSelect={(index) => onSelect(index === undefined ? undefined : list[index])}
         showsAllRow
       />
     </OptionSheetBody>
