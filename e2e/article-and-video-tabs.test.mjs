@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, signIn } from './browser.mjs';
+import { openApp, settled, signIn } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -12,14 +12,6 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** Waits until the app has asked the stand-in nothing for half a second. */
-async function settled() {
-  let count = -1;
-  while (count !== app.standIn.state.requests.length) {
-    count = app.standIn.state.requests.length;
-    await app.page.waitForTimeout(500);
-  }
-}
 
 const requestsTo = (suffix) => app.standIn.state.requests.filter((r) => r.path.endsWith(suffix));
 /** The query of the latest request of a first page. */
@@ -39,7 +31,7 @@ test('an article tab: a status tab, the filter sheets applied, the chips, a keyw
   await page.getByRole('tab', { name: /ニュース/ }).click();
   const tab = page.getByTestId('article-list:news');
   await tab.getByText('ツアー日程のお知らせ').waitFor({ timeout: 15000 });
-  await settled();
+  await settled(app);
   assert.deepEqual(lastQuery('/article_themes/news/articles'), { sort: 'published_at_desc', per_page: '12', page: '1' });
 
   await tab.getByRole('radio', { name: '会員限定' }).click();
@@ -100,7 +92,7 @@ test('the video tab: a later page that fails keeps the cards, a failed search ke
   await page.getByRole('tab', { name: /動画/ }).click();
   const tab = page.getByTestId('video-list');
   await tab.getByText('【無料公開】スタジオセッション #24').waitFor({ timeout: 15000 });
-  await settled();
+  await settled(app);
   assert.deepEqual(lastQuery('/fanclub_sites/58/video_pages'), { per_page: '10', page: '1', sort: '-display_date', vod_type: '0' });
 
   // Answers that do not read: the error text shows, what was loaded and chosen stays.
@@ -114,7 +106,7 @@ test('the video tab: a later page that fails keeps the cards, a failed search ke
   await page.getByTestId('error-snack-bar-close').click();
   await tab.getByTestId('new-page-retry').click();
   await tab.getByTestId('new-page-retry').waitFor({ state: 'detached', timeout: 15000 });
-  await settled();
+  await settled(app);
   // The retry asked the stand-in for the page the cut answer took.
   assert.ok(requestsTo('/fanclub_sites/58/video_pages').some((r) => r.query.sort === '-number_of_vod_views' && r.query.page === '2'));
 

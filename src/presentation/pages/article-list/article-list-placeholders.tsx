@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../app-text-scale';
+import { useAppColors } from '../../resources/themes/app-theme-context';
 import { ContentBigCardViewPlaceholder } from '../../widgets/cards/content-big-card-view-placeholder';
 import { CardBackground } from '../../widgets/shared-views/card-background';
 import { RectangleSkeletonView, TextSkeletonView } from '../../widgets/skeletons/skeleton-views';
@@ -59,7 +61,19 @@ export function ArticleListPlaceholders({ layout }: { readonly layout: ArticleLa
   }
 }
 
+/** The centred text of a list tab whose first page came back empty. */
+export function EmptyListText({ text, testID }: { readonly text: string; readonly testID: string }): React.JSX.Element {
+  const colors = useAppColors();
+  return (
+    <View style={styles.empty} testID={testID}>
+      <AppText style={[styles.emptyText, { color: colors.textSecondary }]}>{text}</AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.71, textAlign: 'center' },
   tiles: { paddingHorizontal: 16, paddingTop: 4 },
   tileRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   tile: { flex: 1, aspectRatio: 1, borderRadius: 12, overflow: 'hidden' },

@@ -6,7 +6,6 @@ import { Article } from '../../../data/models/article/article';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
-import { AppText } from '../../app-text-scale';
 import { ArticleDetailViewArgument } from '../../navigation/route-arguments';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
@@ -24,7 +23,7 @@ import { HomeSiteTabPinnedBar, TabBarArea, tabBarAreaHeight } from '../home-site
 import { homeSiteProvider } from '../home-site/home-site-view-model';
 import { useListTabRefresh } from '../home-site/use-list-tab-refresh';
 import { useTabScreenEvent } from '../home-site/use-tab-screen-event';
-import { ArticleListPlaceholders } from './article-list-placeholders';
+import { ArticleListPlaceholders, EmptyListText } from './article-list-placeholders';
 import { yearMonthTitle, type ArticleCell, type ArticleListState } from './article-list-state';
 import { articleListProvider } from './article-list-view-model';
 import { FilterChipsView } from './filter-chips-view';
@@ -189,7 +188,7 @@ export function ArticleListView({ themeRelativeUrl, themeId, layoutTypeId, tabIn
           isRefreshEnabled={false}
           onFirstPageLoaded={onHomeScreenRefreshComplete}
           firstPageProgressView={<ArticleListPlaceholders layout={layout} />}
-          noItemsFoundView={<EmptyText />}
+          noItemsFoundView={<EmptyListText text={AppLocalizations.current.articleList_emptyContent} testID="article-list-empty" />}
           padding={grid === undefined ? { top, bottom: 16 } : { top: top + 4, left: 16, right: 16, bottom: 16 }}
           testID="article-list-items"
         />
@@ -198,18 +197,7 @@ export function ArticleListView({ themeRelativeUrl, themeId, layoutTypeId, tabIn
   );
 }
 
-function EmptyText(): React.JSX.Element {
-  const colors = useAppColors();
-  return (
-    <View style={styles.empty} testID="article-list-empty">
-      <AppText style={[styles.emptyText, { color: colors.textSecondary }]}>{AppLocalizations.current.articleList_emptyContent}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { paddingLeft: 16, paddingTop: 4, paddingRight: 16, paddingBottom: 12 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
 });

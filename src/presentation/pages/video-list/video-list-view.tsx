@@ -6,9 +6,7 @@ import { appStateProvider } from '../../../data/providers/device-providers';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { VideoEntity } from '../../../domain/entities/video/video-entity';
-import { AppText } from '../../app-text-scale';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
-import { useAppColors } from '../../resources/themes/app-theme-context';
 import type { RefreshEventController } from '../../utilities/common/refresh-event';
 import { siteDefaultThumbnailProvider } from '../../widgets/images/site-default-thumbnail';
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
@@ -17,7 +15,7 @@ import { BottomBouncingScrollPhysics } from '../../widgets/pull-to-refresh/scrol
 import { SortAndFilterBar } from '../../widgets/search/sort-and-filter-bar';
 import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-snack-bar-on-failure';
 import { VideoContentBigCardView } from '../../widgets/video-cards/video-content-big-card-view';
-import { ArticleListPlaceholders } from '../article-list/article-list-placeholders';
+import { ArticleListPlaceholders, EmptyListText } from '../article-list/article-list-placeholders';
 import { FilterChipsView } from '../article-list/filter-chips-view';
 import { HomeSiteTabHostContext } from '../home-site/home-site-tab-host';
 import { HomeSiteTabPinnedBar, TabBarArea, tabBarAreaHeight } from '../home-site/home-site-tab-pinned-bar';
@@ -145,7 +143,7 @@ export function VideoListView({ eventController, tabIndex, title }: VideoListVie
           physics={physics}
           onFirstPageLoaded={onHomeScreenRefreshComplete}
           firstPageProgressView={<ArticleListPlaceholders layout="card" />}
-          noItemsFoundView={<EmptyText />}
+          noItemsFoundView={<EmptyListText text={AppLocalizations.current.videoList_emptyContent} testID="video-list-empty" />}
           padding={{ top: inset + tabBarAreaHeight(hasKeyword), bottom: 16 }}
           testID="video-list-items"
         />
@@ -154,18 +152,7 @@ export function VideoListView({ eventController, tabIndex, title }: VideoListVie
   );
 }
 
-function EmptyText(): React.JSX.Element {
-  const colors = useAppColors();
-  return (
-    <View style={styles.empty} testID="video-list-empty">
-      <AppText style={[styles.emptyText, { color: colors.textSecondary }]}>{AppLocalizations.current.videoList_emptyContent}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { paddingLeft: 16, paddingTop: 4, paddingRight: 16, paddingBottom: 12 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.71, textAlign: 'center' },
 });
