@@ -108,6 +108,20 @@ describe('ArticleListView bar', () => {
     expect(lastAsked(fake)?.publishStatus).toBeUndefined();
     expect(screen.getByRole('radio', { name: 'すべて' })).toBeChecked();
   });
+  it('every submitted keyword reloads, the same one again too; a blank one changes nothing', async () => {
+    const { fake } = await showArticleTab(1);
+    const submit = async (text: string) => {
+      fireEvent.press(screen.getByRole('button', { name: '検索' }));
+      await flush(500);
+      fireEvent.changeText(screen.getByTestId('keyword-field-field-input'), text);
+      fireEvent(screen.getByTestId('keyword-field-field-input'), 'submitEditing');
+      await flush(500);
+    };
+    await submit('ツアー');
+    await submit('ツアー');
+    await submit('   ');
+    expect(fake.listCalls.map((c) => c.keyword)).toEqual([undefined, 'ツアー', 'ツアー']);
+  });
 });
 
 describe('ArticleListView filter sheets', () => {
