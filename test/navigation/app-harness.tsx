@@ -77,6 +77,10 @@ import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
 import { FakeLiveListUseCases } from '../../src/presentation/pages/live-list/fake-live-list-use-cases';
 import { LiveListViewModel, liveListProvider } from '../../src/presentation/pages/live-list/live-list-view-model';
+import { FakeArticleListUseCases } from '../../src/presentation/pages/article-list/fake-article-list-use-cases';
+import { articleListUseCasesProvider } from '../../src/presentation/pages/article-list/article-list-view-model';
+import { FakeVideoListUseCases } from '../../src/presentation/pages/video-list/fake-video-list-use-cases';
+import { VideoListViewModel, videoListProvider } from '../../src/presentation/pages/video-list/video-list-view-model';
 import { AcceptanceApplicationListViewModel, acceptanceApplicationListProvider } from '../../src/presentation/pages/acceptance-application-list/acceptance-application-list-view-model';
 import {
   AcceptanceApplicationListFilterViewModel,
@@ -195,6 +199,8 @@ export function createHarness(
       homeSiteTopProvider.overrideWith(() => new HomeSiteTopViewModel({ run: async () => undefined })),
       // A site without lives.
       liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
+      articleListUseCasesProvider.overrideWith(() => new FakeArticleListUseCases()),
+      videoListProvider.overrideWith(() => new VideoListViewModel(new FakeVideoListUseCases().useCases)),
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
       // A site without application forms.
       acceptanceApplicationListProvider.overrideWith(
