@@ -28,6 +28,7 @@ import { FollowingListViewModel, followingListProvider } from '../../src/present
 import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
 import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-line-text-width';
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
+import { ArticleDetailViewModel, articleDetailProvider } from '../../src/presentation/pages/article-detail/article-detail-view-model';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
@@ -228,6 +229,8 @@ export function createHarness(
             },
           ),
       ),
+      // The article of the route table's row waits on its redirect lookup for ever.
+      articleDetailProvider('a1').overrideWith(() => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: options.appType ?? 'fanclub', webBaseUrl: 'https://fc.example.test' } })),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
       // An account with a password, no plan and nothing optional to show.

@@ -3,6 +3,7 @@ export { AcceptanceApplicationCompletionView } from '../pages/acceptance-applica
 export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view';
 export { AcceptanceApplicationDetailPlaceholder } from '../pages/acceptance-application-detail/acceptance-application-detail-placeholder';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
+export { ArticleDetailView } from '../pages/article-detail/article-detail-view';
 export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';

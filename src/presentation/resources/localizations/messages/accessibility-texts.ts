@@ -49,4 +49,7 @@ export const accessibilityTexts = {
   a11y_staffComment: '運営からのコメント',
   a11y_showPlayerControls: '操作ボタンを表示',
   a11y_hidePlayerControls: '操作ボタンを隠す',
+  a11y_saveImage: '画像を保存',
+  a11y_articleImage: '記事の画像',
+  a11y_more: 'その他の操作',
 } as const satisfies MessageTable;
