@@ -139,9 +139,12 @@ export function ArticleDetailContentView({ argument }: { readonly argument: Arti
     [viewModel, snackBars, container],
   );
 
+  // Only the page on top takes a link over: the pages below it hear the same link.
   const isShown = useCallback(
-    (held: ArticleDetailViewArgument) => held.themeRelativeUrl === state.currentThemeRelativeUrl && held.articleCode === state.currentArticleCode,
-    [state.currentThemeRelativeUrl, state.currentArticleCode],
+    (held: ArticleDetailViewArgument) =>
+      container.read(appNavigatorProvider).currentRoutes().at(-1)?.arguments !== argument ||
+      (held.themeRelativeUrl === state.currentThemeRelativeUrl && held.articleCode === state.currentArticleCode),
+    [container, argument, state.currentThemeRelativeUrl, state.currentArticleCode],
   );
   useLinkTakeOver('/articleDetailView', isShown);
 
