@@ -167,8 +167,9 @@ function registerPictures(app, state) {
       res.status(404).end();
       return;
     }
-    // An article's pictures are served only to pages that say where they come from, as the site's are.
-    if (picture.needsReferer && !req.get('referer')) {
+    // An article's pictures are served only to requests that say where they are shown. A sandboxed
+    // page (the browser build's article body) has no origin to say, and its browser tells so.
+    if (picture.needsReferer && !req.get('referer') && req.get('origin') !== 'null') {
       res.status(403).end();
       return;
     }

@@ -235,8 +235,12 @@ export function createHarness(
             },
           ),
       ),
-      // The article of the route table's row waits on its redirect lookup for ever.
-      articleDetailProvider('a1').overrideWith(() => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: options.appType ?? 'fanclub', webBaseUrl: 'https://fc.example.test' } })),
+      // The articles the navigation tests open wait on their redirect lookups for ever.
+      ...['a1', 'a2', 'a3', 'a4'].map((code) =>
+        articleDetailProvider(code).overrideWith(
+          () => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: options.appType ?? 'fanclub', webBaseUrl: 'https://fc.example.test' } }),
+        ),
+      ),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
       // An account with a password, no plan and nothing optional to show.

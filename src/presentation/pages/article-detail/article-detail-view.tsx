@@ -242,6 +242,7 @@ export function ArticleDetailContentView({ argument }: { readonly argument: Arti
             onPageFinished={() => viewModel.setShouldShowLoadingOnWebContent()}
             webPageUrl={articleLink}
             onOpenInBrowser={() => void launchWebAddress(container, articleLink)}
+            accessibilityLabel={texts.a11y_articleBody}
           />
         ) : null}
         {/* Only a body that is drawing can finish: an empty one never shows the loading block. */}

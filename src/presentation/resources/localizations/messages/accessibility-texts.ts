@@ -51,5 +51,6 @@ export const accessibilityTexts = {
   a11y_hidePlayerControls: '操作ボタンを隠す',
   a11y_saveImage: '画像を保存',
   a11y_articleImage: '記事の画像',
+  a11y_articleBody: '記事の本文',
   a11y_more: 'その他の操作',
 } as const satisfies MessageTable;
