@@ -62,6 +62,11 @@ import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
 import { FakeLiveListUseCases } from '../../src/presentation/pages/live-list/fake-live-list-use-cases';
 import { LiveListViewModel, liveListProvider } from '../../src/presentation/pages/live-list/live-list-view-model';
+import { AcceptanceApplicationListViewModel, acceptanceApplicationListProvider } from '../../src/presentation/pages/acceptance-application-list/acceptance-application-list-view-model';
+import {
+  AcceptanceApplicationListFilterViewModel,
+  acceptanceApplicationListFilterProvider,
+} from '../../src/presentation/pages/acceptance-application-list-filter/acceptance-application-list-filter-view-model';
 import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
@@ -176,6 +181,15 @@ export function createHarness(
       // A site without lives.
       liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
+      // A site without application forms.
+      acceptanceApplicationListProvider.overrideWith(
+        () =>
+          new AcceptanceApplicationListViewModel({
+            getAcceptanceApplicationList: { run: async () => ({ openEntries: [], futureEntries: [], pastEntries: [] }) },
+            getPastAcceptanceApplications: { run: async () => [] },
+          }),
+      ),
+      acceptanceApplicationListFilterProvider.overrideWith(() => new AcceptanceApplicationListFilterViewModel({ run: async () => [] })),
       // A group without sites or genres.
       siteListDependenciesProvider.overrideWithValue({ getSiteList: { run: async () => [] }, getGenreList: { run: async () => [] } }),
       siteListSearchUseCaseProvider.overrideWithValue({ run: async () => [] }),

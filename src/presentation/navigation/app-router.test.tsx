@@ -6,6 +6,7 @@ import { AppRouter } from './app-router';
 import { UnknownRouteError } from './page-route';
 import * as A from './route-arguments';
 import { PersonalInfoEntity } from '../../domain/entities/personal-information/personal-info-entity';
+import { FilterType } from '../../domain/entities/application-form/filter-type';
 import { AcceptanceApplicationCompletionViewArgument } from '../pages/acceptance-application-completion/acceptance-application-completion-view-argument';
 import { AcceptanceApplicationConfirmationViewArguments } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view-arguments';
 import { AcceptanceApplicationInputViewArguments } from '../pages/acceptance-application-input/acceptance-application-input-view-arguments';
@@ -30,9 +31,9 @@ const ROWS: readonly Row[] = [
   {
     name: '/acceptanceApplicationList/acceptanceApplicationListFilter',
     required: true,
-    args: () => new A.AcceptanceApplicationListFilterViewArguments({ filterType: 'open', siteId: '58' }),
-    page: 'AcceptanceApplicationListFilterView',
-    event: null,
+    args: () => new A.AcceptanceApplicationListFilterViewArguments({ filterType: FilterType.open, siteId: '58' }),
+    page: 'acceptance-application-list-filter-view',
+    event: 'acceptanceApplicationListFilter',
   },
   {
     name: '/acceptanceApplicationDetail',
@@ -197,6 +198,7 @@ const ROWS: readonly Row[] = [
 const SCREEN_NAMES: Record<string, string> = {
   splash: 'スプラッシュ',
   acceptanceApplicationInput: '応募入力画面',
+  acceptanceApplicationListFilter: '応募一覧（絞り込み）画面',
   acceptanceApplicationConfirmation: '応募確認画面',
   acceptanceApplicationCompletion: '応募完了画面',
   myPage: 'マイページ画面',

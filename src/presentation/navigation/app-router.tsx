@@ -103,7 +103,7 @@ const ROUTES: readonly RouteRow[] = [
     '/acceptanceApplicationList/acceptanceApplicationListFilter',
     'required',
     AcceptanceApplicationListFilterViewArguments,
-    placeholder('AcceptanceApplicationListFilterView'),
+    lazyPage(pages, (m, args: AcceptanceApplicationListFilterViewArguments) => <m.AcceptanceApplicationListFilterView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationDetail',

@@ -12,11 +12,7 @@ import { argumentClass } from './argument-class';
 /** A constructor the route table can test arguments against. */
 export type ArgumentsType<T = unknown> = abstract new (...args: never[]) => T;
 
-export class AcceptanceApplicationListFilterViewArguments extends argumentClass<{
-  readonly filterType: string;
-  readonly siteId: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { AcceptanceApplicationListFilterViewArguments } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view-arguments';
 
 export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
   readonly urlPath: string;

@@ -1,6 +1,7 @@
 // The pages the route table loads on first showing (see `pages` in app-router.tsx).
 export { AcceptanceApplicationCompletionView } from '../pages/acceptance-application-completion/acceptance-application-completion-view';
 export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view';
+export { AcceptanceApplicationListFilterView } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view';
 export { AcceptanceApplicationDetailPlaceholder } from '../pages/acceptance-application-detail/acceptance-application-detail-placeholder';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
 export { ArticleDetailView } from '../pages/article-detail/article-detail-view';

@@ -10,6 +10,7 @@ import { ScrollNotificationContext, useScrollNotificationTarget, type ScrollNoti
 import { HomeSiteTopView } from '../home-site-top/home-site-top-view';
 import { LiveListView } from '../live-list/live-list-view';
 import { SiteOthersView } from '../site-others/site-others-view';
+import { AcceptanceApplicationListView } from '../acceptance-application-list/acceptance-application-list-view';
 import { HeaderTabType, headerTabTypeOf } from './home-site-state';
 import { HomeSiteTabHostContext } from './home-site-tab-host';
 
@@ -51,6 +52,9 @@ export function HomeSiteTabPage(props: HomeSiteTabProps): React.JSX.Element {
   }
   if (name === tabPageNames[HeaderTabType.live]) {
     return <LiveListView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
+  }
+  if (name === tabPageNames[HeaderTabType.custom]) {
+    return <AcceptanceApplicationListView eventController={props.eventController} tabIndex={props.tabIndex} tabTitle={props.title} />;
   }
   if (name === tabPageNames[HeaderTabType.other]) {
     return <SiteOthersView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;

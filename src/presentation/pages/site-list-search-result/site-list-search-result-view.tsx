@@ -1,54 +1,56 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import type { SiteEntity } from '../../../domain/entities/site/site-entity';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { pageRoute } from '../../navigation/page-route';
 import { HomeSiteViewArguments } from '../../navigation/route-arguments';
-import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
-import type { ModalContext, } from '../../widgets/dialogs/modal-host';
-import type { ModalLayerProps } from '../../widgets/dialogs/modal-stack';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
+import { SearchBarWithCancelAndBack } from '../../widgets/search/search-bar';
 import { SiteBigCardView } from '../../widgets/site-cards/site-cards';
 import { SnackBarHost, useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { siteListSearchResultProvider } from './site-list-search-result-view-model';
 
-/** The barrier of the search, 0x66EDEDF2; at 10 % while nothing has been searched. */
+/** The barrier of the search, 0x66EDEDF2; at 10 % under the bar while nothing has been searched. */
 const barrier = 'rgba(237, 237, 242, 0.4)';
 const idleBackground = 'rgba(237, 237, 242, 0.1)';
 
-/** Opens the keyword site search over the nearest page area; completes when it closes. */
-export async function showSiteListSearchResultView(context: ModalContext): Promise<void> {
-  await context.nearest.open<void>((props) => <SearchLayer {...props} />, { closesOnBack: true });
+/**
+ * Opens the keyword site search as a see-through page on the given navigator (the site list's own,
+ * not the root), so a site home opened from it comes above it; completes when it closes.
+ */
+export async function showSiteListSearchResultView(navigator: AppNavigator): Promise<void> {
+  await navigator.push(
+    pageRoute({ name: null }, () => <SearchPage />, { kind: 'transparent' }),
+  );
 }
 
-function SearchLayer({ route, closing, onExited }: ModalLayerProps): React.JSX.Element | null {
-  useEffect(() => {
-    if (closing) onExited();
-  }, [closing, onExited]);
-  if (closing) return null;
+function SearchPage(): React.JSX.Element {
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]} testID="site-list-search">
+    <View style={[styles.fill, { backgroundColor: barrier }]} testID="site-list-search">
       <SnackBarHost style={styles.fill}>
-        <SiteListSearchResultView onClose={() => route.pop()} />
+        <SiteListSearchResultView />
       </SnackBarHost>
     </View>
   );
 }
 
-/** The keyword field with its cancel button, then the matching sites as big cards. */
-export function SiteListSearchResultView({ onClose }: { readonly onClose: () => void }): React.JSX.Element {
+/** The keyword field with its cancel and back buttons, then the matching sites as big cards. */
+export function SiteListSearchResultView(): React.JSX.Element {
   const container = useContainer();
   const colors = useAppColors();
   const snackBars = useSnackBarContext();
+  const { top } = useSafeAreaInsets();
   const t = AppLocalizations.current;
   const [openedAt] = useState(() => Date.now());
   const viewModel = useNotifier(siteListSearchResultProvider(openedAt));
   const state = useProvider(siteListSearchResultProvider(openedAt));
-  const [text, setText] = useState('');
 
   const shownStatus = useRef(state.loadingStatus);
   useEffect(() => {
@@ -70,25 +72,15 @@ export function SiteListSearchResultView({ onClose }: { readonly onClose: () => 
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.bar, { backgroundColor: colors.background }]}>
-        <View style={[styles.field, { backgroundColor: colors.surfaceMuted }]}>
-          {AppIcons.search(colors.iconSecondary)}
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={() => viewModel.search(text.trim())}
+      <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.background }]}>
+        <View style={styles.barContent}>
+          <SearchBarWithCancelAndBack
+            keyword={state.keyword}
             placeholder={t.siteList_placeholder}
-            placeholderTextColor={colors.textSecondary}
-            accessibilityLabel={t.siteList_placeholder}
-            returnKeyType="search"
-            autoFocus
-            style={[styles.input, { color: colors.textPrimary }]}
-            testID="site-list-search-input"
+            onSearch={(text) => viewModel.search(text.trim())}
+            onBack={() => undefined}
           />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t.common_cancel} onPress={onClose} style={styles.cancel} testID="site-list-search-cancel">
-          <Text style={[styles.cancelText, { color: colors.textPrimary }]}>{t.common_cancel}</Text>
-        </Pressable>
       </View>
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={[styles.fill, { backgroundColor: state.keyword === '' ? idleBackground : colors.background }]}>
         {state.keyword === '' ? null : (
@@ -122,11 +114,8 @@ export function SiteListSearchResultView({ onClose }: { readonly onClose: () => 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, marginBottom: 8 },
-  field: { flex: 1, height: 36, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
-  cancel: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  cancelText: { fontSize: 14 },
+  bar: { paddingBottom: 8 },
+  barContent: { height: 44, justifyContent: 'center', paddingLeft: 16 },
   card: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 48 },
   emptyText: { fontSize: 14, fontWeight: '400' },

@@ -94,23 +94,4 @@ describe('SiteListView', () => {
     fireEvent.press(screen.getAllByTestId('site-big-card')[0]);
     expect(navigations).toEqual([{ name: '/home', arguments: expect.any(HomeSiteViewArguments) }]);
   });
-
-  it('hides its field while the keyword search is open, searches by keyword only, and reloads with the same seed when it closes', async () => {
-    show();
-    await settle(() => screen.queryByTestId('site-list-search-field') !== null);
-    fireEvent.press(screen.getByTestId('site-list-search-field'));
-    await settle(() => screen.queryByTestId('site-list-search') !== null);
-    expect(screen.queryByTestId('site-list-search-field')).toBeNull();
-    fireEvent(screen.getByTestId('site-list-search-input'), 'submitEditing');
-    fireEvent.changeText(screen.getByTestId('site-list-search-input'), 'ラジオ');
-    fireEvent(screen.getByTestId('site-list-search-input'), 'submitEditing');
-    await settle(() => within(screen.getByTestId('site-list-search')).queryByText('夜更かしラジオ') !== null);
-    fireEvent.press(screen.getByTestId('site-list-search-cancel'));
-    const firstPages = () => siteRequests().filter((q) => q.sort_type === '6' && q.page === '1');
-    await settle(() => firstPages().length === 2);
-    expect(siteRequests().filter((q) => q.sort_type === '2')).toEqual([{ page: '1', per_page: '10', sort_type: '2', keyword: 'ラジオ' }]);
-    expect(firstPages()[1]).toEqual(firstPages()[0]);
-    expect(screen.queryByTestId('site-list-search')).toBeNull();
-    await settle(() => screen.queryByTestId('site-list-search-field') !== null);
-  });
 });

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
+import { useAppRoute } from '../../navigation/app-navigator-view';
 import { HomeSiteViewArguments, type SiteListViewArgument } from '../../navigation/route-arguments';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { BaseAppBar } from '../../widgets/app-bar/base-app-bar';
 import { ContentBigCardViewPlaceholder } from '../../widgets/cards/content-big-card-view-placeholder';
-import { ModalScope, useModalContext } from '../../widgets/dialogs/modal-host';
 import { GenreFilterBar } from '../../widgets/filter-bar/genre-filter-bar';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { SiteBigCardView } from '../../widgets/site-cards/site-cards';
@@ -24,10 +24,7 @@ export function SiteListView({ arguments: args }: { readonly arguments: SiteList
   return (
     <View style={styles.page} testID="site-list-view">
       <BaseAppBar title={AppLocalizations.current.siteList_title} showBackButton />
-      {/* The keyword search opens over this page only, so a site opened from it comes above it. */}
-      <ModalScope>
-        <SiteListBody genre={args.genre} />
-      </ModalScope>
+      <SiteListBody genre={args.genre} />
     </View>
   );
 }
@@ -36,7 +33,7 @@ function SiteListBody({ genre }: { readonly genre?: string }): React.JSX.Element
   const container = useContainer();
   const colors = useAppColors();
   const snackBars = useSnackBarContext();
-  const modal = useModalContext();
+  const route = useAppRoute();
   const [openedAt] = useState(() => Date.now());
   const viewModel = useNotifier(siteListProvider(openedAt));
   const state = useProvider(siteListProvider(openedAt));
@@ -57,12 +54,13 @@ function SiteListBody({ genre }: { readonly genre?: string }): React.JSX.Element
   }, [state.loadingStatus, state.appError, snackBars, container]);
 
   const openSearch = useCallback(async () => {
+    if (route === undefined) return;
     viewModel.setShowKeywordInputArea(false);
-    await showSiteListSearchResultView(modal);
+    await showSiteListSearchResultView(route.navigator);
     viewModel.setShowKeywordInputArea(true);
     // Follows made in the search show on the cards.
     viewModel.infiniteListController.reloadEverything();
-  }, [viewModel, modal]);
+  }, [viewModel, route]);
 
   const openSite = useCallback(
     (siteId: string) => {
