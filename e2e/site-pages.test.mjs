@@ -68,7 +68,8 @@ test('the site list from the channel home: genre chips, one seed for the visit, 
   await field.press('Enter');
   await search.getByText('夜更かしラジオ').waitFor({ timeout: 15000 });
   assert.deepEqual({ ...siteRequests().at(-1).query }, { page: '1', per_page: '10', sort_type: '2', keyword: 'ラジオ' });
-  await search.getByRole('button', { name: 'キャンセル' }).click();
+  // After a search the bar's cancel has become its back button.
+  await search.getByRole('button', { name: '戻る' }).click();
   await search.waitFor({ state: 'detached', timeout: 15000 });
   await page.getByRole('button', { name: 'サイトを探す' }).waitFor({ timeout: 15000 });
   // Back from the search, the list asks again for its page 1 with the same seed.

@@ -211,6 +211,9 @@ import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/pe
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
+import { GetEcShopUrlUseCase, PutCustomerTagToShopifyUseCase } from '../domain/use-cases/ec/ec-shop-use-cases';
+import { PostMailAddressUseCase, ReConfirmMailAddressUseCase } from '../domain/use-cases/account-information/mail-address-use-cases';
+import { AccountDeletionUseCase, PortalAccountDeletionUseCase } from '../domain/use-cases/account-information/account-deletion-use-cases';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -537,7 +540,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetPremiumPlanDetailUseCase, (l, siteId) => new GetPremiumPlanDetailUseCase(siteId, l)),
   factory(Types.GetFanclubMembershipsUseCase, (l, siteId) => new GetFanclubMembershipsUseCase(siteId, l)),
   factory(Types.PatchEcCustomerUseCase, (l, siteId) => new PatchEcCustomerUseCase(siteId, l)),
+  lazySingleton(Types.GetEcShopUrlUseCase, (l) => new GetEcShopUrlUseCase(l)),
   lazySingleton(Types.GetMyPageUseCase, (l) => new GetMyPageUseCase(l)),
+  lazySingleton(Types.PutCustomerTagToShopifyUseCase, (l) => new PutCustomerTagToShopifyUseCase(l)),
   lazySingleton(Types.GetPremiumPlanListUseCase, (l) => new GetPremiumPlanListUseCase(l)),
 
   // Account and personal information.
@@ -549,13 +554,17 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
+  lazySingleton(Types.PostMailAddressUseCase, (l) => new PostMailAddressUseCase(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
   lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
   lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),
+  lazySingleton(Types.ReConfirmMailAddressUseCase, (l) => new ReConfirmMailAddressUseCase(l)),
   lazySingleton(Types.UpdateNicknameUseCase, (l) => new UpdateNicknameUseCase(l)),
   lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
   lazySingleton(Types.PostMailForNewPasswordUseCase, (l) => new PostMailForNewPasswordUseCase(l)),
   lazySingleton(Types.PostConfirmPasswordUseCase, (l) => new PostConfirmPasswordUseCase(l)),
+  lazySingleton(Types.AccountDeletionUseCase, (l) => new AccountDeletionUseCase(l)),
+  lazySingleton(Types.PortalAccountDeletionUseCase, (l) => new PortalAccountDeletionUseCase(l)),
   lazySingleton(Types.GetShouldDisplayPersonalInformationUseCase, (l) => new GetShouldDisplayPersonalInformationUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
   lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),

@@ -188,6 +188,9 @@ import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
+import type { GetEcShopUrlUseCase, PutCustomerTagToShopifyUseCase } from '../domain/use-cases/ec/ec-shop-use-cases';
+import type { PostMailAddressUseCase, ReConfirmMailAddressUseCase } from '../domain/use-cases/account-information/mail-address-use-cases';
+import type { AccountDeletionUseCase, PortalAccountDeletionUseCase } from '../domain/use-cases/account-information/account-deletion-use-cases';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
 import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
@@ -431,6 +434,12 @@ export const Types = {
   UpdatePersonalInformationUseCase: token<UpdatePersonalInformationUseCase>('UpdatePersonalInformationUseCase'),
   PostConfirmPasswordUseCase: token<PostConfirmPasswordUseCase>('PostConfirmPasswordUseCase'),
   UpdateNicknameUseCase: token<UpdateNicknameUseCase>('UpdateNicknameUseCase'),
+  GetEcShopUrlUseCase: token<GetEcShopUrlUseCase>('GetEcShopUrlUseCase'),
+  PutCustomerTagToShopifyUseCase: token<PutCustomerTagToShopifyUseCase>('PutCustomerTagToShopifyUseCase'),
+  PostMailAddressUseCase: token<PostMailAddressUseCase>('PostMailAddressUseCase'),
+  ReConfirmMailAddressUseCase: token<ReConfirmMailAddressUseCase>('ReConfirmMailAddressUseCase'),
+  AccountDeletionUseCase: token<AccountDeletionUseCase>('AccountDeletionUseCase'),
+  PortalAccountDeletionUseCase: token<PortalAccountDeletionUseCase>('PortalAccountDeletionUseCase'),
   PostMailForNewPasswordUseCase: token<PostMailForNewPasswordUseCase>('PostMailForNewPasswordUseCase'),
   PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),

@@ -39,6 +39,21 @@ import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentat
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
 import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
+import { verifiedPasswordProvider } from '../../src/presentation/pages/acount-information/verified-password';
+import {
+  MailAddressChangePasswordInputViewModel,
+  mailAddressChangePasswordInputProvider,
+} from '../../src/presentation/pages/mail-address-change-password-input/mail-address-change-password-input-view-model';
+import { MailAddressChangeViewModel, mailAddressChangeProvider } from '../../src/presentation/pages/mail-address-change/mail-address-change-view-model';
+import {
+  MailAddressSendCompletionViewModel,
+  mailAddressSendCompletionProvider,
+} from '../../src/presentation/pages/mail-address-send-completion/mail-address-send-completion-view-model';
+import { AccountDeleteViewModel, accountDeleteProvider } from '../../src/presentation/pages/account-delete/account-delete-view-model';
+import {
+  AccountDeleteConfirmationViewModel,
+  accountDeleteConfirmationProvider,
+} from '../../src/presentation/pages/account-delete-confirmation/account-delete-confirmation-view-model';
 import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
 import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
 import {
@@ -272,6 +287,23 @@ export function createHarness(
       ),
       // Every nickname is saved.
       nicknameChangeProvider.overrideWith(() => new NicknameChangeViewModel({ run: async () => undefined })),
+      // Every password is the account's, every change and deletion is accepted.
+      mailAddressChangePasswordInputProvider.overrideWith(() => new MailAddressChangePasswordInputViewModel({ run: async () => true })),
+      mailAddressChangeProvider.overrideWith((ref) => new MailAddressChangeViewModel({ run: async () => true }, ref.read(verifiedPasswordProvider))),
+      mailAddressSendCompletionProvider.overrideWith(() => new MailAddressSendCompletionViewModel({ run: async () => undefined })),
+      accountDeleteProvider.overrideWith(() => new AccountDeleteViewModel({ run: async () => true })),
+      accountDeleteConfirmationProvider.overrideWith(
+        (ref) =>
+          new AccountDeleteConfirmationViewModel({
+            accountDeletion: { run: async () => undefined },
+            portalAccountDeletion: { run: async () => undefined },
+            getEcShopUrl: { run: async () => undefined },
+            putCustomerTagToShopify: { run: async () => undefined },
+            logout: { run: async () => undefined },
+            appType: options.appType ?? 'fanclub',
+            passwords: ref.read(verifiedPasswordProvider),
+          }),
+      ),
       // Every password mail goes out.
       passwordChangeProvider.overrideWith(() => new PasswordChangeViewModel({ run: async () => undefined })),
       passwordResetConfirmationProvider.overrideWith(() => new PasswordResetConfirmationViewModel({ run: async () => undefined })),

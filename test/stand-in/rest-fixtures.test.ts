@@ -11,6 +11,14 @@ import { endpoints, sampleCall } from '../api-endpoints/sample-calls';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
+const withoutPlans = { 58: 'free', 63: 'free', 77: 'free' };
+/** The stand-in's state under which it accepts the sample call, where its default refuses it. */
+const acceptingStates: Readonly<Record<string, Record<string, unknown>>> = {
+  postMailAddress: { accountPassword: 'secret-2' },
+  postAccountDeletion: { accountPassword: 'secret-3', memberStandings: withoutPlans },
+  postPortalAccountDeletion: { accountPassword: 'secret-3', memberStandings: withoutPlans },
+};
+
 describe('REST fixtures of the stand-in', () => {
   const standIn = createStandIn();
   let client: ApiClient;
@@ -51,7 +59,11 @@ describe('REST fixtures of the stand-in', () => {
       }
       return arg;
     });
-    const result = await operation.apply(client, args);
+    // The account refuses a change without its password and a deletion by a member in a plan.
+    const state = standIn.state as unknown as Record<string, unknown>;
+    const accepted = acceptingStates[endpoint.operation] ?? {};
+    Object.assign(state, accepted);
+    const result = await operation.apply(client, args).finally(() => Object.keys(accepted).forEach((key) => delete state[key]));
     if (endpoint.result === 'nothing') expect(result).toBeUndefined();
     else expect(result).toEqual(expect.any(Object));
   });

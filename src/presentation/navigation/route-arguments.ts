@@ -22,18 +22,14 @@ export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
   readonly defaultThumbnailUrl?: string;
 }>() {}
 
-export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
+export { MailAddressChangeViewArgument } from '../pages/mail-address-change/mail-address-change-view-argument';
 
 export { AccountInformationViewArgument } from '../pages/acount-information/account-information-view-argument';
 
-export class MailAddressSendCompletionViewArgument extends argumentClass<{ readonly newMailAddress: string }>() {}
+export { MailAddressSendCompletionViewArgument } from '../pages/mail-address-send-completion/mail-address-send-completion-view-argument';
 
-export class MailAddressChangePasswordInputArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
+export { MailAddressChangePasswordInputArgument } from '../pages/mail-address-change-password-input/mail-address-change-password-input-argument';
 
-export class AccountDeleteConfirmationViewArgument extends argumentClass<{
-  /** The password checked on the deletion page; none when the account has no password of its own. */
-  readonly password?: string;
-}>() {}
 
 export { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 

@@ -29,6 +29,7 @@ import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import { PlayerView } from './player-view';
 import { PlayerViewModel } from './player-view-model';
+import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from './questionnaire/player-questionnaire-view-model';
 import { bitmapAsset } from '../../resources/asset-registry';
 
 beforeEach(() => {
@@ -64,6 +65,8 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
         },
       })),
       playerCommentOverlayProvider.overrideWithValue({ feed: { open: () => () => undefined }, savedVisibility: () => true, savedAlpha: () => 1 }),
+      // The controls over the picture read the questionnaire; its answers are never sent here.
+      playerQuesionnaireViewProvider.overrideWithValue(new PlayerQuestionnaireViewModel({ run: () => new Promise(() => undefined) })),
       playerProvider.overrideWith(() => {
         viewModel = new TestPlayerViewModel({
           ...idlePlayerServices(),
@@ -259,6 +262,8 @@ describe('PlayerControls', () => {
       if (miniPlayerState !== 'regularPlayer') t.wrapper.switchToMiniPlayer();
       if (miniPlayerState === 'miniPlayer') t.wrapper.onMiniPlayerAnimationEnded('completed');
     });
+    // The controls attach to the player after a turn of the event loop.
+    await flush();
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getAllByTestId(/^player-controls:/)).toHaveLength(1);
   });

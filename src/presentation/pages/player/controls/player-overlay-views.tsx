@@ -29,7 +29,7 @@ export function PlayerButton({ icon, onTap, enabled = true, accessibilityLabel, 
       style={[styles.button, !enabled && styles.dimmed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
     >
       {icon}

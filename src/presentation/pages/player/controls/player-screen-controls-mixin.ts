@@ -256,7 +256,7 @@ export abstract class PlayerScreenControlsMixin extends MultitapArea {
     else this.changePlayerControlsNotVisible(true);
   }
 
-  private cancelHideTimer(): void {
+  protected cancelHideTimer(): void {
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.hideTimer = null;
   }

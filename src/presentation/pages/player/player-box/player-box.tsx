@@ -9,8 +9,6 @@ import { useModalContext } from '../../../widgets/dialogs/modal-host';
 import { applyPlayerSetting } from '../player-settings/player-setting-entity';
 import { showPlayerSettingBottomSheet } from '../player-settings/player-setting-view';
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
-import { SiteDefaultThumbnailWrapper } from '../../../widgets/images/site-default-thumbnail';
-import { ThumbnailImageView } from '../../../widgets/images/thumbnail-image-view';
 import { PlayerInitialControls } from '../initial-controls/player-initial-controls';
 import { PlayerNoInitializationControls } from '../initial-controls/player-no-initialization-controls';
 import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
@@ -19,13 +17,10 @@ import { liveProgressProvider } from '../live-progress-controller';
 import { playerProvider } from '../player-provider';
 import { PlayerState } from '../player-state';
 import { PlayerMiniControls } from '../controls/player-mini-controls';
+import { ThumbnailImageWithBackground } from '../controls/thumbnail-image-with-background';
 import { isMiniPlayerForm, isVideoSurfaceShown, playerControlsKind, playerOverlayKind } from './player-box-rules';
-import {
-  MiniPlayerPremiumCoverView,
-  PlayerAndroidPIPControls,
-  PlayerBroadcastControls,
-  PlayerVideoControls,
-} from './player-controls-placeholders';
+import { PlayerBroadcastControls } from '../broadcast-controls/player-broadcast-controls';
+import { MiniPlayerPremiumCoverView, PlayerAndroidPIPControls, PlayerVideoControls } from './player-controls-placeholders';
 
 export const playerAspectRatio = 16 / 9;
 
@@ -36,23 +31,6 @@ export interface PlayerProps {
   /** Seconds. */
   readonly videoLength?: number;
   readonly onCloseButtonTap: () => void;
-}
-
-/**
- * The content's thumbnail on black, under the loading and not-initialised controls; in the portal
- * app the site's default thumbnail stands in. The default's scope is rebuilt when the site becomes
- * known, so it wraps only the thumbnail: the picture beside it must never be built again.
- */
-function ThumbnailImageWithBackground({ url }: { readonly url?: string }): React.JSX.Element {
-  const { fanclubSite } = useProvider(playerProvider);
-  return (
-    // Takes no touches: it goes once the content is set up, and a drag of the mini player begun on it must go on.
-    <View style={[StyleSheet.absoluteFill, styles.black]} pointerEvents="none" testID="player-thumbnail">
-      <SiteDefaultThumbnailWrapper defaultThumbnailUrl={fanclubSite?.thumbnailImageUrl}>
-        <ThumbnailImageView url={url} fit="contain" useSiteDefault thumbnailType="card" />
-      </SiteDefaultThumbnailWrapper>
-    </View>
-  );
 }
 
 /**

@@ -35,10 +35,6 @@ export function PlayerVideoControls({ onCloseButtonTap }: PlayerControlsCallback
   return <ControlsPlaceholder kind="video" name="PlayerVideoControls" onCloseButtonTap={onCloseButtonTap} />;
 }
 
-export function PlayerBroadcastControls({ onCloseButtonTap }: PlayerControlsCallbacks): React.JSX.Element {
-  return <ControlsPlaceholder kind="broadcast" name="PlayerBroadcastControls" onCloseButtonTap={onCloseButtonTap} />;
-}
-
 export function PlayerAndroidPIPControls(): React.JSX.Element {
   return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
 }
