@@ -283,6 +283,37 @@ describe('the fan-club app', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('the article page, its comment panel and its image viewer have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await app.page.goto(app.url);
+    // Signed in already after the tests before, or not when run alone.
+    await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
+    if (await app.page.getByTestId('onboarding-view').count()) await signIn(app, 'home-site-view');
+    const card = app.page.getByTestId('site-top-card-arMh3gTy5uJk');
+    await card.waitFor({ timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const page = app.page.getByTestId('article-detail-view');
+    await page.getByTestId('article-detail-title').waitFor({ timeout: 15000 });
+    await page.locator('iframe').first().waitFor({ timeout: 15000 });
+    await audits.audit('article page');
+    await page.getByRole('button', { name: 'コメント欄を開く' }).click();
+    await page.getByTestId('article-comment-view').waitFor({ timeout: 15000 });
+    await audits.audit('article comment panel');
+    await page.getByTestId('article-comment-view').getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('article-comment-view').waitFor({ state: 'detached', timeout: 15000 });
+    const frame = await (await page.locator('iframe').first().elementHandle()).contentFrame();
+    await frame.getByText('ツアー日程の詳細はこちら').click();
+    const next = app.page.getByTestId('article-detail-view').last();
+    await next.getByTestId('article-detail-title').filter({ hasText: 'ツアー日程のお知らせ' }).waitFor({ timeout: 15000 });
+    const nextFrame = await (await next.locator('iframe').first().elementHandle()).contentFrame();
+    await nextFrame.locator('img').click({ timeout: 15000 });
+    await app.page.getByTestId('image-detail-view').waitFor({ timeout: 15000 });
+    await audits.audit('image viewer');
+    audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+
   test('the personal information pages, the survey list and the survey sheets have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await app.page.goto(app.url);

@@ -28,6 +28,9 @@ import { FollowingListViewModel, followingListProvider } from '../../src/present
 import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
 import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-line-text-width';
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
+import { ArticleDetailViewModel, articleDetailProvider } from '../../src/presentation/pages/article-detail/article-detail-view-model';
+import type { FakeWebViews } from '../../src/presentation/widgets/web-view/fake-web-view';
+import { WebViewScope } from '../../src/presentation/widgets/web-view/web-view-scope';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
@@ -125,6 +128,7 @@ export interface AppHarness {
   readonly onboarding: FakeOnboardingServices;
   /** The route table the app is handed; its own `AppRouter` when none. */
   readonly routes?: RouteTable;
+  readonly webViews?: FakeWebViews;
   /** The search history as the preference store holds it. */
   readonly searchHistory: { list: readonly string[] };
 }
@@ -142,6 +146,8 @@ export function createHarness(
     readonly overrides?: readonly Override[];
     /** Builds the route table the app is handed, given the harness. */
     readonly routes?: (harness: AppHarness) => RouteTable;
+    /** The web views the app's pages draw, for the test to drive; the platform's when none. */
+    readonly webViews?: FakeWebViews;
   } = {},
 ): AppHarness {
   const analytics = new FakeAnalytics();
@@ -180,6 +186,7 @@ export function createHarness(
     },
   };
   if (options.routes !== undefined) (harness as { routes?: RouteTable }).routes = options.routes(harness);
+  if (options.webViews !== undefined) (harness as { webViews?: FakeWebViews }).webViews = options.webViews;
   (harness as { container: ProviderContainer }).container = new ProviderContainer({
     overrides: [
       navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
@@ -273,6 +280,12 @@ export function createHarness(
               },
             },
           ),
+      ),
+      // The articles the navigation tests open wait on their redirect lookups for ever.
+      ...['a1', 'a2', 'a3', 'a4'].map((code) =>
+        articleDetailProvider(code).overrideWith(
+          () => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: options.appType ?? 'fanclub', webBaseUrl: 'https://fc.example.test' } }),
+        ),
       ),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
@@ -416,7 +429,13 @@ export async function renderApp(harness: AppHarness): Promise<void> {
     <ProviderScope container={harness.container}>
       {/* Tab bars lay out their titles once measured; the fake measures at once. */}
       <TextMeasurerScope measurer={new FixedWidthTextMeasurer()}>
-        <App routes={harness.routes} />
+        {harness.webViews === undefined ? (
+          <App routes={harness.routes} />
+        ) : (
+          <WebViewScope component={harness.webViews.component}>
+            <App routes={harness.routes} />
+          </WebViewScope>
+        )}
       </TextMeasurerScope>
     </ProviderScope>,
   );

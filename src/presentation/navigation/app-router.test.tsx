@@ -135,7 +135,7 @@ const ROWS: readonly Row[] = [
     name: '/articleDetailView',
     required: true,
     args: () => new A.ArticleDetailViewArgument({ articleCode: 'a1', themeRelativeUrl: 'news', siteId: '58' }),
-    page: 'ArticleDetailView',
+    page: 'article-detail-view',
     event: null,
   },
   {

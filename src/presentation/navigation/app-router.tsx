@@ -185,7 +185,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
-  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
+  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, lazyPage(pages, (m, args: ArticleDetailViewArgument) => <m.ArticleDetailView argument={args} />)),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),

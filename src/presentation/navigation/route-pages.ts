@@ -4,6 +4,7 @@ export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-appli
 export { AcceptanceApplicationListFilterView } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view';
 export { AcceptanceApplicationDetailView } from '../pages/acceptance-application-detail/acceptance-application-detail-view';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
+export { ArticleDetailView } from '../pages/article-detail/article-detail-view';
 export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
