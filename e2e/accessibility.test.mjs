@@ -109,11 +109,20 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, the player, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
     await auditSiteHome(app, audits);
+    // A video of the site top in the player, its on-demand controls shown.
+    const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('動画', { exact: true }) }).first();
+    await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await card.click();
+    await app.page.getByTestId('player-controls:video').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('player-progress-bar').waitFor({ timeout: 15000 });
+    await audits.audit('player');
+    await app.page.getByRole('button', { name: 'プレーヤーを閉じる' }).click();
+    await app.page.getByTestId('player-controls:video').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.getByRole('tab', { name: /生放送/ }).click();
     await app.page.getByTestId('live-list-upcoming-row').waitFor({ timeout: 15000 });
     await audits.audit('live tab');
@@ -121,6 +130,20 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('upcoming-live-list-view').locator('[data-testid^="live-card-"]').first().waitFor({ timeout: 15000 });
     await audits.audit('upcoming lives');
     await app.page.goBack();
+    await app.page.getByRole('tab', { name: /ブログ/ }).click();
+    await app.page.getByTestId('article-list:blog').getByTestId('article-image-only-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('article tab');
+    await app.page.getByTestId('article-list:blog').getByRole('button', { name: '並び順' }).click();
+    await app.page.getByTestId('article-filter-sheet').waitFor({ timeout: 15000 });
+    await audits.audit('article filter sheet');
+    await app.page.getByTestId('article-filter-categories').click();
+    await app.page.getByTestId('article-categories-sheet').getByTestId('article-filter-option-all').waitFor({ timeout: 15000 });
+    await audits.audit('article category sheet');
+    await app.page.getByTestId('modal-barrier').last().click({ position: { x: 200, y: 40 } });
+    await app.page.getByTestId('article-categories-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await app.page.getByRole('tab', { name: /動画/ }).click();
+    await app.page.getByTestId('video-list').getByTestId('video-big-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('video tab');
     await app.page.getByTestId('main-menu-tab:notifications').click();
     await app.page.getByTestId('notification-cell-1').waitFor({ timeout: 15000 });
     await audits.audit('notices');
@@ -145,9 +168,15 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
     await audits.audit('blocked users');
     await app.page.goBack();
+    await app.page.getByTestId('account-settings-dark-mode').waitFor({ timeout: 15000 });
+    await audits.audit('settings');
     await app.page.getByTestId('account-settings-notification-settings').click({ timeout: 15000 });
     await app.page.getByTestId('turn-on-settings-instructions-view').waitFor({ timeout: 15000 });
     await audits.audit('notification settings');
+    await app.page.goBack();
+    await app.page.getByTestId('account-settings-mail-reception').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-fan-club-switches').waitFor({ timeout: 15000 });
+    await audits.audit('mail reception settings');
     await app.page.goBack();
     await app.page.goBack();
     await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
@@ -218,8 +247,10 @@ describe('the fan-club app', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('the application input, confirmation and completion pages have no serious accessibility failures', async () => {
+  test('the application detail, input, confirmation and completion pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
+    // The fixture's member has applied to the tour already: not yet, here.
+    app.standIn.state.notAppliedForms = ['apMh6hUj8iKl'];
     await app.page.goto(app.url);
     // Signed in already after the tests before, or not when run alone.
     await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
@@ -234,6 +265,7 @@ describe('the fan-club app', () => {
     }, null, {
       timeout: 15000,
     });
+    await audits.audit('application detail');
     await app.page.getByTestId('acceptance-application-detail-apply').click();
     const input = app.page.getByTestId('acceptance-application-input-view');
     await input.getByText('希望公演').waitFor({ timeout: 15000 });
@@ -248,6 +280,38 @@ describe('the fan-club app', () => {
     await confirmation.getByRole('button', { name: '応募' }).click();
     await app.page.getByText('ご応募ありがとうございました！').waitFor({ timeout: 15000 });
     await audits.audit('application completion');
+    delete app.standIn.state.notAppliedForms;
+    audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the article page, its comment panel and its image viewer have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await app.page.goto(app.url);
+    // Signed in already after the tests before, or not when run alone.
+    await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
+    if (await app.page.getByTestId('onboarding-view').count()) await signIn(app, 'home-site-view');
+    const card = app.page.getByTestId('site-top-card-arMh3gTy5uJk');
+    await card.waitFor({ timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const page = app.page.getByTestId('article-detail-view');
+    await page.getByTestId('article-detail-title').waitFor({ timeout: 15000 });
+    await page.locator('iframe').first().waitFor({ timeout: 15000 });
+    await audits.audit('article page');
+    await page.getByRole('button', { name: 'コメント欄を開く' }).click();
+    await page.getByTestId('article-comment-view').waitFor({ timeout: 15000 });
+    await audits.audit('article comment panel');
+    await page.getByTestId('article-comment-view').getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('article-comment-view').waitFor({ state: 'detached', timeout: 15000 });
+    const frame = await (await page.locator('iframe').first().elementHandle()).contentFrame();
+    await frame.getByText('ツアー日程の詳細はこちら').click();
+    const next = app.page.getByTestId('article-detail-view').last();
+    await next.getByTestId('article-detail-title').filter({ hasText: 'ツアー日程のお知らせ' }).waitFor({ timeout: 15000 });
+    const nextFrame = await (await next.locator('iframe').first().elementHandle()).contentFrame();
+    await nextFrame.locator('img').click({ timeout: 15000 });
+    await app.page.getByTestId('image-detail-view').waitFor({ timeout: 15000 });
+    await audits.audit('image viewer');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });
@@ -297,7 +361,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home, the sites sheet, the notices, the search pages and the survey list have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet, the mail settings, the notices, the search pages and the survey list have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -315,6 +379,14 @@ describe('the channel app', () => {
     await auditSiteHomeAndSheet(app, audits);
 
     await app.page.goto(app.url);
+    await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
+    await app.page.getByTestId('my-page-setting').click({ timeout: 15000 });
+    await app.page.getByTestId('account-settings-mail-reception').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-site-row-0').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-site-switches-0').waitFor({ timeout: 15000 });
+    await audits.audit('mail reception settings of the sites');
+
+    await app.page.goto(app.url);
     await app.page.getByTestId('main-menu-tab:notifications').click({ timeout: 15000 });
     await app.page.getByTestId('notification-cell-2').getByTestId('notification-cell-site-name').waitFor({ timeout: 15000 });
     await audits.audit('notices');
@@ -329,8 +401,15 @@ describe('the channel app', () => {
     await input.waitFor({ timeout: 15000 });
     await input.getByTestId('search-bar-field-input').fill('ライブ');
     await input.getByTestId('search-bar-field-input').press('Enter');
-    await app.page.getByTestId('search-result-view').waitFor({ timeout: 15000 });
+    const result = app.page.getByTestId('search-result-view');
+    await result.getByTestId('search-result-all-second').waitFor({ timeout: 15000 });
     await audits.audit('search results');
+    await result.getByRole('tab', { name: /動画/ }).click();
+    await result.getByTestId('search-result-video').getByTestId('video-big-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('search video results');
+    await result.getByRole('tab', { name: /サイト/ }).click();
+    await result.getByTestId('search-result-site').getByTestId('site-list-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('search site results');
     await app.page.getByTestId('search-result-view').getByTestId('search-bar-display').click();
     await app.page.getByTestId('search-input-view').getByTestId('search-history-entry').first().waitFor({ timeout: 15000 });
     await audits.audit('search input');

@@ -47,8 +47,7 @@ test('channel app: the my page slides to its last card for more, opens the plan 
     ['my-page-purchased-contents', '購入したコンテンツ'],
     ['my-page-account-information', 'アカウント情報'],
     ['my-page-payment-history', '決済履歴'],
-    // The settings page until it is built: its placeholder's name.
-    ['my-page-setting', /^(設定|AccountSettingsView)$/],
+    ['my-page-setting', '設定'],
     ['my-page-survey', 'アンケート'],
     ['my-page-inquiry', 'お問い合わせ'],
     ['my-page-others', 'その他'],

@@ -19,6 +19,7 @@ import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import type { PaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import type { PurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import type { MailReceptionSettingsRepository } from '../data/repositories/mail-reception/mail-reception-settings-repository';
 import type { LiveListRepository } from '../data/repositories/live/live-list-repository';
 import type { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
 import type { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
@@ -100,6 +101,12 @@ import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-infor
 import type { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import type { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import type { ChangeAppThemeUseCase } from '../domain/use-cases/account-settings/change-app-theme-use-case';
+import type {
+  GetEmailReceptionSettingsUseCase,
+  PatchAllEmailReceptionSettingsUseCase,
+  PatchFanclubSpecificProfileUseCase,
+} from '../domain/use-cases/mail-reception/mail-reception-settings-use-cases';
 import type {
   GetContinuousPlaybackUseCase,
   GetIsPlayerVideoVisibleSettingUseCase,
@@ -291,6 +298,7 @@ export const Types = {
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PurchaseRepository: token<PurchaseRepository>('PurchaseRepository'),
+  MailReceptionSettingsRepository: token<MailReceptionSettingsRepository>('MailReceptionSettingsRepository'),
   PaymentHistoryRepository: token<PaymentHistoryRepository>('PaymentHistoryRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
@@ -325,6 +333,10 @@ export const Types = {
   GetOnboardingStatusUseCase: token<GetOnboardingStatusUseCase>('GetOnboardingStatusUseCase'),
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
+  ChangeAppThemeUseCase: token<ChangeAppThemeUseCase>('ChangeAppThemeUseCase'),
+  GetEmailReceptionSettingsUseCase: token<GetEmailReceptionSettingsUseCase>('GetEmailReceptionSettingsUseCase'),
+  PatchFanclubSpecificProfileUseCase: token<PatchFanclubSpecificProfileUseCase>('PatchFanclubSpecificProfileUseCase'),
+  PatchAllEmailReceptionSettingsUseCase: token<PatchAllEmailReceptionSettingsUseCase>('PatchAllEmailReceptionSettingsUseCase'),
   // Player preferences
   GetContinuousPlaybackUseCase: token<GetContinuousPlaybackUseCase>('GetContinuousPlaybackUseCase'),
   SetContinuousPlaybackUseCase: token<SetContinuousPlaybackUseCase>('SetContinuousPlaybackUseCase'),

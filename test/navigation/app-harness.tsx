@@ -28,6 +28,9 @@ import { FollowingListViewModel, followingListProvider } from '../../src/present
 import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
 import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-line-text-width';
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
+import { ArticleDetailViewModel, articleDetailProvider } from '../../src/presentation/pages/article-detail/article-detail-view-model';
+import type { FakeWebViews } from '../../src/presentation/widgets/web-view/fake-web-view';
+import { WebViewScope } from '../../src/presentation/widgets/web-view/web-view-scope';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
@@ -51,7 +54,7 @@ import {
   AccountDeleteConfirmationViewModel,
   accountDeleteConfirmationProvider,
 } from '../../src/presentation/pages/account-delete-confirmation/account-delete-confirmation-view-model';
-import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { acceptanceApplicationDetailUseCasesProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-view-model';
 import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
 import {
   AcceptanceApplicationConfirmationViewModel,
@@ -68,12 +71,19 @@ import {
 } from '../../src/presentation/pages/password-change/password-mail-view-models';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { AccountSettingViewModel, accountSettingProvider } from '../../src/presentation/pages/account-setting/account-setting-view-model';
+import { MailReceptionSettingsForCHViewModel, mailReceptionSettingsForCHProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-ch-view-model';
+import { MailReceptionSettingsForFCViewModel, mailReceptionSettingsForFCProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-fc-view-model';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
 import { FakeLiveListUseCases } from '../../src/presentation/pages/live-list/fake-live-list-use-cases';
 import { LiveListViewModel, liveListProvider } from '../../src/presentation/pages/live-list/live-list-view-model';
+import { FakeArticleListUseCases } from '../../src/presentation/pages/article-list/fake-article-list-use-cases';
+import { articleListUseCasesProvider } from '../../src/presentation/pages/article-list/article-list-view-model';
+import { FakeVideoListUseCases } from '../../src/presentation/pages/video-list/fake-video-list-use-cases';
+import { VideoListViewModel, videoListProvider } from '../../src/presentation/pages/video-list/video-list-view-model';
 import { AcceptanceApplicationListViewModel, acceptanceApplicationListProvider } from '../../src/presentation/pages/acceptance-application-list/acceptance-application-list-view-model';
 import {
   AcceptanceApplicationListFilterViewModel,
@@ -95,6 +105,10 @@ import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake
 import { NotificationViewModel, notificationProvider } from '../../src/presentation/pages/notification/notification-view-model';
 import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
+import { HtmlViewViewModel, htmlViewProvider } from '../../src/presentation/widgets/html-view/html-view-view-model';
+import { searchAllContentsUseCaseProvider, searchAllSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-all/search-all-result-view-model';
+import { searchContentsUseCaseProvider } from '../../src/presentation/pages/search-result-contents/search-content-result-view-model';
+import { searchSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-site/search-result-site-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -118,6 +132,7 @@ export interface AppHarness {
   readonly onboarding: FakeOnboardingServices;
   /** The route table the app is handed; its own `AppRouter` when none. */
   readonly routes?: RouteTable;
+  readonly webViews?: FakeWebViews;
   /** The search history as the preference store holds it. */
   readonly searchHistory: { list: readonly string[] };
 }
@@ -135,6 +150,8 @@ export function createHarness(
     readonly overrides?: readonly Override[];
     /** Builds the route table the app is handed, given the harness. */
     readonly routes?: (harness: AppHarness) => RouteTable;
+    /** The web views the app's pages draw, for the test to drive; the platform's when none. */
+    readonly webViews?: FakeWebViews;
   } = {},
 ): AppHarness {
   const analytics = new FakeAnalytics();
@@ -173,6 +190,7 @@ export function createHarness(
     },
   };
   if (options.routes !== undefined) (harness as { routes?: RouteTable }).routes = options.routes(harness);
+  if (options.webViews !== undefined) (harness as { webViews?: FakeWebViews }).webViews = options.webViews;
   (harness as { container: ProviderContainer }).container = new ProviderContainer({
     overrides: [
       navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
@@ -192,6 +210,8 @@ export function createHarness(
       homeSiteTopProvider.overrideWith(() => new HomeSiteTopViewModel({ run: async () => undefined })),
       // A site without lives.
       liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
+      articleListUseCasesProvider.overrideWith(() => new FakeArticleListUseCases()),
+      videoListProvider.overrideWith(() => new VideoListViewModel(new FakeVideoListUseCases().useCases)),
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
       // A member without plans or surveys.
       myPageProvider.overrideWith(() => new MyPageViewModel(...fakeMyPage(options.appType ?? 'fanclub'))),
@@ -229,7 +249,11 @@ export function createHarness(
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A form that is still loading, and a submission that never ends.
-      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationDetailUseCasesProvider.overrideWithValue(() => pendingUseCases()),
+      // HTML views of a site without a shop.
+      htmlViewProvider.overrideWith(
+        () => new HtmlViewViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined }, webBaseUrl: 'http://127.0.0.1:4010' }),
+      ),
       acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
       acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
@@ -264,6 +288,12 @@ export function createHarness(
               },
             },
           ),
+      ),
+      // The articles the navigation tests open wait on their redirect lookups for ever.
+      ...['a1', 'a2', 'a3', 'a4'].map((code) =>
+        articleDetailProvider(code).overrideWith(
+          () => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: options.appType ?? 'fanclub', webBaseUrl: 'https://fc.example.test' } }),
+        ),
       ),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
@@ -318,6 +348,10 @@ export function createHarness(
             debugPrint: () => undefined,
           }),
       ),
+      // The light look stored; mail settings that never answer.
+      accountSettingProvider.overrideWith(() => new AccountSettingViewModel({ getAppTheme: { run: () => false }, changeAppTheme: { run: async () => undefined } })),
+      mailReceptionSettingsForCHProvider.overrideWith(() => new MailReceptionSettingsForCHViewModel(pendingUseCases())),
+      mailReceptionSettingsForFCProvider.overrideWith(() => new MailReceptionSettingsForFCViewModel(pendingUseCases())),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: options.appType === 'channel',
         getDefaultThumbnailUrl: () => undefined,
@@ -343,6 +377,11 @@ export function createHarness(
             },
           ),
       ),
+      // Keyword results that find nothing.
+      searchContentsUseCaseProvider.overrideWithValue({ runPage: async () => ({ items: [], listedCount: 0 }) }),
+      searchSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllContentsUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
       ...(options.overrides ?? []),
     ],
   });
@@ -398,7 +437,13 @@ export async function renderApp(harness: AppHarness): Promise<void> {
     <ProviderScope container={harness.container}>
       {/* Tab bars lay out their titles once measured; the fake measures at once. */}
       <TextMeasurerScope measurer={new FixedWidthTextMeasurer()}>
-        <App routes={harness.routes} />
+        {harness.webViews === undefined ? (
+          <App routes={harness.routes} />
+        ) : (
+          <WebViewScope component={harness.webViews.component}>
+            <App routes={harness.routes} />
+          </WebViewScope>
+        )}
       </TextMeasurerScope>
     </ProviderScope>,
   );

@@ -48,7 +48,8 @@ describe('REST fixtures of the stand-in', () => {
       if (argument.kind === 'query' && argument.key === 'reception_status') return 'receiving';
       if (argument.kind !== 'path') return arg;
       if (argument.name === 'content_code') return 'vdMh2Lk7pQw1';
-      if (argument.name === 'profile_id') return '2001';
+      // The mail settings number the member's profiles per site: 6101 is site 61's, still followed here.
+      if (argument.name === 'profile_id') return endpoint.operation === 'patchFanclubSpecificProfileRequest' ? 6101 : '2001';
       if (argument.name === 'theme_relative_url') return 'blog';
       if (argument.name === 'article_code') return 'arblog58n1';
       if (argument.name === 'article_theme_id') return '11';

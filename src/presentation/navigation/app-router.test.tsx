@@ -39,7 +39,7 @@ const ROWS: readonly Row[] = [
     name: '/acceptanceApplicationDetail',
     required: true,
     args: () => new A.AcceptanceApplicationDetailViewArguments({ urlPath: 'form-1', siteId: '58' }),
-    page: 'AcceptanceApplicationDetailView',
+    page: 'acceptance-application-detail-view',
     event: null,
   },
   {
@@ -69,7 +69,7 @@ const ROWS: readonly Row[] = [
   },
   { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
   { name: '/premiumPlanList', page: 'premium-plan-list-view', event: 'premiumPlanList' },
-  { name: '/settingMyPage', page: 'AccountSettingsView', event: 'settingMyPage' },
+  { name: '/settingMyPage', page: 'account-settings-view', event: 'settingMyPage' },
   {
     name: '/mailAddressChange',
     required: true,
@@ -102,7 +102,7 @@ const ROWS: readonly Row[] = [
   },
   { name: '/passwordResetConfirmation', page: 'password-reset-confirmation-view', event: 'passwordResetConfirmation' },
   { name: '/passwordChange', page: 'password-change-view', event: 'passwordChange' },
-  { name: '/mailReceptionSettings', page: 'MailReceptionSettingsView', event: 'mailReceptionSettings' },
+  { name: '/mailReceptionSettings', page: 'mail-reception-settings-view', event: 'mailReceptionSettings' },
   { name: '/notificationSettings', page: 'notification-settings-view', event: 'notificationSettings' },
   { name: '/accountDeleteConfirmation', page: 'account-delete-confirmation-view', event: 'accountDeleteConfirmation' },
   {
@@ -135,7 +135,7 @@ const ROWS: readonly Row[] = [
     name: '/articleDetailView',
     required: true,
     args: () => new A.ArticleDetailViewArgument({ articleCode: 'a1', themeRelativeUrl: 'news', siteId: '58' }),
-    page: 'ArticleDetailView',
+    page: 'article-detail-view',
     event: null,
   },
   {

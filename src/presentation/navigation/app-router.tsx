@@ -108,7 +108,7 @@ const ROUTES: readonly RouteRow[] = [
     '/acceptanceApplicationDetail',
     'required',
     AcceptanceApplicationDetailViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailPlaceholder {...args} />),
+    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationCompletion',
@@ -131,7 +131,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', lazyPage(pages, (m) => <m.PremiumPlanListView />), { screenEvent: 'premiumPlanList' }),
-  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsPlaceholder />), { screenEvent: 'settingMyPage' }),
+  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsView />), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, lazyPage(pages, (m, args: MailAddressChangeViewArgument) => <m.MailAddressChangeView argument={args} />), {
     screenEvent: 'mailAddressChange',
   }),
@@ -157,7 +157,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
   row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
-  row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
+  row('/mailReceptionSettings', lazyPage(pages, (m) => <m.MailReceptionSettingsView />), { screenEvent: 'mailReceptionSettings' }),
   row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
   // No argument: the checked password waits in memory, never on the route.
   row('/accountDeleteConfirmation', lazyPage(pages, (m) => <m.AccountDeleteConfirmationView />), { screenEvent: 'accountDeleteConfirmation' }),
@@ -185,7 +185,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
-  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
+  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, lazyPage(pages, (m, args: ArticleDetailViewArgument) => <m.ArticleDetailView argument={args} />)),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),

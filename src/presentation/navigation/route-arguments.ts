@@ -14,13 +14,7 @@ export type ArgumentsType<T = unknown> = abstract new (...args: never[]) => T;
 
 export { AcceptanceApplicationListFilterViewArguments } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view-arguments';
 
-export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
-  readonly urlPath: string;
-  readonly siteId: string;
-  readonly title?: string;
-  readonly thumbnailUrl?: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { AcceptanceApplicationDetailViewArguments } from '../pages/acceptance-application-detail/acceptance-application-detail-view-arguments';
 
 export { MailAddressChangeViewArgument } from '../pages/mail-address-change/mail-address-change-view-argument';
 
@@ -37,13 +31,7 @@ export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-
 
 export { NicknameChangeArguments } from '../pages/nickname-change/nickname-change-arguments';
 
-export class ArticleDetailViewArgument extends argumentClass<{
-  readonly articleCode: string;
-  readonly themeRelativeUrl: string;
-  readonly siteId: string;
-  readonly title?: string;
-  readonly publishDate?: Date;
-}>() {}
+export { ArticleDetailViewArgument } from '../pages/article-detail/article-detail-view-argument';
 
 export { AccountInformationChangeArguments } from '../pages/account-information-change/account-information-change-arguments';
 export { PersonalInformationArguments } from '../pages/personal-information/personal-information-arguments';

@@ -2,8 +2,9 @@
 export { AcceptanceApplicationCompletionView } from '../pages/acceptance-application-completion/acceptance-application-completion-view';
 export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-application-confirmation/acceptance-application-confirmation-view';
 export { AcceptanceApplicationListFilterView } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view';
-export { AcceptanceApplicationDetailPlaceholder } from '../pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+export { AcceptanceApplicationDetailView } from '../pages/acceptance-application-detail/acceptance-application-detail-view';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
+export { ArticleDetailView } from '../pages/article-detail/article-detail-view';
 export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
@@ -23,7 +24,8 @@ export { MailAddressSendCompletionView } from '../pages/mail-address-send-comple
 export { NicknameChangeView } from '../pages/nickname-change/nickname-change-view';
 export { PasswordChangeView } from '../pages/password-change/password-change-view';
 export { PasswordResetConfirmationView } from '../pages/password-reset-confirmation/password-reset-confirmation-view';
-export { AccountSettingsPlaceholder } from '../pages/my-page/my-page-placeholder';
+export { AccountSettingsView } from '../pages/account-setting/account-settings-view';
+export { MailReceptionSettingsView } from '../pages/mail-reception-settings/mail-reception-settings-view';
 export { MyPageView } from '../pages/my-page/my-page-view';
 export { OtherInformationView } from '../pages/other-information/other-information-view';
 export { PremiumPlanListView } from '../pages/premium-plan-list/premium-plan-list-view';

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AppType } from '../../../config/app-flavor';
 import type { Override } from '../../../core/state';
 import { mailNotificationsPromptProvider } from '../../../data/providers/mail-notifications-prompt-provider';
+import { fakeMailNotificationsDialogDependencies } from '../mail-notifications-dialog/fake-mail-notifications-dialog';
+import { MailNotificationsDialogViewModel, mailNotificationsDialogProvider } from '../mail-notifications-dialog/mail-notifications-dialog-view-model';
 import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
@@ -85,9 +87,8 @@ describe('HomeSiteView tabs', () => {
       });
     });
     for (const title of ['ホーム', 'ニュース', '動画', '応募', 'その他']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    for (const page of ['ArticleListView', 'VideoListView']) {
-      expect(screen.getByTestId(`placeholder:${page}`)).toBeTruthy();
-    }
+    expect(screen.getByTestId('article-list:')).toBeTruthy();
+    expect(screen.getByTestId('video-list')).toBeTruthy();
     expect(screen.getByTestId('site-top')).toBeTruthy();
     expect(screen.getByTestId('acceptance-application-list')).toBeTruthy();
     expect(screen.getByTestId('site-others')).toBeTruthy();
@@ -165,7 +166,8 @@ describe('HomeSiteView terms', () => {
 
   it('in the fan-club app, a due mail prompt comes first and the terms after it closes', async () => {
     const mailPrompt = mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => true });
-    await showSiteHome('fanclub', (f) => void (f.terms = mustAgree), new ManualClock(), [mailPrompt]);
+    const mailDialog = mailNotificationsDialogProvider.overrideWith(() => new MailNotificationsDialogViewModel(fakeMailNotificationsDialogDependencies()));
+    await showSiteHome('fanclub', (f) => void (f.terms = mustAgree), new ManualClock(), [mailPrompt, mailDialog]);
     expect(screen.getByText('メール送信')).toBeTruthy();
     expect(screen.getByText('「きらめく オフィシャルファンクラブ」から新着記事やメールマガジンを登録したメールアドレスに受け取ることができます。')).toBeTruthy();
     expect(termsDialogs()).toBe(0);

@@ -220,11 +220,14 @@ describe('the my page menu', () => {
     expect(screen.getByTestId('my-page-name')).toHaveTextContent('ほし さん');
   });
 
-  it('leads from the settings to the blocked users', async () => {
+  it.each([
+    ['account-settings-ng-user', '/ngUser', 'ng-user-settings-view'],
+    ['account-settings-mail-reception', '/mailReceptionSettings', 'mail-reception-settings-view'],
+  ])('leads from the settings through %s to %s', async (row, routeName, page) => {
     const { h } = await showMyPage('fanclub');
     await step(() => fireEvent.press(screen.getByTestId('my-page-setting')));
-    await step(() => fireEvent.press(screen.getByTestId('account-settings-ng-user')));
-    expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage', '/settingMyPage', '/ngUser']);
+    await step(() => fireEvent.press(screen.getByTestId(row)));
+    expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage', '/settingMyPage', routeName]);
+    expect(screen.getByTestId(page)).toBeTruthy();
   });
 });
-

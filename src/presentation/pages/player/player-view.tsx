@@ -26,6 +26,7 @@ import { isMiniPlayerForm } from './player-box/player-box-rules';
 import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
 import { usePlayerCommentPage } from './comment/player-comment-page';
+import { PlayerProgressBarPlace } from './player-progress-bar-place';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
@@ -33,12 +34,7 @@ import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, t
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
-/** Parts of the view model that come with the next-video and ad parts of the player. */
-type PlayerPageViewModel = PlayerViewModel &
-  PlayerListenerViewModel & {
-    updateVideoDataSource?(video: { contentCode: string; title?: string; thumbnailUrl?: string; releasedAt?: Date }): Promise<void>;
-    stopAds?(options?: { shouldSkipLoadVideo?: boolean }): Promise<void>;
-  };
+type PlayerPageViewModel = PlayerViewModel & PlayerListenerViewModel;
 
 const toastTexts: Record<PlayerToast, () => string> = {
   followUpPlayback: () => AppLocalizations.current.follow_up_playback_toast,
@@ -158,7 +154,12 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     siteId: wrapper.arguments?.fanclubSiteId,
     controller: viewModel._slidingPanelController,
     isPanelOpen: state.isPortraitCommentPanelVisible,
-    onPanelVisibilityChange: (isOpen) => viewModel.setIsPortraitCommentPanelVisible(isOpen),
+    onPanelVisibilityChange: (isOpen) => {
+      viewModel.setIsPortraitCommentPanelVisible(isOpen);
+      // An open panel counts on as long as its newest comment shows; a closed one as the details are at their top.
+      viewModel.operateNextVideoCountDown(isOpen || viewModel._isScrollTop);
+    },
+    onScrollBottomChange: (atNewest) => viewModel.operateNextVideoCountDown(atNewest),
     positionSeconds: () => Math.floor(viewModel.getCurrentPosition() / 1000),
   });
   const [handles] = useState<ControlsHandles>(() => ({
@@ -251,10 +252,8 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     if (shown === '' || shown === contentCode) return undefined;
     const timer = setTimeout(() => {
       void (async () => {
-        await viewModel.stopAds?.({ shouldSkipLoadVideo: true });
-        // Without the next-video part, the page loads the new content from the start.
-        if (viewModel.updateVideoDataSource) await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
-        else await viewModel.initVideo();
+        await viewModel.stopAds({ shouldSkipLoadVideo: true });
+        await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
         await viewModel.logScreenEventBasedOnContentType();
       })().catch((error: unknown) => debugLog.failure('player page: new content', error));
     }, 0);
@@ -304,13 +303,14 @@ function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel,
   const colors = useAppColors();
   return (
     <View
-      style={[styles.root, form === 'none' && styles.empty, isPage && { backgroundColor: colors.background }]}
+      style={[styles.root, form === 'none' && styles.empty, form === 'regular' && { backgroundColor: colors.background }]}
       testID={form === 'none' ? 'player-view-empty' : `player-view:${contentCode}`}
       onTouchStart={isPage ? () => Keyboard.dismiss() : undefined}
     >
       {isPage && form === 'regular' ? <View style={[styles.statusBand, { height: topInset }]} /> : null}
       <View style={form === 'fullScreen' ? styles.fullScreenPlayer : styles.regularPlayer} testID={`player-form:${form}`}>
         {player}
+        {isPage ? <PlayerProgressBarPlace isFullScreen={form === 'fullScreen'} /> : null}
         {isPage ? (
           <CloseButton onPress={() => wrapperViewModel.hide()} />
         ) : null}
@@ -340,8 +340,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   empty: { width: 0, height: 0, overflow: 'hidden' },
   statusBand: { backgroundColor: '#000000' },
-  regularPlayer: { width: '100%' },
+  // The seek bar reaches below the picture, over the comment area.
+  regularPlayer: { width: '100%', zIndex: 1 },
   fullScreenPlayer: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 14, padding: 12 },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  // Between the controls' arrow and their buttons on the right, which it must not cover.
+  close: { position: 'absolute', top: 8, left: '50%', marginLeft: -16, padding: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -8,6 +8,7 @@ import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { useKeyboardHeight } from '../../utilities/helpers/keyboard-height';
 import { FocusNode } from '../../widgets/base-form/focus-node';
 import { SharedElement } from '../../navigation/shared-element/shared-element-view';
 import { SearchBar, searchBarTag, SearchCancelButton } from '../../widgets/search/search-bar';
@@ -85,18 +86,6 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
       </View>
     </SafeAreaView>
   );
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
-      Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, []);
-  return height;
 }
 
 // The flying copy of the bar is drawn outside the page, so it keeps a focus node of its own and

@@ -7,6 +7,7 @@ export const accessibilityTexts = {
   a11y_loading: '読み込み中',
   a11y_retry: '再読み込み',
   a11y_share: '共有',
+  a11y_moreOptions: 'その他の操作',
   a11y_tabPosition: (position: unknown, count: unknown) => `タブ: ${argText(position)}/${argText(count)}`,
   a11y_addSite: 'サイトを追加',
   a11y_switchSite: 'サイトを切り替える',
@@ -52,4 +53,9 @@ export const accessibilityTexts = {
   a11y_playbackPosition: '再生位置',
   a11y_showComments: 'コメントを表示',
   a11y_hideComments: 'コメントを非表示',
+  a11y_continuousPlayback: '連続再生',
+  a11y_saveImage: '画像を保存',
+  a11y_articleImage: '記事の画像',
+  a11y_articleBody: '記事の本文',
+  a11y_more: 'その他の操作',
 } as const satisfies MessageTable;
