@@ -17,7 +17,7 @@ function setUp(user: { sub: string } | undefined = { sub: 'auth0|me' }, failure?
     postArticleReport: post('article'),
     postApplicationFormReport: post('applicationForm'),
     postCommentReport: post('comment'),
-    getCurrentUser: { run: async () => user },
+    getCurrentUser: { run: async () => (user === undefined ? undefined : { ...user, email: 'me@example.com' }) },
   };
   return { viewModel: new ContentReportViewModel(useCases), sent };
 }
