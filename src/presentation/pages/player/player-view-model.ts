@@ -74,6 +74,7 @@ import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redire
 import type { NextEpisodeIndicatorKey } from './controls/next-episode-countdown';
 import { argumentsForVideo, PlayerNextVideoCountdown } from './player-next-video-countdown';
 import { playerUrlPatternOf, publishDateText, sharedText } from './player-content-texts';
+import { onProgressBarDragEnd, onProgressBarDragStart, type ProgressDragHost } from './player-progress-drag';
 import { PlayerCommentPosting, type PlayerCommentPostingServices } from './player-comment-posting';
 import type { ReportNgUserResult } from '../../../domain/use-cases/ng-user/report-ng-user-result';
 import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../../../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
@@ -771,6 +772,29 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   onToggleFullScreenCommentPanelVisibility(): void {
     this.fullScreen.onToggleFullScreenCommentPanelVisibility();
+  }
+
+  private get progressDragHost(): ProgressDragHost {
+    const self = this;
+    return {
+      get state() {
+        return self.state;
+      },
+      updateIsProgressBarSeeking: (isSeeking) => this.updateIsProgressBarSeeking(isSeeking),
+      orientation: this.services.orientation,
+      duration: () => this.controller?.videoPlayerController?.value.duration ?? undefined,
+      seekTo: (position) => this.vidoraPlayerController.seekTo(position),
+      onDVRModeStart: (position) => this.onDVRModeStart(position),
+      reloadVideo: () => this.reloadVideo(),
+    };
+  }
+
+  _onProgressBarDragStart(isFullScreen: boolean): Promise<void> {
+    return onProgressBarDragStart(this.progressDragHost, isFullScreen);
+  }
+
+  _onProgressBarDragEnd(position: number): Promise<void> {
+    return onProgressBarDragEnd(this.progressDragHost, position);
   }
 
   _getViewsComments(contentCode: string): Promise<void> {
