@@ -38,7 +38,7 @@ describe('where the progress bar shows', () => {
     ['a live with its DVR stream', { ...loaded, playerEntity: live(), videoUrlWithDvr: 'dvr.m3u8' }, true],
     ['a live without its DVR stream', { ...loaded, playerEntity: live() }, false],
     ['while an ad plays', { ...loaded, playerEntity: entity(), isShowingAds: true }, false],
-    ['while loading', { ...loaded, playerEntity: entity(), loadingStatus: 'loading' }, false],
+    ['while loading', { ...loaded, playerEntity: entity(), loadingStatus: 'inProgress' }, false],
   ])('portrait: %s', (_name, changes, shown) => {
     expect(showsRegularProgressBar(state(changes))).toBe(shown);
   });
