@@ -83,7 +83,7 @@ export function FullScreenCommentPanel(props: FullScreenCommentInputs & { readon
   const { state, onClose, allowsComments, onInputBarHeight } = props;
   const colors = commentAreaColors(useAppColors(), true);
   return (
-    <View style={[styles.fullScreenPanel, { backgroundColor: fullScreenCommentColor }]} testID="player-full-screen-comments">
+    <View style={[styles.fullScreenPanel, { backgroundColor: fullScreenCommentColor }]} testID="player-full-screen-comment-area">
       <View style={styles.fill}>
         <PlayerCommentView
           playerState={props.playerState}

@@ -370,7 +370,7 @@ function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
         <SwipeDownDetector onSwipeDown={props.onSwipeDown} enabled={isPage} style={isFullScreen ? styles.fullScreenSwipe : undefined}>
           {player}
         </SwipeDownDetector>
-        {isPage ? <CloseButton onPress={props.onClose} /> : null}
+        {form === 'regular' ? <CloseButton onPress={props.onClose} /> : null}
         {showsBar ? (
           <PlayerPageProgressBar
             isFullScreen={isFullScreen}
