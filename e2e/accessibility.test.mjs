@@ -146,9 +146,15 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('ng-user-M0003100').waitFor({ timeout: 15000 });
     await audits.audit('blocked users');
     await app.page.goBack();
+    await app.page.getByTestId('account-settings-dark-mode').waitFor({ timeout: 15000 });
+    await audits.audit('settings');
     await app.page.getByTestId('account-settings-notification-settings').click({ timeout: 15000 });
     await app.page.getByTestId('turn-on-settings-instructions-view').waitFor({ timeout: 15000 });
     await audits.audit('notification settings');
+    await app.page.goBack();
+    await app.page.getByTestId('account-settings-mail-reception').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-fan-club-switches').waitFor({ timeout: 15000 });
+    await audits.audit('mail reception settings');
     await app.page.goBack();
     await app.page.goBack();
     await app.page.getByTestId('my-page-inquiry').click({ timeout: 15000 });
@@ -161,6 +167,36 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('account-information-nickname').click();
     await app.page.getByTestId('nickname-change-field-input').waitFor({ timeout: 15000 });
     await audits.audit('nickname change');
+    await app.page.goBack();
+    await app.page.getByTestId('account-information-mail-address').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-address-change-password-input-password-input').waitFor({ timeout: 15000 });
+    await audits.audit('mail change password');
+    await app.page.getByTestId('mail-address-change-password-input-password-input').fill('kirameki-2024');
+    await app.page.getByTestId('mail-address-change-password-input-submit').click();
+    await app.page.getByTestId('mail-address-change-new-input').waitFor({ timeout: 15000 });
+    await audits.audit('mail change address');
+    await app.page.getByTestId('mail-address-change-new-input').fill('a11y@example.test');
+    await app.page.getByTestId('mail-address-change-confirm-input').fill('a11y@example.test');
+    await app.page.getByTestId('mail-address-change-send').click();
+    await app.page.getByTestId('mail-address-send-completion-resend').waitFor({ timeout: 15000 });
+    await audits.audit('mail change sent');
+    // The deletion pages, as a member without a plan; the account goes at the end.
+    app.standIn.state.memberStandings = { 58: 'free', 63: 'free', 77: 'free' };
+    await app.page.getByTestId('mail-address-send-completion-view').getByTestId('base-app-bar-back').click();
+    await app.page.goBack();
+    await app.page.getByTestId('my-page-account-information').click({ timeout: 15000 });
+    await app.page.getByTestId('account-information-delete-account').click({ timeout: 15000 });
+    await app.page.getByTestId('account-delete-password-input').waitFor({ timeout: 15000 });
+    await audits.audit('account delete');
+    await app.page.getByTestId('account-delete-password-input').fill('kirameki-2024');
+    await app.page.getByTestId('account-delete-submit').click();
+    await app.page.getByTestId('account-delete-confirmation-delete').waitFor({ timeout: 15000 });
+    await audits.audit('account delete confirmation');
+    await app.page.getByTestId('account-delete-confirmation-delete').click();
+    await app.page.getByTestId('account-delete-completion-view').waitFor({ timeout: 15000 });
+    await audits.audit('account delete completion');
+    await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+    delete app.standIn.state.memberStandings;
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });
@@ -186,8 +222,10 @@ describe('the fan-club app', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('the application input, confirmation and completion pages have no serious accessibility failures', async () => {
+  test('the application detail, input, confirmation and completion pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
+    // The fixture's member has applied to the tour already: not yet, here.
+    app.standIn.state.notAppliedForms = ['apMh6hUj8iKl'];
     await app.page.goto(app.url);
     // Signed in already after the tests before, or not when run alone.
     await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
@@ -202,6 +240,7 @@ describe('the fan-club app', () => {
     }, null, {
       timeout: 15000,
     });
+    await audits.audit('application detail');
     await app.page.getByTestId('acceptance-application-detail-apply').click();
     const input = app.page.getByTestId('acceptance-application-input-view');
     await input.getByText('希望公演').waitFor({ timeout: 15000 });
@@ -216,6 +255,7 @@ describe('the fan-club app', () => {
     await confirmation.getByRole('button', { name: '応募' }).click();
     await app.page.getByText('ご応募ありがとうございました！').waitFor({ timeout: 15000 });
     await audits.audit('application completion');
+    delete app.standIn.state.notAppliedForms;
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });
@@ -265,7 +305,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home, the sites sheet, the notices and the search pages have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet, the mail settings, the notices and the search pages have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -283,6 +323,14 @@ describe('the channel app', () => {
     await auditSiteHomeAndSheet(app, audits);
 
     await app.page.goto(app.url);
+    await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
+    await app.page.getByTestId('my-page-setting').click({ timeout: 15000 });
+    await app.page.getByTestId('account-settings-mail-reception').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-site-row-0').click({ timeout: 15000 });
+    await app.page.getByTestId('mail-site-switches-0').waitFor({ timeout: 15000 });
+    await audits.audit('mail reception settings of the sites');
+
+    await app.page.goto(app.url);
     await app.page.getByTestId('main-menu-tab:notifications').click({ timeout: 15000 });
     await app.page.getByTestId('notification-cell-2').getByTestId('notification-cell-site-name').waitFor({ timeout: 15000 });
     await audits.audit('notices');
@@ -297,8 +345,15 @@ describe('the channel app', () => {
     await input.waitFor({ timeout: 15000 });
     await input.getByTestId('search-bar-field-input').fill('ライブ');
     await input.getByTestId('search-bar-field-input').press('Enter');
-    await app.page.getByTestId('search-result-view').waitFor({ timeout: 15000 });
+    const result = app.page.getByTestId('search-result-view');
+    await result.getByTestId('search-result-all-second').waitFor({ timeout: 15000 });
     await audits.audit('search results');
+    await result.getByRole('tab', { name: /動画/ }).click();
+    await result.getByTestId('search-result-video').getByTestId('video-big-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('search video results');
+    await result.getByRole('tab', { name: /サイト/ }).click();
+    await result.getByTestId('search-result-site').getByTestId('site-list-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('search site results');
     await app.page.getByTestId('search-result-view').getByTestId('search-bar-display').click();
     await app.page.getByTestId('search-input-view').getByTestId('search-history-entry').first().waitFor({ timeout: 15000 });
     await audits.audit('search input');

@@ -6,20 +6,33 @@ import { openApp, signIn } from './browser.mjs';
 let app;
 after(() => app?.close());
 
-test('a form card of the site top leads through the input, the confirmation and the completion back to the form', async () => {
-  app = await openApp();
-  await app.page.goto(app.url);
-  await signIn(app.page);
-  const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('秋ツアー 会員先行チケット受付') }).first();
+const tourTitle = '秋ツアー 会員先行チケット受付';
+
+async function openTourFromSiteTop() {
+  const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText(tourTitle) }).first();
   await card.waitFor({ timeout: 15000 });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  const apply = app.page.getByTestId('acceptance-application-detail-apply');
+  return app.page.getByTestId('acceptance-application-detail-view');
+}
+
+test('a form card of the site top leads through the input, the confirmation and the completion back to the form, now applied', async () => {
+  app = await openApp();
+  // The fixture's member has applied to the tour already: not yet, here.
+  app.standIn.state.notAppliedForms = ['apMh6hUj8iKl'];
+  await app.page.goto(app.url);
+  await signIn(app.page);
+  const detail = await openTourFromSiteTop();
+  const apply = detail.getByRole('button', { name: '応募手続きへ' });
   await apply.waitFor({ timeout: 15000 });
-  await app.page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="acceptance-application-detail-apply"]');
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  });
+
+  // The terms open in the in-app web view, on the site's own address.
+  await detail.getByRole('link', { name: '応募規約' }).click();
+  const terms = app.page.getByTestId('common-web-view');
+  await app.page.frameLocator('[data-testid="common-web-view-page"] iframe').getByText('秋ツアー 会員先行チケット受付 応募規約').waitFor({ timeout: 15000 });
+  await terms.getByTestId('common-web-view-close').click();
+  await terms.waitFor({ state: 'detached', timeout: 15000 });
+
   await apply.click();
 
   const input = app.page.getByTestId('acceptance-application-input-view');
@@ -38,8 +51,27 @@ test('a form card of the site top leads through the input, the confirmation and 
 
   await completion.getByRole('button', { name: '完了' }).click();
   await completion.waitFor({ state: 'detached', timeout: 15000 });
-  await apply.waitFor({ timeout: 15000 });
+  await detail.getByTestId('acceptance-application-detail-applied').getByText('応募済み').waitFor({ timeout: 15000 });
+  assert.equal(await apply.count(), 0);
   assert.equal(await input.count(), 0);
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
+
+test('a form the member has applied to shows so, without a site row, and its menu opens the report sheet', async () => {
+  delete app.standIn.state.notAppliedForms;
+  delete app.standIn.state.applicationFormAnswers;
+  await app.page.goto(app.url);
+  const detail = await openTourFromSiteTop();
+  await detail.getByTestId('acceptance-application-detail-applied').getByText('応募済み').waitFor({ timeout: 15000 });
+  await detail.getByText('会員限定').waitFor();
+  await detail.getByText('受付中').waitFor();
+  assert.equal(await detail.getByRole('button', { name: '応募手続きへ' }).count(), 0);
+  assert.equal(await detail.getByTestId('site-area').count(), 0);
+
+  await detail.getByRole('button', { name: 'その他の操作' }).click();
+  await app.page.getByRole('button', { name: '通報' }).click();
+  await app.page.getByText('不適切なコンテンツの通報').waitFor({ timeout: 15000 });
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);
 });

@@ -40,7 +40,7 @@ test('the search tab leads to the keyword input and the six result tabs, and bac
   const tabs = result.getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['すべて', '動画', '生放送', '記事', '応募', 'サイト']);
   await result.getByRole('tab', { name: /記事/ }).click();
-  await result.getByTestId('placeholder:SearchArticleResultView').getByText('夏のライブ').waitFor({ timeout: 15000 });
+  await result.getByTestId('search-result-article').getByText('一致する検索結果がありません').waitFor({ timeout: 15000 });
 
   await result.getByRole('button', { name: '戻る' }).click();
   await result.waitFor({ state: 'detached', timeout: 15000 });

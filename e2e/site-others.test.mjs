@@ -28,7 +28,7 @@ test('the site home\'s others tab shows the shop, the links and the copyright, a
   await app.page.getByTestId('common-web-view').waitFor({ timeout: 15000 });
   const patches = app.standIn.state.requests.filter((r) => r.method === 'PATCH' && r.path.endsWith('/ec_customer'));
   assert.equal(patches.length, 1);
-  assert.match(patches[0].query.return_to, /^https:\/\/shop\.example\.test\//);
+  assert.equal(patches[0].query.return_to, `${app.standIn.state.origin}/__stand-in/shop/mirai-hoshino`);
   await app.page.frameLocator('[data-testid="common-web-view-page"] iframe').getByText('ショップにログインしました').waitFor({ timeout: 15000 });
   assert.equal(await app.page.getByTestId('common-web-view-host').textContent(), '127.0.0.1');
   // The one-time login address is neither shared nor handed on while it shows.

@@ -257,3 +257,5 @@ await import('./bench-socket.mjs');
 await import('./bench-form-keystrokes.mjs');
 // One switch change on the notification settings page with 300 site rows beside the same with 3.
 await import('./bench-notification-switches.mjs');
+// The same on the mail reception settings page.
+await import('./bench-mail-switches.mjs');

@@ -1,9 +1,7 @@
 // Renders and time of one switch change on the notification settings page with 300 site rows,
 // beside the same with 3, in the same run. Prints nothing itself: the figures go to the file
 // NOTIFICATION_BENCH_OUT names.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
-import React, { Profiler } from 'react';
+import React from 'react';
 
 import { ProviderContainer, ProviderScope } from '../../src/core/state';
 import { FanclubNotificationProfilesResponse } from '../../src/data/models/notification-settings/fanclub-notification-profiles-response';
@@ -11,7 +9,7 @@ import { appTypeProvider } from '../../src/data/providers/app-type-provider';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { NotificationSettingsView } from '../../src/presentation/pages/notification-settings/notification-settings-view';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
-import { timeFigures } from '../time-figures';
+import { measureSwitchPage, measureThreeBesideThreeHundred, type SwitchPageFigures } from '../switch-page-figures';
 
 // Every switch row counts its renders.
 const mockRenders = { count: 0 };
@@ -38,15 +36,7 @@ const profiles = (sites: number) =>
     })),
   });
 
-interface Figures {
-  switchRenders: number;
-  switchRows: number;
-  medianMs: number;
-  meanMs: number;
-  commitMs: number;
-}
-
-async function measure(sites: number): Promise<Figures> {
+async function measure(sites: number): Promise<SwitchPageFigures> {
   const answer = profiles(sites);
   const viewModel = new NotificationSettingsViewModel({
     patchProfile: { run: () => Promise.resolve() },
@@ -61,53 +51,21 @@ async function measure(sites: number): Promise<Figures> {
   const container = new ProviderContainer({
     overrides: [appTypeProvider.overrideWithValue('channel'), notificationSettingsProvider.overrideWith(() => viewModel)],
   });
-  let commitMs = 0;
-  render(
-    <ProviderScope container={container}>
-      <Profiler id="page" onRender={(_id, _phase, actual) => (commitMs += actual)}>
+  const figures = await measureSwitchPage({
+    page: (
+      <ProviderScope container={container}>
         <NotificationSettingsView />
-      </Profiler>
-    </ProviderScope>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
+      </ProviderScope>
+    ),
+    openAll: () => {
+      for (let i = 0; i < sites; i += 1) viewModel.onExpandSiteSettings(i);
+    },
+    switchTestID: `new-article-${Math.floor(sites / 2)}-switch`,
+    changes: CHANGES,
+    renders: mockRenders,
   });
-  // Every row opened, so all 2 × sites switches are drawn.
-  await act(async () => {
-    for (let i = 0; i < sites; i += 1) viewModel.onExpandSiteSettings(i);
-  });
-  const switchRows = screen.getAllByRole('switch').length;
-  const times: number[] = [];
-  mockRenders.count = 0;
-  commitMs = 0;
-  for (let i = 0; i < CHANGES; i += 1) {
-    const row = Math.floor(sites / 2);
-    const started = process.hrtime.bigint();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`new-article-${row}-switch`));
-      await Promise.resolve();
-    });
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  const figures = {
-    switchRenders: mockRenders.count / CHANGES,
-    switchRows,
-    ...timeFigures(times),
-    commitMs: commitMs / CHANGES,
-  };
-  screen.unmount();
   container.dispose();
   return figures;
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] }));
-afterEach(() => jest.useRealTimers());
-
-it('measures one switch change', async () => {
-  const rows: Record<string, Figures> = {};
-  // A warm-up pass, so both pages meet compiled code.
-  await measure(300);
-  rows['3 sites'] = await measure(3);
-  rows['300 sites'] = await measure(300);
-  writeFileSync(process.env.NOTIFICATION_BENCH_OUT ?? '/dev/null', JSON.stringify({ changes: CHANGES, rows }));
-});
+measureThreeBesideThreeHundred(measure, process.env.NOTIFICATION_BENCH_OUT, CHANGES);

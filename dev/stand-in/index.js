@@ -7,6 +7,7 @@ const express = require('express');
 const { Server } = require('socket.io');
 
 const { registerComments } = require('../fixtures/comments');
+const formRecords = require('../fixtures/rest/application-form-records');
 const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
@@ -15,6 +16,9 @@ const { identityRoutes } = require('./identity');
 const { registerMedia } = require('./media');
 const { registerPictures } = require('./pictures');
 const { verifyJwt } = require('./tokens');
+
+const htmlEntities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => htmlEntities[c]);
 
 function createState(overrides = {}) {
   return {
@@ -82,6 +86,13 @@ function createStandIn(options = {}) {
   // The shop's page after its automatic login: an outside page for the in-app web view.
   app.get('/__stand-in/shop/login', (_req, res) => {
     res.type('html').send('<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><title>スタンドインのショップ</title></head><body><h1>ショップにログインしました</h1></body></html>');
+  });
+  // The web site's terms pages (a form's application terms by its code), for the in-app web view.
+  app.get('/terms', (req, res) => {
+    const form = formRecords.formByCode(String(req.query.application_form_code ?? ''));
+    const title = form && req.query.content_type === 'application_form_terms_of_services' ? `${form.title} 応募規約` : '利用規約';
+    const text = escapeHtml(title);
+    res.type('html').send(`<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><title>${text}</title></head><body><h1>${text}</h1><p>応募規約に同意のうえお申し込みください。</p></body></html>`);
   });
   registerSiteFiles(app, state);
   app.use('/fc', express.json({ limit: '1mb' }), keepBody, registerRest(express.Router(), state, viewerOf));

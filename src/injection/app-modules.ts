@@ -75,6 +75,7 @@ import { UserRepository } from '../data/repositories/user/user-repository';
 import { ApiMyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import { ApiPaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import { ApiPurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import { MailReceptionSettingsRepository } from '../data/repositories/mail-reception/mail-reception-settings-repository';
 import { ApiLiveListRepository } from '../data/repositories/live/live-list-repository';
 import { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
 import { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
@@ -119,6 +120,12 @@ import { CheckHasKeycloakPassword } from '../domain/use-cases/account-informatio
 import { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import { ChangeAppThemeUseCase } from '../domain/use-cases/account-settings/change-app-theme-use-case';
+import {
+  GetEmailReceptionSettingsUseCase,
+  PatchAllEmailReceptionSettingsUseCase,
+  PatchFanclubSpecificProfileUseCase,
+} from '../domain/use-cases/mail-reception/mail-reception-settings-use-cases';
 import {
   GetContinuousPlaybackUseCase,
   GetIsPlayerVideoVisibleSettingUseCase,
@@ -211,6 +218,9 @@ import { GetPersonalInformationForReminderUseCase } from '../domain/use-cases/pe
 import { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
+import { GetEcShopUrlUseCase, PutCustomerTagToShopifyUseCase } from '../domain/use-cases/ec/ec-shop-use-cases';
+import { PostMailAddressUseCase, ReConfirmMailAddressUseCase } from '../domain/use-cases/account-information/mail-address-use-cases';
+import { AccountDeletionUseCase, PortalAccountDeletionUseCase } from '../domain/use-cases/account-information/account-deletion-use-cases';
 import { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import { GetFanclubMemberDetailUseCase } from '../domain/use-cases/user/get-fanclub-member-detail-use-case';
 import { GetUserInfoUseCase } from '../domain/use-cases/user/get-user-info-use-case';
@@ -339,6 +349,7 @@ export const repositoryRegistrations: readonly Registration[] = [
 
   // Lazy singletons from ApiClient of the build's own site.
   lazySingleton(Types.PurchaseRepository, (l) => new ApiPurchaseRepository(l.get(Types.ApiClient))),
+  lazySingleton(Types.MailReceptionSettingsRepository, (l) => new MailReceptionSettingsRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.PaymentHistoryRepository, (l) => new ApiPaymentHistoryRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.DeviceTokenRepository, (l) => new ApiDeviceTokenRepository(l.get(Types.ApiClient))),
   lazySingleton(Types.LoginWithExternalServiceRepository, (l) => new ApiLoginWithExternalServiceRepository(l.get(Types.ApiClient))),
@@ -537,7 +548,9 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetPremiumPlanDetailUseCase, (l, siteId) => new GetPremiumPlanDetailUseCase(siteId, l)),
   factory(Types.GetFanclubMembershipsUseCase, (l, siteId) => new GetFanclubMembershipsUseCase(siteId, l)),
   factory(Types.PatchEcCustomerUseCase, (l, siteId) => new PatchEcCustomerUseCase(siteId, l)),
+  lazySingleton(Types.GetEcShopUrlUseCase, (l) => new GetEcShopUrlUseCase(l)),
   lazySingleton(Types.GetMyPageUseCase, (l) => new GetMyPageUseCase(l)),
+  lazySingleton(Types.PutCustomerTagToShopifyUseCase, (l) => new PutCustomerTagToShopifyUseCase(l)),
   lazySingleton(Types.GetPremiumPlanListUseCase, (l) => new GetPremiumPlanListUseCase(l)),
 
   // Account and personal information.
@@ -549,13 +562,21 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetPersonalInformationForReminderUseCase, (l, siteId) => new GetPersonalInformationForReminderUseCase(siteId, l)),
   factory(Types.GetUserInfoUseCase, (l, siteId) => new GetUserInfoUseCase(siteId, l)),
   lazySingleton(Types.CheckHasKeycloakPassword, (l) => new CheckHasKeycloakPassword(l)),
+  lazySingleton(Types.PostMailAddressUseCase, (l) => new PostMailAddressUseCase(l)),
+  lazySingleton(Types.GetEmailReceptionSettingsUseCase, (l) => new GetEmailReceptionSettingsUseCase(l)),
+  lazySingleton(Types.ChangeAppThemeUseCase, (l) => new ChangeAppThemeUseCase(l)),
   lazySingleton(Types.GetAppThemeUseCase, (l) => new GetAppThemeUseCase(l)),
   lazySingleton(Types.GetPersonalInfoDatasourceUseCase, (l) => new GetPersonalInfoDatasourceUseCase(l)),
   lazySingleton(Types.GetAddressFromPostcodeUseCase, (l) => new GetAddressFromPostcodeUseCase(l)),
+  lazySingleton(Types.ReConfirmMailAddressUseCase, (l) => new ReConfirmMailAddressUseCase(l)),
   lazySingleton(Types.UpdateNicknameUseCase, (l) => new UpdateNicknameUseCase(l)),
   lazySingleton(Types.GetFcMemberIdUseCase, (l) => new GetFcMemberIdUseCase(l)),
   lazySingleton(Types.PostMailForNewPasswordUseCase, (l) => new PostMailForNewPasswordUseCase(l)),
   lazySingleton(Types.PostConfirmPasswordUseCase, (l) => new PostConfirmPasswordUseCase(l)),
+  lazySingleton(Types.AccountDeletionUseCase, (l) => new AccountDeletionUseCase(l)),
+  lazySingleton(Types.PortalAccountDeletionUseCase, (l) => new PortalAccountDeletionUseCase(l)),
+  lazySingleton(Types.PatchFanclubSpecificProfileUseCase, (l) => new PatchFanclubSpecificProfileUseCase(l)),
+  lazySingleton(Types.PatchAllEmailReceptionSettingsUseCase, (l) => new PatchAllEmailReceptionSettingsUseCase(l)),
   lazySingleton(Types.GetShouldDisplayPersonalInformationUseCase, (l) => new GetShouldDisplayPersonalInformationUseCase(l)),
   lazySingleton(Types.GetFanclubMemberDetailUseCase, (l) => new GetFanclubMemberDetailUseCase(l)),
   lazySingleton(Types.GetFanclubSpecificProfileIdUseCase, (l) => new GetFanclubSpecificProfileIdUseCase(l)),

@@ -19,6 +19,7 @@ import type { UserRepository } from '../data/repositories/user/user-repository';
 import type { MyPageRepository } from '../data/repositories/my-page/my-page-repository';
 import type { PaymentHistoryRepository } from '../data/repositories/purchase/payment-history-repository';
 import type { PurchaseRepository } from '../data/repositories/purchase/purchase-repository';
+import type { MailReceptionSettingsRepository } from '../data/repositories/mail-reception/mail-reception-settings-repository';
 import type { LiveListRepository } from '../data/repositories/live/live-list-repository';
 import type { GetArchivedLiveListUseCase } from '../domain/use-cases/live/get-archived-live-list-use-case';
 import type { GetPastLiveListUseCase } from '../domain/use-cases/live/get-past-live-list-use-case';
@@ -100,6 +101,12 @@ import type { CheckHasKeycloakPassword } from '../domain/use-cases/account-infor
 import type { GetPersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/get-personal-information-reminder-last-shown-date-use-case';
 import type { SavePersonalInformationReminderLastShownDateUseCase } from '../domain/use-cases/account-registration-reminder/save-personal-information-reminder-last-shown-date-use-case';
 import type { GetAppThemeUseCase } from '../domain/use-cases/account-settings/get-app-theme-use-case';
+import type { ChangeAppThemeUseCase } from '../domain/use-cases/account-settings/change-app-theme-use-case';
+import type {
+  GetEmailReceptionSettingsUseCase,
+  PatchAllEmailReceptionSettingsUseCase,
+  PatchFanclubSpecificProfileUseCase,
+} from '../domain/use-cases/mail-reception/mail-reception-settings-use-cases';
 import type {
   GetContinuousPlaybackUseCase,
   GetIsPlayerVideoVisibleSettingUseCase,
@@ -188,6 +195,9 @@ import type { GetPerformancePlanUseCase } from '../domain/use-cases/performance-
 import type { HandleRedirectUseCase } from '../domain/use-cases/redirect/handle-redirect-use-case';
 import type { GetPageBaseInfoUseCase } from '../domain/use-cases/site-info/get-page-base-info-use-case';
 import type { PatchEcCustomerUseCase } from '../domain/use-cases/ec/patch-ec-customer-use-case';
+import type { GetEcShopUrlUseCase, PutCustomerTagToShopifyUseCase } from '../domain/use-cases/ec/ec-shop-use-cases';
+import type { PostMailAddressUseCase, ReConfirmMailAddressUseCase } from '../domain/use-cases/account-information/mail-address-use-cases';
+import type { AccountDeletionUseCase, PortalAccountDeletionUseCase } from '../domain/use-cases/account-information/account-deletion-use-cases';
 import type { GetSiteListUseCase } from '../domain/use-cases/site-list/get-site-list-use-case';
 import type { GetUserBillingAndRentalPlansUseCase } from '../domain/use-cases/player/get-user-billing-and-rental-plans-use-case';
 import type { GetCanUsePerformancePlanFeaturesUseCase } from '../domain/use-cases/player/get-can-use-performance-plan-features-use-case';
@@ -288,6 +298,7 @@ export const Types = {
   /** Lazy singletons over the build's own site. */
   MyPageRepository: token<MyPageRepository>('MyPageRepository'),
   PurchaseRepository: token<PurchaseRepository>('PurchaseRepository'),
+  MailReceptionSettingsRepository: token<MailReceptionSettingsRepository>('MailReceptionSettingsRepository'),
   PaymentHistoryRepository: token<PaymentHistoryRepository>('PaymentHistoryRepository'),
   PerformancePlanRepository: token<PerformancePlanRepository>('PerformancePlanRepository'),
   PremiumPlanListRepository: token<PremiumPlanListRepository>('PremiumPlanListRepository'),
@@ -322,6 +333,10 @@ export const Types = {
   GetOnboardingStatusUseCase: token<GetOnboardingStatusUseCase>('GetOnboardingStatusUseCase'),
   PatchOnboardingStatusUseCase: token<PatchOnboardingStatusUseCase>('PatchOnboardingStatusUseCase'),
   GetAppThemeUseCase: token<GetAppThemeUseCase>('GetAppThemeUseCase'),
+  ChangeAppThemeUseCase: token<ChangeAppThemeUseCase>('ChangeAppThemeUseCase'),
+  GetEmailReceptionSettingsUseCase: token<GetEmailReceptionSettingsUseCase>('GetEmailReceptionSettingsUseCase'),
+  PatchFanclubSpecificProfileUseCase: token<PatchFanclubSpecificProfileUseCase>('PatchFanclubSpecificProfileUseCase'),
+  PatchAllEmailReceptionSettingsUseCase: token<PatchAllEmailReceptionSettingsUseCase>('PatchAllEmailReceptionSettingsUseCase'),
   // Player preferences
   GetContinuousPlaybackUseCase: token<GetContinuousPlaybackUseCase>('GetContinuousPlaybackUseCase'),
   SetContinuousPlaybackUseCase: token<SetContinuousPlaybackUseCase>('SetContinuousPlaybackUseCase'),
@@ -431,6 +446,12 @@ export const Types = {
   UpdatePersonalInformationUseCase: token<UpdatePersonalInformationUseCase>('UpdatePersonalInformationUseCase'),
   PostConfirmPasswordUseCase: token<PostConfirmPasswordUseCase>('PostConfirmPasswordUseCase'),
   UpdateNicknameUseCase: token<UpdateNicknameUseCase>('UpdateNicknameUseCase'),
+  GetEcShopUrlUseCase: token<GetEcShopUrlUseCase>('GetEcShopUrlUseCase'),
+  PutCustomerTagToShopifyUseCase: token<PutCustomerTagToShopifyUseCase>('PutCustomerTagToShopifyUseCase'),
+  PostMailAddressUseCase: token<PostMailAddressUseCase>('PostMailAddressUseCase'),
+  ReConfirmMailAddressUseCase: token<ReConfirmMailAddressUseCase>('ReConfirmMailAddressUseCase'),
+  AccountDeletionUseCase: token<AccountDeletionUseCase>('AccountDeletionUseCase'),
+  PortalAccountDeletionUseCase: token<PortalAccountDeletionUseCase>('PortalAccountDeletionUseCase'),
   PostMailForNewPasswordUseCase: token<PostMailForNewPasswordUseCase>('PostMailForNewPasswordUseCase'),
   PlaceAutocompleteRepository: token<PlaceAutocompleteRepository>('PlaceAutocompleteRepository'),
   GetUserInfoUseCase: token<GetUserInfoUseCase>('GetUserInfoUseCase'),

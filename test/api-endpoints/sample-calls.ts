@@ -316,6 +316,8 @@ export function sampleAnswerData(model: string | null): JsonObject {
       return { has_keycloak_password: true };
     case 'ConfirmPasswordResponse':
       return { is_password: true };
+    case 'ECShopURLResponse':
+      return { content_provider: { shop_url: 'https://shop.example.test/' } };
     case 'FanclubMemberDetailResponse':
       return { fanclub_member: {}, fanclub_personal_info_policy: { personal_info_setting: 1 } };
     case 'ApplicationFormsResponse':

@@ -36,7 +36,22 @@ import { InquiryInputViewModel, inquiryInputProvider } from '../../src/presentat
 import { PaymentHistoryListViewModel, paymentHistoryListProvider } from '../../src/presentation/pages/payment-history-list/payment-history-list-view-model';
 import { AccountInformationViewModel, accountInformationProvider } from '../../src/presentation/pages/acount-information/account-information-view-model';
 import { NicknameChangeViewModel, nicknameChangeProvider } from '../../src/presentation/pages/nickname-change/nickname-change-view-model';
-import { acceptanceApplicationDetailReaderProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-placeholder';
+import { verifiedPasswordProvider } from '../../src/presentation/pages/acount-information/verified-password';
+import {
+  MailAddressChangePasswordInputViewModel,
+  mailAddressChangePasswordInputProvider,
+} from '../../src/presentation/pages/mail-address-change-password-input/mail-address-change-password-input-view-model';
+import { MailAddressChangeViewModel, mailAddressChangeProvider } from '../../src/presentation/pages/mail-address-change/mail-address-change-view-model';
+import {
+  MailAddressSendCompletionViewModel,
+  mailAddressSendCompletionProvider,
+} from '../../src/presentation/pages/mail-address-send-completion/mail-address-send-completion-view-model';
+import { AccountDeleteViewModel, accountDeleteProvider } from '../../src/presentation/pages/account-delete/account-delete-view-model';
+import {
+  AccountDeleteConfirmationViewModel,
+  accountDeleteConfirmationProvider,
+} from '../../src/presentation/pages/account-delete-confirmation/account-delete-confirmation-view-model';
+import { acceptanceApplicationDetailUseCasesProvider } from '../../src/presentation/pages/acceptance-application-detail/acceptance-application-detail-view-model';
 import { AcceptanceApplicationInputViewModel, acceptanceApplicationInputProvider } from '../../src/presentation/pages/acceptance-application-input/acceptance-application-input-view-model';
 import {
   AcceptanceApplicationConfirmationViewModel,
@@ -53,6 +68,9 @@ import {
 } from '../../src/presentation/pages/password-change/password-mail-view-models';
 import { NgUserSettingsViewModel, ngUserSettingsProvider } from '../../src/presentation/pages/ng-user-settings/ng-user-settings-view-model';
 import { NotificationSettingsViewModel, notificationSettingsProvider } from '../../src/presentation/pages/notification-settings/notification-settings-view-model';
+import { AccountSettingViewModel, accountSettingProvider } from '../../src/presentation/pages/account-setting/account-setting-view-model';
+import { MailReceptionSettingsForCHViewModel, mailReceptionSettingsForCHProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-ch-view-model';
+import { MailReceptionSettingsForFCViewModel, mailReceptionSettingsForFCProvider } from '../../src/presentation/pages/mail-reception-settings/mail-reception-settings-for-fc-view-model';
 import { FakeNotificationPermission } from '../../src/data/services/device-services/notification-permission/fake-notification-permission';
 import { PurchasedContentListViewModel, purchasedContentListProvider } from '../../src/presentation/pages/purchased-content-list/purchased-content-list-view-model';
 import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site-list-search-result/site-list-search-result-view-model';
@@ -76,6 +94,10 @@ import { FakeAppScreen } from '../../src/presentation/navigation/app-screen/fake
 import { NotificationViewModel, notificationProvider } from '../../src/presentation/pages/notification/notification-view-model';
 import { NotificationDetailViewModel, notificationDetailProvider } from '../../src/presentation/pages/notification-detail/notification-detail-view-model';
 import { SearchInputViewModel, searchInputViewModelProvider } from '../../src/presentation/pages/search-input/search-input-view-model';
+import { HtmlViewViewModel, htmlViewProvider } from '../../src/presentation/widgets/html-view/html-view-view-model';
+import { searchAllContentsUseCaseProvider, searchAllSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-all/search-all-result-view-model';
+import { searchContentsUseCaseProvider } from '../../src/presentation/pages/search-result-contents/search-content-result-view-model';
+import { searchSiteListUseCaseProvider } from '../../src/presentation/pages/search-result-site/search-result-site-view-model';
 import { heldSplashViewModel } from './held-splash';
 
 export interface AppHarness {
@@ -206,7 +228,11 @@ export function createHarness(
       // A member who has rented nothing.
       purchasedContentListProvider.overrideWith(() => new PurchasedContentListViewModel({ run: async () => undefined })),
       // A form that is still loading, and a submission that never ends.
-      acceptanceApplicationDetailReaderProvider.overrideWithValue(() => new Promise(() => undefined)),
+      acceptanceApplicationDetailUseCasesProvider.overrideWithValue(() => pendingUseCases()),
+      // HTML views of a site without a shop.
+      htmlViewProvider.overrideWith(
+        () => new HtmlViewViewModel({ getPageBaseInfo: { run: async () => undefined }, patchEcCustomer: { run: async () => undefined }, webBaseUrl: 'http://127.0.0.1:4010' }),
+      ),
       acceptanceApplicationInputProvider.overrideWith(() => new AcceptanceApplicationInputViewModel(pendingUseCases())),
       acceptanceApplicationConfirmationProvider.overrideWith(() => new AcceptanceApplicationConfirmationViewModel(pendingUseCases())),
       // A member without saved inquiry input, whose my page answers nothing; sends go nowhere.
@@ -259,6 +285,23 @@ export function createHarness(
       ),
       // Every nickname is saved.
       nicknameChangeProvider.overrideWith(() => new NicknameChangeViewModel({ run: async () => undefined })),
+      // Every password is the account's, every change and deletion is accepted.
+      mailAddressChangePasswordInputProvider.overrideWith(() => new MailAddressChangePasswordInputViewModel({ run: async () => true })),
+      mailAddressChangeProvider.overrideWith((ref) => new MailAddressChangeViewModel({ run: async () => true }, ref.read(verifiedPasswordProvider))),
+      mailAddressSendCompletionProvider.overrideWith(() => new MailAddressSendCompletionViewModel({ run: async () => undefined })),
+      accountDeleteProvider.overrideWith(() => new AccountDeleteViewModel({ run: async () => true })),
+      accountDeleteConfirmationProvider.overrideWith(
+        (ref) =>
+          new AccountDeleteConfirmationViewModel({
+            accountDeletion: { run: async () => undefined },
+            portalAccountDeletion: { run: async () => undefined },
+            getEcShopUrl: { run: async () => undefined },
+            putCustomerTagToShopify: { run: async () => undefined },
+            logout: { run: async () => undefined },
+            appType: options.appType ?? 'fanclub',
+            passwords: ref.read(verifiedPasswordProvider),
+          }),
+      ),
       // Every password mail goes out.
       passwordChangeProvider.overrideWith(() => new PasswordChangeViewModel({ run: async () => undefined })),
       passwordResetConfirmationProvider.overrideWith(() => new PasswordResetConfirmationViewModel({ run: async () => undefined })),
@@ -278,6 +321,10 @@ export function createHarness(
             debugPrint: () => undefined,
           }),
       ),
+      // The light look stored; mail settings that never answer.
+      accountSettingProvider.overrideWith(() => new AccountSettingViewModel({ getAppTheme: { run: () => false }, changeAppTheme: { run: async () => undefined } })),
+      mailReceptionSettingsForCHProvider.overrideWith(() => new MailReceptionSettingsForCHViewModel(pendingUseCases())),
+      mailReceptionSettingsForFCProvider.overrideWith(() => new MailReceptionSettingsForFCViewModel(pendingUseCases())),
       siteDefaultThumbnailSourcesProvider.overrideWithValue({
         isChannelApp: options.appType === 'channel',
         getDefaultThumbnailUrl: () => undefined,
@@ -303,6 +350,11 @@ export function createHarness(
             },
           ),
       ),
+      // Keyword results that find nothing.
+      searchContentsUseCaseProvider.overrideWithValue({ runPage: async () => ({ items: [], listedCount: 0 }) }),
+      searchSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllContentsUseCaseProvider.overrideWithValue({ run: async () => [] }),
+      searchAllSiteListUseCaseProvider.overrideWithValue({ run: async () => [] }),
       ...(options.overrides ?? []),
     ],
   });

@@ -11,6 +11,14 @@ import { endpoints, sampleCall } from '../api-endpoints/sample-calls';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
+const withoutPlans = { 58: 'free', 63: 'free', 77: 'free' };
+/** The stand-in's state under which it accepts the sample call, where its default refuses it. */
+const acceptingStates: Readonly<Record<string, Record<string, unknown>>> = {
+  postMailAddress: { accountPassword: 'secret-2' },
+  postAccountDeletion: { accountPassword: 'secret-3', memberStandings: withoutPlans },
+  postPortalAccountDeletion: { accountPassword: 'secret-3', memberStandings: withoutPlans },
+};
+
 describe('REST fixtures of the stand-in', () => {
   const standIn = createStandIn();
   let client: ApiClient;
@@ -40,7 +48,8 @@ describe('REST fixtures of the stand-in', () => {
       if (argument.kind === 'query' && argument.key === 'reception_status') return 'receiving';
       if (argument.kind !== 'path') return arg;
       if (argument.name === 'content_code') return 'vdMh2Lk7pQw1';
-      if (argument.name === 'profile_id') return '2001';
+      // The mail settings number the member's profiles per site: 6101 is site 61's, still followed here.
+      if (argument.name === 'profile_id') return endpoint.operation === 'patchFanclubSpecificProfileRequest' ? 6101 : '2001';
       if (argument.name === 'theme_relative_url') return 'blog';
       if (argument.name === 'article_code') return 'arblog58n1';
       if (argument.name === 'article_theme_id') return '11';
@@ -51,7 +60,11 @@ describe('REST fixtures of the stand-in', () => {
       }
       return arg;
     });
-    const result = await operation.apply(client, args);
+    // The account refuses a change without its password and a deletion by a member in a plan.
+    const state = standIn.state as unknown as Record<string, unknown>;
+    const accepted = acceptingStates[endpoint.operation] ?? {};
+    Object.assign(state, accepted);
+    const result = await operation.apply(client, args).finally(() => Object.keys(accepted).forEach((key) => delete state[key]));
     if (endpoint.result === 'nothing') expect(result).toBeUndefined();
     else expect(result).toEqual(expect.any(Object));
   });

@@ -80,6 +80,27 @@ describe('search fixtures of the stand-in', () => {
     expect((await items('applicationForm', { keyword: 'ソラノオト' })).length).toBeGreaterThan(1);
   });
 
+  it('finds every content of each kind and more than two pages of 20 sites by the featured word', async () => {
+    for (const contentType of ['vod', 'live', 'article', 'applicationForm'] as const) {
+      const featured = (await search.getQpxAllContent(contentType, 1, 10, { keyword: 'おすすめ' }))!.qpxContentsList!;
+      expect(featured.total).toBe((await search.getQpxAllContent(contentType, 1, 10))!.qpxContentsList!.total);
+      expect(featured.total).toBeGreaterThan(20);
+    }
+    const client = standInApiClient(standIn.state.origin);
+    const sites = await Promise.all([1, 2, 3].map(async (page) => (await client.getQpxFanclubSites(page, 20, 2, 'おすすめ')).data!.qpxFanclubSites!));
+    expect(sites[0].total).toBe(42);
+    expect(sites.map((page) => page.list?.length)).toEqual([20, 20, 2]);
+    // The channels only a search lists have a home too.
+    expect((await standInApiClient(standIn.state.origin, '130').getPageBaseInfo()).data).toBeDefined();
+  });
+
+  it('answers the page of every video and live it finds, so each opens in the player', async () => {
+    const client = standInApiClient(standIn.state.origin);
+    const found = [...(await items('vod')), ...(await items('live'))];
+    const pages = await Promise.all(found.map(async (item) => (await client.getVideoPageDetail(item.contentCode!)).data?.videoPage));
+    expect(pages.map((page) => page?.contentCode)).toEqual(found.map((item) => item.contentCode));
+  });
+
   it('refuses a request without a known kind', async () => {
     const client = standInApiClient(standIn.state.origin);
     await expect(client.getQpxAllContent(1, 10, 7)).rejects.toMatchObject({ response: { status: 400 } });

@@ -1,21 +1,25 @@
+import { describeFailure } from '../../core/debug-log';
 import { provider } from '../../core/state';
-import { ownSiteId } from '../../config/own-site';
-import { injector } from '../../injection/injector';
-import { Types } from '../../injection/types';
-import { createMailNotificationsPrompt } from '../services/notification-services/mail-notifications/mail-notifications-prompt';
-import { appTypeProvider } from './app-type-provider';
+import { mailNotificationsDialogProvider } from '../../presentation/pages/mail-notifications-dialog/mail-notifications-dialog-view-model';
+import { notificationDebugLineProvider } from './notification-debug-line-provider';
 
-export type { MailNotificationsPromptPort } from '../services/notification-services/mail-notifications/mail-notifications-prompt';
+/** Whether the home page that starts asks the member to allow mails. */
+export interface MailNotificationsPromptPort {
+  getDataForShowingMailNotificationsDialog(): Promise<boolean>;
+}
 
-/** The mail prompt's question at the start of the home page; tests swap in their own. */
-export const mailNotificationsPromptProvider = provider(
-  (ref) =>
-    createMailNotificationsPrompt({
-      isChannelApp: () => ref.read(appTypeProvider) === 'channel',
-      isMailSettingConfirmed: () => injector.get(Types.SharedPreferencesManager).getMailSettingConfirmed(),
-      saveMailSettingConfirmed: () => injector.get(Types.SharedPreferencesManager).saveMailSettingConfirmed(),
-      fanclubSpecificProfiles: async () =>
-        (await injector.get(Types.ApiClient).getEmailSetting(ownSiteId)).data?.fanclubMember?.fanclubSpecificProfiles ?? [],
-    }),
+/** The mail prompt's question at the start of the home pages; tests swap in their own. Never fails: a failure shows no prompt. */
+export const mailNotificationsPromptProvider = provider<MailNotificationsPromptPort>(
+  (ref) => ({
+    // A view model of its own per question: the dialog makes another when it opens.
+    async getDataForShowingMailNotificationsDialog() {
+      try {
+        return await ref.read(mailNotificationsDialogProvider).getDataForShowingMailNotificationsDialog();
+      } catch (failure) {
+        ref.read(notificationDebugLineProvider)(`mail notifications prompt: ${describeFailure(failure)}`);
+        return false;
+      }
+    },
+  }),
   { name: 'mailNotificationsPromptProvider' },
 );

@@ -8,7 +8,6 @@ import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } fro
 import {
   AcceptanceApplicationDetailViewArguments,
   AcceptanceApplicationListFilterViewArguments,
-  AccountDeleteConfirmationViewArgument,
   AccountInformationChangeArguments,
   AccountInformationViewArgument,
   ArgumentsType,
@@ -109,7 +108,7 @@ const ROUTES: readonly RouteRow[] = [
     '/acceptanceApplicationDetail',
     'required',
     AcceptanceApplicationDetailViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailPlaceholder {...args} />),
+    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationCompletion',
@@ -132,8 +131,8 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
   row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
-  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsPlaceholder />), { screenEvent: 'settingMyPage' }),
-  rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, placeholder('MailAddressChangeView'), {
+  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsView />), { screenEvent: 'settingMyPage' }),
+  rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, lazyPage(pages, (m, args: MailAddressChangeViewArgument) => <m.MailAddressChangeView argument={args} />), {
     screenEvent: 'mailAddressChange',
   }),
   row('/otherInformation', placeholder('OtherInformationView'), { screenEvent: 'otherInformation' }),
@@ -144,25 +143,24 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: AccountInformationViewArgument) => <m.AccountInformationView argument={args} />),
     { screenEvent: 'accountInformation' },
   ),
-  rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, placeholder('MailAddressSendCompletionView'), {
+  rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, lazyPage(pages, (m, args: MailAddressSendCompletionViewArgument) => <m.MailAddressSendCompletionView argument={args} />), {
     screenEvent: 'mailAddressSendCompletion',
   }),
   // The one name without a leading slash; its callers use exactly this text.
-  row('accountDeleteCompletion', placeholder('AccountDeleteCompletionView'), { screenEvent: 'accountDeleteCompletion' }),
+  row('accountDeleteCompletion', lazyPage(pages, (m) => <m.AccountDeleteCompletionView />), { screenEvent: 'accountDeleteCompletion' }),
   rowWith(
     '/mailAddressChangePasswordInput',
     'required',
     MailAddressChangePasswordInputArgument,
-    placeholder('MailAddressChangePasswordInputView'),
+    lazyPage(pages, (m, args: MailAddressChangePasswordInputArgument) => <m.MailAddressChangePasswordInputView argument={args} />),
     { screenEvent: 'mailAddressChangePasswordInput' },
   ),
   row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
   row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
-  row('/mailReceptionSettings', placeholder('MailReceptionSettingsView'), { screenEvent: 'mailReceptionSettings' }),
+  row('/mailReceptionSettings', lazyPage(pages, (m) => <m.MailReceptionSettingsView />), { screenEvent: 'mailReceptionSettings' }),
   row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
-  rowWith('/accountDeleteConfirmation', 'required', AccountDeleteConfirmationViewArgument, placeholder('AccountDeleteConfirmationView'), {
-    screenEvent: 'accountDeleteConfirmation',
-  }),
+  // No argument: the checked password waits in memory, never on the route.
+  row('/accountDeleteConfirmation', lazyPage(pages, (m) => <m.AccountDeleteConfirmationView />), { screenEvent: 'accountDeleteConfirmation' }),
   rowWith(
     '/upcomingLiveListView',
     'required',
@@ -170,7 +168,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: UpcomingLiveListViewArguments) => <m.UpcomingLiveListView siteId={args.siteId} defaultThumbnailUrl={args.defaultThumbnailUrl} />),
   ),
   row('/paymentHistoryList', lazyPage(pages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
-  row('/accountDelete', placeholder('AccountDeleteView'), { screenEvent: 'accountDelete' }),
+  row('/accountDelete', lazyPage(pages, (m) => <m.AccountDeleteView />), { screenEvent: 'accountDelete' }),
   rowWith(
     '/underMaintenance',
     'required',

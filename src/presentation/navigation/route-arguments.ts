@@ -14,26 +14,16 @@ export type ArgumentsType<T = unknown> = abstract new (...args: never[]) => T;
 
 export { AcceptanceApplicationListFilterViewArguments } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view-arguments';
 
-export class AcceptanceApplicationDetailViewArguments extends argumentClass<{
-  readonly urlPath: string;
-  readonly siteId: string;
-  readonly title?: string;
-  readonly thumbnailUrl?: string;
-  readonly defaultThumbnailUrl?: string;
-}>() {}
+export { AcceptanceApplicationDetailViewArguments } from '../pages/acceptance-application-detail/acceptance-application-detail-view-arguments';
 
-export class MailAddressChangeViewArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
+export { MailAddressChangeViewArgument } from '../pages/mail-address-change/mail-address-change-view-argument';
 
 export { AccountInformationViewArgument } from '../pages/acount-information/account-information-view-argument';
 
-export class MailAddressSendCompletionViewArgument extends argumentClass<{ readonly newMailAddress: string }>() {}
+export { MailAddressSendCompletionViewArgument } from '../pages/mail-address-send-completion/mail-address-send-completion-view-argument';
 
-export class MailAddressChangePasswordInputArgument extends argumentClass<{ readonly currentMailAddress: string }>() {}
+export { MailAddressChangePasswordInputArgument } from '../pages/mail-address-change-password-input/mail-address-change-password-input-argument';
 
-export class AccountDeleteConfirmationViewArgument extends argumentClass<{
-  /** The password checked on the deletion page; none when the account has no password of its own. */
-  readonly password?: string;
-}>() {}
 
 export { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 

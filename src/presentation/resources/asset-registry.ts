@@ -99,6 +99,7 @@ import iconsSort from '../../../assets/icons/sort.svg';
 import iconsTime from '../../../assets/icons/time.svg';
 import iconsUp from '../../../assets/icons/up.svg';
 import iconsVideo from '../../../assets/icons/video.svg';
+import imagesGradientGift from '../../../assets/images/gradient_gift.svg';
 import imagesMembership from '../../../assets/images/membership.svg';
 import imagesUnionBorder from '../../../assets/images/union_border.svg';
 import brandAssetsChannelLogomarkOnDark from '../../../assets/brand_assets/channelLogomarkOnDark.png';
@@ -213,6 +214,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/time.svg': iconsTime,
   'assets/icons/up.svg': iconsUp,
   'assets/icons/video.svg': iconsVideo,
+  'assets/images/gradient_gift.svg': imagesGradientGift,
   'assets/images/membership.svg': imagesMembership,
   'assets/images/union_border.svg': imagesUnionBorder,
 };

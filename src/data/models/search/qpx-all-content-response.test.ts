@@ -73,6 +73,7 @@ describe('QpxAllContentResponse', () => {
     const read = page([good('前'), bad, good('後')]);
     expect(read.qpxContentsList?.list.map((item) => item.title)).toEqual(['前', '後']);
     expect(read.qpxContentsList?.total).toBe(31);
+    expect(read.qpxContentsList?.leftOut).toBe(1);
   });
 
   it.each([

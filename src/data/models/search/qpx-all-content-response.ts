@@ -112,6 +112,8 @@ export const QpxContent = {
 export interface QpxContentsList {
   readonly total: number;
   readonly list: readonly QpxContent[];
+  /** How many listed items did not read and were left out; absent when none was. */
+  readonly leftOut?: number;
 }
 
 /** Reads the items one by one: an item that does not read is left out, so the rest of its page still shows. */
@@ -129,7 +131,8 @@ const QpxContentsList: JsonCodec<QpxContentsList> = {
         if (!(error instanceof TypeError)) throw error;
       }
     }
-    return { total, list: items };
+    const leftOut = list.length - items.length;
+    return leftOut === 0 ? { total, list: items } : { total, list: items, leftOut };
   },
   toJson(value: QpxContentsList): JsonObject {
     return { total: value.total, list: value.list.map((item) => QpxContent.toJson(item)) };

@@ -10,7 +10,7 @@ describe('PageBaseInfoResponse', () => {
     const answer = pageBaseInfo('58', standInState) as JsonObject;
     const response = PageBaseInfoResponse.fromJson(answer);
     expect(response.fanclubSite.currentFanclubDesign?.fanclubMenus).toHaveLength(5);
-    expect(response.fanclubSite.contentProvider?.shopUrl).toBe('https://shop.example.test/mirai-hoshino');
+    expect(response.fanclubSite.contentProvider?.shopUrl).toBe('http://127.0.0.1:4010/__stand-in/shop/mirai-hoshino');
     const written = PageBaseInfoResponse.toJson(response);
     expect(written).toEqual(answer);
     expect(PageBaseInfoResponse.fromJson(written)).toEqual(response);

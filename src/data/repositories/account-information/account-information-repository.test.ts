@@ -13,7 +13,7 @@ interface Seen {
 }
 
 const standIn = createStandIn();
-const state = standIn.state as unknown as { requests: Seen[]; accountPassword?: string; changedMailAddress?: string };
+const state = standIn.state as unknown as { requests: Seen[]; accountPassword?: string; changedMailAddress?: string } & Record<string, unknown>;
 let base = '';
 let proxy: FaultProxy;
 
@@ -62,7 +62,10 @@ describe('account repository on the wire', () => {
   it('sends each operation to its path with its body as written', async () => {
     const { locator } = await signedInStandInLocator(base);
     const repository = locator.get(Types.AccountInformationRepository);
-    const calls: [string, (r: AccountInformationRepository) => Promise<unknown>, unknown[]][] = [
+    // The stand-in accepts a change without a password and a deletion only of an account they fit.
+    const withoutPassword = { hasKeycloakPassword: false };
+    const withoutPlans = { memberStandings: { 58: 'free', 63: 'free', 77: 'free' } };
+    const calls: [string, (r: AccountInformationRepository) => Promise<unknown>, unknown[], Record<string, unknown>?][] = [
       ['first save', (r) => r.postPersonalInfo(info), ['POST', `${site}/fanclub_members/1001/personal_info`, infoJson]],
       ['change', (r) => r.updatePersonalInfo(info), ['PATCH', `${site}/fanclub_members/1001/personal_info`, infoJson]],
       ['nickname', (r) => r.updateNickname('ミライ'), ['PATCH', `${site}/fanclub_members/1001/personal_info`, { fanclub_member: { nickname: 'ミライ' } }]],
@@ -72,6 +75,7 @@ describe('account repository on the wire', () => {
         'mail change without a password',
         (r) => r.postMailAddress('new@example.test'),
         ['POST', `${site}/fanclub_members/1001/change_mail`, { key_cloak_user: { email: 'new@example.test' } }],
+        withoutPassword,
       ],
       [
         'mail change with a password',
@@ -80,14 +84,20 @@ describe('account repository on the wire', () => {
       ],
       ['new-password mail', (r) => r.postMailForNewPassword(), ['POST', '/fc/v2/fanclub_groups/12/mail_for_new_password', {}]],
       ['confirmation mail again', (r) => r.reConfirmEmail(), ['POST', `${site}/fanclub_members/1001/re_confirm_mail`, {}]],
-      ['deletion', (r) => r.postAccountDeletion(undefined), ['POST', `${site}/fanclub_member/1001/account_deletion`, { password: null }]],
-      ['portal deletion', (r) => r.postPortalAccountDeletion('pw'), ['POST', '/fc/fanclub_groups/12/fanclub_member/1001/account_deletion', { password: 'pw' }]],
+      ['deletion', (r) => r.postAccountDeletion(undefined), ['POST', `${site}/fanclub_member/1001/account_deletion`, { password: null }], { ...withoutPassword, ...withoutPlans }],
+      [
+        'portal deletion',
+        (r) => r.postPortalAccountDeletion('pw'),
+        ['POST', '/fc/fanclub_groups/12/fanclub_member/1001/account_deletion', { password: 'pw' }],
+        { accountPassword: 'pw', ...withoutPlans },
+      ],
       ['shop tag', (r) => r.putCustomerTagToShopify(), ['PUT', `${site}/fanclub_members/1001/customer_tag_to_shopify`, {}]],
       ['has password', (r) => r.getKeycloakPassword(), ['GET', `${site}/check_account_has_keycloak_password`, undefined]],
     ];
-    for (const [name, call, expected] of calls) {
+    for (const [name, call, expected, fitting = {}] of calls) {
       state.requests.length = 0;
-      await call(repository);
+      Object.assign(state, fitting);
+      await call(repository).finally(() => Object.keys(fitting).forEach((key) => delete state[key]));
       expect([name, sent()]).toEqual([name, [expected]]);
     }
   });

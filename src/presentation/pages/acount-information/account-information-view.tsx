@@ -8,7 +8,6 @@ import { playerWrapperProvider } from '../../../data/providers/player-wrapper-pr
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import { AppText } from '../../app-text-scale';
 import {
-  AccountDeleteConfirmationViewArgument,
   MailAddressChangePasswordInputArgument,
   MailAddressChangeViewArgument,
   NicknameChangeArguments,
@@ -29,6 +28,7 @@ import { useErrorSnackBarOnFailure } from '../../widgets/snack-bar/use-error-sna
 import type { AccountInformationState } from './account-information-state';
 import type { AccountInformationViewArgument } from './account-information-view-argument';
 import { accountInformationProvider } from './account-information-view-model';
+import { verifiedPasswordProvider } from './verified-password';
 
 const logoutColour = '#EE4545';
 const failureOf = (s: AccountInformationState) => ({ failed: s.status === LoadingStatus.error, appError: s.appError });
@@ -79,6 +79,8 @@ function AccountInformationBody({ argument }: AccountInformationViewProps): Reac
     if (state.hasPassword) {
       void myPage().navigateTo('/mailAddressChangePasswordInput', { arguments: new MailAddressChangePasswordInputArgument({ currentMailAddress }) });
     } else {
+      // Without a password page the flow carries no password, whatever an earlier flow left.
+      container.read(verifiedPasswordProvider).drop();
       void myPage().navigateTo('/mailAddressChange', { arguments: new MailAddressChangeViewArgument({ currentMailAddress }) });
     }
   };
@@ -90,7 +92,8 @@ function AccountInformationBody({ argument }: AccountInformationViewProps): Reac
     } else if (gate.name === '/accountDelete') {
       void myPage().navigateTo('/accountDelete');
     } else {
-      void myPage().navigateTo('/accountDeleteConfirmation', { arguments: new AccountDeleteConfirmationViewArgument({}) });
+      container.read(verifiedPasswordProvider).drop();
+      void myPage().navigateTo('/accountDeleteConfirmation');
     }
   };
 

@@ -14,9 +14,7 @@ import type { HandleRedirectUseCase } from '../../../domain/use-cases/redirect/h
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { type DetailRedirect, resolveDetailRedirect } from '../../navigation/detail-pages/detail-page-links';
-import type { ScreenEventName } from '../../utilities/enums/screen-event-name';
-import type { ScreenEventOptions } from '../../utilities/helpers/analytics-logger';
-import { logScreenEvent, logUserPropertiesBeforeLogScreenEvent } from '../../utilities/helpers/log-user-property-helper';
+import { detailPageAnalytics, type DetailPageAnalytics } from '../../utilities/helpers/log-user-property-helper';
 import { articleLayoutTypeFromId } from '../../widgets/article-cards/article-card-rules';
 import { accessWithoutProfile, articleAccess, profileIdOf, type ArticleAccess } from './article-detail-access-rules';
 import { ArticleDetailState } from './article-detail-state';
@@ -33,15 +31,7 @@ export interface ArticleDetailUseCases {
   readonly putLastAccess: { run(): Promise<void> };
 }
 
-export interface ArticleAnalytics {
-  readonly logScreenEvent: (name: ScreenEventName, options?: ScreenEventOptions) => Promise<void>;
-  readonly logUserPropertiesBeforeLogScreenEvent: (
-    siteId: string,
-    siteName: string | null | undefined,
-    name: ScreenEventName,
-    options?: ScreenEventOptions,
-  ) => Promise<void>;
-}
+export type ArticleAnalytics = DetailPageAnalytics;
 
 export interface ArticleDetailServices {
   readonly flavor: Pick<AppFlavor, 'appType' | 'webBaseUrl'>;
@@ -49,8 +39,6 @@ export interface ArticleDetailServices {
   readonly log?: DebugLog;
   readonly clock?: Clock;
 }
-
-const defaultAnalytics: ArticleAnalytics = { logScreenEvent, logUserPropertiesBeforeLogScreenEvent };
 
 /**
  * The logic of one article page: where the article lives now, the article with the viewer's
@@ -67,7 +55,7 @@ export class ArticleDetailViewModel extends StateNotifier<ArticleDetailState> {
     private readonly services: ArticleDetailServices,
   ) {
     super(ArticleDetailState.initial);
-    this.analytics = services.analytics ?? defaultAnalytics;
+    this.analytics = services.analytics ?? detailPageAnalytics;
     this.log = services.log ?? debugLog;
     this.clock = services.clock ?? systemClock;
   }

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AppType } from '../../../config/app-flavor';
 import type { Override } from '../../../core/state';
 import { mailNotificationsPromptProvider } from '../../../data/providers/mail-notifications-prompt-provider';
+import { fakeMailNotificationsDialogDependencies } from '../mail-notifications-dialog/fake-mail-notifications-dialog';
+import { MailNotificationsDialogViewModel, mailNotificationsDialogProvider } from '../mail-notifications-dialog/mail-notifications-dialog-view-model';
 import { homeNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
@@ -165,7 +167,8 @@ describe('HomeSiteView terms', () => {
 
   it('in the fan-club app, a due mail prompt comes first and the terms after it closes', async () => {
     const mailPrompt = mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => true });
-    await showSiteHome('fanclub', (f) => void (f.terms = mustAgree), new ManualClock(), [mailPrompt]);
+    const mailDialog = mailNotificationsDialogProvider.overrideWith(() => new MailNotificationsDialogViewModel(fakeMailNotificationsDialogDependencies()));
+    await showSiteHome('fanclub', (f) => void (f.terms = mustAgree), new ManualClock(), [mailPrompt, mailDialog]);
     expect(screen.getByText('メール送信')).toBeTruthy();
     expect(screen.getByText('「きらめく オフィシャルファンクラブ」から新着記事やメールマガジンを登録したメールアドレスに受け取ることができます。')).toBeTruthy();
     expect(termsDialogs()).toBe(0);

@@ -5,11 +5,11 @@ import { myPageNavigatorProvider } from '../../../data/providers/app-navigator-p
 
 withFakeAppTimers();
 
-describe('the my page and settings stand-ins', () => {
+describe('the my page stand-in', () => {
   it.each([
     ['my-page-purchased-contents', '/purchasedContentsList', 'purchased-content-list-view'],
     ['my-page-payment-history', '/paymentHistoryList', 'payment-history-list-view'],
-    ['my-page-setting', '/settingMyPage', 'placeholder:AccountSettingsView'],
+    ['my-page-setting', '/settingMyPage', 'account-settings-view'],
     ['my-page-personal-information', '/personalInformationView', 'personal-information-view'],
     ['my-page-survey', '/siteSurveyList', 'site-survey-list-view'],
     ['my-page-inquiry', '/inquiryInput', 'inquiry-input-view'],
@@ -22,13 +22,16 @@ describe('the my page and settings stand-ins', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
   });
 
-  it('leads from the settings to the blocked users', async () => {
+  it.each([
+    ['account-settings-ng-user', '/ngUser', 'ng-user-settings-view'],
+    ['account-settings-mail-reception', '/mailReceptionSettings', 'mail-reception-settings-view'],
+  ])('leads from the settings through %s to %s', async (row, routeName, page) => {
     const h = createHarness();
     await renderAppAtMainMenu(h);
     await step(() => fireEvent.press(screen.getByTestId('main-menu-tab:myPage')));
     await step(() => fireEvent.press(screen.getByTestId('my-page-setting')));
-    await step(() => fireEvent.press(screen.getByTestId('account-settings-ng-user')));
-    expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage', '/settingMyPage', '/ngUser']);
-    expect(screen.getByTestId('ng-user-settings-view')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId(row)));
+    expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage', '/settingMyPage', routeName]);
+    expect(screen.getByTestId(page)).toBeTruthy();
   });
 });

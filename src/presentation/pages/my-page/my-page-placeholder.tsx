@@ -83,20 +83,6 @@ export function MyPagePlaceholder(): React.JSX.Element {
   );
 }
 
-/** Stands in for the account settings until they are built, with the notification settings and blocked-users rows. */
-export function AccountSettingsPlaceholder(): React.JSX.Element {
-  return (
-    <PlaceholderPage pageName="AccountSettingsView">
-      <MenuRow
-        title={AppLocalizations.current.accountSetting_notificationSettings}
-        routeName="/notificationSettings"
-        testID="account-settings-notification-settings"
-      />
-      <MenuRow title={AppLocalizations.current.accountSetting_ngUserSetting} routeName="/ngUser" testID="account-settings-ng-user" />
-    </PlaceholderPage>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontSize: 14, color: '#1B2124' },

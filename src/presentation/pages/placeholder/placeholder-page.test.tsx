@@ -16,8 +16,8 @@ describe('a page not built yet', () => {
     expect(within(root).getByTestId('base-app-bar-title')).toHaveTextContent('MyPageView');
     expect(within(root).queryByTestId('base-app-bar-back')).toBeNull();
 
-    await step(() => h.read(myPageNavigatorProvider).navigateTo('/settingMyPage'));
-    const pushed = screen.getByTestId('placeholder:AccountSettingsView');
+    await step(() => h.read(myPageNavigatorProvider).navigateTo('/otherInformation'));
+    const pushed = screen.getByTestId('placeholder:OtherInformationView');
     expect(within(pushed).getByText('この画面は準備中です')).toBeTruthy();
     await step(() => fireEvent.press(within(pushed).getByRole('button', { name: '戻る' })));
     expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage']);

@@ -4,18 +4,36 @@ import { FlatList } from 'react-native';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { AppHarness, createHarness, elapse, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import type { Override } from '../../../core/state';
 import { searchNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { TabPage } from '../../utilities/enums/tab-page';
 import { FocusNode } from '../../widgets/base-form/focus-node';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { SearchInputViewArguments } from '../search-input/search-input-view-arguments';
+import { searchAllContentsUseCaseProvider, searchAllSiteListUseCaseProvider } from '../search-result-all/search-all-result-view-model';
+import { searchContentsUseCaseProvider } from '../search-result-contents/search-content-result-view-model';
+import { searchSiteListUseCaseProvider } from '../search-result-site/search-result-site-view-model';
 import { SearchResultViewArguments } from './search-result-view-arguments';
 
 withFakeAppTimers();
 beforeAll(() => MaterialIcons.loadFont());
 
+/** The keyword each tab asked its first page with. */
+let asked: string[] = [];
+
+/** Every tab answers an empty first page and notes the keyword. */
+const emptyResults: Override[] = [
+  searchContentsUseCaseProvider.overrideWithValue({
+    runPage: async (input) => (asked.push(`${input.contentType}:${input.keyword}`), { items: [], listedCount: 0 }),
+  }),
+  searchSiteListUseCaseProvider.overrideWithValue({ run: async (input) => (asked.push(`site:${input.keyword}`), []) }),
+  searchAllContentsUseCaseProvider.overrideWithValue({ run: async (input) => (asked.push(`all ${input.contentType}:${input.keyword}`), []) }),
+  searchAllSiteListUseCaseProvider.overrideWithValue({ run: async (input) => (asked.push(`all site:${input.keyword}`), []) }),
+];
+
 async function openSearchTab(stored: readonly string[] = []): Promise<AppHarness> {
-  const h = createHarness({ appType: 'channel' });
+  asked = [];
+  const h = createHarness({ appType: 'channel', overrides: emptyResults });
   h.searchHistory.list = stored;
   await renderAppAtMainMenu(h);
   await step(() => h.read(mainMenuProvider).changeTab(TabPage.search));
@@ -65,9 +83,10 @@ describe('searching from the search tab', () => {
       '応募',
       'サイト',
     ]);
-    for (const name of ['SearchAllResultView', 'SearchVideoResultView', 'SearchLiveResultView', 'SearchArticleResultView', 'SearchApplicationResultView', 'SearchResultSiteView']) {
-      expect(within(result).getByTestId(`placeholder:${name}`)).toHaveTextContent(/ライブ/);
-    }
+    await elapse(400);
+    expect(new Set(asked)).toEqual(
+      new Set(['all site', 'all live', 'all vod', 'all article', 'all applicationForm', 'vod', 'live', 'article', 'applicationForm', 'site'].map((tab) => `${tab}:ライブ`)),
+    );
     expect(unnamedControls(result)).toEqual([]);
 
     await step(() => fireEvent.press(within(result).getByRole('button', { name: '戻る' })));
@@ -168,7 +187,7 @@ describe('the tabs of the result page', () => {
     const scrolled: string[] = [];
     const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function (this: FlatList, options) {
       const testId = String(this.props.testID);
-      if (testId.startsWith('placeholder:')) scrolled.push(`${testId}@${options.offset}`);
+      if (testId.startsWith('search-result-')) scrolled.push(`${testId}@${options.offset}`);
     });
     const h = await openSearchTab();
     await step(() => search(h).navigateToAndRemoveUntilFirstRoute(new SearchResultViewArguments({ keyword: 'k' })));
@@ -179,12 +198,12 @@ describe('the tabs of the result page', () => {
     expect(scrolled).toEqual([]);
 
     await step(() => fireEvent.press(tab('動画')));
-    expect(scrolled).toEqual(['placeholder:SearchVideoResultView@0']);
+    expect(scrolled).toEqual(['search-result-video-list-list@0']);
 
     await step(() => fireEvent.press(tab('すべて')));
     await step(() => fireEvent.press(tab('すべて')));
     await elapse(400);
-    expect(scrolled).toEqual(['placeholder:SearchVideoResultView@0']);
+    expect(scrolled).toEqual(['search-result-video-list-list@0']);
     spy.mockRestore();
   });
 });

@@ -12,10 +12,27 @@ import { TabController } from '../../widgets/menu-tab-bar/tab-controller';
 import { SharedElement } from '../../navigation/shared-element/shared-element-view';
 import { SearchBar, searchBarTag } from '../../widgets/search/search-bar';
 import { SearchInputViewArguments } from '../search-input/search-input-view-arguments';
-import { SearchResultTabPlaceholder } from './search-result-tab-placeholder';
+import { SearchAllResultView } from '../search-result-all/search-all-result-view';
+import {
+  SearchApplicationResultView,
+  SearchArticleResultView,
+  SearchLiveResultView,
+  SearchVideoResultView,
+} from '../search-result-contents/search-content-result-view';
+import { SearchResultSiteView } from '../search-result-site/search-result-site-view';
+import type { SearchResultTabPageProps } from './search-result-tab-page';
 import { SearchResultTabType } from './search-result-tab-type';
 import type { SearchResultViewArguments } from './search-result-view-arguments';
 import { TabTapStreamController } from './tab-tap-stream';
+
+const tabPages: Readonly<Record<SearchResultTabType, (props: SearchResultTabPageProps) => React.JSX.Element>> = {
+  all: SearchAllResultView,
+  video: SearchVideoResultView,
+  live: SearchLiveResultView,
+  article: SearchArticleResultView,
+  application: SearchApplicationResultView,
+  site: SearchResultSiteView,
+};
 
 /** The page of "/searchResult": one keyword over six result tabs, each a page of its own. */
 export function SearchResultView({ arguments: args }: { readonly arguments?: SearchResultViewArguments }): React.JSX.Element {
@@ -34,9 +51,10 @@ export function SearchResultView({ arguments: args }: { readonly arguments?: Sea
   };
 
   const [pages] = useState(() =>
-    SearchResultTabType.values.map((type) => (
-      <SearchResultTabPlaceholder key={type} type={type} keyword={keyword} tabTapStream={tabTapStreamController.stream} />
-    )),
+    SearchResultTabType.values.map((type) => {
+      const TabPage = tabPages[type];
+      return <TabPage key={type} keyword={keyword} tabTapStream={tabTapStreamController.stream} />;
+    }),
   );
 
   return (

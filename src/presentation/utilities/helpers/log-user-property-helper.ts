@@ -33,3 +33,16 @@ export function logUserPropertiesBeforeLogScreenEvent(
 export function logScreenEvent(name: ScreenEventName, options?: ScreenEventOptions): Promise<void> {
   return logger().logScreenEvent(name, options);
 }
+
+/** The screen-event calls of a content's detail page, which tests replace with recorders. */
+export interface DetailPageAnalytics {
+  readonly logScreenEvent: (name: ScreenEventName, options?: ScreenEventOptions) => Promise<void>;
+  readonly logUserPropertiesBeforeLogScreenEvent: (
+    siteId: string,
+    siteName: string | null | undefined,
+    name: ScreenEventName,
+    options?: ScreenEventOptions,
+  ) => Promise<void>;
+}
+
+export const detailPageAnalytics: DetailPageAnalytics = { logScreenEvent, logUserPropertiesBeforeLogScreenEvent };

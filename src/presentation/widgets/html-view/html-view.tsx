@@ -38,6 +38,8 @@ export interface HtmlViewProps {
   /** The web address of the same content, opened in the browser after a form submit is confirmed. */
   readonly webPageUrl?: string;
   readonly onOpenInBrowser?: () => void;
+  /** What the embedded page is named to screen readers (the frame's title in the browser). */
+  readonly accessibilityLabel?: string;
 }
 
 /** The template page with the fragment in place of every "$content", taken literally. */
@@ -63,7 +65,7 @@ export function readChannelMessage(message: string): { readonly key: string; rea
  * the app, shop links signed in to the shop.
  */
 export function HtmlView(props: HtmlViewProps): React.JSX.Element {
-  const { content, handleShopLinks, useJavaScriptChannel, onImageTapped, onPageFinished, webPageUrl, onOpenInBrowser } = props;
+  const { content, handleShopLinks, useJavaScriptChannel, onImageTapped, onPageFinished, webPageUrl, onOpenInBrowser, accessibilityLabel } = props;
   const container = useContainer();
   const colors = useAppColors();
   const snackBars = useSnackBarContext();
@@ -164,6 +166,7 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
         transparent
         scrollEnabled={false}
         style={style}
+        accessibilityLabel={accessibilityLabel}
         testID="html-view"
       />
       {isCut ? (

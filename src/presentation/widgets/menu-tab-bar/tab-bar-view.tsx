@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TabController, useTabControllerState } from './tab-controller';
 
@@ -58,18 +58,20 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
       <ScrollView
         ref={scroll}
         horizontal
-        // The browser snaps every programmatic scroll back to a page: no snapping while a tap moves the pages.
-        pagingEnabled={Platform.OS !== 'web' || !controller.indexIsChanging}
+        // The browser snaps every programmatic scroll back to a page: no snapping while a tap moves the
+        // pages. There the snap is our own style: the browser build wraps every page anew when paging
+        // turns on or off, which would mount the pages again and lose their state.
+        pagingEnabled={!isWeb}
         showsHorizontalScrollIndicator={false}
         // Reachable by the keyboard in the browser, where the arrow keys then move the pages.
         focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentOffset={{ x: controller.index * width, y: 0 }}
-        style={styles.fill}
+        style={[styles.fill, isWeb ? (controller.indexIsChanging ? webNoSnap : webSnap) : null]}
       >
         {pages.map((page, i) => (
-          <View key={i} style={[styles.page, { width }]} testID={`tab-bar-view-page-${i}`}>
+          <View key={i} style={[styles.page, { width }, isWeb ? webSnapPage : null]} testID={`tab-bar-view-page-${i}`}>
             {page}
           </View>
         ))}
@@ -77,6 +79,12 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
     </View>
   );
 }
+
+const isWeb = Platform.OS === 'web';
+// Browser styles beyond React Native's own types.
+const webSnap = { scrollSnapType: 'x mandatory' } as ViewStyle;
+const webNoSnap = { scrollSnapType: 'none' } as ViewStyle;
+const webSnapPage = { scrollSnapAlign: 'start' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,5 @@
 import type { VideoEntity } from '../../../domain/entities/video/video-entity';
+import type { SearchVideoEntity } from '../../../domain/entities/search/search-video-entity';
 import { Clock, systemClock } from '../../../core/clock';
 import { DateTimeFormat, DateTimeFunction } from '../../utilities/extension/date-time-extension';
 import type { EdgeInsets } from '../shared-views/edge-insets';
@@ -112,5 +113,27 @@ export function videoMediumCardFacts(content: VideoMediumCardValues, clock: Cloc
     showComments: !isUpcoming && content.dispNumberOfCommentFlg,
     durationSeconds: content.timeVideo ?? undefined,
     progress: content.currentTimestamp == null ? undefined : progressFraction(content.currentTimestamp, content.timeVideo),
+  };
+}
+
+/** The medium card of a video or live search result. */
+export function searchVideoMediumCardValues(entity: SearchVideoEntity): VideoMediumCardValues {
+  return {
+    thumbnailUrl: entity.thumbnailUrl,
+    title: entity.title,
+    isOnlyMemberShipAvailable: entity.isMemberOnly,
+    isPartiallyFree: entity.isPartiallyFree,
+    isStreamingNow: entity.isStreamingNow,
+    isLive: entity.isLive,
+    displayDate: entity.displayDate,
+    timeBeginLive: entity.liveStartedAt,
+    timeVideo: entity.videoLength,
+    currentTimestamp: entity.lastPlayedTime,
+    numberOfWatch: entity.totalViews,
+    numberOfComment: entity.numberOfComments,
+    dispNumberOfViewsFlg: entity.dispNumberOfViewsFlg,
+    dispNumberOfCommentFlg: entity.dispNumberOfCommentFlg,
+    siteIconUrl: entity.siteIconUrl,
+    siteName: entity.siteName,
   };
 }

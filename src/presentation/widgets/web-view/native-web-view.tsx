@@ -56,6 +56,10 @@ export const NativeWebView = forwardRef<WebViewController, WebViewPortProps>(fun
       source={'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl }}
       userAgent={userAgent}
       javaScriptEnabled
+      // Server HTML and web pages never reach the device's files.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       cacheEnabled={false}
       setBuiltInZoomControls={false}
       scrollEnabled={props.scrollEnabled ?? true}

@@ -24,6 +24,7 @@ describe('web link rules', () => {
     ['https://fc.example/shop?return_to=http%3A%2F%2Fshop.example%2Fitems%2F1', 'https://shop.example/'],
     ['https://fc.example/shop?return_to=https%3A%2F%2Fevil.test%2F', 'https://shop.example/'],
     ['https://fc.example/shop?return_to=javascript%3Aalert(1)', 'https://shop.example/'],
+    ['https://fc.example/shop?return_to=http%3A%2F%2F127.0.0.1%2Fitems%2F1', 'https://shop.example/'],
     ['https://fc.example/shop', 'https://shop.example/'],
   ])('the shop landing of %s is %s', (link, expected) => {
     expect(shopLandingAddress(link, 'https://shop.example/')).toBe(expected);
@@ -32,6 +33,8 @@ describe('web link rules', () => {
   it('has no shop landing without an https shop address', () => {
     expect(shopLandingAddress('https://fc.example/shop?return_to=https%3A%2F%2Fshop.example%2F', undefined)).toBeUndefined();
     expect(shopLandingAddress('https://fc.example/shop', 'http://shop.example/')).toBeUndefined();
+    // A stand-in on the device itself serves its shop over plain http.
+    expect(shopLandingAddress('https://fc.example/shop?return_to=http%3A%2F%2F127.0.0.1%3A4010%2Fshop%2Fa', 'http://127.0.0.1:4010/shop/')).toBe('http://127.0.0.1:4010/shop/a');
   });
 
   it.each([

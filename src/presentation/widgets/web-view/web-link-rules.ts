@@ -1,3 +1,5 @@
+import { secureShopAddress } from '../../../domain/entities/ec/shop-address';
+
 // What the in-app web views let a page do with an address. Every rule reads the address with
 // the URL parser: a text that merely contains a known address decides nothing.
 
@@ -36,13 +38,13 @@ export function isShopLink(url: string, webBaseUrl: string): boolean {
 }
 
 /**
- * The shop page to land on after the automatic login: the link's "return_to" when it is an https
- * address on the shop's own origin, else the shop's own address. None without a shop address.
+ * The shop page to land on after the automatic login: the link's "return_to" when it is a secure
+ * address on the shop's own origin, else the shop's own address. None without a secure shop address.
  */
 export function shopLandingAddress(link: string, shopUrl: string | undefined): string | undefined {
-  const shop = parse(shopUrl);
-  if (shop === undefined || shop.protocol !== 'https:') return undefined;
-  const returnTo = parse(parse(link)?.searchParams.get('return_to') ?? undefined);
-  if (returnTo !== undefined && returnTo.protocol === 'https:' && returnTo.origin === shop.origin) return returnTo.href;
+  const shop = secureShopAddress(shopUrl);
+  if (shop === undefined) return undefined;
+  const returnTo = secureShopAddress(parse(link)?.searchParams.get('return_to') ?? undefined);
+  if (returnTo !== undefined && returnTo.origin === shop.origin) return returnTo.href;
   return shopUrl;
 }

@@ -7,6 +7,7 @@ export const accessibilityTexts = {
   a11y_loading: '読み込み中',
   a11y_retry: '再読み込み',
   a11y_share: '共有',
+  a11y_moreOptions: 'その他の操作',
   a11y_tabPosition: (position: unknown, count: unknown) => `タブ: ${argText(position)}/${argText(count)}`,
   a11y_addSite: 'サイトを追加',
   a11y_switchSite: 'サイトを切り替える',

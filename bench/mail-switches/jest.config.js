@@ -1,0 +1,9 @@
+// The switch bench runs under the app's own test set-up, on its own file only.
+const base = require('../../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  testMatch: ['<rootDir>/bench/mail-switches/*.bench.tsx'],
+  testTimeout: 120000,
+};

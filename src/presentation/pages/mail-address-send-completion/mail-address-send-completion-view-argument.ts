@@ -1,0 +1,3 @@
+import { argumentClass } from '../../navigation/argument-class';
+
+export class MailAddressSendCompletionViewArgument extends argumentClass<{ readonly mailAddress: string }>() {}
