@@ -170,7 +170,13 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     siteId: wrapper.arguments?.fanclubSiteId,
     controller: viewModel._slidingPanelController,
     isPanelOpen: state.isPortraitCommentPanelVisible,
-    onPanelVisibilityChange: (isOpen) => viewModel.setIsPortraitCommentPanelVisible(isOpen),
+    // Opening the panel restarts a running countdown; closing it keeps one only at the top of the details.
+    onPanelVisibilityChange: (isOpen) => {
+      viewModel.setIsPortraitCommentPanelVisible(isOpen);
+      viewModel.operateNextVideoCountDown(isOpen || viewModel._isScrollTop);
+    },
+    onScrollBottomChange: (isAtNewest) => viewModel.operateNextVideoCountDown(isAtNewest),
+    onLeavePlayer: () => onMiniPlayerTap(),
     positionSeconds: () => Math.floor(viewModel.getCurrentPosition() / 1000),
     posting: viewModel,
     isLiveFinished,

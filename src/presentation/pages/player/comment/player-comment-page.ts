@@ -51,6 +51,8 @@ export interface PlayerCommentPageInput {
   readonly isLiveFinished?: boolean;
   /** The page is still on screen; late answers are dropped otherwise. */
   readonly isMounted?: () => boolean;
+  /** Shrinks the player before another page opens over it. */
+  readonly onLeavePlayer?: () => void;
 }
 
 export interface PlayerCommentPagePosting {
@@ -139,7 +141,16 @@ export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<Player
           setBlocked((ids) => (ids.includes(userId) ? ids : [...ids, userId]));
           showInfoSnackBar(snackBars, AppLocalizations.current.comment_registered_ng_user, container, { bottomPadding: barHeight });
         },
-        showLimit: () => showNgUserLimitSnackBar(snackBars, () => goToNgUserScreen(container), container, barHeight),
+        showLimit: () =>
+          showNgUserLimitSnackBar(
+            snackBars,
+            () => {
+              input.onLeavePlayer?.();
+              return goToNgUserScreen(container);
+            },
+            container,
+            barHeight,
+          ),
         showError: (error) => showErrorSnackBar(error, snackBars, container),
       }),
   };
