@@ -7,7 +7,7 @@ import type { ViewsCommentsResponse } from '../../../data/models/video/views-com
 import { appError, type AppError } from '../../../domain/entities/common/app-error';
 import { reportNgUser, reportNgUserSucceeded, type ReportNgUserResult } from '../../../domain/use-cases/ng-user/report-ng-user-result';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
-import { readCommentToken } from './comment/player-comment-view-model';
+import { readCommentToken, type PlayerCommentViewModel } from './comment/player-comment-view-model';
 import { PlayerState } from './player-state';
 
 /** What posting and blocking see of the player page. */
@@ -20,17 +20,7 @@ export interface PlayerCommentPostingServices {
   readonly getViewsCommentsUseCase: { run(contentCodes: readonly string[]): Promise<ViewsCommentsResponse | undefined> };
   readonly postFanclubMemberNgUsersUseCase: { run(input: { keyCloakUserId: string }): Promise<boolean> };
   /** The comment session: posts, or during the ban shows the comment to the viewer alone. */
-  readonly comments: {
-    sendComment(
-      groupId: string,
-      message: string,
-      nickname: string,
-      playbackTime: number,
-      senderId: string,
-      isCommentNgPeriod: boolean,
-      token: string,
-    ): Promise<AppError | undefined>;
-  };
+  readonly comments: Pick<PlayerCommentViewModel, 'sendComment'>;
   readonly clock?: Clock;
   readonly log?: DebugLog;
 }

@@ -33,6 +33,7 @@ import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
 import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, type PlayerListenerViewModel, type PlayerToast } from './player-view-listeners';
+import { useKeyboardHeight } from '../../utilities/helpers/use-keyboard-height';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
@@ -395,19 +396,6 @@ function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
       ) : null}
     </View>
   );
-}
-
-/** The keyboard's height, 0 while it is closed. */
-function useKeyboardHeight(): number {
-  const [keyboard, setKeyboard] = useState(0);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', (event) => setKeyboard(event.endCoordinates.height)),
-      Keyboard.addListener('keyboardDidHide', () => setKeyboard(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return keyboard;
 }
 
 /** What the comment panel slides over, for now the content's title. */

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -15,6 +15,7 @@ import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { SearchResultViewArguments } from '../search-result/search-result-view-arguments';
 import type { SearchInputViewArguments } from './search-input-view-arguments';
 import { searchInputViewModelProvider } from './search-input-view-model';
+import { useKeyboardHeight } from '../../utilities/helpers/use-keyboard-height';
 
 /** How long after the page opens the field takes the focus (and the keyboard comes up). */
 export const searchInputFocusDelayMs = 350;
@@ -85,18 +86,6 @@ export function SearchInputView({ arguments: args }: { readonly arguments?: Sear
       </View>
     </SafeAreaView>
   );
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
-      Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, []);
-  return height;
 }
 
 // The flying copy of the bar is drawn outside the page, so it keeps a focus node of its own and
