@@ -133,6 +133,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.VIBRATE',
         'android.permission.WAKE_LOCK',
         'android.permission.READ_MEDIA_IMAGES',
+        // Saving an article's picture to the gallery before Android 10.
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },

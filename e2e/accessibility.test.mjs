@@ -109,11 +109,20 @@ describe('the fan-club app', () => {
   });
   after(() => app?.close());
 
-  test('maintenance, update dialogs, onboarding, the site home, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
+  test('maintenance, update dialogs, onboarding, the site home, the player, the notices, a placeholder page, the purchases, the blocked users and the inquiry form have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'home-site-view');
     await auditSiteHome(app, audits);
+    // A video of the site top in the player, its on-demand controls shown.
+    const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('動画', { exact: true }) }).first();
+    await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await card.click();
+    await app.page.getByTestId('player-controls:video').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('player-progress-bar').waitFor({ timeout: 15000 });
+    await audits.audit('player');
+    await app.page.getByRole('button', { name: 'プレーヤーを閉じる' }).click();
+    await app.page.getByTestId('player-controls:video').waitFor({ state: 'detached', timeout: 5000 });
     await app.page.getByRole('tab', { name: /生放送/ }).click();
     await app.page.getByTestId('live-list-upcoming-row').waitFor({ timeout: 15000 });
     await audits.audit('live tab');
@@ -121,6 +130,20 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('upcoming-live-list-view').locator('[data-testid^="live-card-"]').first().waitFor({ timeout: 15000 });
     await audits.audit('upcoming lives');
     await app.page.goBack();
+    await app.page.getByRole('tab', { name: /ブログ/ }).click();
+    await app.page.getByTestId('article-list:blog').getByTestId('article-image-only-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('article tab');
+    await app.page.getByTestId('article-list:blog').getByRole('button', { name: '並び順' }).click();
+    await app.page.getByTestId('article-filter-sheet').waitFor({ timeout: 15000 });
+    await audits.audit('article filter sheet');
+    await app.page.getByTestId('article-filter-categories').click();
+    await app.page.getByTestId('article-categories-sheet').getByTestId('article-filter-option-all').waitFor({ timeout: 15000 });
+    await audits.audit('article category sheet');
+    await app.page.getByTestId('modal-barrier').last().click({ position: { x: 200, y: 40 } });
+    await app.page.getByTestId('article-categories-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await app.page.getByRole('tab', { name: /動画/ }).click();
+    await app.page.getByTestId('video-list').getByTestId('video-big-card').first().waitFor({ timeout: 15000 });
+    await audits.audit('video tab');
     await app.page.getByTestId('main-menu-tab:notifications').click();
     await app.page.getByTestId('notification-cell-1').waitFor({ timeout: 15000 });
     await audits.audit('notices');
@@ -128,10 +151,9 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('notification-detail-text').waitFor({ timeout: 15000 });
     await audits.audit('notice');
     await app.page.goBack();
-    // A page not built yet stands in with its app bar.
     await app.page.getByTestId('main-menu-tab:myPage').click();
     await app.page.getByTestId('my-page-setting').waitFor({ timeout: 15000 });
-    await audits.audit('placeholder page');
+    await audits.audit('my page');
 
     await app.page.getByTestId('my-page-purchased-contents').click();
     await app.page.getByTestId('purchased-item-vdMh2Lk7pQw1').waitFor({ timeout: 15000 });
@@ -184,6 +206,9 @@ describe('the fan-club app', () => {
     app.standIn.state.memberStandings = { 58: 'free', 63: 'free', 77: 'free' };
     await app.page.getByTestId('mail-address-send-completion-view').getByTestId('base-app-bar-back').click();
     await app.page.goBack();
+    // The my page knows the plans of its last load: a new start loads them again.
+    await app.page.reload();
+    await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
     await app.page.getByTestId('my-page-account-information').click({ timeout: 15000 });
     await app.page.getByTestId('account-information-delete-account').click({ timeout: 15000 });
     await app.page.getByTestId('account-delete-password-input').waitFor({ timeout: 15000 });
@@ -260,7 +285,38 @@ describe('the fan-club app', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('the personal information pages, the survey list and the survey sheets have no serious accessibility failures', async () => {
+  test('the article page, its comment panel and its image viewer have no serious accessibility failures', async () => {
+    const audits = auditor(app.page);
+    await app.page.goto(app.url);
+    // Signed in already after the tests before, or not when run alone.
+    await app.page.locator('[data-testid="home-site-view"], [data-testid="onboarding-view"]').first().waitFor({ timeout: 15000 });
+    if (await app.page.getByTestId('onboarding-view').count()) await signIn(app, 'home-site-view');
+    const card = app.page.getByTestId('site-top-card-arMh3gTy5uJk');
+    await card.waitFor({ timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const page = app.page.getByTestId('article-detail-view');
+    await page.getByTestId('article-detail-title').waitFor({ timeout: 15000 });
+    await page.locator('iframe').first().waitFor({ timeout: 15000 });
+    await audits.audit('article page');
+    await page.getByRole('button', { name: 'コメント欄を開く' }).click();
+    await page.getByTestId('article-comment-view').waitFor({ timeout: 15000 });
+    await audits.audit('article comment panel');
+    await page.getByTestId('article-comment-view').getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('article-comment-view').waitFor({ state: 'detached', timeout: 15000 });
+    const frame = await (await page.locator('iframe').first().elementHandle()).contentFrame();
+    await frame.getByText('ツアー日程の詳細はこちら').click();
+    const next = app.page.getByTestId('article-detail-view').last();
+    await next.getByTestId('article-detail-title').filter({ hasText: 'ツアー日程のお知らせ' }).waitFor({ timeout: 15000 });
+    const nextFrame = await (await next.locator('iframe').first().elementHandle()).contentFrame();
+    await nextFrame.locator('img').click({ timeout: 15000 });
+    await app.page.getByTestId('image-detail-view').waitFor({ timeout: 15000 });
+    await audits.audit('image viewer');
+    audits.expectNone();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the personal information pages and the survey sheets have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await app.page.goto(app.url);
     const landed = await Promise.race([
@@ -269,7 +325,8 @@ describe('the fan-club app', () => {
     ]);
     if (landed === 'onboarding') await signIn(app, 'home-site-view');
     await app.page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
-    await app.page.getByTestId('my-page-personal-information').click();
+    await app.page.getByTestId('my-page-account-information').click();
+    await app.page.getByTestId('account-information-personal-information').click({ timeout: 15000 });
     await app.page.getByTestId('personal-info-view').waitFor({ timeout: 15000 });
     await audits.audit('personal information');
     await app.page.getByTestId('personal-information:change').click();
@@ -278,11 +335,10 @@ describe('the fan-club app', () => {
     await app.page.getByTestId('base-app-bar-back').last().click();
     await app.page.getByTestId('account-information-change-view').waitFor({ state: 'detached', timeout: 15000 });
     await app.page.goBack();
+    await app.page.goBack();
 
+    // The fan-club app's survey row opens its own site's survey at once.
     await app.page.getByTestId('my-page-survey').click({ timeout: 15000 });
-    await app.page.getByTestId('site-survey-item:21').waitFor({ timeout: 15000 });
-    await audits.audit('survey list');
-    await app.page.getByTestId('site-survey-item:21:button').click();
     await app.page.getByTestId('survey-question:5801').waitFor({ timeout: 15000 });
     await audits.audit('survey sheet');
     await app.page.getByTestId('survey-question:5801-input-option-58011').click();
@@ -305,7 +361,7 @@ describe('the channel app', () => {
   });
   after(() => app?.close());
 
-  test('start screens, channel home, followed sites, a site home, the sites sheet, the mail settings, the notices and the search pages have no serious accessibility failures', async () => {
+  test('start screens, channel home, followed sites, a site home, the sites sheet, the mail settings, the notices, the search pages and the survey list have no serious accessibility failures', async () => {
     const audits = auditor(app.page);
     await auditStartScreens(app, audits);
     await signIn(app, 'channel-home-view');
@@ -357,6 +413,11 @@ describe('the channel app', () => {
     await app.page.getByTestId('search-result-view').getByTestId('search-bar-display').click();
     await app.page.getByTestId('search-input-view').getByTestId('search-history-entry').first().waitFor({ timeout: 15000 });
     await audits.audit('search input');
+
+    await app.page.getByTestId('main-menu-tab:myPage').click();
+    await app.page.getByTestId('my-page-survey').click({ timeout: 15000 });
+    await app.page.getByTestId('site-survey-item:21').waitFor({ timeout: 15000 });
+    await audits.audit('survey list');
     audits.expectNone();
     assert.deepEqual(app.errors, []);
   });

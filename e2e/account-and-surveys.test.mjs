@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, signIn } from './browser.mjs';
+import { openApp, openChannelHome, signIn } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -16,7 +16,9 @@ test('the my page leads to the personal information, where a new phone number is
   await page.goto(app.url);
   await signIn(page);
   await page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
-  await page.getByTestId('my-page-personal-information').click();
+  // The personal information is one of the account menu's rows.
+  await page.getByTestId('my-page-account-information').click();
+  await page.getByTestId('account-information-personal-information').click({ timeout: 15000 });
   const info = page.getByTestId('personal-information-view');
   await info.getByText('0312345678').waitFor({ timeout: 15000 });
 
@@ -38,9 +40,11 @@ test('the my page leads to the personal information, where a new phone number is
   assert.deepEqual(app.consoleProblems, []);
 });
 
-test('the survey list answers a survey to the end, and its row turns answered', async () => {
+test('the channel app\'s survey list answers a survey to the end, and its row turns answered', async () => {
+  // The list of the sites' surveys belongs to the channel app; the fan-club app's row opens its own site's survey.
+  await app.close();
+  app = await openChannelHome();
   const { page } = app;
-  await page.goto(app.url);
   await page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
   await page.getByTestId('my-page-survey').click();
   const list = page.getByTestId('site-survey-list-view');

@@ -102,6 +102,15 @@ export async function openApp({ distDir = 'dist' } = {}) {
   };
 }
 
+/** Waits until the app has asked the stand-in nothing for half a second. */
+export async function settled(app) {
+  let count = -1;
+  while (count !== app.standIn.state.requests.length) {
+    count = app.standIn.state.requests.length;
+    await app.page.waitForTimeout(500);
+  }
+}
+
 /** From the onboarding screen: signs in on the stand-in's login page, which opens as a popup. */
 export async function signIn(page) {
   await page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });

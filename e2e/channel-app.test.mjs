@@ -91,13 +91,13 @@ test('the followed sites row cuts each name to its column and keeps the LIVE tag
 test('the browser back button acts as the system back key: pages close, the full player shrinks', async () => {
   await app.page.goto(app.url);
   await app.page.getByTestId('timeline-card-arMh8vQz1cLs').click({ timeout: 15000 });
-  const article = app.page.getByTestId('placeholder:ArticleDetailView');
+  const article = app.page.getByTestId('article-detail-view');
   await article.waitFor({ timeout: 15000 });
   await app.page.goBack();
   await article.waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(new URL(app.page.url()).origin, new URL(app.url).origin);
 
-  // A page not built yet closes by its app bar's back button too.
+  // A page closes by its app bar's back button too.
   await app.page.getByTestId('timeline-card-arMh8vQz1cLs').click();
   await article.getByRole('button', { name: '戻る' }).click({ timeout: 15000 });
   await article.waitFor({ state: 'detached', timeout: 15000 });

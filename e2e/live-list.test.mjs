@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, signIn } from './browser.mjs';
+import { openApp, settled, signIn } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -9,14 +9,6 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** Waits until the app has asked the stand-in nothing for half a second. */
-async function settled() {
-  let count = -1;
-  while (count !== app.standIn.state.requests.length) {
-    count = app.standIn.state.requests.length;
-    await app.page.waitForTimeout(500);
-  }
-}
 
 const livePages = (type) => app.standIn.state.requests.filter((r) => r.path.endsWith('/live_pages') && r.query.live_type === type);
 
@@ -32,7 +24,7 @@ test('a site\'s live tab: lives on air, the upcoming row, past lives and the arc
   await upcomingCards.nth(4).waitFor({ timeout: 15000 });
   assert.equal(await upcomingCards.count(), 5);
   await tab.getByText('過去の放送').waitFor({ timeout: 15000 });
-  await settled();
+  await settled(app);
   // Every first page of the tab asks the first page of each list.
   for (const type of ['1', '2', '3']) {
     assert.ok(livePages(type).length > 0);
@@ -52,7 +44,7 @@ test('a site\'s live tab: lives on air, the upcoming row, past lives and the arc
   await tab.getByTestId('live-card-lv58pa01').waitFor({ timeout: 15000 });
   await tab.getByRole('radio', { name: '生放送アーカイブ' }).click();
   await tab.getByTestId('live-card-lv58pa01').waitFor({ timeout: 15000 });
-  await settled();
+  await settled(app);
   // The first archive page, cut before, is asked of the stand-in now.
   assert.equal(livePages('4')[0].query.page, '1');
   assert.equal(await tab.getByRole('radio', { name: '生放送アーカイブ' }).getAttribute('aria-checked'), 'true');

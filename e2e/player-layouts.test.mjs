@@ -23,7 +23,7 @@ test('portrait: the progress bar lies across the picture’s lower edge, and an 
   const code = 'vdMh2Lk7pQw1';
   await openContent(code);
   await app.page.getByTestId('player-form:regular').waitFor({ timeout: 5000 });
-  const bar = app.page.getByTestId('player-page-progress-bar:regular');
+  const bar = app.page.getByTestId('player-progress-bar');
   await bar.waitFor({ timeout: 20000 });
   const picture = await box('player-box');
   const barBox = await bar.boundingBox();
@@ -55,7 +55,7 @@ test('landscape: the full-screen layout slides its comment panel in from the rig
   await openContent(code);
   await app.page.getByTestId('player-form:regular').waitFor({ timeout: 5000 });
   // A live on air with its DVR stream has the bar too.
-  await app.page.getByTestId('player-page-progress-bar:regular').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('player-progress-bar').waitFor({ timeout: 20000 });
 
   await app.page.setViewportSize({ width: 844, height: 390 });
   await app.page.getByTestId('player-form:fullScreen').waitFor({ timeout: 5000 });

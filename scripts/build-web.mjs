@@ -19,6 +19,9 @@ function buildSettings() {
 
 /** `settings` override single build settings, e.g. the app type of a second build. */
 export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
+  // The licence page lists what this build ships.
+  const licenses = spawnSync(process.execPath, ['scripts/generate-licenses.mjs'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (licenses.status !== 0) throw new Error(`licence list failed (${licenses.status})`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -44,6 +44,11 @@ jest.mock('../src/data/services/device-services/keep-awake/keep-awake', () => {
   const { FakeKeepAwake } = require('../src/data/services/device-services/keep-awake/fake-keep-awake');
   return { createKeepAwake: () => new FakeKeepAwake() };
 });
+// The photo gallery is the platform's: tests get the recording fake.
+jest.mock('../src/data/services/device-services/image-saver/image-saver', () => {
+  const { FakeImageSaver } = require('../src/data/services/device-services/image-saver/fake-image-saver');
+  return { createImageSaver: () => new FakeImageSaver() };
+});
 // The app's coming to the front is the platform's: tests move it through the fake.
 jest.mock('../src/data/services/device-services/app-state/app-state', () => {
   const { FakeAppState } = require('../src/data/services/device-services/app-state/fake-app-state');

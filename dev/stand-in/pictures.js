@@ -122,6 +122,8 @@ function pictureOf(path) {
     const shape = code.startsWith('ar') ? 'lines' : code.startsWith('ap') ? 'ticket' : 'play';
     return { width: 640, height: 360, shape, seed: code, shade: 0 };
   }
+  match = /^\/articles\/([A-Za-z0-9]+)\/([a-z-]+)\.png$/.exec(path);
+  if (match) return { width: 1200, height: 900, shape: 'circles', seed: `${match[1]}-${match[2]}`, shade: 0, needsReferer: true };
   return null;
 }
 
@@ -163,6 +165,12 @@ function registerPictures(app, state) {
     const picture = pictureOf(path);
     if (!picture) {
       res.status(404).end();
+      return;
+    }
+    // An article's pictures are served only to requests that say where they are shown. A sandboxed
+    // page (the browser build's article body) has no origin to say, and its browser tells so.
+    if (picture.needsReferer && !req.get('referer') && req.get('origin') !== 'null') {
+      res.status(403).end();
       return;
     }
     if (!drawn.has(path)) drawn.set(path, draw(picture));

@@ -28,6 +28,9 @@ import { FollowingListViewModel, followingListProvider } from '../../src/present
 import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
 import { TextMeasurerScope } from '../../src/presentation/utilities/helpers/one-line-text-width';
 import { FakeHomeSiteUseCases } from '../../src/presentation/pages/home-site/fake-home-site-use-cases';
+import { ArticleDetailViewModel, articleDetailProvider } from '../../src/presentation/pages/article-detail/article-detail-view-model';
+import type { FakeWebViews } from '../../src/presentation/widgets/web-view/fake-web-view';
+import { WebViewScope } from '../../src/presentation/widgets/web-view/web-view-scope';
 import { HomeSiteViewModel, homeSiteProvider } from '../../src/presentation/pages/home-site/home-site-view-model';
 import { SiteOthersViewModel, siteOthersProvider } from '../../src/presentation/pages/site-others/site-others-view-model';
 import { siteDefaultThumbnailSourcesProvider } from '../../src/data/providers/site-default-thumbnail-sources-provider';
@@ -77,11 +80,19 @@ import { siteListSearchUseCaseProvider } from '../../src/presentation/pages/site
 import { HomeSiteTopViewModel, homeSiteTopProvider } from '../../src/presentation/pages/home-site-top/home-site-top-view-model';
 import { FakeLiveListUseCases } from '../../src/presentation/pages/live-list/fake-live-list-use-cases';
 import { LiveListViewModel, liveListProvider } from '../../src/presentation/pages/live-list/live-list-view-model';
+import { FakeArticleListUseCases } from '../../src/presentation/pages/article-list/fake-article-list-use-cases';
+import { articleListUseCasesProvider } from '../../src/presentation/pages/article-list/article-list-view-model';
+import { FakeVideoListUseCases } from '../../src/presentation/pages/video-list/fake-video-list-use-cases';
+import { VideoListViewModel, videoListProvider } from '../../src/presentation/pages/video-list/video-list-view-model';
 import { AcceptanceApplicationListViewModel, acceptanceApplicationListProvider } from '../../src/presentation/pages/acceptance-application-list/acceptance-application-list-view-model';
 import {
   AcceptanceApplicationListFilterViewModel,
   acceptanceApplicationListFilterProvider,
 } from '../../src/presentation/pages/acceptance-application-list-filter/acceptance-application-list-filter-view-model';
+import { otherInformationSettingsProvider } from '../../src/presentation/pages/other-information/other-information-view';
+import { PremiumPlanListViewModel, premiumPlanListProvider } from '../../src/presentation/pages/premium-plan-list/premium-plan-list-view-model';
+import { fakeMyPage } from '../../src/presentation/pages/my-page/fake-my-page-use-cases';
+import { MyPageViewModel, myPageProvider } from '../../src/presentation/pages/my-page/my-page-view-model';
 import { UpcomingLiveListViewModel, upcomingLiveListProvider } from '../../src/presentation/pages/upcoming-live-list/upcoming-live-list-view-model';
 import { FakeMainMenuUseCases } from '../../src/presentation/pages/main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../../src/presentation/pages/main-menu/main-menu-view-model';
@@ -121,6 +132,7 @@ export interface AppHarness {
   readonly onboarding: FakeOnboardingServices;
   /** The route table the app is handed; its own `AppRouter` when none. */
   readonly routes?: RouteTable;
+  readonly webViews?: FakeWebViews;
   /** The search history as the preference store holds it. */
   readonly searchHistory: { list: readonly string[] };
 }
@@ -138,6 +150,8 @@ export function createHarness(
     readonly overrides?: readonly Override[];
     /** Builds the route table the app is handed, given the harness. */
     readonly routes?: (harness: AppHarness) => RouteTable;
+    /** The web views the app's pages draw, for the test to drive; the platform's when none. */
+    readonly webViews?: FakeWebViews;
   } = {},
 ): AppHarness {
   const analytics = new FakeAnalytics();
@@ -176,6 +190,7 @@ export function createHarness(
     },
   };
   if (options.routes !== undefined) (harness as { routes?: RouteTable }).routes = options.routes(harness);
+  if (options.webViews !== undefined) (harness as { webViews?: FakeWebViews }).webViews = options.webViews;
   (harness as { container: ProviderContainer }).container = new ProviderContainer({
     overrides: [
       navigationDebugLineProvider.overrideWithValue((line) => debugLines.push(line)),
@@ -195,7 +210,13 @@ export function createHarness(
       homeSiteTopProvider.overrideWith(() => new HomeSiteTopViewModel({ run: async () => undefined })),
       // A site without lives.
       liveListProvider.overrideWith(() => new LiveListViewModel(new FakeLiveListUseCases().useCases)),
+      articleListUseCasesProvider.overrideWith(() => new FakeArticleListUseCases()),
+      videoListProvider.overrideWith(() => new VideoListViewModel(new FakeVideoListUseCases().useCases)),
       upcomingLiveListProvider.overrideWith(() => new UpcomingLiveListViewModel({ run: async () => [] })),
+      // A member without plans or surveys.
+      myPageProvider.overrideWith(() => new MyPageViewModel(...fakeMyPage(options.appType ?? 'fanclub'))),
+      premiumPlanListProvider.overrideWith(() => new PremiumPlanListViewModel({ run: async () => ({ premiumPlanList: [] }) })),
+      otherInformationSettingsProvider.overrideWithValue({ environment: 'prod', webTermOfUse: 'https://web.platform.example/terms', webPolicy: 'https://web.platform.example/policy' }),
       // A site without application forms.
       acceptanceApplicationListProvider.overrideWith(
         () =>
@@ -267,6 +288,12 @@ export function createHarness(
               },
             },
           ),
+      ),
+      // The articles the navigation tests open wait on their redirect lookups for ever.
+      ...['a1', 'a2', 'a3', 'a4'].map((code) =>
+        articleDetailProvider(code).overrideWith(
+          () => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: options.appType ?? 'fanclub', webBaseUrl: 'https://fc.example.test' } }),
+        ),
       ),
       // A notice opened anyway is an empty one.
       notificationDetailProvider.overrideWith(() => new NotificationDetailViewModel({ run: async () => ({}) })),
@@ -410,7 +437,13 @@ export async function renderApp(harness: AppHarness): Promise<void> {
     <ProviderScope container={harness.container}>
       {/* Tab bars lay out their titles once measured; the fake measures at once. */}
       <TextMeasurerScope measurer={new FixedWidthTextMeasurer()}>
-        <App routes={harness.routes} />
+        {harness.webViews === undefined ? (
+          <App routes={harness.routes} />
+        ) : (
+          <WebViewScope component={harness.webViews.component}>
+            <App routes={harness.routes} />
+          </WebViewScope>
+        )}
       </TextMeasurerScope>
     </ProviderScope>,
   );

@@ -154,7 +154,7 @@ describe('home feed fixtures of the stand-in', () => {
   it('names only the site\'s own menu tabs: the app adds the home and the others tab itself', async () => {
     const answer = await create().get(`${base}/fc/fanclub_sites/63/fanclub_members/1001/app_top_info`);
     const menus = answer.data.data.app_header_menus as { fanclub_menu_item_type_id: number; menu_item_header: string | null }[];
-    expect(menus.map((menu) => menu.fanclub_menu_item_type_id)).toEqual([4, 2, 3, 3, 5]);
+    expect(menus.map((menu) => menu.fanclub_menu_item_type_id)).toEqual([4, 2, 3, 3, 3, 5]);
     const design = (await create().get(`${base}/fc/fanclub_sites/63/page_base_info`)).data.data.fanclub_site.current_fanclub_design;
     const captions = [...menus.map((menu) => menu.menu_item_header), ...design.fanclub_menus.map((menu: { menu_item_header: string }) => menu.menu_item_header)];
     expect(captions).not.toContain('ホーム');

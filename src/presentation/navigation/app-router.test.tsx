@@ -58,7 +58,7 @@ const ROWS: readonly Row[] = [
     event: 'acceptanceApplicationConfirmation',
     contentTitle: 'T',
   },
-  { name: '/myPage', page: 'MyPageView', event: 'myPage' },
+  { name: '/myPage', page: 'my-page-view', event: 'myPage' },
   {
     name: '/acceptanceApplicationDetail/acceptanceApplicationInput',
     required: true,
@@ -68,7 +68,7 @@ const ROWS: readonly Row[] = [
     contentTitle: 'T',
   },
   { name: '/ngUser', page: 'ng-user-settings-view', event: 'ngUser' },
-  { name: '/premiumPlanList', page: 'PremiumPlanListView', event: 'premiumPlanList' },
+  { name: '/premiumPlanList', page: 'premium-plan-list-view', event: 'premiumPlanList' },
   { name: '/settingMyPage', page: 'account-settings-view', event: 'settingMyPage' },
   {
     name: '/mailAddressChange',
@@ -77,7 +77,7 @@ const ROWS: readonly Row[] = [
     page: 'mail-address-change-view',
     event: 'mailAddressChange',
   },
-  { name: '/otherInformation', page: 'OtherInformationView', event: 'otherInformation' },
+  { name: '/otherInformation', page: 'other-information-view', event: 'otherInformation' },
   {
     name: '/accountInformation',
     required: true,
@@ -135,7 +135,7 @@ const ROWS: readonly Row[] = [
     name: '/articleDetailView',
     required: true,
     args: () => new A.ArticleDetailViewArgument({ articleCode: 'a1', themeRelativeUrl: 'news', siteId: '58' }),
-    page: 'ArticleDetailView',
+    page: 'article-detail-view',
     event: null,
   },
   {

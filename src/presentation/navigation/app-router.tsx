@@ -122,7 +122,7 @@ const ROUTES: readonly RouteRow[] = [
     AcceptanceApplicationConfirmationViewArguments,
     lazyPage(pages, (m, args: AcceptanceApplicationConfirmationViewArguments) => <m.AcceptanceApplicationConfirmationView {...args} />),
   ),
-  row('/myPage', lazyPage(pages, (m) => <m.MyPagePlaceholder />), { screenEvent: 'myPage' }),
+  row('/myPage', lazyPage(pages, (m) => <m.MyPageView />), { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',
@@ -130,12 +130,12 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: AcceptanceApplicationInputViewArguments) => <m.AcceptanceApplicationInputView {...args} />),
   ),
   row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
-  row('/premiumPlanList', placeholder('PremiumPlanListView'), { screenEvent: 'premiumPlanList' }),
+  row('/premiumPlanList', lazyPage(pages, (m) => <m.PremiumPlanListView />), { screenEvent: 'premiumPlanList' }),
   row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsView />), { screenEvent: 'settingMyPage' }),
   rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, lazyPage(pages, (m, args: MailAddressChangeViewArgument) => <m.MailAddressChangeView argument={args} />), {
     screenEvent: 'mailAddressChange',
   }),
-  row('/otherInformation', placeholder('OtherInformationView'), { screenEvent: 'otherInformation' }),
+  row('/otherInformation', lazyPage(pages, (m) => <m.OtherInformationView />), { screenEvent: 'otherInformation' }),
   rowWith(
     '/accountInformation',
     'required',
@@ -185,7 +185,7 @@ const ROUTES: readonly RouteRow[] = [
   ),
   row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
   row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
-  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, placeholder('ArticleDetailView')),
+  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, lazyPage(pages, (m, args: ArticleDetailViewArgument) => <m.ArticleDetailView argument={args} />)),
   rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),

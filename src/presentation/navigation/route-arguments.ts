@@ -31,13 +31,7 @@ export { UnderMaintenanceViewArguments } from '../pages/under-maintenance/under-
 
 export { NicknameChangeArguments } from '../pages/nickname-change/nickname-change-arguments';
 
-export class ArticleDetailViewArgument extends argumentClass<{
-  readonly articleCode: string;
-  readonly themeRelativeUrl: string;
-  readonly siteId: string;
-  readonly title?: string;
-  readonly publishDate?: Date;
-}>() {}
+export { ArticleDetailViewArgument } from '../pages/article-detail/article-detail-view-argument';
 
 export { AccountInformationChangeArguments } from '../pages/account-information-change/account-information-change-arguments';
 export { PersonalInformationArguments } from '../pages/personal-information/personal-information-arguments';

@@ -4,6 +4,7 @@ export { AcceptanceApplicationConfirmationView } from '../pages/acceptance-appli
 export { AcceptanceApplicationListFilterView } from '../pages/acceptance-application-list-filter/acceptance-application-list-filter-view';
 export { AcceptanceApplicationDetailView } from '../pages/acceptance-application-detail/acceptance-application-detail-view';
 export { AcceptanceApplicationInputView } from '../pages/acceptance-application-input/acceptance-application-input-view';
+export { ArticleDetailView } from '../pages/article-detail/article-detail-view';
 export { AccountInformationChangeView } from '../pages/account-information-change/account-information-change-view';
 export { CommonWebViewPage } from '../pages/common-web-view/common-web-view';
 export { DemoListScreenView } from '../pages/demo-screen-list/demo-list-screen-view';
@@ -24,8 +25,10 @@ export { NicknameChangeView } from '../pages/nickname-change/nickname-change-vie
 export { PasswordChangeView } from '../pages/password-change/password-change-view';
 export { PasswordResetConfirmationView } from '../pages/password-reset-confirmation/password-reset-confirmation-view';
 export { AccountSettingsView } from '../pages/account-setting/account-settings-view';
-export { MyPagePlaceholder } from '../pages/my-page/my-page-placeholder';
 export { MailReceptionSettingsView } from '../pages/mail-reception-settings/mail-reception-settings-view';
+export { MyPageView } from '../pages/my-page/my-page-view';
+export { OtherInformationView } from '../pages/other-information/other-information-view';
+export { PremiumPlanListView } from '../pages/premium-plan-list/premium-plan-list-view';
 export { InquiryInputView } from '../pages/inquiry-input/inquiry-input-view';
 export { NgUserSettingsView } from '../pages/ng-user-settings/ng-user-settings-view';
 export { NotificationView } from '../pages/notification/notification-view';

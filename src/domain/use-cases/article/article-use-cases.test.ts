@@ -48,13 +48,13 @@ describe('the article list use cases over the stand-in', () => {
       page: 1,
       keyword: '撮影',
     });
-    const least = await list.run({ themeRelativeUrl: 'blog', perPage: 20, page: 2 });
+    const least = await list.run({ themeRelativeUrl: 'blog', perPage: 20, page: 3 });
     expect(sent()).toEqual([
       [
         '/fc/fanclub_sites/58/article_themes/blog/articles',
         { sort: 'published_at_asc', keyword: '撮影', publish_status: 'free_or_partial_free', article_category_id: '3', publish_at: '2026-10', per_page: '20', page: '1' },
       ],
-      ['/fc/fanclub_sites/58/article_themes/blog/articles', { per_page: '20', page: '2' }],
+      ['/fc/fanclub_sites/58/article_themes/blog/articles', { per_page: '20', page: '3' }],
     ]);
     expect(full?.articleTheme?.articles?.list.map((item) => Article.entity(item).title)).toEqual(['撮影のこぼれ話']);
     expect(least?.articleTheme?.articles?.list).toEqual([]);

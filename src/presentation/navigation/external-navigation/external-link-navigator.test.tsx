@@ -33,7 +33,7 @@ describe('ExternalLinkNavigator: the pending request', () => {
     await step(() => h.main.navigateTo('/mainMenu', { shouldClearStack: true }));
     await elapse(50);
     expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView']);
-    expect(screen.getByTestId('placeholder:ArticleDetailView')).toBeTruthy();
+    expect(screen.getByTestId('article-detail-view')).toBeTruthy();
     expect(links.pendingRequest).toBeUndefined();
 
     await run(() => links.onMainMenuShown());
@@ -136,18 +136,23 @@ describe('ExternalLinkNavigator: the openers', () => {
     expect(player.state.miniPlayerState).toBe('animatingRegularToMini');
     expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView']);
 
+    // The link is held for the article page on top, which takes it over as a page of its own.
+    const held: unknown[] = [];
+    const stop = h.container.listen(externalLinkNavigatorProvider, () => held.push(links.state.argument));
     await run(() => links.handleLink(article('a2')));
-    expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView']);
-    expect(links.state.argument).toEqual(new ArticleDetailViewArgument({ articleCode: 'a2', themeRelativeUrl: 'news', siteId: '58' }));
-    expect(ExternalLinkNavigatorState.toText(links.state)).toBe(
+    stop();
+    const second = new ArticleDetailViewArgument({ articleCode: 'a2', themeRelativeUrl: 'news', siteId: '58' });
+    expect(held).toEqual([second, null]);
+    expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView', '/articleDetailView']);
+    expect(h.main.currentRoutes().at(-1)?.arguments).toEqual(second);
+    expect(ExternalLinkNavigatorState.toText({ argument: second })).toBe(
       'ExternalLinkNavigatorState(argument: {"articleCode":"a2","themeRelativeUrl":"news","siteId":"58"})',
     );
-    links.clearArgument();
     expect(links.state).toEqual(ExternalLinkNavigatorState.initial);
 
     // A form is another route: it is pushed over the article.
     await run(() => links.handleLink(`${FANCLUB_WEB}/form/entry1`));
-    expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView', '/acceptanceApplicationDetail']);
+    expect(routeNames(h.main)).toEqual(['/mainMenu', '/articleDetailView', '/articleDetailView', '/acceptanceApplicationDetail']);
   });
 
   it('a site home of the channel app goes on the navigator of the tab shown', async () => {

@@ -11,7 +11,7 @@ import { SiteEntity } from '../../../domain/entities/site/site-entity';
 import type { FanclubMemberSettingResponse } from '../../../data/models/application-form/fanclub-member-setting-response';
 import type { GetArticleDetailUseCase, PostArticleCommentUseCase } from '../../../domain/use-cases/article/article-detail-use-cases';
 import type { HandleRedirectUseCase } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
-import { injector } from '../../../injection/injector';
+import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { type DetailRedirect, resolveDetailRedirect } from '../../navigation/detail-pages/detail-page-links';
 import { detailPageAnalytics, type DetailPageAnalytics } from '../../utilities/helpers/log-user-property-helper';
@@ -188,24 +188,25 @@ export class ArticleDetailViewModel extends StateNotifier<ArticleDetailState> {
   }
 }
 
+/** The view model's use cases in a registry, for one site. */
+export function articleDetailUseCases(locator: Pick<Injector, 'get'>, siteId: string | undefined): ArticleDetailUseCases {
+  return {
+    getArticleDetail: locator.get(Types.GetArticleDetailUseCase, siteId),
+    getUserInfo: locator.get(Types.GetUserInfoUseCase, siteId),
+    getFanclubMemberSetting: locator.get(Types.GetFanclubMemberSettingUseCase, siteId),
+    postArticleComment: locator.get(Types.PostArticleCommentUseCase, siteId),
+    getPageBaseInfo: locator.get(Types.GetPageBaseInfoUseCase, siteId),
+    handleRedirect: locator.get(Types.HandleRedirectUseCase, siteId),
+    putLastAccess: locator.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId),
+  };
+}
+
 /** One view model per article code in a provider scope, for the site of the nearest site wrapper. */
 export const articleDetailProvider = family((articleCode: string) =>
   notifierProvider(
     (ref) => {
       const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
-      return new ArticleDetailViewModel(
-        siteId,
-        {
-          getArticleDetail: injector.get(Types.GetArticleDetailUseCase, siteId),
-          getUserInfo: injector.get(Types.GetUserInfoUseCase, siteId),
-          getFanclubMemberSetting: injector.get(Types.GetFanclubMemberSettingUseCase, siteId),
-          postArticleComment: injector.get(Types.PostArticleCommentUseCase, siteId),
-          getPageBaseInfo: injector.get(Types.GetPageBaseInfoUseCase, siteId),
-          handleRedirect: injector.get(Types.HandleRedirectUseCase, siteId),
-          putLastAccess: injector.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId),
-        },
-        { flavor: injector.get(Types.AppFlavor) },
-      );
+      return new ArticleDetailViewModel(siteId, articleDetailUseCases(injector, siteId), { flavor: injector.get(Types.AppFlavor) });
     },
     { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: `articleDetailProvider(${articleCode})` },
   ),

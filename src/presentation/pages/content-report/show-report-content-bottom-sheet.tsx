@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReportType } from '../../../domain/entities/report/report-type';
 import { AppLocalizations } from '../../resources/localizations';
@@ -17,10 +17,14 @@ export interface ReportContentArguments {
 
 /** The content report sheet's body; its reasons and sending come with the report form. */
 export function ReportContentView(_args: ReportContentArguments): React.JSX.Element {
-  return <ScrollView contentContainerStyle={styles.body} testID="report-content-view" />;
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="report-content-view">
+      <View testID={`report-content-view-${_args.reportType}`} />
+    </ScrollView>
+  );
 }
 
-/** Opens the report sheet of a content, 48 below the status bar at its highest. */
+/** Opens the report sheet of a content (an article, a form, a video), 48 below the status bar at its highest. */
 export function showReportContentBottomSheet(context: ModalContext, contentCode: string, siteId: string | undefined, reportType: ReportType): Promise<void> {
   const args: ReportContentArguments = { contentCode, siteId, reportType };
   return showAppModalBottomSheet<void>(

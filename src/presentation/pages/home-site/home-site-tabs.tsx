@@ -7,9 +7,11 @@ import { useHomeSiteTopViewTabConfigure } from '../../utilities/common/use-home-
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { ScrollNotificationContext, useScrollNotificationTarget, type ScrollNotificationTarget } from '../../widgets/pull-to-refresh/scroll-notification';
+import { ArticleListView } from '../article-list/article-list-view';
 import { HomeSiteTopView } from '../home-site-top/home-site-top-view';
 import { LiveListView } from '../live-list/live-list-view';
 import { SiteOthersView } from '../site-others/site-others-view';
+import { VideoListView } from '../video-list/video-list-view';
 import { AcceptanceApplicationListView } from '../acceptance-application-list/acceptance-application-list-view';
 import { HeaderTabType, headerTabTypeOf } from './home-site-state';
 import { HomeSiteTabHostContext } from './home-site-tab-host';
@@ -52,6 +54,23 @@ export function HomeSiteTabPage(props: HomeSiteTabProps): React.JSX.Element {
   }
   if (name === tabPageNames[HeaderTabType.live]) {
     return <LiveListView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
+  }
+  if (name === tabPageNames[HeaderTabType.articles]) {
+    const theme = props.menu.articleTheme;
+    return (
+      <ArticleListView
+        themeRelativeUrl={theme?.themeRelativeUrl ?? ''}
+        themeId={theme?.id === undefined ? '' : String(theme.id)}
+        layoutTypeId={theme?.articleThemeSetting?.layoutTypeId ?? 1}
+        tabIndex={props.tabIndex}
+        isPremiumUser={props.isPremiumUser}
+        eventController={props.eventController}
+        title={props.title}
+      />
+    );
+  }
+  if (name === tabPageNames[HeaderTabType.video]) {
+    return <VideoListView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
   }
   if (name === tabPageNames[HeaderTabType.custom]) {
     return <AcceptanceApplicationListView eventController={props.eventController} tabIndex={props.tabIndex} tabTitle={props.title} />;

@@ -87,9 +87,8 @@ describe('HomeSiteView tabs', () => {
       });
     });
     for (const title of ['ホーム', 'ニュース', '動画', '応募', 'その他']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    for (const page of ['ArticleListView', 'VideoListView']) {
-      expect(screen.getByTestId(`placeholder:${page}`)).toBeTruthy();
-    }
+    expect(screen.getByTestId('article-list:')).toBeTruthy();
+    expect(screen.getByTestId('video-list')).toBeTruthy();
     expect(screen.getByTestId('site-top')).toBeTruthy();
     expect(screen.getByTestId('acceptance-application-list')).toBeTruthy();
     expect(screen.getByTestId('site-others')).toBeTruthy();

@@ -7,6 +7,8 @@ import { PlayerState } from './player-state';
 export interface PlayerCommentOverlayChannel {
   setMethodCallHandler(onViewCreated: () => void): void;
   removeMethodCallHandler(): void;
+  /** Clears the comments drawn, before another content plays; absent where nothing is drawn. */
+  commentReset?(): Promise<void>;
   setCommentVisibility(visibility: boolean): Promise<void>;
   setCommentAlpha(alpha: number): Promise<void>;
   setCommentPosition(videoPosition: number): Promise<void>;

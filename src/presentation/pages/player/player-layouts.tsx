@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier, useProvider } from '../../../core/state';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { unFocus } from '../../utilities/helpers/utilities';
@@ -13,39 +12,8 @@ import type { PlayerCommentAreaProps } from './comment/player-comment-area';
 import { PlayerCommentView } from './comment/player-comment-view';
 import { CommentInputOffBar } from './comment/comment-input-off-bar';
 import { TextInputView } from './comment/text-input-view';
-import { liveProgressProvider } from './live-progress-controller';
-import { fullScreenCommentColor, fullScreenCommentCount, progressBarPlacement } from './player-layout-rules';
-import { playerProvider } from './player-provider';
+import { fullScreenCommentColor, fullScreenCommentCount } from './player-layout-rules';
 import { PlayerState } from './player-state';
-import { PlayerProgressBar } from './progress-bar/video-player-progress-bar';
-
-/** The page's seek bar, over the portrait player's lower edge or near the bottom of the full screen. */
-export function PlayerPageProgressBar(props: {
-  readonly isFullScreen: boolean;
-  readonly isFullScreenCommentPanelVisible: boolean;
-  readonly screenWidth: number;
-  readonly screenHeight: number;
-  readonly paddingBottom: number;
-}): React.JSX.Element {
-  const viewModel = useNotifier(playerProvider);
-  const state = useProvider(playerProvider);
-  const liveProgress = useProvider(liveProgressProvider);
-  const isLive = PlayerState.isLive(state);
-  const placement = progressBarPlacement(props);
-  return (
-    <View style={[styles.progressBar, placement]} pointerEvents="box-none" testID={`player-page-progress-bar:${props.isFullScreen ? 'fullScreen' : 'regular'}`}>
-      <PlayerProgressBar
-        vidoraPlayerController={viewModel.vidoraPlayerController}
-        videoFreePeriods={state.playerEntity?.videoFreePeriods ?? []}
-        isLive={isLive}
-        isDVRModeOn={state.isDVRModeOn}
-        liveProgressValue={isLive ? liveProgress : undefined}
-        onDragStart={() => void viewModel._onProgressBarDragStart(props.isFullScreen)}
-        onSeekEnd={(position) => void viewModel._onProgressBarDragEnd(position)}
-      />
-    </View>
-  );
-}
 
 /** A block that moves and resizes over 250 ms whenever its box changes. */
 export function useAnimatedBox(box: { readonly left: number; readonly width: number }): { left: Animated.Value; width: Animated.Value } {

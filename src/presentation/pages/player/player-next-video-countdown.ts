@@ -6,9 +6,12 @@ import type { PlayerState } from './player-state';
 /** Before the look at the comment panel, so the panel has settled after the video's end. */
 export const detailViewCountdownCheckMs = 300;
 
+/** A video as the page opens it: its code, and what the card or the overlay knew of it. */
+export type PlayListVideo = Pick<Video, 'contentCode'> & Partial<Video>;
+
 /** The overlay's arguments of another video of the site. */
 export function argumentsForVideo(
-  video: Pick<Video, 'contentCode'> & Partial<Video>,
+  video: PlayListVideo,
   { fanclubSiteThumbnailUrl, fanclubSiteId, publishDate, videoLength }: { fanclubSiteThumbnailUrl?: string; fanclubSiteId?: string; publishDate?: Date; videoLength?: number },
 ): PlayerViewArguments {
   return {
@@ -39,9 +42,11 @@ export interface PlayerNextVideoServices {
   readonly isCommentListAtNewest: () => boolean;
 }
 
-/** The countdown to the next video at the end of a video, and the opening of that video. */
+/** The countdown to the next video at the end of a video, the opening of that video and the way back. */
 export class PlayerNextVideoCountdown {
   readonly _nextEpisodeIndicatorKey = new NextEpisodeIndicatorKey();
+  /** The contents shown on this page, oldest first; the last one is the current content. */
+  readonly _playList: PlayListVideo[] = [];
 
   constructor(
     private readonly host: PlayerNextVideoHost,
@@ -78,16 +83,50 @@ export class PlayerNextVideoCountdown {
   }
 
   async onNextButtonTapForVideo(): Promise<void> {
-    const { nextVideo, fanclubSite, isFullScreen } = this.host.state;
+    const { nextVideo, isFullScreen } = this.host.state;
     if (nextVideo === undefined) return;
+    this.showWithoutLength(nextVideo);
+    if (!isFullScreen && !this.services.isPIPMode()) await this.services.hidePortraitCommentPanel();
+  }
+
+  /** Opens the video before this one; the first one is opened again, which changes nothing. */
+  async onPreviousButtonTap(): Promise<void> {
+    const previous = this._getPreviousVideo();
+    if (previous === undefined) return;
+    this.showWithoutLength(previous);
+    if (!this.host.state.isFullScreen) await this.services.hidePortraitCommentPanel();
+  }
+
+  /** The overlay opens `video` of the overlay's site; its length comes with its load. */
+  private showWithoutLength(video: PlayListVideo): void {
     this.services.showInOverlay?.(
-      argumentsForVideo(nextVideo, {
-        fanclubSiteThumbnailUrl: fanclubSite?.thumbnailImageUrl,
+      argumentsForVideo(video, {
+        fanclubSiteThumbnailUrl: this.host.state.fanclubSite?.thumbnailImageUrl,
         fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
-        publishDate: nextVideo.liveFinishedAt ?? nextVideo.releasedAt,
+        publishDate: video.liveFinishedAt ?? video.releasedAt,
         videoLength: 0,
       }),
     );
-    if (!isFullScreen && !this.services.isPIPMode()) await this.services.hidePortraitCommentPanel();
+  }
+
+  /** Drops the current entry unless it is the only one, and answers the entry now last. */
+  _getPreviousVideo(): PlayListVideo | undefined {
+    if (this._playList.length > 1) this._playList.pop();
+    return this._playList.at(-1);
+  }
+
+  /** The same content twice in a row is kept once. */
+  _saveToPlayList(video: PlayListVideo): void {
+    if (this._playList.at(-1)?.contentCode === video.contentCode) return;
+    this._playList.push(video);
+  }
+
+  _clearPlayList(): void {
+    this._playList.length = 0;
+  }
+
+  /** The play-list entry of a loaded on-demand content: what the overlay was given, and the entity's live end. */
+  static playListEntry(args: PlayerViewArguments, liveFinishedAt: Date | undefined): PlayListVideo {
+    return { contentCode: args.contentCode, title: args.title, thumbnailUrl: args.thumbnailUrl, releasedAt: args.publishDate, liveFinishedAt };
   }
 }

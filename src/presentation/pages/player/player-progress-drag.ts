@@ -1,6 +1,6 @@
 import type { OrientationPort } from '../../../data/providers/device-providers';
 import { setAllOrientation, setLandscapeOrientation, setPortraitOrientation } from '../../utilities/helpers/utilities';
-import { PlayerUtilities } from './live-progress-controller';
+import { progressBarDragEnd } from './player-progress-bar-rules';
 import { PlayerState } from './player-state';
 
 /** What a drag on the progress bar reaches of the player page. */
@@ -16,9 +16,6 @@ export interface ProgressDragHost {
   reloadVideo(): Promise<void>;
 }
 
-/** Past this share of a live the drag counts as back at the live edge. */
-const liveEdgeShare = 95;
-
 /** The layout can't switch under a drag: the device keeps the orientation the bar was built for. */
 export async function onProgressBarDragStart(host: ProgressDragHost, isFullScreen: boolean): Promise<void> {
   host.updateIsProgressBarSeeking(true);
@@ -33,15 +30,14 @@ export async function onProgressBarDragEnd(host: ProgressDragHost, position: num
   host.updateIsProgressBarSeeking(false);
   const state = host.state;
   if (!state.isFixedScreenRotation) await setAllOrientation(host.orientation);
-  if (!PlayerState.isLive(state)) return;
-  const total = host.duration() ?? 0;
-  if (PlayerState.isLiveFinishedAndMakingArchive(state)) {
-    await host.seekTo(PlayerUtilities.getFixedSeekPosition(total, position));
-    return;
-  }
-  const isNearLiveEdge = (Math.trunc(position) / Math.trunc(total)) * 100 > liveEdgeShare;
-  if (!state.isDVRModeOn) {
-    if (!isNearLiveEdge) await host.onDVRModeStart(position);
-  } else if (isNearLiveEdge) await host.reloadVideo();
-  else await host.seekTo(position);
+  const action = progressBarDragEnd({
+    isLive: PlayerState.isLive(state),
+    isLiveFinishedAndMakingArchive: PlayerState.isLiveFinishedAndMakingArchive(state),
+    isDVRModeOn: state.isDVRModeOn,
+    position,
+    total: host.duration() ?? 0,
+  });
+  if (action.kind === 'seek') await host.seekTo(action.position);
+  else if (action.kind === 'dvrStart') await host.onDVRModeStart(action.position);
+  else if (action.kind === 'liveEdge') await host.reloadVideo();
 }

@@ -124,6 +124,27 @@ describe('PlayerViewModel page frame', () => {
     for (const stop of stopWatching) stop();
   });
 
+  it('pauses the countdown shown over the open comment panel while the comment list is away from its newest comment', async () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.wrapper.show({ contentCode: 'vdA' });
+    const vm = t.viewModel();
+    const stopWatching = t.container.listen(playerCommentProvider, () => undefined);
+    const comments = t.container.read(playerCommentProvider);
+    const calls: string[] = [];
+    vm._nextEpisodeIndicatorKey.attach({ hasCountdownNotStarted: false, startOverCountDown: () => calls.push('startOver'), stopCountDown: () => calls.push('stop') });
+    vm.setIsPortraitCommentPanelVisible(true);
+    for (const atNewest of [true, false]) {
+      comments.updateIsScrollBottomAndReturnIfChanged(atNewest ? 0 : 5);
+      const started = vm.startNextVideoCountDownOnDetailView();
+      await jest.advanceTimersByTimeAsync(300);
+      await started;
+    }
+    expect(calls).toEqual(['stop']);
+    stopWatching();
+    jest.useRealTimers();
+  });
+
   it('gives the picture and the ad view new keys when the page starts again', () => {
     const vm = setUp().viewModel();
     const before = [vm.playerKey, vm.adsKey];

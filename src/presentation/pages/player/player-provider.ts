@@ -51,6 +51,7 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     sessionIds: playerInitializeUseCase,
     handleRedirectUseCase: locator.get(Types.HandleRedirectUseCase, siteId),
     showInOverlay: (args) => wrapper.show(args),
+    updateOverlayArguments: (args) => wrapper.updatePlayerArguments(args),
     commentWebSocketUrl: () => locator.get(Types.AppFlavor).commentWebSocketUrl,
     webBaseUrl: locator.get(Types.AppFlavor).webBaseUrl,
     commentPosting: {
@@ -65,6 +66,7 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
       handleDismissStaffCommentFromWebsoket: (at, id) => comments().handleDismissStaffCommentFromWebsoket(at, id),
     },
     getVideoListUseCase: locator.get(Types.GetVideoListUseCase, siteId),
+    isCommentListAtNewest: () => comments().isScrollBottom,
     getCommentsUseCase: locator.get(Types.GetCommentsUseCase),
     appType: locator.get(Types.AppFlavor).appType,
     liveProgressController: ref.read(liveProgressProvider),

@@ -11,6 +11,9 @@ import type { PlayerInitializeOutput } from '../../../domain/entities/player/pla
 import { FakeConnectivity } from '../../../data/services/network-services/connectivity/fake-connectivity';
 import { Completer } from '../../../vidora-player/core/completer';
 import { VideoPlayerValue } from '../../../vidora-player/video-player/video-player-value';
+import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
+import { Video } from '../../../data/models/video/video-pages-response';
+import type { PlayerCommentOverlayChannel } from './player-comment-control';
 import { AppLocalizations } from '../../resources/localizations/app-localizations';
 import { UntrustedAudioResourceError } from '../../../domain/use-cases/player/player-initialize-use-case';
 import { shouldSkipPlayerInitialization } from './player-load-rules';
@@ -550,5 +553,155 @@ describe('PlayerViewModel next-video countdown', () => {
     expect(without.getContinuousPlayback()).toBe(true);
     await without.setContinuousPlayback(false);
     expect(without.getContinuousPlayback()).toBe(false);
+  });
+});
+
+describe('PlayerViewModel play list and replacement in place', () => {
+  const silentTorvin = (): PlayerCommentOverlayChannel => ({
+    setMethodCallHandler: () => undefined,
+    removeMethodCallHandler: () => undefined,
+    setCommentVisibility: async () => undefined,
+    setCommentAlpha: async () => undefined,
+    setCommentPosition: async () => undefined,
+    commentPause: async () => undefined,
+    commentResume: async () => undefined,
+  });
+
+  /** A page whose overlay follows what the view model opens, and which replaces the content as the page does. */
+  function pageOf(first: string, extra: Partial<PlayerViewModelServices> = {}) {
+    const shown: PlayerViewArguments[] = [];
+    const t = setUp(first, {
+      showInOverlay: (args) => {
+        shown.push(args);
+        t.open(args.contentCode);
+      },
+      ...extra,
+    });
+    const replaceWith = async (contentCode: string) => {
+      t.open(contentCode);
+      await settle(t.viewModel.updateVideoDataSource({ contentCode }));
+    };
+    const codes = () => t.viewModel._playList.map((v) => v.contentCode);
+    return { ...t, shown, replaceWith, codes };
+  }
+
+  it('keeps the contents shown, once each in a row, and the previous button walks back to the first', async () => {
+    const t = pageOf('vdA');
+    await settle(t.viewModel.initVideo());
+    for (const code of ['vdB', 'vdB', 'vdC']) await t.replaceWith(code);
+    expect(t.codes()).toEqual(['vdA', 'vdB', 'vdC']);
+    const steps: [string, string[]][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await t.viewModel.onPreviousButtonTap();
+      steps.push([t.shown.at(-1)!.contentCode, t.codes()]);
+    }
+    expect(steps).toEqual([
+      ['vdB', ['vdA', 'vdB']],
+      ['vdA', ['vdA']],
+      ['vdA', ['vdA']],
+    ]);
+    expect(t.shown.at(-1)).toMatchObject({ videoLength: 0, skeletonLoadingType: 'videoOrAudio' });
+  });
+
+  it('a live loaded in place empties the list, a first-loaded live leaves it alone', async () => {
+    const live = pageOf('lvEnded');
+    await settle(live.viewModel.initVideo());
+    expect(live.codes()).toEqual([]);
+    const t = pageOf('vdA');
+    await settle(t.viewModel.initVideo());
+    await t.replaceWith('vdB');
+    await t.replaceWith('lvEnded');
+    expect(t.codes()).toEqual([]);
+    await t.replaceWith('vdC');
+    expect(t.codes()).toEqual(['vdC']);
+    await t.viewModel.onPreviousButtonTap();
+    expect(t.shown.map((a) => a.contentCode)).toEqual(['vdC']);
+  });
+
+  it('plays the new content in place, from a given position, with the countdown and the old comments gone', async () => {
+    const resets: string[] = [];
+    const t = pageOf('vdA', {
+      playerCommentViewModel: { initialize: () => undefined, resetAllData: () => void resets.push('comments'), setIsDVRModeOn: () => undefined },
+      commentTorvin: { ...silentTorvin(), commentReset: async () => void resets.push('overlay') },
+    });
+    await settle(t.viewModel.initVideo());
+    t.viewModel.startNextVideoCountdown();
+    t.open('vdB');
+    await settle(t.viewModel.updateVideoDataSource({ contentCode: 'vdB' }, { seekTime: 5000 }));
+    expect(t.viewModel.state).toMatchObject({ contentCode: 'vdB', loadingStatus: 'success', isShowingNextVideoCountdown: false });
+    expect(t.sources().map((s) => s.uri)).toEqual(['http://127.0.0.1:4880/media/vdA/index.m3u8?s=page', 'http://127.0.0.1:4880/media/vdB/index.m3u8?s=page']);
+    expect(t.seeks().at(-1)).toBe(5000);
+    expect(resets).toEqual(['comments', 'overlay']);
+  });
+
+  it('closes the comment socket of a live it replaces', async () => {
+    const t = pageOf('lvEnded');
+    await settle(t.viewModel.initVideo());
+    const dispose = jest.spyOn(t.viewModel, '_disposeWebsocket');
+    await t.replaceWith('vdA');
+    expect(dispose).toHaveBeenCalledTimes(1);
+    await t.replaceWith('vdB');
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets up nothing of a replacement the overlay moved on from, and starts one content only once at a time', async () => {
+    const t = pageOf('vdA');
+    await settle(t.viewModel.initVideo());
+    const gate = t.hold('vdB');
+    t.open('vdB');
+    const first = t.viewModel.updateVideoDataSource({ contentCode: 'vdB' });
+    const again = t.viewModel.updateVideoDataSource({ contentCode: 'vdB' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.details.filter((c) => c === 'vdB')).toHaveLength(1);
+    t.open('vdC');
+    await settle(t.viewModel.updateVideoDataSource({ contentCode: 'vdC' }));
+    gate.complete();
+    await settle(Promise.all([first, again]));
+    expect(t.sources().map((s) => s.uri.split('/')[4])).toEqual(['vdA', 'vdC']);
+    expect(t.viewModel.state.contentCode).toBe('vdC');
+    expect(t.codes()).toEqual(['vdA', 'vdC']);
+  });
+
+  describe('at the end of a video', () => {
+    const next = { total: 1, list: [Video.fromJson({ content_code: 'vdNext', title: '次', released_at: '2026-02-01 00:00:00', active_video_filename: { length: 600 } })] };
+
+    it.each([
+      ['in the background', { isBackground: true, isPIPMode: false, continuous: true }, ['vdNext']],
+      ['in picture-in-picture', { isBackground: false, isPIPMode: true, continuous: true }, ['vdNext']],
+      ['in the foreground', { isBackground: false, isPIPMode: false, continuous: true }, []],
+      ['in the background with continuous playback off', { isBackground: true, isPIPMode: false, continuous: false }, []],
+    ])('%s switches to the next video by itself or leaves it', async (_name, { isBackground, isPIPMode, continuous }, switched) => {
+      const updated: PlayerViewArguments[] = [];
+      const t = pageOf('vdA', {
+        getVideoListUseCase: { run: async () => next },
+        continuousPlayback: { get: () => continuous, set: async () => undefined },
+        isPIPMode: () => isPIPMode,
+        playerOverlay: { isBackground: () => isBackground, miniPlayerState: () => 'regularPlayer', setIsPIPMode: () => undefined, setWasPIPMode: () => undefined },
+        updateOverlayArguments: (args) => {
+          updated.push(args);
+          t.open(args.contentCode);
+        },
+      });
+      await settle(t.viewModel.initVideo());
+      t.viewModel.initVidoraPlayerListener();
+      await settle(t.viewModel.vidoraPlayerListener(vidoraPlayerEvent('finished')));
+      expect(updated.map((a) => a.contentCode)).toEqual(switched);
+      expect(t.shown).toEqual([]);
+      if (switched.length === 0) return;
+      expect(updated[0]).toMatchObject({ title: '次', videoLength: 600, publishDate: new Date('2026-02-01T00:00:00Z') });
+      expect(t.viewModel.state.contentCode).toBe('vdNext');
+      expect(t.codes()).toEqual(['vdA', 'vdNext']);
+    });
+  });
+
+  it('sends the play history of the shown content at the paused second', async () => {
+    const sent: { contentCode: string; lastPlayedTime: number }[] = [];
+    const t = setUp('vdA', {
+      bookkeeping: { ...unaskedBookkeepingServices(), putPlayHistoryUseCase: { run: async (input) => void sent.push(input) } },
+      hooks: { initProcessEveryMinuteTimer: () => undefined, sendAudienceLog: async () => undefined, logScreenEvent: async () => undefined },
+    });
+    await settle(t.viewModel.initVideo());
+    await t.viewModel.onVideoPaused(7);
+    expect(sent).toEqual([{ contentCode: 'vdA', lastPlayedTime: 7 }]);
   });
 });

@@ -72,7 +72,7 @@ import type { AppError } from '../../../domain/entities/common/app-error';
 import type { HandleRedirectOutput, HandleRedirectUseCase, HandleRedirectUseCaseInput } from '../../../domain/use-cases/redirect/handle-redirect-use-case';
 import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redirect/redirect-trail';
 import type { NextEpisodeIndicatorKey } from './controls/next-episode-countdown';
-import { argumentsForVideo, PlayerNextVideoCountdown } from './player-next-video-countdown';
+import { argumentsForVideo, PlayerNextVideoCountdown, type PlayListVideo } from './player-next-video-countdown';
 import { playerUrlPatternOf, publishDateText, sharedText } from './player-content-texts';
 import { onProgressBarDragEnd, onProgressBarDragStart, type ProgressDragHost } from './player-progress-drag';
 import { PlayerCommentPosting, type PlayerCommentPostingServices } from './player-comment-posting';
@@ -155,6 +155,7 @@ const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audio
 const appCommentTorvin: PlayerCommentOverlayChannel = {
   setMethodCallHandler: (onViewCreated) => appPort(commentTorvinProvider).setMethodCallHandler(onViewCreated),
   removeMethodCallHandler: () => appPort(commentTorvinProvider).removeMethodCallHandler(),
+  commentReset: () => appPort(commentTorvinProvider).commentReset(),
   setCommentVisibility: (visibility) => appPort(commentTorvinProvider).setCommentVisibility(visibility),
   setCommentAlpha: (alpha) => appPort(commentTorvinProvider).setCommentAlpha(alpha),
   setCommentPosition: (position) => appPort(commentTorvinProvider).setCommentPosition(position),
@@ -206,6 +207,8 @@ export interface PlayerLoadHooks {
   connectWebsocket(options: { readonly groupId: string; readonly token: string }): Promise<void>;
   /** Restarts the next-video countdown at the top of the details, stops it elsewhere. */
   operateNextVideoCountDown(isScrollTop: boolean): void;
+  /** Scrolls the details below the picture back to their top (300 ms, ease in and out). */
+  scrollDetailsToTop(): Promise<void>;
 }
 
 const noHooks: PlayerLoadHooks = {
@@ -231,6 +234,7 @@ const noHooks: PlayerLoadHooks = {
   getViewsComments: async () => undefined,
   connectWebsocket: async () => undefined,
   operateNextVideoCountDown: () => undefined,
+  scrollDetailsToTop: async () => undefined,
 };
 
 /** The comment view model, as far as the player core starts and stops it. */
@@ -301,6 +305,8 @@ export interface PlayerViewModelServices {
   readonly appNavigator?: { goBack(): void };
   /** Opens a content in the player overlay (`PlayerWrapperViewModel.show`). */
   readonly showInOverlay?: (args: PlayerViewArguments) => void;
+  /** Changes the overlay's content and nothing of its form (`PlayerWrapperViewModel.updatePlayerArguments`). */
+  readonly updateOverlayArguments?: (args: PlayerViewArguments) => void;
   /** Without it, a content is never taken as moved. */
   readonly handleRedirectUseCase?: Pick<HandleRedirectUseCase, 'run'>;
   /** The comment list's answers to the live socket's comments and staff broadcasts. */
@@ -510,6 +516,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       playbackSpeed: () => (this.canUsePlaybackSpeedSetting ? picturePreferences.speed() : 1),
       isPlayerVideoVisibleSetting: () => picturePreferences.isPlayerVideoVisible(),
       _handlePremiumBannerVisibility: (position) => this._handlePremiumBannerVisibility(position),
+      shouldLoadNextVideoImmediately: () => this._shouldLoadNextVideoImmediately,
+      _loadNextVideoWhenAppBackground: () => this._loadNextVideoWhenAppBackground(),
+      updateVideoDataSource: ({ seekTime, ...video }) => this.updateVideoDataSource(video, { seekTime }),
       ...services.eventHooks,
     };
     const playerOverlay = services.playerOverlay ?? noOverlay;
@@ -926,6 +935,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     if (contentCode === undefined) return;
     const loaded = await this._getVideo(contentCode);
     if (!loaded || this.isStale(contentCode)) return;
+    this._saveLoadedToPlayList({ clearForLive: false });
     this.hooks.initializePlayerCommentProvider();
     // True: the gate was closed for this content (another one took its place).
     if (await this._loadAd()) return;
@@ -1153,6 +1163,97 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   onNextButtonTapForVideo(): Promise<void> {
     return this.nextVideoCountdown.onNextButtonTapForVideo();
+  }
+
+  onPreviousButtonTap(): Promise<void> {
+    return this.nextVideoCountdown.onPreviousButtonTap();
+  }
+
+  /** The contents shown on this page, oldest first. */
+  get _playList(): readonly PlayListVideo[] {
+    return this.nextVideoCountdown._playList;
+  }
+
+  /** A loaded on-demand content joins the play list; a live loaded in place empties it. */
+  private _saveLoadedToPlayList({ clearForLive }: { readonly clearForLive: boolean }): void {
+    const args = this.services.currentArguments();
+    if (args === undefined) return;
+    if (!PlayerState.isLive(this.state)) {
+      this.nextVideoCountdown._saveToPlayList(PlayerNextVideoCountdown.playListEntry(args, this.state.playerEntity?.liveFinishedAt));
+    } else if (clearForLive) {
+      this.nextVideoCountdown._clearPlayList();
+    }
+  }
+
+  /** At the end of a video: the next one follows without a countdown while the viewer can't see one. */
+  get _shouldLoadNextVideoImmediately(): boolean {
+    return this.getContinuousPlayback() && (this.playerOverlay.isBackground() || this.services.isPIPMode?.() === true);
+  }
+
+  /** Switches to the next video in place, the overlay keeping its form. */
+  async _loadNextVideoWhenAppBackground(): Promise<void> {
+    const { nextVideo, fanclubSite } = this.state;
+    if (nextVideo === undefined) return;
+    this.services.updateOverlayArguments?.(
+      argumentsForVideo(nextVideo, {
+        fanclubSiteThumbnailUrl: fanclubSite?.thumbnailImageUrl,
+        fanclubSiteId: this.services.currentArguments()?.fanclubSiteId,
+        publishDate: nextVideo.releasedAt,
+        videoLength: nextVideo.activeVideoFilename?.length,
+      }),
+    );
+    await this.updateVideoDataSource(nextVideo);
+    await this.logScreenEventBasedOnContentType();
+  }
+
+  /** The content code a replacement in place is loading, while it runs. */
+  private replacingContentCode: string | undefined;
+
+  /**
+   * Replaces the shown content by `video` without leaving the page. A replacement by the same
+   * content that is still running (the background switch, then the page seeing the overlay's
+   * new content) is not started twice. `seekTime` in milliseconds.
+   */
+  async updateVideoDataSource(video: PlayListVideo, { seekTime }: { readonly seekTime?: number } = {}): Promise<void> {
+    if (this.replacingContentCode === video.contentCode) return;
+    this.replacingContentCode = video.contentCode;
+    try {
+      await this.replaceInPlace(video.contentCode, seekTime);
+    } finally {
+      if (this.replacingContentCode === video.contentCode) this.replacingContentCode = undefined;
+    }
+  }
+
+  private async replaceInPlace(contentCode: string, seekTime: number | undefined): Promise<void> {
+    const controller = this.vidoraPlayerController;
+    const hasVideo = controller.videoPlayerController !== null;
+    if (this.hasPipAuthority && hasVideo) await controller.setupAutomaticPictureInPictureTransition(false);
+    const wasLive = PlayerState.isLive(this.state);
+    this._clearState(true);
+    this.services.playerCommentViewModel?.resetAllData();
+    this.cancelNextVideoCountdown();
+    if (hasVideo) await controller.pause();
+    if (wasLive) this._disposeWebsocket();
+    this._resetStateForBroadcasting();
+    if (hasVideo) await (this.services.commentTorvin ?? appCommentTorvin).commentReset?.();
+    if (!(await this._getVideo(contentCode))) return;
+    if (this.services.currentArguments() === undefined || this.isStale(contentCode)) return;
+    this._saveLoadedToPlayList({ clearForLive: true });
+    this.hooks.initializePlayerCommentProvider();
+    // True: the gate was closed for this content (another one took its place).
+    if (await this._loadAd()) return;
+    if (this.isStale(contentCode)) return;
+    await this.loadVideo({ seekTime });
+    if (this.isStale(contentCode)) return;
+    this.shouldSyncCommentPosition = true;
+    this._initializeCommentPanelVisibility();
+    this._saveQualityListSetVideoQuality();
+    if (!this.state.isFullScreen && this.playerOverlay.miniPlayerState() === 'regularPlayer') await this.hooks.scrollDetailsToTop();
+  }
+
+  /** The viewer paused: the play history keeps the second. */
+  async onVideoPaused(seconds: number): Promise<void> {
+    await this.bookkeeping?._sendPlayHistory(this.state.contentCode, seconds);
   }
 
   /** The video after this one in the site's list; none on a failure. */

@@ -26,23 +26,19 @@ import { isMiniPlayerForm } from './player-box/player-box-rules';
 import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
 import { SwipeDownDetector } from '../../widgets/swipe-down-detector/swipe-down-detector';
-import { fullScreenBoxes, showsFullScreenProgressBar, showsRegularProgressBar } from './player-layout-rules';
-import { FullScreenCommentPanel, PlayerPageProgressBar, PremiumPlanViewSection, useAnimatedBox } from './player-layouts';
+import { fullScreenBoxes } from './player-layout-rules';
+import { FullScreenCommentPanel, PremiumPlanViewSection, useAnimatedBox } from './player-layouts';
 import { usePlayerCommentPage } from './comment/player-comment-page';
+import { PlayerProgressBarPlace } from './player-progress-bar-place';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
 import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, type PlayerListenerViewModel, type PlayerToast } from './player-view-listeners';
-import { useKeyboardHeight } from '../../utilities/helpers/use-keyboard-height';
+import { useKeyboardHeight } from '../../utilities/helpers/keyboard-height';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
-/** Parts of the view model that come with the next-video and ad parts of the player. */
-type PlayerPageViewModel = PlayerViewModel &
-  PlayerListenerViewModel & {
-    updateVideoDataSource?(video: { contentCode: string; title?: string; thumbnailUrl?: string; releasedAt?: Date }): Promise<void>;
-    stopAds?(options?: { shouldSkipLoadVideo?: boolean }): Promise<void>;
-  };
+type PlayerPageViewModel = PlayerViewModel & PlayerListenerViewModel;
 
 const toastTexts: Record<PlayerToast, () => string> = {
   followUpPlayback: () => AppLocalizations.current.follow_up_playback_toast,
@@ -171,12 +167,12 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     siteId: wrapper.arguments?.fanclubSiteId,
     controller: viewModel._slidingPanelController,
     isPanelOpen: state.isPortraitCommentPanelVisible,
-    // Opening the panel restarts a running countdown; closing it keeps one only at the top of the details.
     onPanelVisibilityChange: (isOpen) => {
       viewModel.setIsPortraitCommentPanelVisible(isOpen);
+      // An open panel counts on as long as its newest comment shows; a closed one as the details are at their top.
       viewModel.operateNextVideoCountDown(isOpen || viewModel._isScrollTop);
     },
-    onScrollBottomChange: (isAtNewest) => viewModel.operateNextVideoCountDown(isAtNewest),
+    onScrollBottomChange: (atNewest) => viewModel.operateNextVideoCountDown(atNewest),
     onLeavePlayer: () => onMiniPlayerTap(),
     positionSeconds: () => Math.floor(viewModel.getCurrentPosition() / 1000),
     posting: viewModel,
@@ -273,10 +269,8 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     if (shown === '' || shown === contentCode) return undefined;
     const timer = setTimeout(() => {
       void (async () => {
-        await viewModel.stopAds?.({ shouldSkipLoadVideo: true });
-        // Without the next-video part, the page loads the new content from the start.
-        if (viewModel.updateVideoDataSource) await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
-        else await viewModel.initVideo();
+        await viewModel.stopAds({ shouldSkipLoadVideo: true });
+        await viewModel.updateVideoDataSource({ contentCode, title, thumbnailUrl, releasedAt: publishDate });
         await viewModel.logScreenEventBasedOnContentType();
       })().catch((error: unknown) => debugLog.failure('player page: new content', error));
     }, 0);
@@ -306,7 +300,6 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
         contentCode={contentCode}
         metrics={{ width, height, insets, keyboard }}
         state={state}
-        viewModel={viewModel}
         player={player}
         onSwipeDown={form === 'fullScreen' ? () => void viewModel.onFullScreenTap() : onMiniPlayerTap}
         onClose={() => wrapperViewModel.hide()}
@@ -331,7 +324,6 @@ interface PlayerPageBodyProps {
     readonly keyboard: number;
   };
   readonly state: PlayerState;
-  readonly viewModel: PlayerViewModel;
   readonly player: React.ReactNode;
   readonly onSwipeDown: () => void;
   readonly onClose: () => void;
@@ -346,7 +338,7 @@ interface PlayerPageBodyProps {
  * when the form changes; picture-in-picture leaves the box empty (its own player shows instead).
  */
 function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
-  const { form, contentCode, metrics, state, viewModel, player } = props;
+  const { form, contentCode, metrics, state, player } = props;
   const isPage = form === 'regular' || form === 'fullScreen';
   const isFullScreen = form === 'fullScreen';
   const colors = useAppColors();
@@ -354,7 +346,6 @@ function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
   const boxes = fullScreenBoxes({ width: width - insets.left - insets.right, height, keyboard, isPanelVisible: state.isFullScreenCommentPanelVisible });
   const playerBox = useAnimatedBox(boxes.player);
   const panelBox = useAnimatedBox(boxes.panel);
-  const showsBar = isFullScreen ? showsFullScreenProgressBar(state, viewModel.needsProgressBar()) : form === 'regular' && showsRegularProgressBar(state);
   const holderStyle = isFullScreen
     ? [styles.fullScreenPlayer, { left: playerBox.left, width: playerBox.width, height }]
     : form === 'floating'
@@ -377,16 +368,8 @@ function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
         <SwipeDownDetector onSwipeDown={props.onSwipeDown} enabled={isPage} style={isFullScreen ? styles.fullScreenSwipe : undefined}>
           {player}
         </SwipeDownDetector>
-        {form === 'regular' ? <CloseButton onPress={props.onClose} /> : null}
-        {showsBar ? (
-          <PlayerPageProgressBar
-            isFullScreen={isFullScreen}
-            isFullScreenCommentPanelVisible={isFullScreen && state.isFullScreenCommentPanelVisible}
-            screenWidth={width}
-            screenHeight={height}
-            paddingBottom={insets.bottom}
-          />
-        ) : null}
+        {isPage ? <PlayerProgressBarPlace isFullScreen={isFullScreen} /> : null}
+        {isPage ? <CloseButton onPress={props.onClose} /> : null}
       </Animated.View>
       {form === 'regular' ? props.commentArea : null}
       {isFullScreen ? (
@@ -419,7 +402,7 @@ const styles = StyleSheet.create({
   empty: { width: 0, height: 0, overflow: 'hidden' },
   floating: { backgroundColor: 'transparent', borderRadius: 8, elevation: 30 },
   statusBand: { backgroundColor: '#000000' },
-  // Over the comment area, so the progress bar across the picture's lower edge stays on top.
+  // The seek bar reaches below the picture, over the comment area.
   regularPlayer: { width: '100%', zIndex: 1 },
   fullScreenPlayer: { position: 'absolute', top: 0, justifyContent: 'center', overflow: 'hidden' },
   fullScreenSwipe: { flex: 1, justifyContent: 'center' },
@@ -427,5 +410,6 @@ const styles = StyleSheet.create({
   floatingPlayer: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   details: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: 14, padding: 12 },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  // Between the controls' arrow and their buttons on the right, which it must not cover.
+  close: { position: 'absolute', top: 8, left: '50%', marginLeft: -16, padding: 4 },
 });

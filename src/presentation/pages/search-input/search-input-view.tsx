@@ -8,6 +8,7 @@ import { AppText } from '../../app-text-scale';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { useKeyboardHeight } from '../../utilities/helpers/keyboard-height';
 import { FocusNode } from '../../widgets/base-form/focus-node';
 import { SharedElement } from '../../navigation/shared-element/shared-element-view';
 import { SearchBar, searchBarTag, SearchCancelButton } from '../../widgets/search/search-bar';
@@ -15,7 +16,6 @@ import { AppDivider } from '../../widgets/shared-views/app-divider';
 import { SearchResultViewArguments } from '../search-result/search-result-view-arguments';
 import type { SearchInputViewArguments } from './search-input-view-arguments';
 import { searchInputViewModelProvider } from './search-input-view-model';
-import { useKeyboardHeight } from '../../utilities/helpers/use-keyboard-height';
 
 /** How long after the page opens the field takes the focus (and the keyboard comes up). */
 export const searchInputFocusDelayMs = 350;

@@ -240,7 +240,8 @@ export function ArticleContentMediumCardView({
 /** A square picture alone, for the tile grid. */
 export function ArticleContentImageOnlyCardView({ entity, onTap }: { readonly entity: ArticleEntity; readonly onTap: () => void }): React.JSX.Element {
   return (
-    <CardBackground onPress={onTap} testID="article-image-only-card">
+    // A picture only: the title names the card.
+    <CardBackground onPress={onTap} accessibilityLabel={entity.title} testID="article-image-only-card">
       <ImageWithBorder
         url={entity.thumbnailUrl}
         tags={articleTagViews(articleImageTags(entity, 'imageOnly'))}

@@ -64,6 +64,14 @@ export class PageController {
     return this.animateToPage(Math.round(this.page) + 1, options);
   }
 
+  /** Moves to a page at once, without animation. */
+  jumpToPage(page: number): void {
+    this.stopAnimation();
+    this.offset = page * this.pageWidth;
+    this.view?.scrollToOffset(this.offset);
+    this.notify();
+  }
+
   /** Stops a running animation where it stands (the viewer took hold of the pages). */
   stopAnimation(): void {
     if (this.animation.isAnimating) this.animation.stop();

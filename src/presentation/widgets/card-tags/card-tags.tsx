@@ -166,7 +166,8 @@ export function FilterTagView({ text, onClear, isFlexible }: FilterTagViewProps)
   const colors = useAppColors();
   return (
     <RoundedCornerBackgroundView color={colors.inverseSurface} height={24} borderRadius={pillRadius} testID="filter-tag">
-      <View style={[styles.minRow, isFlexible ? styles.shrinkable : null]}>
+      {/* A flexible chip fills the width it is given, so its label is cut with the icon still in view. */}
+      <View style={[styles.minRow, isFlexible ? styles.fillingRow : null]}>
         <View style={{ width: filterLeading }} />
         <Text
           numberOfLines={1}
@@ -189,6 +190,7 @@ export function FilterTagView({ text, onClear, isFlexible }: FilterTagViewProps)
 const styles = StyleSheet.create({
   minRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   gap4: { width: 4 },
-  shrinkable: { flexShrink: 1 },
+  shrinkable: { flexShrink: 1, minWidth: 0 },
+  fillingRow: { alignSelf: 'stretch', flexShrink: 1, minWidth: 0 },
   rigid: { flexShrink: 0 },
 });

@@ -21,6 +21,15 @@ export interface MemberCardViewProps {
 
 const numberShadow = { textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 0 } } as const;
 
+/** What the card says, in reading order: a tappable card is named by it. */
+export function memberCardText(entity: MemberCardFields | undefined, appType: AppType): string {
+  const texts = AppLocalizations.current;
+  const layers = memberCardLayers(entity, appType);
+  return [layers.centreText, layers.showsExpired ? texts.premiumPlanList_expired_label : null, layers.memberNumber !== null ? texts.myPage_no(layers.memberNumber) : null]
+    .filter((part): part is string => part !== null && part !== '')
+    .join(' ');
+}
+
 /** The membership card of one joined plan: the plan's picture, or a gradient with the site's name. */
 export function MemberCardView({ entity, appType }: MemberCardViewProps): React.JSX.Element {
   const colors = useAppColors();

@@ -10,18 +10,20 @@ interface CardBackgroundProps {
   readonly width?: number;
   readonly margin?: EdgeInsets;
   readonly onPress?: () => void;
+  /** The name of a card that shows no text of its own. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
 /** The surface of a card: rounded, with one soft shadow below, its content clipped to the corners. */
-export function CardBackground({ children, height, width, margin, onPress, testID }: CardBackgroundProps): React.JSX.Element {
+export function CardBackground({ children, height, width, margin, onPress, accessibilityLabel, testID }: CardBackgroundProps): React.JSX.Element {
   const colors = useAppColors();
   const style = [styles.card, { backgroundColor: colors.surface, height, width }, margin ? marginOf(margin) : null];
   const content = <View style={styles.clip}>{children}</View>;
   return onPress ? (
     // A link, not a button: a card opens a page and may hold buttons of its own (follow, site).
     // It is named by the texts it shows.
-    <Pressable onPress={onPress} accessibilityRole="link" style={style} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={accessibilityLabel} style={style} testID={testID}>
       {content}
     </Pressable>
   ) : (

@@ -19,8 +19,10 @@ import { PlayerState } from '../player-state';
 import { PlayerMiniControls } from '../controls/player-mini-controls';
 import { ThumbnailImageWithBackground } from '../controls/thumbnail-image-with-background';
 import { isMiniPlayerForm, isVideoSurfaceShown, playerControlsKind, playerOverlayKind } from './player-box-rules';
+import { MiniPlayerPremiumCoverView } from './player-controls-placeholders';
 import { PlayerBroadcastControls } from '../broadcast-controls/player-broadcast-controls';
-import { MiniPlayerPremiumCoverView, PlayerAndroidPIPControls, PlayerVideoControls } from './player-controls-placeholders';
+import { PlayerAndroidPIPControls } from '../controls/player-android-pip-controls';
+import { PlayerVideoControls } from '../controls/player-video-controls';
 
 export const playerAspectRatio = 16 / 9;
 
@@ -53,7 +55,7 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
   const reload = () => viewModel.reloadVideo();
   const stopAds = useCallback(() => void viewModel.stopAds(), [viewModel]);
   return (
-    <View style={styles.box} testID="player-box">
+    <View style={[styles.box, state.isFullScreen && !isMini && styles.fitHeight]} testID="player-box">
       <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
         <VidoraPlayer controller={viewModel.vidoraPlayerController} />
       </View>
@@ -151,6 +153,8 @@ function PipControls(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: playerAspectRatio, backgroundColor: '#000000', overflow: 'hidden' },
+  // A landscape screen is wider than 16:9: the box takes the height and stands in the middle.
+  fitHeight: { width: 'auto', height: '100%', maxWidth: '100%', alignSelf: 'center' },
   black: { backgroundColor: '#000000' },
   hidden: { opacity: 0 },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { bitmapAsset } from '../../../resources/asset-registry';
-import { AppIcons } from '../../../resources/icons/app-icons';
 
 /** The callbacks every control layer of the regular player gets. */
 export interface PlayerControlsCallbacks {
@@ -10,33 +9,6 @@ export interface PlayerControlsCallbacks {
   readonly onSettingsButtonTap: () => void;
   readonly onMiniPlayerTap: () => void;
   readonly onControlsVisibilityChanged: (visible: boolean) => void;
-}
-
-/**
- * The least form of one kind of controls: its name, and the arrow that leaves the regular player.
- * Each kind's own buttons and bars come with its own view.
- */
-function ControlsPlaceholder({ kind, name, onCloseButtonTap }: { readonly kind: string; readonly name: string; readonly onCloseButtonTap?: () => void }): React.JSX.Element {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`player-controls:${kind}`}>
-      <Text style={styles.name} accessible={false}>
-        {name}
-      </Text>
-      {onCloseButtonTap ? (
-        <Pressable style={styles.close} onPress={onCloseButtonTap} accessibilityRole="button" accessibilityLabel="プレーヤーを小さくする" hitSlop={8} testID="player-controls-close">
-          {AppIcons.arrowDown()}
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-export function PlayerVideoControls({ onCloseButtonTap }: PlayerControlsCallbacks): React.JSX.Element {
-  return <ControlsPlaceholder kind="video" name="PlayerVideoControls" onCloseButtonTap={onCloseButtonTap} />;
-}
-
-export function PlayerAndroidPIPControls(): React.JSX.Element {
-  return <ControlsPlaceholder kind="androidPip" name="PlayerAndroidPIPControls" />;
 }
 
 export const miniPlayerLimitedContentAsset = 'assets/defaults/miniplayerLimitedContent.png';
@@ -53,8 +25,3 @@ export function MiniPlayerPremiumCoverView(): React.JSX.Element {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  name: { position: 'absolute', bottom: 4, left: 8, color: 'rgba(255, 255, 255, 0.6)', fontSize: 10 },
-  close: { position: 'absolute', top: 8, left: 8, padding: 4 },
-});

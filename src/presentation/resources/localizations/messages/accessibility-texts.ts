@@ -53,4 +53,9 @@ export const accessibilityTexts = {
   a11y_playbackPosition: '再生位置',
   a11y_showComments: 'コメントを表示',
   a11y_hideComments: 'コメントを非表示',
+  a11y_continuousPlayback: '連続再生',
+  a11y_saveImage: '画像を保存',
+  a11y_articleImage: '記事の画像',
+  a11y_articleBody: '記事の本文',
+  a11y_more: 'その他の操作',
 } as const satisfies MessageTable;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** The on-screen keyboard's height, 0 while it is closed. */
+/** The height the open keyboard covers at the bottom of the window; 0 while it is closed. */
 export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -9,7 +9,7 @@ export function useKeyboardHeight(): number {
       Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
       Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => subscriptions.forEach((s) => s.remove());
   }, []);
   return height;
 }
