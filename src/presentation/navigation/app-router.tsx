@@ -214,7 +214,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
-  row('/search', lazyPage(pages, (m) => <m.SearchTopPlaceholder />), { screenEvent: 'search' }),
+  row('/search', lazyPage(pages, (m) => <m.SearchTopView />), { screenEvent: 'search' }),
   rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(pages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
     screenEvent: 'siteList',
   }),

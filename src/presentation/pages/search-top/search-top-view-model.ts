@@ -1,4 +1,4 @@
-import { notifierProvider, StateNotifier } from '../../../core/state';
+import { notifierProvider, provider, StateNotifier } from '../../../core/state';
 import { appErrorInServerWords } from '../../../domain/entities/common/app-error';
 import type { BannerEntity } from '../../../domain/entities/search-top/banner-entity';
 import type { PickupEntity } from '../../../domain/entities/search-top/pickup-entity';
@@ -172,20 +172,24 @@ export class SearchTopViewModel extends StateNotifier<SearchTopState> {
   }
 }
 
-/** Lives while the start page watches it. */
-export const searchTopProvider = notifierProvider(
-  () =>
-    new SearchTopViewModel({
-      getBannerList: injector.get(Types.GetBannerListUseCase),
-      getFreeVideoList: injector.get(Types.GetFreeVideoListUseCase),
-      getLiveList: injector.get(Types.GetLiveListUseCase),
-      getNewSiteList: injector.get(Types.GetNewSiteListUseCase),
-      getPickupList: injector.get(Types.GetPickupListUseCase),
-      getSiteListByTag: injector.get(Types.GetSiteListByTagUseCase),
-      getSiteTagList: injector.get(Types.GetSiteTagListUseCase),
-      getVideoLivestreamListByTag: injector.get(Types.GetVideoLivestreamListByTagUseCase),
-      getVideoTagList: injector.get(Types.GetVideoTagListUseCase),
-      getGenreList: injector.get(Types.GetGenreListUseCase),
-    }),
-  { autoDispose: true, name: 'searchTopProvider' },
+export const searchTopUseCasesProvider = provider<SearchTopUseCases>(
+  () => ({
+    getBannerList: injector.get(Types.GetBannerListUseCase),
+    getFreeVideoList: injector.get(Types.GetFreeVideoListUseCase),
+    getLiveList: injector.get(Types.GetLiveListUseCase),
+    getNewSiteList: injector.get(Types.GetNewSiteListUseCase),
+    getPickupList: injector.get(Types.GetPickupListUseCase),
+    getSiteListByTag: injector.get(Types.GetSiteListByTagUseCase),
+    getSiteTagList: injector.get(Types.GetSiteTagListUseCase),
+    getVideoLivestreamListByTag: injector.get(Types.GetVideoLivestreamListByTagUseCase),
+    getVideoTagList: injector.get(Types.GetVideoTagListUseCase),
+    getGenreList: injector.get(Types.GetGenreListUseCase),
+  }),
+  { name: 'searchTopUseCasesProvider' },
 );
+
+/** Lives while the start page watches it. */
+export const searchTopProvider = notifierProvider((ref) => new SearchTopViewModel(ref.read(searchTopUseCasesProvider)), {
+  autoDispose: true,
+  name: 'searchTopProvider',
+});
