@@ -183,7 +183,7 @@ const ROWS: readonly Row[] = [
     name: '/searchResultTagContent',
     required: true,
     args: () => new A.SearchResultTagContentArgument({ tagEntity: { title: 't', tag: 't', displayOrder: 0 } }),
-    page: 'SearchResultTagContentView',
+    page: 'search-result-tag-content-view',
     event: 'searchResultTagContent',
   },
 ];
