@@ -17,6 +17,7 @@ import type { GetVideoLivestreamListByTagUseCase } from '../../../domain/use-cas
 import type { GetVideoTagListUseCase } from '../../../domain/use-cases/search/get-video-tag-list-use-case';
 import { byDisplayOrder } from '../../../domain/use-cases/search/display-order';
 import { injector } from '../../../injection/injector';
+import { pause, settled } from '../../utilities/helpers/settled-group';
 import { Types } from '../../../injection/types';
 import { InfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { SingleVideoCell, SiteCell, VideoCell, type SearchTopCell } from './models/search-top-cell-model';
@@ -41,16 +42,6 @@ export interface SearchTopUseCases {
 export const searchTopPageSize = 10;
 /** After a pull the placeholders show this long before the new sections. */
 export const searchTopRefreshPauseMs = 100;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The first failure once every request has ended; the results otherwise. */
-async function settled<T extends readonly unknown[]>(requests: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
-  const outcomes = await Promise.allSettled(requests);
-  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failed) throw failed.reason;
-  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value) as unknown as T;
-}
 
 /** A first page of exactly one video is drawn across the width. */
 const videoCells = (videos: readonly SearchVideoEntity[]): SearchTopCell[] =>

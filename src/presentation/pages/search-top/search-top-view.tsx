@@ -34,6 +34,7 @@ import { useErrorSnackBarOnFailure, type FailureOf } from '../../widgets/snack-b
 import { searchVideoMediumCardValues } from '../../widgets/video-cards/video-card-rules';
 import { VideoContentMediumCardView, VideoContentMediumCardViewPlaceholder } from '../../widgets/video-cards/video-content-medium-card-view';
 import { useMainMenuTabPageConfigure } from '../main-menu/use-main-menu-tab-page-configure';
+import { searchVideoPlayerArguments } from '../search-result-contents/search-result-open-rules';
 import type { SearchTopCell } from './models/search-top-cell-model';
 import { SearchTopState } from './search-top-state';
 import { searchTopPageSize, searchTopProvider, type SearchTopViewModel } from './search-top-view-model';
@@ -47,15 +48,7 @@ const firstGroupFailure = (s: SearchTopState): FailureOf => ({ failed: s.firstVi
 const secondGroupFailure = (s: SearchTopState): FailureOf => ({ failed: s.secondViewLoadingStatus === 'error', appError: s.appError });
 
 function showPlayer(container: ProviderContainer, entity: SearchVideoEntity): void {
-  container.read(playerWrapperProvider).show({
-    contentCode: entity.contentCode,
-    thumbnailUrl: entity.thumbnailUrl,
-    fanclubSiteId: entity.siteId,
-    title: entity.title,
-    publishDate: entity.displayDate,
-    videoLength: entity.videoLength,
-    skeletonLoadingType: entity.isLive ? 'live' : 'videoOrAudio',
-  });
+  container.read(playerWrapperProvider).show(searchVideoPlayerArguments(entity, entity.isLive ? 'live' : 'videoOrAudio'));
 }
 
 /** Only web addresses and the app's own links open; the handler ignores anything else. */
