@@ -396,7 +396,7 @@ describe('the channel app', () => {
 
     await app.page.goto(app.url);
     await app.page.getByTestId('main-menu-tab:search').click({ timeout: 15000 });
-    await app.page.getByTestId('placeholder:SearchTopView').getByRole('button', { name: 'サイトまたはコンテンツを探す' }).click({ timeout: 15000 });
+    await app.page.getByTestId('search-top-view').getByRole('button', { name: 'サイトまたはコンテンツを探す' }).click({ timeout: 15000 });
     const input = app.page.getByTestId('search-input-view');
     await input.waitFor({ timeout: 15000 });
     await input.getByTestId('search-bar-field-input').fill('ライブ');

@@ -24,7 +24,7 @@ async function waitForPage(contentType, page) {
 test('a keyword search: every result tab shows its results, a sort change restarts the list, a video opens in the player and a form its detail', async () => {
   const { page } = app;
   await page.getByTestId('main-menu-tab:search').click({ timeout: 15000 });
-  await page.getByTestId('placeholder:SearchTopView').getByRole('button', { name: 'サイトまたはコンテンツを探す' }).click({ timeout: 15000 });
+  await page.getByTestId('search-top-view').getByRole('button', { name: 'サイトまたはコンテンツを探す' }).click({ timeout: 15000 });
   const field = page.getByTestId('search-input-view').getByTestId('search-bar-field-input');
   await field.fill('おすすめ');
   await field.press('Enter');

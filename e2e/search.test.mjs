@@ -13,7 +13,7 @@ after(() => app?.close());
 
 async function openSearchInput(page) {
   await page.getByTestId('main-menu-tab:search').click({ timeout: 15000 });
-  const top = page.getByTestId('placeholder:SearchTopView');
+  const top = page.getByTestId('search-top-view');
   await top.getByRole('button', { name: 'サイトまたはコンテンツを探す' }).click({ timeout: 15000 });
   const input = page.getByTestId('search-input-view');
   await input.waitFor({ timeout: 15000 });

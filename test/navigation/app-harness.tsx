@@ -23,6 +23,8 @@ import { App } from '../../src/presentation/app';
 import { FakeLoginWithExternalServiceDependencies } from '../fakes/fake-login-with-external-service-dependencies';
 import { loginWithExternalServiceDependenciesProvider } from '../../src/presentation/pages/login-with-external-service/login-with-external-service-view-model';
 import { HomeChannelViewModel, homeChannelProvider } from '../../src/presentation/pages/home-channel/home-channel-view-model';
+import { searchTopUseCasesProvider, type SearchTopUseCases } from '../../src/presentation/pages/search-top/search-top-view-model';
+import { searchTagContentsUseCaseProvider } from '../../src/presentation/pages/search-result-tag-content/search-result-tag-content-view-model';
 import { FakeUseCases as FakeHomeChannelUseCases } from '../../src/presentation/pages/home-channel/fake-home-channel-use-cases';
 import { FollowingListViewModel, followingListProvider } from '../../src/presentation/pages/following-list/following-list-view-model';
 import { FixedWidthTextMeasurer } from '../../src/presentation/utilities/helpers/fake-text-measurer';
@@ -143,6 +145,21 @@ export function pendingUseCases<T>(): T {
   return new Proxy({}, { get: () => ({ run: () => new Promise(() => undefined) }) }) as T;
 }
 
+/** The search start page finds nothing to show. */
+const nothing = { run: async () => [] };
+const emptySearchTop: SearchTopUseCases = {
+  getBannerList: nothing,
+  getFreeVideoList: nothing,
+  getLiveList: nothing,
+  getNewSiteList: nothing,
+  getPickupList: nothing,
+  getSiteListByTag: nothing,
+  getSiteTagList: nothing,
+  getVideoLivestreamListByTag: nothing,
+  getVideoTagList: nothing,
+  getGenreList: nothing,
+};
+
 export function createHarness(
   options: {
     readonly appType?: AppType;
@@ -202,6 +219,8 @@ export function createHarness(
       networkActionManagerProvider.overrideWithValue(networkActions),
       mainMenuUseCasesProvider.overrideWithValue(mainMenu),
       homeChannelProvider.overrideWith(() => new HomeChannelViewModel(new FakeHomeChannelUseCases())),
+      searchTopUseCasesProvider.overrideWithValue(emptySearchTop),
+      searchTagContentsUseCaseProvider.overrideWithValue(nothing),
       followingListProvider.overrideWith(() => new FollowingListViewModel({ run: async () => ({ followingEntities: [], total: 0 }) })),
       homeSiteProvider.overrideWith(() => new HomeSiteViewModel(new FakeHomeSiteUseCases(options.appType ?? 'fanclub'))),
       // A site whose page base information is empty: the others tab shows no links.

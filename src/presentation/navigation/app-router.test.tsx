@@ -166,7 +166,7 @@ const ROWS: readonly Row[] = [
   { name: '/notFound404Error', page: 'not-found-404-error-view', event: 'notFound404Error' },
   { name: '/channelHome', page: 'channel-home-view', event: 'top' },
   { name: '/home', args: () => new A.HomeSiteViewArguments({ siteId: '12', withoutAnimation: false }), page: 'home-site-view', event: null },
-  { name: '/search', page: 'SearchTopView', event: 'search' },
+  { name: '/search', page: 'search-top-view', event: 'search' },
   { name: '/siteList', required: true, args: () => new A.SiteListViewArgument({}), page: 'site-list-view', event: 'siteList' },
   { name: '/searchInput', args: () => new A.SearchInputViewArguments({ keyword: 'k' }), page: 'search-input-view', event: 'searchInput', kind: 'fade' },
   { name: '/searchResult', args: () => new A.SearchResultViewArguments({ keyword: 'k' }), page: 'search-result-view', event: 'searchResultAll' },
@@ -183,7 +183,7 @@ const ROWS: readonly Row[] = [
     name: '/searchResultTagContent',
     required: true,
     args: () => new A.SearchResultTagContentArgument({ tagEntity: { title: 't', tag: 't', displayOrder: 0 } }),
-    page: 'SearchResultTagContentView',
+    page: 'search-result-tag-content-view',
     event: 'searchResultTagContent',
   },
 ];

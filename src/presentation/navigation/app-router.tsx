@@ -86,14 +86,6 @@ function rowWith<T>(
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module only when called
 const pages = deferredModule(() => require('./route-pages') as typeof RoutePages);
 
-const buildPlaceholder = lazyPage(pages, (m, { pageName, args }: { readonly pageName: string; readonly args?: unknown }) => (
-  <m.PlaceholderPage pageName={pageName} arguments={args} />
-));
-
-function placeholder(pageName: string): (args?: unknown) => React.ReactNode {
-  return (args?: unknown) => buildPlaceholder({ pageName, args });
-}
-
 /** The named routes, in the order names are compared. */
 const ROUTES: readonly RouteRow[] = [
   row('/splash', () => <SplashView />, { screenEvent: 'splash' }),
@@ -214,7 +206,7 @@ const ROUTES: readonly RouteRow[] = [
     lazyPage(pages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
-  row('/search', lazyPage(pages, (m) => <m.SearchTopPlaceholder />), { screenEvent: 'search' }),
+  row('/search', lazyPage(pages, (m) => <m.SearchTopView />), { screenEvent: 'search' }),
   rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(pages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
     screenEvent: 'siteList',
   }),
@@ -244,9 +236,13 @@ const ROUTES: readonly RouteRow[] = [
     { screenEvent: 'notificationDetailView' },
   ),
   row('/siteSurveyList', lazyPage(pages, (m) => <m.SiteSurveyListView />), { screenEvent: 'siteSurveyList' }),
-  rowWith('/searchResultTagContent', 'required', SearchResultTagContentArgument, placeholder('SearchResultTagContentView'), {
-    screenEvent: 'searchResultTagContent',
-  }),
+  rowWith(
+    '/searchResultTagContent',
+    'required',
+    SearchResultTagContentArgument,
+    lazyPage(pages, (m, args: SearchResultTagContentArgument) => <m.SearchResultTagContentView arguments={args} />),
+    { screenEvent: 'searchResultTagContent' },
+  ),
 ];
 
 const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));

@@ -44,6 +44,7 @@ export { PurchasedContentListView } from '../pages/purchased-content-list/purcha
 export { PlaceholderPage } from '../pages/placeholder/placeholder-page';
 export { SearchInputView } from '../pages/search-input/search-input-view';
 export { SearchResultView } from '../pages/search-result/search-result-view';
-export { SearchTopPlaceholder } from '../pages/search-top/search-top-placeholder';
+export { SearchTopView } from '../pages/search-top/search-top-view';
+export { SearchResultTagContentView } from '../pages/search-result-tag-content/search-result-tag-content-view';
 export { UpcomingLiveListView } from '../pages/upcoming-live-list/upcoming-live-list-view';
 export { UnderMaintenanceView } from '../pages/under-maintenance/under-maintenance-view';

@@ -76,6 +76,7 @@ import iconsPoll from '../../../assets/icons/poll.svg';
 import iconsPpIcon from '../../../assets/icons/ppIcon.svg';
 import iconsRefresh from '../../../assets/icons/refresh.svg';
 import iconsRetry from '../../../assets/icons/retry.svg';
+import iconsHashtag from '../../../assets/icons/hashtag.svg';
 import iconsSearch from '../../../assets/icons/search.svg';
 import iconsSend from '../../../assets/icons/send.svg';
 import iconsNotificationsToggle from '../../../assets/icons/notificationsToggle.svg';
@@ -191,6 +192,7 @@ const svgAssets: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/icons/ppIcon.svg': iconsPpIcon,
   'assets/icons/refresh.svg': iconsRefresh,
   'assets/icons/retry.svg': iconsRetry,
+  'assets/icons/hashtag.svg': iconsHashtag,
   'assets/icons/search.svg': iconsSearch,
   'assets/icons/send.svg': iconsSend,
   'assets/icons/notificationsToggle.svg': iconsNotificationsToggle,

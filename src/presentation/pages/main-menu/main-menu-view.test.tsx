@@ -79,7 +79,7 @@ describe('MainMenuView', () => {
       expect(tabIds()).toEqual(['main-menu-tab:home', 'main-menu-tab:search', 'main-menu-tab:notifications', 'main-menu-tab:myPage']);
       expect(screen.getByTestId('channel-home-view')).toBeTruthy();
       await tapTab('search');
-      expect(screen.getByTestId('placeholder:SearchTopView')).toBeTruthy();
+      expect(screen.getByTestId('search-top-view')).toBeTruthy();
       await tapTab('home');
       // The search tab stays built, hidden.
       expect(screen.getByTestId('main-menu-page:search', { includeHiddenElements: true })).toBeTruthy();

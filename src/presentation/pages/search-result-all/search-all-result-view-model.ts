@@ -11,6 +11,7 @@ import type { ContentType } from '../../../data/models/search/content-type';
 import type { GetQpxAllContentsUseCase } from '../../../domain/use-cases/search/get-qpx-all-contents-use-case';
 import type { GetSiteListUseCase } from '../../../domain/use-cases/site-list/get-site-list-use-case';
 import { injector } from '../../../injection/injector';
+import { pause, settled } from '../../utilities/helpers/settled-group';
 import { Types } from '../../../injection/types';
 
 export interface SearchAllResultState {
@@ -65,16 +66,6 @@ const previewSize = 10;
 const keywordSortType = 2;
 /** After a pull the placeholders show this long before the new first group. */
 export const refreshResetPauseMs = 100;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The first failure once every request has ended; the results otherwise. */
-async function settled<T extends readonly unknown[]>(requests: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
-  const outcomes = await Promise.allSettled(requests);
-  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failed) throw failed.reason;
-  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value) as unknown as T;
-}
 
 /** The all tab of the keyword results: a short preview of every kind, loaded in two groups. */
 export class SearchAllResultViewModel extends StateNotifier<SearchAllResultState> {

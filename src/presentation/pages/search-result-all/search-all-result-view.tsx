@@ -21,7 +21,7 @@ import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { searchVideoMediumCardValues } from '../../widgets/video-cards/video-card-rules';
 import { VideoContentMediumCardView, VideoContentMediumCardViewPlaceholder } from '../../widgets/video-cards/video-content-medium-card-view';
-import { applicationDetailArguments, articleDetailArguments } from '../search-result-contents/search-result-open-rules';
+import { applicationDetailArguments, articleDetailArguments, searchVideoPlayerArguments } from '../search-result-contents/search-result-open-rules';
 import type { SearchResultTabPageProps } from '../search-result/search-result-tab-page';
 import { SearchResultTabType } from '../search-result/search-result-tab-type';
 import { useSearchResultViewTabConfigure } from '../search-result/tab-tap-stream';
@@ -104,15 +104,7 @@ function Blocks({ state, viewModel }: { readonly state: SearchAllResultState; re
   const container = useContainer();
   const texts = AppLocalizations.current;
   const showPlayer = (entity: SearchVideoEntity, skeletonLoadingType: 'live' | 'videoOrAudio'): void =>
-    container.read(playerWrapperProvider).show({
-      contentCode: entity.contentCode,
-      thumbnailUrl: entity.thumbnailUrl,
-      fanclubSiteId: entity.siteId,
-      title: entity.title,
-      publishDate: entity.displayDate,
-      videoLength: entity.videoLength,
-      skeletonLoadingType,
-    });
+    container.read(playerWrapperProvider).show(searchVideoPlayerArguments(entity, skeletonLoadingType));
   const root = () => container.read(appNavigatorProvider);
   return (
     <View>

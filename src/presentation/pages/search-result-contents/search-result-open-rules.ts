@@ -3,6 +3,7 @@ import type { AcceptanceApplicationCardEntity } from '../../../domain/entities/a
 import type { ArticleEntity } from '../../../domain/entities/article/article-entity';
 import { LiveEntity } from '../../../domain/entities/live/live-entity';
 import type { VideoEntity } from '../../../domain/entities/video/video-entity';
+import type { SearchVideoEntity } from '../../../domain/entities/search/search-video-entity';
 import { type Clock, systemClock } from '../../../core/clock';
 import { AcceptanceApplicationDetailViewArguments, ArticleDetailViewArgument } from '../../navigation/route-arguments';
 
@@ -18,6 +19,19 @@ export function videoPlayerArguments(video: VideoEntity): PlayerViewArguments {
     publishDate: video.liveFinishedAt ?? video.releasedAt,
     videoLength: video.videoLength,
     skeletonLoadingType: 'videoOrAudio',
+  };
+}
+
+/** A search card's video or live in the player. */
+export function searchVideoPlayerArguments(entity: SearchVideoEntity, skeletonLoadingType: 'live' | 'videoOrAudio'): PlayerViewArguments {
+  return {
+    contentCode: entity.contentCode,
+    thumbnailUrl: entity.thumbnailUrl,
+    fanclubSiteId: entity.siteId,
+    title: entity.title,
+    publishDate: entity.displayDate,
+    videoLength: entity.videoLength,
+    skeletonLoadingType,
   };
 }
 

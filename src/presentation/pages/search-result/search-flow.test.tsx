@@ -52,7 +52,7 @@ async function submit(text: string): Promise<void> {
 }
 
 async function openInputFromTop(): Promise<void> {
-  const top = screen.getByTestId('placeholder:SearchTopView');
+  const top = screen.getByTestId('search-top-view');
   await step(() => fireEvent.press(within(top).getByRole('button', { name: 'サイトまたはコンテンツを探す' })));
   await elapse(400);
 }

@@ -27,7 +27,7 @@ const renamed: Record<string, string> = {
 
 // Colour | size | icons.
 const colourAndSize = `
-caller | optional | article back check chevronDown chevronUp chevronRight close commentOn home information more qrCode replay retry settings share time
+caller | optional | article back check chevronDown chevronUp chevronRight close commentOn hashtag home information more qrCode replay retry settings share time
 caller | given | clear copy live play video
 caller | 40 | add group
 caller | 24 | myPage notifications notificationsToggle search
@@ -76,8 +76,8 @@ function expectedColour(colour: string): string | undefined {
 }
 
 describe('AppIcons', () => {
-  it('has one operation per icon of the table, 63 in all', () => {
-    expect(rows).toHaveLength(63);
+  it('has one operation per icon of the table, 64 in all', () => {
+    expect(rows).toHaveLength(64);
     expect(Object.keys(AppIcons).sort()).toEqual(rows.map((row) => row.name).sort());
   });
 

@@ -36,6 +36,7 @@ export const appIconAssets = {
   fullscreenOff: 'assets/icons/fullscreenMinimize.svg',
   fullscreenOn: 'assets/icons/fullscreenExpand.svg',
   group: 'assets/icons/group.svg',
+  hashtag: 'assets/icons/hashtag.svg',
   home: 'assets/icons/home.svg',
   image: 'assets/icons/image.svg',
   // Spelt so in the asset set.
@@ -102,6 +103,7 @@ export const AppIcons = {
   chevronRight: ({ color, size }: ColorAndSizeOptions = {}) => icon('chevronRight', color, size),
   close: ({ color, size }: ColorAndSizeOptions = {}) => icon('close', color, size),
   commentOn: (color: string, { size }: SizeOption = {}) => icon('commentOn', color, size),
+  hashtag: (color: string, { size }: SizeOption = {}) => icon('hashtag', color, size),
   home: (color: string, { size }: SizeOption = {}) => icon('home', color, size),
   information: (color: string, { size }: SizeOption = {}) => icon('information', color, size),
   more: (color: string, { size }: SizeOption = {}) => icon('more', color, size),
