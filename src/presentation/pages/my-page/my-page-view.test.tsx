@@ -134,11 +134,13 @@ describe('MyPageView', () => {
   });
 
   it('reloads on a return to the front, except the first return from the help centre', async () => {
-    const { helpDeskCalls, appState } = await showMyPage('fanclub');
+    const { h, helpDeskCalls, appState } = await showMyPage('fanclub');
+    // The reload's cards asked for, and the whole load ended.
+    const reloaded = () => planPages().length === 1 && h.read(myPageProvider).state.loadingStatus === 'success';
     expect(helpDeskCalls).toEqual(['init']);
     state.requests.length = 0;
     await resume(appState);
-    await settle(() => planPages().length === 1);
+    await settle(reloaded);
 
     await act(async () => fireEvent.press(screen.getByTestId('my-page-help')));
     expect(helpDeskCalls).toEqual(['init', 'showHelpCenter']);
@@ -147,7 +149,7 @@ describe('MyPageView', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(planPages()).toEqual([]);
     await resume(appState);
-    await settle(() => planPages().length === 1);
+    await settle(reloaded);
   });
 
   it('shows a failed load with its retry over the page, and the page once the server answers', async () => {
