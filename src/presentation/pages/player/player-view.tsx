@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ProviderContainer, useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -31,6 +31,7 @@ import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
 import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, type PlayerListenerViewModel, type PlayerToast } from './player-view-listeners';
+import { VideoDetails } from './video-details/video-details';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
@@ -278,7 +279,15 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
           topInset={insets.top}
           player={player}
           wrapperViewModel={wrapperViewModel}
-          commentArea={<PlayerCommentArea {...comments} body={<PlayerTitle title={state.playerEntity?.title ?? title} />} />}
+          commentArea={<PlayerCommentArea {...comments} body={
+            <VideoDetails
+              contentCode={contentCode}
+              title={title}
+              publishDate={publishDate}
+              skeletonLoadingType={wrapper.arguments?.skeletonLoadingType ?? 'videoOrAudio'}
+              onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
+            />
+          } />}
         />
     </AppWillPopScope>
   );
@@ -318,13 +327,6 @@ function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel,
       {form === 'regular' ? commentArea : null}
     </View>
   );
-}
-
-/** What the comment panel slides over, for now the content's title. */
-function PlayerTitle({ title }: { readonly title?: string }): React.JSX.Element | null {
-  const colors = useAppColors();
-  if (title === undefined) return null;
-  return <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>;
 }
 
 /** Closes the player from its regular form. */

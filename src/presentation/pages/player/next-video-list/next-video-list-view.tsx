@@ -22,6 +22,8 @@ export interface NextVideoListViewProps {
   readonly contentCode: string;
   readonly onTapVideo: (video: Video) => void;
   readonly provider: NotifierProvider<PlayerNextVideoListViewModel>;
+  /** Scrolls with the list, above it. */
+  readonly header?: React.ReactNode;
 }
 
 const pageSize = 10;
@@ -29,7 +31,7 @@ const physics = new BouncingScrollPhysics();
 const failureOf = (s: PlayerNextVideoListState) => ({ failed: s.loadingStatus === 'error', appError: s.appError });
 
 /** The site's other videos as big cards, newest first; a tap plays the video. */
-export function NextVideoListView({ contentCode, onTapVideo, provider }: NextVideoListViewProps): React.JSX.Element {
+export function NextVideoListView({ contentCode, onTapVideo, provider, header }: NextVideoListViewProps): React.JSX.Element {
   const colors = useAppColors();
   const viewModel = useNotifier(provider);
   const list = useInfiniteListController<VideoCell>();
@@ -75,6 +77,7 @@ export function NextVideoListView({ contentCode, onTapVideo, provider }: NextVid
             </Pressable>
           </View>
         }
+        header={header}
         testID="next-video-list-items"
       />
     </View>
