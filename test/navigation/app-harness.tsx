@@ -139,7 +139,7 @@ export interface AppHarness {
 
 /** A provider container with fakes for the platform and the neighbouring services. */
 /** Use cases whose every run waits for ever. */
-function pendingUseCases<T>(): T {
+export function pendingUseCases<T>(): T {
   return new Proxy({}, { get: () => ({ run: () => new Promise(() => undefined) }) }) as T;
 }
 

@@ -76,7 +76,7 @@ describe('the back key', () => {
     await pressBack();
     expect(routeNames(h.read(myPageNavigatorProvider))).toEqual(['/myPage']);
     expect(routeNames(h.main)).toEqual(['/mainMenu']);
-    expect(screen.getByTestId('placeholder:MyPageView')).toBeTruthy();
+    expect(screen.getByTestId('my-page-view')).toBeTruthy();
     expect(screen.getByTestId('main-menu-tab:myPage')).toBeTruthy();
   });
 

@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { httpFailure } from '../../../../test/http/http-failure';
-import { createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { createHarness, pendingUseCases, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { ArticleDetailViewModel, articleDetailProvider } from '../article-detail/article-detail-view-model';
 import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { appError } from '../../../domain/entities/common/app-error';
@@ -32,7 +33,12 @@ async function showArticleTab(layoutTypeId: number | undefined, prepare: (fake: 
   const home = new HomeSiteViewModel(site);
   const h = createHarness({
     loggedIn: true,
-    overrides: [homeSiteProvider.overrideWith(() => home), articleListUseCasesProvider.overrideWith(() => fake)],
+    overrides: [
+      homeSiteProvider.overrideWith(() => home),
+      articleListUseCasesProvider.overrideWith(() => fake),
+      // The article opened waits on its page for ever.
+      articleDetailProvider('ar2').overrideWith(() => new ArticleDetailViewModel(undefined, pendingUseCases(), { flavor: { appType: 'fanclub', webBaseUrl: 'https://fc.example.test' } })),
+    ],
   });
   await renderAppAtMainMenu(h);
   await flush(1000);

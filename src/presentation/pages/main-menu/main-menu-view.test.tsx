@@ -46,6 +46,16 @@ async function tapTab(tab: keyof typeof TabPage): Promise<void> {
 
 const tabIds = () => within(screen.getByTestId('bottom-navigation-bar')).getAllByRole('tab').map((tile) => tile.props.testID);
 const viewModel = (h: AppHarness) => h.read(mainMenuProvider);
+
+/** Every scroll request the shell sends, even one its page takes and clears at once. */
+function scrollRequests(h: AppHarness): TabPage[] {
+  const sent: TabPage[] = [];
+  viewModel(h).addListener((state, previous) => {
+    const request = state.scrollToTopRequestAtTabPage;
+    if (request !== undefined && request !== previous.scrollToTopRequestAtTabPage) sent.push(request);
+  });
+  return sent;
+}
 const detailArgument = new NotificationDetailArgument({ noticeId: 1, title: 'お知らせ', categoryId: 3, publicStartAt: new Date(2024, 4, 1, 19) });
 
 
@@ -84,28 +94,31 @@ describe('MainMenuView', () => {
       const myPage = h.read(myPageNavigatorProvider);
       await step(() => myPage.navigateTo('/settingMyPage'));
       await step(() => myPage.navigateTo('/passwordChange'));
+      const sent = scrollRequests(h);
       await tapTab('myPage');
       expect(routeNames(myPage)).toEqual(['/myPage']);
-      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBeUndefined();
+      expect(sent).toEqual([]);
       await tapTab('myPage');
-      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(TabPage.myPage);
+      expect(sent).toEqual([TabPage.myPage]);
+      // The page takes it at once.
+      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBeUndefined();
     });
 
-    // The site home and the notices list take their scroll request at once; a placeholder page leaves it standing.
     it.each([
-      ['fanclub', 'home', '/home', homeNavigatorProvider, ['/followingList'], undefined],
-      ['channel', 'notifications', '/notification', notificationNavigatorProvider, ['/notificationSettings'], undefined],
-      ['channel', 'myPage', '/myPage', myPageNavigatorProvider, ['/settingMyPage'], TabPage.myPage],
-    ] as const)('in the %s app on %s pops to %s first', async (appType, tab, root, navigatorProvider, pushed, standingRequest) => {
+      ['fanclub', 'home', '/home', homeNavigatorProvider, ['/followingList']],
+      ['channel', 'notifications', '/notification', notificationNavigatorProvider, ['/notificationSettings']],
+      ['channel', 'myPage', '/myPage', myPageNavigatorProvider, ['/settingMyPage']],
+    ] as const)('in the %s app on %s pops to %s first', async (appType, tab, root, navigatorProvider, pushed) => {
       const h = await shell({ appType });
       if (tab !== 'home') await tapTab(tab);
       const navigator = h.read(navigatorProvider);
       for (const name of pushed) await step(() => navigator.navigateTo(name));
+      const sent = scrollRequests(h);
       await tapTab(tab);
       expect(routeNames(navigator)).toEqual([root]);
-      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBeUndefined();
+      expect(sent).toEqual([]);
       await tapTab(tab);
-      expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(standingRequest);
+      expect(sent).toEqual([TabPage[tab]]);
     });
 
     describe('with the my page guard set', () => {
@@ -132,17 +145,19 @@ describe('MainMenuView', () => {
 
       it('true removes the guard and the tap goes on as a re-tap', async () => {
         const { h, myPage } = await guarded(true);
+        const sent = scrollRequests(h);
         await tapTab('myPage');
         expect(routeNames(myPage)).toEqual(['/myPage']);
         expect(viewModel(h).state.tabPageWithRequiredConditionsToChange).toBeUndefined();
-        expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBeUndefined();
+        expect(sent).toEqual([]);
       });
 
       it('a guard that has popped to "/myPage" itself leaves the tab at its root: the scroll request is sent', async () => {
         const { h, myPage } = await guarded(true, true);
+        const sent = scrollRequests(h);
         await tapTab('myPage');
         expect(routeNames(myPage)).toEqual(['/myPage']);
-        expect(viewModel(h).state.scrollToTopRequestAtTabPage).toBe(TabPage.myPage);
+        expect(sent).toEqual([TabPage.myPage]);
       });
 
       it('switching from home to my page asks nothing', async () => {
