@@ -72,6 +72,7 @@ function setUpController(viewModel: PlayerViewModel, controls: ControlsHandles):
   viewModel.initVidoraPlayerListener();
   viewModel.addVidoraPlayerEventListener();
   viewModel.renewPlayerKeys();
+  void viewModel.setHeadsetEventListener();
 }
 
 /** The first load of the page, after the start has returned. */
