@@ -10,11 +10,10 @@ import { AppIcons } from '../../../resources/icons/app-icons';
 import { AppLocalizations } from '../../../resources/localizations';
 import { useAppColors } from '../../../resources/themes/app-theme-context';
 import { NumberFormatHelper } from '../../../utilities/helpers/number-format-helper';
-import { showAppModalBottomSheet } from '../../../widgets/bottom-sheets/app-modal-bottom-sheet';
 import { ShareButton } from '../../../widgets/buttons/share-button';
 import { LiveTagView, MemberOnlyTagView, PartiallyFreeTagView } from '../../../widgets/card-tags/card-tags';
 import { textStyle } from '../../../widgets/card-tags/text-styles';
-import { useModalContext, useModalRoute, type ModalContext } from '../../../widgets/dialogs/modal-host';
+import { useModalContext } from '../../../widgets/dialogs/modal-host';
 import { ExpandableTextView } from '../../../widgets/expandable-text/expandable-text-view';
 import { NotifyingScrollView } from '../../../widgets/pull-to-refresh/notifying-scroll-view';
 import { ScrollNotificationContext, type ScrollNotificationTarget } from '../../../widgets/pull-to-refresh/scroll-notification';
@@ -23,6 +22,8 @@ import { SiteAreaView } from '../../../widgets/site-row/site-area-view';
 import { type SkeletonLoadingType, TextSkeletonView } from '../../../widgets/skeletons/skeleton-views';
 import { HorizontalTagsListView } from '../../../widgets/tags/horizontal-tags-list-view';
 import { TagListType } from '../../../widgets/tags/tag-rules';
+// The content menu is the same one row as an article's: the report.
+import { showArticleMenuBottomSheet } from '../../article-detail/article-detail-parts';
 import { showReportContentBottomSheet } from '../../content-report/show-report-content-bottom-sheet';
 import { NextVideoListView } from '../next-video-list/next-video-list-view';
 import { nextVideoListProvider } from '../next-video-list/player-next-video-list-view-model';
@@ -166,7 +167,7 @@ function DetailsSection({ entity, state, viewModel, onTagTap, onSiteTap, onFollo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={AppLocalizations.current.a11y_more}
-          onPress={() => void showMoreBottomSheet(modal, () => void showReportContentBottomSheet(modal, state.contentCode, siteId, 'video'))}
+          onPress={() => void showArticleMenuBottomSheet(modal, () => void showReportContentBottomSheet(modal, state.contentCode, siteId, 'video'))}
           hitSlop={8}
           testID="video-details-more"
         >
@@ -189,33 +190,6 @@ function ElapsedTime({ text }: { readonly text: string | undefined }): React.JSX
   const colors = useAppColors();
   if (text === undefined) return null;
   return <Text style={[metaStyle, { color: colors.textSecondary }]}>{text}</Text>;
-}
-
-function MoreMenu({ onReport }: { readonly onReport: () => void }): React.JSX.Element {
-  const colors = useAppColors();
-  const route = useModalRoute();
-  const title = AppLocalizations.current.contentReport_reportButton;
-  return (
-    <View style={styles.menu} testID="video-details-menu">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => {
-          route?.pop();
-          onReport();
-        }}
-        style={styles.menuRow}
-        testID="video-details-menu-report"
-      >
-        {AppIcons.flag(colors.icon)}
-        <Text style={[styles.menuText, { color: colors.textPrimary }]}>{title}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function showMoreBottomSheet(context: ModalContext, onReport: () => void): Promise<unknown> {
-  return showAppModalBottomSheet<void>(context, <MoreMenu onReport={onReport} />, { isPaddingTopEnabled: true });
 }
 
 /** What the opening page already knew, in the shape of the details, while the record loads. */
@@ -280,7 +254,4 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap20: { height: 20 },
   gapW8: { width: 8 },
-  menu: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  menuRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  menuText: { marginLeft: 12, fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.71 },
 });
