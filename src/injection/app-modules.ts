@@ -48,6 +48,13 @@ import { ApiPerformancePlanRepository } from '../data/repositories/performance-p
 import { ApiRedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import { ApiSiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import { ApiEcRepository } from '../data/repositories/ec/ec-repository';
+import { ReportContentRepository } from '../data/repositories/report/report-content-repository';
+import {
+  PostApplicationFormReportUseCase,
+  PostArticleReportUseCase,
+  PostCommentReportUseCase,
+  PostVideoReportUseCase,
+} from '../domain/use-cases/report/report-use-cases';
 import { ApiSiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import { ApiSearchRepository } from '../data/repositories/search/search-repository';
 import { GetQpxAllContentsUseCase } from '../domain/use-cases/search/get-qpx-all-contents-use-case';
@@ -325,6 +332,7 @@ export const repositoryRegistrations: readonly Registration[] = [
   factory(Types.SiteSurveyRepository, (l, siteId) => new SiteSurveyRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.HomeRepository, (l, siteId) => new ApiHomeRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.EcRepository, (l, siteId) => new ApiEcRepository(l.get(Types.ApiClient, siteId))),
+  factory(Types.ReportContentRepository, (l, siteId) => new ReportContentRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.SiteInfoRepository, (l, siteId) => new ApiSiteInfoRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.FanclubMemberShipsRepository, (l, siteId) => new FanclubMemberShipsRepository(l.get(Types.ApiClient, siteId))),
   factory(Types.RedirectRepository, (l, siteId) => new ApiRedirectRepository(l.get(Types.ApiClient, siteId))),
@@ -503,6 +511,7 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Articles and news.
   factory(Types.GetArticleDetailUseCase, (l, siteId) => new GetArticleDetailUseCase(siteId, l)),
+  factory(Types.PostArticleReportUseCase, (l, siteId) => new PostArticleReportUseCase(siteId, l)),
   factory(Types.GetArticleCommentsUseCase, (l, siteId) => new GetArticleCommentsUseCase(siteId, l)),
   factory(Types.PostArticleCommentUseCase, (l, siteId) => new PostArticleCommentUseCase(siteId, l)),
   factory(Types.GetArticlesListUseCase, (l, siteId) => new GetArticlesListUseCase(siteId, l)),
@@ -537,6 +546,7 @@ export const useCaseRegistrations: readonly Registration[] = [
   factory(Types.GetAcceptanceApplicationListUseCase, (l, siteId) => new GetAcceptanceApplicationListUseCase(siteId, l)),
   factory(Types.GetFilteredAcceptanceApplicationListUseCase, (l, siteId) => new GetFilteredAcceptanceApplicationListUseCase(siteId, l)),
   factory(Types.GetPastAcceptanceApplicationsUseCase, (l, siteId) => new GetPastAcceptanceApplicationsUseCase(siteId, l)),
+  factory(Types.PostApplicationFormReportUseCase, (l, siteId) => new PostApplicationFormReportUseCase(siteId, l)),
   factory(Types.GetAcceptanceApplicationDetailUseCase, (l, siteId) => new GetAcceptanceApplicationDetailUseCase(siteId, l)),
   factory(Types.GetFanclubMemberSettingUseCase, (l, siteId) => new GetFanclubMemberSettingUseCase(siteId, l)),
   factory(Types.GetPlanForAcceptanceApplicationFormsUseCase, (l, siteId) => new GetPlanForAcceptanceApplicationFormsUseCase(siteId, l)),
@@ -600,6 +610,8 @@ export const useCaseRegistrations: readonly Registration[] = [
 
   // Support, surveys and reports.
   factory(Types.PatchSurveyQuestionsUseCase, (l, siteId) => new PatchSurveyQuestionsUseCase(siteId, l)),
+  factory(Types.PostVideoReportUseCase, (l, siteId) => new PostVideoReportUseCase(siteId, l)),
+  factory(Types.PostCommentReportUseCase, (l, siteId) => new PostCommentReportUseCase(siteId, l)),
   factory(Types.GetOptionalQuestionItemsByMemberUseCase, (l, siteId) => new GetOptionalQuestionItemsByMemberUseCase(siteId, l)),
   lazySingleton(Types.GetSurveyQuestionsUseCase, (l) => new GetSurveyQuestionsUseCase(l)),
   lazySingleton(Types.GetInquiryTemporalDataUseCase, (l) => new GetInquiryTemporalDataUseCase(l)),

@@ -46,6 +46,13 @@ import type { PerformancePlanRepository } from '../data/repositories/performance
 import type { RedirectRepository } from '../data/repositories/redirect/redirect-repository';
 import type { SiteInfoRepository } from '../data/repositories/site-info/site-info-repository';
 import type { EcRepository } from '../data/repositories/ec/ec-repository';
+import type { ReportContentRepository } from '../data/repositories/report/report-content-repository';
+import type {
+  PostApplicationFormReportUseCase,
+  PostArticleReportUseCase,
+  PostCommentReportUseCase,
+  PostVideoReportUseCase,
+} from '../domain/use-cases/report/report-use-cases';
 import type { SiteListRepository } from '../data/repositories/site-list/site-list-repository';
 import type { SearchRepository } from '../data/repositories/search/search-repository';
 import type { GetQpxAllContentsUseCase } from '../domain/use-cases/search/get-qpx-all-contents-use-case';
@@ -274,6 +281,7 @@ export const Types = {
   HomeRepository: token<HomeRepository>('HomeRepository'),
   SiteInfoRepository: token<SiteInfoRepository>('SiteInfoRepository'),
   EcRepository: token<EcRepository>('EcRepository'),
+  ReportContentRepository: token<ReportContentRepository>('ReportContentRepository'),
   RedirectRepository: token<RedirectRepository>('RedirectRepository'),
   HomeChannelRepository: token<HomeChannelRepository>('HomeChannelRepository'),
   LiveListRepository: token<LiveListRepository>('LiveListRepository'),
@@ -417,6 +425,7 @@ export const Types = {
   GetVideoListUseCase: token<GetVideoListUseCase>('GetVideoListUseCase'),
   /** Articles and news: factories by site id. */
   GetArticleDetailUseCase: token<GetArticleDetailUseCase>('GetArticleDetailUseCase'),
+  PostArticleReportUseCase: token<PostArticleReportUseCase>('PostArticleReportUseCase'),
   GetArticleCommentsUseCase: token<GetArticleCommentsUseCase>('GetArticleCommentsUseCase'),
   PostArticleCommentUseCase: token<PostArticleCommentUseCase>('PostArticleCommentUseCase'),
   GetArticlesListUseCase: token<GetArticlesListUseCase>('GetArticlesListUseCase'),
@@ -486,6 +495,7 @@ export const Types = {
   GetAcceptanceApplicationListUseCase: token<GetAcceptanceApplicationListUseCase>('GetAcceptanceApplicationListUseCase'),
   GetFilteredAcceptanceApplicationListUseCase: token<GetFilteredAcceptanceApplicationListUseCase>('GetFilteredAcceptanceApplicationListUseCase'),
   GetPastAcceptanceApplicationsUseCase: token<GetPastAcceptanceApplicationsUseCase>('GetPastAcceptanceApplicationsUseCase'),
+  PostApplicationFormReportUseCase: token<PostApplicationFormReportUseCase>('PostApplicationFormReportUseCase'),
   GetAcceptanceApplicationDetailUseCase: token<GetAcceptanceApplicationDetailUseCase>('GetAcceptanceApplicationDetailUseCase'),
   GetFanclubMemberSettingUseCase: token<GetFanclubMemberSettingUseCase>('GetFanclubMemberSettingUseCase'),
   GetPlanForAcceptanceApplicationFormsUseCase: token<GetPlanForAcceptanceApplicationFormsUseCase>('GetPlanForAcceptanceApplicationFormsUseCase'),
@@ -495,6 +505,8 @@ export const Types = {
   // Site surveys
   SiteSurveyRepository: token<SiteSurveyRepository>('SiteSurveyRepository'),
   PatchSurveyQuestionsUseCase: token<PatchSurveyQuestionsUseCase>('PatchSurveyQuestionsUseCase'),
+  PostVideoReportUseCase: token<PostVideoReportUseCase>('PostVideoReportUseCase'),
+  PostCommentReportUseCase: token<PostCommentReportUseCase>('PostCommentReportUseCase'),
   GetOptionalQuestionItemsByMemberUseCase: token<GetOptionalQuestionItemsByMemberUseCase>('GetOptionalQuestionItemsByMemberUseCase'),
   GetSurveyQuestionsUseCase: token<GetSurveyQuestionsUseCase>('GetSurveyQuestionsUseCase'),
   GetSiteSurveysUseCase: token<GetSiteSurveysUseCase>('GetSiteSurveysUseCase'),

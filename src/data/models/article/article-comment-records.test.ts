@@ -71,6 +71,7 @@ describe('the comment ban of a member setting', () => {
     ['only an end to come', null, '2026-12-22 00:00:00', true],
     ['only an end past', null, '2026-12-20 00:00:00', false],
     ['neither end', null, null, false],
+    ['a start after the end, now between them', '2026-12-22 00:00:00', '2026-12-20 00:00:00', false],
   ])('%s', (_case, from, to, banned) => {
     expect(isCommentNgPeriod(setting(from, to), now)).toBe(banned);
   });

@@ -1,38 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportType } from '../../../domain/entities/report/report-type';
 import { AppLocalizations } from '../../resources/localizations';
-import { useAppColors } from '../../resources/themes/app-theme-context';
 import { showAppModalBottomSheet } from '../../widgets/bottom-sheets/app-modal-bottom-sheet';
 import { BottomSheetAppBar, ContentBottomSheet } from '../../widgets/bottom-sheets/content-bottom-sheet';
 import type { ModalContext } from '../../widgets/dialogs/modal-host';
+import { ContentReportView, type ContentReportArguments } from './content-report-view';
 
 /** The reported comment and where it belongs. */
-export interface ReportCommentArguments {
-  readonly contentCode: string;
-  readonly createdAt?: Date;
-  /** The site whose API takes the report; none in the fan-club app. */
-  readonly siteId?: string;
-  readonly comment?: string;
-  readonly nickname?: string;
-  readonly reportType: ReportType;
-  readonly senderId?: string;
-}
+export type ReportCommentArguments = ContentReportArguments;
 
-/** The comment report sheet's body: the reported comment under its label. */
-export function ReportCommentView({ nickname, comment }: ReportCommentArguments): React.JSX.Element {
-  const colors = useAppColors();
-  const texts = AppLocalizations.current;
-  return (
-    <ScrollView contentContainerStyle={styles.body} testID="report-comment-view">
-      <Text style={[styles.label, { color: colors.textPrimary }]}>{texts.contentReportComment_commentLabel}</Text>
-      <View style={[styles.comment, { backgroundColor: colors.surfaceMuted }]}>
-        {nickname ? <Text style={[styles.nickname, { color: colors.textSecondary }]}>{nickname}</Text> : null}
-        <Text style={[styles.text, { color: colors.textPrimary }]}>{comment ?? ''}</Text>
-      </View>
-    </ScrollView>
-  );
+/** The comment report sheet's body: the reported comment above the report form. */
+export function ReportCommentView(args: ReportCommentArguments): React.JSX.Element {
+  return <ContentReportView {...args} />;
 }
 
 /** Opens the report sheet of a comment, 48 below the status bar at its highest. */
@@ -55,11 +35,3 @@ export function showReportCommentBottomSheet(
     { paddingTop: 48 },
   ).then(() => undefined);
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16 },
-  label: { fontSize: 14, fontWeight: '700', lineHeight: 20, marginBottom: 8 },
-  comment: { borderRadius: 8, padding: 12 },
-  nickname: { fontSize: 12, lineHeight: 20 },
-  text: { fontSize: 14, lineHeight: 24 },
-});

@@ -1,27 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReportType } from '../../../domain/entities/report/report-type';
 import { AppLocalizations } from '../../resources/localizations';
 import { showAppModalBottomSheet } from '../../widgets/bottom-sheets/app-modal-bottom-sheet';
 import { BottomSheetAppBar, ContentBottomSheet } from '../../widgets/bottom-sheets/content-bottom-sheet';
 import type { ModalContext } from '../../widgets/dialogs/modal-host';
+import { ContentReportView, type ContentReportArguments } from './content-report-view';
 
 /** The reported content and where it belongs. */
-export interface ReportContentArguments {
-  readonly contentCode: string;
-  /** The site whose API takes the report; none in the fan-club app. */
-  readonly siteId?: string;
-  readonly reportType: ReportType;
-}
+export type ReportContentArguments = Pick<ContentReportArguments, 'contentCode' | 'siteId' | 'reportType'>;
 
-/** The content report sheet's body; its reasons and sending come with the report form. */
-export function ReportContentView(_args: ReportContentArguments): React.JSX.Element {
-  return (
-    <ScrollView contentContainerStyle={styles.body} testID="report-content-view">
-      <View testID={`report-content-view-${_args.reportType}`} />
-    </ScrollView>
-  );
+/** The content report sheet's body: the report form for the content. */
+export function ReportContentView(args: ReportContentArguments): React.JSX.Element {
+  return <ContentReportView {...args} />;
 }
 
 /** Opens the report sheet of a content (an article, a form, a video), 48 below the status bar at its highest. */
@@ -35,7 +26,3 @@ export function showReportContentBottomSheet(context: ModalContext, contentCode:
     { paddingTop: 48 },
   ).then(() => undefined);
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16 },
-});

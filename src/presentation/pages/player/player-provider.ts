@@ -54,6 +54,11 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     updateOverlayArguments: (args) => wrapper.updatePlayerArguments(args),
     commentWebSocketUrl: () => locator.get(Types.AppFlavor).commentWebSocketUrl,
     webBaseUrl: locator.get(Types.AppFlavor).webBaseUrl,
+    commentPosting: {
+      getViewsCommentsUseCase: { run: (codes) => locator.get(Types.GetViewsCommentsUseCase, siteId).run(codes) },
+      postFanclubMemberNgUsersUseCase: { run: (input) => locator.get(Types.PostFanclubMemberNgUsersUseCase, siteId).run(input) },
+      comments: { sendComment: (...post) => comments().sendComment(...post) },
+    },
     putLastAccessContentsUseCase: { run: () => locator.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId).run() },
     liveComments: {
       handleNewCommentFromWebsocket: (comment) => comments().handleNewCommentFromWebsocket(comment),

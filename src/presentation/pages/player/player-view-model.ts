@@ -75,6 +75,9 @@ import { RedirectTrail, followRedirects } from '../../../domain/use-cases/redire
 import type { NextEpisodeIndicatorKey } from './controls/next-episode-countdown';
 import { argumentsForVideo, PlayerNextVideoCountdown, type PlayListVideo } from './player-next-video-countdown';
 import { playerUrlPatternOf, publishDateText, sharedText } from './player-content-texts';
+import { onProgressBarDragEnd, onProgressBarDragStart, type ProgressDragHost } from './player-progress-drag';
+import { PlayerCommentPosting, type PlayerCommentPostingServices } from './player-comment-posting';
+import type { ReportNgUserResult } from '../../../domain/use-cases/ng-user/report-ng-user-result';
 import type { PutQpxFanclubMemberLastAccessContentsUseCase } from '../../../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
 
 /**
@@ -324,6 +327,8 @@ export interface PlayerViewModelServices {
   readonly random?: () => number;
   /** The web site's address, the fan-club app's share links. */
   readonly webBaseUrl?: string;
+  /** The counts' poll, the comment session's post and the block; each does nothing without its part. */
+  readonly commentPosting?: Partial<Omit<PlayerCommentPostingServices, 'clock'>>;
   /** The channel app records the member's visit of the site. */
   readonly putLastAccessContentsUseCase?: Pick<PutQpxFanclubMemberLastAccessContentsUseCase, 'run'>;
 }
@@ -378,6 +383,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   readonly adsController: NonNullable<PlayerViewModelServices['adsController']>;
   private readonly playerOverlay: PlayerOverlayPort;
   readonly premiumBanner: PlayerPremiumBanner;
+  /** The counts, the viewer's posts and blocks. */
+  readonly commentPosting: PlayerCommentPosting;
   /** The redirects followed to the content the overlay was sent to, so its own load doesn't go back. */
   private redirectTrail: { readonly contentCode: string; readonly trail: RedirectTrail } | undefined;
 
@@ -435,8 +442,24 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       connectWebsocket: (options) => this._connectWebsocket(options),
       reconnectWebsocket: () => this.liveSocket.reconnectWebsocket(),
       operateNextVideoCountDown: (restart) => this.nextVideoCountdown.operateNextVideoCountDown(restart),
+      getViewsComments: (contentCode) => this.commentPosting._getViewsComments(contentCode),
     };
     this.hooks = { ...noHooks, ...own, ...services.hooks };
+    this.commentPosting = new PlayerCommentPosting(
+      {
+        get state() {
+          return self.state;
+        },
+        copy: (changes) => this.copy(changes),
+      },
+      {
+        getViewsCommentsUseCase: services.commentPosting?.getViewsCommentsUseCase ?? { run: async () => undefined },
+        postFanclubMemberNgUsersUseCase: services.commentPosting?.postFanclubMemberNgUsersUseCase ?? { run: async () => true },
+        comments: services.commentPosting?.comments ?? { sendComment: async () => undefined },
+        log: services.commentPosting?.log,
+        clock: this.clock,
+      },
+    );
     this.adsController = services.adsController ?? new AdsController();
     this.playerOverlay = services.playerOverlay ?? noOverlay;
     const picturePreferences = services.picturePreferences ?? appPicturePreferences;
@@ -804,6 +827,45 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   onToggleFullScreenCommentPanelVisibility(): void {
     this.fullScreen.onToggleFullScreenCommentPanelVisibility();
+  }
+
+  private get progressDragHost(): ProgressDragHost {
+    const self = this;
+    return {
+      get state() {
+        return self.state;
+      },
+      updateIsProgressBarSeeking: (isSeeking) => this.updateIsProgressBarSeeking(isSeeking),
+      orientation: this.services.orientation,
+      duration: () => this.controller?.videoPlayerController?.value.duration ?? undefined,
+      seekTo: (position) => this.vidoraPlayerController.seekTo(position),
+      onDVRModeStart: (position) => this.onDVRModeStart(position),
+      reloadVideo: () => this.reloadVideo(),
+    };
+  }
+
+  _onProgressBarDragStart(isFullScreen: boolean): Promise<void> {
+    return onProgressBarDragStart(this.progressDragHost, isFullScreen);
+  }
+
+  _onProgressBarDragEnd(position: number): Promise<void> {
+    return onProgressBarDragEnd(this.progressDragHost, position);
+  }
+
+  _getViewsComments(contentCode: string): Promise<void> {
+    return this.commentPosting._getViewsComments(contentCode);
+  }
+
+  sendComment(message: string, seconds: number): Promise<AppError | undefined> {
+    return this.commentPosting.sendComment(message, seconds);
+  }
+
+  getLoginKeyCloakUserId(): string {
+    return this.commentPosting.getLoginKeyCloakUserId();
+  }
+
+  reportNgUser(keyCloakUserId: string): Promise<ReportNgUserResult> {
+    return this.commentPosting.reportNgUser(keyCloakUserId);
   }
 
   setIsPortraitCommentPanelVisible(value: boolean): void {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Dimensions, Keyboard } from 'react-native';
 
@@ -198,6 +198,32 @@ describe('PlayerView and the window', () => {
     expect(screen.getByTestId('player-form:regular')).toBeTruthy();
     await flush();
     dismiss.mockRestore();
+  });
+});
+
+describe('PlayerView comment areas per form', () => {
+  const portrait = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } }));
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+  const content = (allow: boolean) =>
+    PlayerEntity.fromJson({ ...leastVideoPage, video_comment_setting: { allow_comment_flg: allow } });
+
+  it.each<[string, boolean, boolean, 'input' | 'off']>([
+    ['portrait, comments taken', false, true, 'input'],
+    ['portrait, comments off', false, false, 'off'],
+    ['full screen, comments taken', true, true, 'input'],
+    ['full screen, comments off', true, false, 'off'],
+  ])('%s', async (_name, fullScreen, allow, shown) => {
+    const t = setUp();
+    await showPage(t);
+    act(() => t.vm().put({ playerEntity: content(allow) }));
+    if (fullScreen) resize(844, 390);
+    const area = screen.getByTestId(fullScreen ? 'player-full-screen-panel' : 'player-comment-area');
+    expect([within(area).queryAllByTestId('comment-input-input').length > 0, within(area).queryAllByTestId('comment-input-off').length > 0]).toEqual(
+      shown === 'input' ? [true, false] : [false, true],
+    );
+    await flush();
   });
 });
 

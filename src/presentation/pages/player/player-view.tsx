@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ProviderContainer, useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -7,7 +7,7 @@ import { debugLog } from '../../../core/debug-log';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { keepAwakeProvider } from '../../../data/providers/device-providers';
-import { type PlayerViewArguments, type PlayerWrapperViewModel, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
+import { type PlayerViewArguments, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
 import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
 import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
@@ -25,12 +25,16 @@ import { Player, PlayerControls } from './player-box/player-box';
 import { isMiniPlayerForm } from './player-box/player-box-rules';
 import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
+import { SwipeDownDetector } from '../../widgets/swipe-down-detector/swipe-down-detector';
+import { fullScreenBoxes } from './player-layout-rules';
+import { FullScreenCommentPanel, PremiumPlanViewSection, useAnimatedBox } from './player-layouts';
 import { usePlayerCommentPage } from './comment/player-comment-page';
 import { PlayerProgressBarPlace } from './player-progress-bar-place';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
 import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, type PlayerListenerViewModel, type PlayerToast } from './player-view-listeners';
+import { useKeyboardHeight } from '../../utilities/helpers/keyboard-height';
 import { VideoDetails } from './video-details/video-details';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
@@ -117,6 +121,15 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const isMini = isMiniPlayerForm(wrapper.miniPlayerState);
+  const keyboard = useKeyboardHeight();
+  const isLiveFinished = useProvider(liveProgressProvider).liveFinishedAt !== undefined;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const latest = useRef({ contentCode, isMini, snackBars });
   useLayoutEffect(() => {
@@ -162,7 +175,11 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
       viewModel.operateNextVideoCountDown(isOpen || viewModel._isScrollTop);
     },
     onScrollBottomChange: (atNewest) => viewModel.operateNextVideoCountDown(atNewest),
+    onLeavePlayer: () => onMiniPlayerTap(),
     positionSeconds: () => Math.floor(viewModel.getCurrentPosition() / 1000),
+    posting: viewModel,
+    isLiveFinished,
+    isMounted: () => mounted.current,
   });
   const [handles] = useState<ControlsHandles>(() => ({
     onClose: () => controls.current.onClose(),
@@ -262,7 +279,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     return () => clearTimeout(timer);
   }, [contentCode, title, thumbnailUrl, publishDate, viewModel]);
 
-  const form = wrapper.isPIPMode ? 'none' : isMini ? 'floating' : isLandscape ? 'fullScreen' : 'regular';
+  const form: PlayerPageForm = wrapper.isPIPMode ? 'none' : isMini ? 'floating' : isLandscape ? 'fullScreen' : 'regular';
   const player = (
     <Player
       playerKey={viewModel.playerKey}
@@ -272,60 +289,102 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
       onCloseButtonTap={onCloseButtonTap}
     />
   );
+  const body = (
+    <View style={styles.details}>
+      <VideoDetails
+        contentCode={contentCode}
+        title={title}
+        publishDate={publishDate}
+        skeletonLoadingType={wrapper.arguments?.skeletonLoadingType ?? 'videoOrAudio'}
+        onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
+      />
+      {state.loadingStatus !== 'error' && viewModel.getShowBottomPremiumBanner() ? <PremiumPlanViewSection /> : null}
+    </View>
+  );
   return (
     <AppWillPopScope onWillPop={() => viewModel.onWillPop()} enabled={form === 'regular' || form === 'fullScreen'}>
-        <PlayerPageBody
-          form={form}
-          contentCode={contentCode}
-          topInset={insets.top}
-          player={player}
-          wrapperViewModel={wrapperViewModel}
-          commentArea={<PlayerCommentArea {...comments} body={
-            <VideoDetails
-              contentCode={contentCode}
-              title={title}
-              publishDate={publishDate}
-              skeletonLoadingType={wrapper.arguments?.skeletonLoadingType ?? 'videoOrAudio'}
-              onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
-            />
-          } />}
-        />
+      <PlayerPageBody
+        form={form}
+        contentCode={contentCode}
+        metrics={{ width, height, insets, keyboard }}
+        state={state}
+        player={player}
+        onSwipeDown={form === 'fullScreen' ? () => void viewModel.onFullScreenTap() : onMiniPlayerTap}
+        onClose={() => wrapperViewModel.hide()}
+        commentArea={<PlayerCommentArea {...comments} body={body} />}
+        fullScreenComments={
+          <FullScreenCommentPanel {...comments} state={state} onClose={() => viewModel.onToggleFullScreenCommentPanelVisibility()} />
+        }
+      />
     </AppWillPopScope>
   );
 }
 
+type PlayerPageForm = 'none' | 'floating' | 'regular' | 'fullScreen';
+
 interface PlayerPageBodyProps {
-  readonly form: 'none' | 'floating' | 'regular' | 'fullScreen';
+  readonly form: PlayerPageForm;
   readonly contentCode: string;
-  readonly topInset: number;
+  readonly metrics: {
+    readonly width: number;
+    readonly height: number;
+    readonly insets: { readonly top: number; readonly bottom: number; readonly left: number; readonly right: number };
+    readonly keyboard: number;
+  };
+  readonly state: PlayerState;
   readonly player: React.ReactNode;
-  readonly wrapperViewModel: PlayerWrapperViewModel;
+  readonly onSwipeDown: () => void;
+  readonly onClose: () => void;
   /** The comment panel and the input below the portrait picture. */
   readonly commentArea: React.ReactNode;
+  /** The comment panel beside the full-screen picture. */
+  readonly fullScreenComments: React.ReactNode;
 }
 
 /**
  * Every form keeps the player at the same place in the tree, so the picture is never built again
  * when the form changes; picture-in-picture leaves the box empty (its own player shows instead).
  */
-function PlayerPageBody({ form, contentCode, topInset, player, wrapperViewModel, commentArea }: PlayerPageBodyProps): React.JSX.Element {
+function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
+  const { form, contentCode, metrics, state, player } = props;
   const isPage = form === 'regular' || form === 'fullScreen';
+  const isFullScreen = form === 'fullScreen';
   const colors = useAppColors();
+  const { width, height, insets, keyboard } = metrics;
+  const boxes = fullScreenBoxes({ width: width - insets.left - insets.right, height, keyboard, isPanelVisible: state.isFullScreenCommentPanelVisible });
+  const playerBox = useAnimatedBox(boxes.player);
+  const panelBox = useAnimatedBox(boxes.panel);
+  const holderStyle = isFullScreen
+    ? [styles.fullScreenPlayer, { left: playerBox.left, width: playerBox.width, height }]
+    : form === 'floating'
+      ? styles.floatingPlayer
+      : styles.regularPlayer;
   return (
     <View
-      style={[styles.root, form === 'none' && styles.empty, form === 'regular' && { backgroundColor: colors.background }]}
+      style={[
+        styles.root,
+        form === 'none' && styles.empty,
+        form === 'regular' && { backgroundColor: colors.background },
+        isFullScreen && { paddingLeft: insets.left, paddingRight: insets.right },
+        form === 'floating' && styles.floating,
+      ]}
       testID={form === 'none' ? 'player-view-empty' : `player-view:${contentCode}`}
       onTouchStart={isPage ? () => Keyboard.dismiss() : undefined}
     >
-      {isPage && form === 'regular' ? <View style={[styles.statusBand, { height: topInset }]} /> : null}
-      <View style={form === 'fullScreen' ? styles.fullScreenPlayer : styles.regularPlayer} testID={`player-form:${form}`}>
-        {player}
-        {isPage ? <PlayerProgressBarPlace isFullScreen={form === 'fullScreen'} /> : null}
-        {isPage ? (
-          <CloseButton onPress={() => wrapperViewModel.hide()} />
-        ) : null}
-      </View>
-      {form === 'regular' ? commentArea : null}
+      {form === 'regular' ? <View style={[styles.statusBand, { height: insets.top }]} /> : null}
+      <Animated.View style={holderStyle} testID={`player-form:${form}`}>
+        <SwipeDownDetector onSwipeDown={props.onSwipeDown} enabled={isPage} style={isFullScreen ? styles.fullScreenSwipe : undefined}>
+          {player}
+        </SwipeDownDetector>
+        {isPage ? <PlayerProgressBarPlace isFullScreen={isFullScreen} /> : null}
+        {isPage ? <CloseButton onPress={props.onClose} /> : null}
+      </Animated.View>
+      {form === 'regular' ? props.commentArea : null}
+      {isFullScreen ? (
+        <Animated.View style={[styles.fullScreenPanel, { left: panelBox.left, width: panelBox.width, height: boxes.panel.height }]} testID="player-full-screen-panel">
+          {props.fullScreenComments}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -342,10 +401,15 @@ function CloseButton({ onPress }: { readonly onPress: () => void }): React.JSX.E
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   empty: { width: 0, height: 0, overflow: 'hidden' },
+  floating: { backgroundColor: 'transparent', borderRadius: 8, elevation: 30 },
   statusBand: { backgroundColor: '#000000' },
   // The seek bar reaches below the picture, over the comment area.
   regularPlayer: { width: '100%', zIndex: 1 },
-  fullScreenPlayer: { flex: 1, justifyContent: 'center' },
+  fullScreenPlayer: { position: 'absolute', top: 0, justifyContent: 'center', overflow: 'hidden' },
+  fullScreenSwipe: { flex: 1, justifyContent: 'center' },
+  fullScreenPanel: { position: 'absolute', top: 0 },
+  floatingPlayer: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  details: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: 14, padding: 12 },
   // Between the controls' arrow and their buttons on the right, which it must not cover.
   close: { position: 'absolute', top: 8, left: '50%', marginLeft: -16, padding: 4 },

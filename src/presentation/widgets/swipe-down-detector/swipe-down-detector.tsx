@@ -52,14 +52,17 @@ interface SwipeDownDetectorProps {
   readonly onSwipeDown: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly gestureTestId?: string;
+  /** Off: drags pass through to what holds the detector. */
+  readonly enabled?: boolean;
 }
 
 /** Reports a downward drag longer than a tenth of its own height; upward or short drags do nothing. */
-export function SwipeDownDetector({ children, onSwipeDown, style, gestureTestId }: SwipeDownDetectorProps): React.JSX.Element {
+export function SwipeDownDetector({ children, onSwipeDown, style, gestureTestId, enabled = true }: SwipeDownDetectorProps): React.JSX.Element {
   const [tracker] = useState(() => new SwipeDownTracker(onSwipeDown, gestureTestId));
   useLayoutEffect(() => {
     tracker.update(onSwipeDown);
   });
+  tracker.gesture.enabled(enabled);
 
   const onLayout = (event: LayoutChangeEvent) => {
     tracker.measured(event.nativeEvent.layout.height);

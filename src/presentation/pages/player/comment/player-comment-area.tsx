@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppLocalizations } from '../../../resources/localizations';
 import { useAppColors } from '../../../resources/themes/app-theme-context';
 import { unFocus } from '../../../utilities/helpers/utilities';
 import type { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { commentAreaColors } from './comment-area-colors';
+import { CommentInputOffBar } from './comment-input-off-bar';
 import { CommentSlidingUpPanel } from './comment-sliding-up-panel';
 import { PlayerCommentView, type PlayerCommentViewProps } from './player-comment-view';
 import { TextInputView, type TextInputViewProps } from './text-input-view';
@@ -85,9 +85,7 @@ export function PlayerCommentArea(props: PlayerCommentAreaProps): React.JSX.Elem
           onLayout={measureBar}
         />
       ) : (
-        <View style={[styles.offBar, { backgroundColor: colors.surface, borderTopColor: colors.divider }]} onLayout={measureBar} testID="comment-input-off">
-          <Text style={[styles.offText, { color: colors.secondaryText }]}>{AppLocalizations.current.comment_input_off_text}</Text>
-        </View>
+        <CommentInputOffBar background={colors.surface} divider={colors.divider} color={colors.secondaryText} onHeight={onInputBarHeight} />
       )}
     </View>
   );
@@ -96,6 +94,4 @@ export function PlayerCommentArea(props: PlayerCommentAreaProps): React.JSX.Elem
 const styles = StyleSheet.create({
   column: { flex: 1 },
   fill: { flex: 1 },
-  offBar: { paddingHorizontal: 16, paddingVertical: 22, borderTopWidth: 0.5, alignItems: 'center' },
-  offText: { fontSize: 14, fontWeight: '400' },
 });

@@ -21,7 +21,7 @@ describe('sendCommentFromPage', () => {
     // name, may take part, post answer, result, what happened
     ['a post that went through', true, undefined, true, ['send よろしく']],
     ['a post that failed keeps the text and shows why', true, failed, false, ['send よろしく', 'error 通信エラー']],
-    ['no right to comment: told, nothing sent, the text kept', false, undefined, false, ['no access']],
+    ['no right to comment: told, nothing sent, the text let go', false, undefined, true, ['no access']],
   ])('%s', async (_name, mayTakePart, answer, result, happened) => {
     const calls: string[] = [];
     const sent = await sendCommentFromPage('よろしく', {

@@ -21,12 +21,12 @@ export interface CommentSendSteps {
 
 /**
  * The player page's send handler: true when the input bar may let the text go. Without the right
- * to comment nothing is sent and the bar keeps the text, as it does after a failed post.
+ * to comment nothing is sent and the text goes; after a failed post the bar keeps it.
  */
 export async function sendCommentFromPage(text: string, steps: CommentSendSteps): Promise<boolean> {
   if (!steps.mayTakePart) {
     steps.showNoAccess();
-    return false;
+    return true;
   }
   const error = await steps.sendComment(text);
   if (error === undefined) return true;
@@ -70,12 +70,15 @@ export interface CommentBlockSteps {
   readonly showBlocked: () => void;
   readonly showLimit: () => void;
   readonly showError: (error: AppError) => void;
+  /** The page is still on screen. */
+  readonly isMounted?: () => boolean;
 }
 
 /** The player page's answer to the menu's block entry. */
 export async function blockCommentSender(userId: string, steps: CommentBlockSteps): Promise<void> {
   if (userId === steps.ownUserId) return;
   const result = await steps.reportNgUser(userId);
+  if (steps.isMounted?.() === false) return;
   if (result.isNgUserLimited) steps.showLimit();
   else if (result.appError !== undefined) steps.showError(result.appError);
   else steps.showBlocked();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { systemClock } from '../../../../core/clock';
 import { provider, useContainer, useNotifier } from '../../../../core/state';
 import type { FanclubSite as UserInfoSite } from '../../../../data/models/auth/user-info-response';
-import { appError } from '../../../../domain/entities/common/app-error';
+import { appError, type AppError } from '../../../../domain/entities/common/app-error';
 import { reportNgUser, type ReportNgUserResult } from '../../../../domain/use-cases/ng-user/report-ng-user-result';
 import { injector } from '../../../../injection/injector';
 import { Types } from '../../../../injection/types';
@@ -11,6 +11,7 @@ import { AppLocalizations } from '../../../resources/localizations';
 import type { SlidingPanelController } from '../../../widgets/sliding-panel/sliding-panel-controller';
 import { useSnackBarContext } from '../../../widgets/snack-bar/snack-bar-host';
 import { goToNgUserScreen, showErrorSnackBar, showInfoSnackBar, showNgUserLimitSnackBar } from '../../../widgets/snack-bar/snack-bars';
+import { isCommentInputDisabled, regularCommentCount } from '../player-layout-rules';
 import { PlayerState } from '../player-state';
 import type { PlayerCommentAreaProps } from './player-comment-area';
 import { blockCommentSender, postPlayerComment, sendCommentFromPage, showCopiedNoticeLater } from './player-comment-page-handlers';
@@ -41,6 +42,24 @@ export interface PlayerCommentPageInput {
   /** The viewer's record on the site at the time of a post; the state's by default. */
   readonly userInfo?: () => Promise<UserInfoSite | undefined>;
   readonly onScrollBottomChange?: (isScrollBottom: boolean) => void;
+  /**
+   * The player page's own posting and blocking, which keep the count and the blocked list in its
+   * state; without it the comment session posts and the area keeps its own tallies.
+   */
+  readonly posting?: PlayerCommentPagePosting;
+  /** The live has ended: nothing more can be posted. */
+  readonly isLiveFinished?: boolean;
+  /** The page is still on screen; late answers are dropped otherwise. */
+  readonly isMounted?: () => boolean;
+  /** Shrinks the player before another page opens over it. */
+  readonly onLeavePlayer?: () => void;
+}
+
+export interface PlayerCommentPagePosting {
+  sendComment(message: string, seconds: number): Promise<AppError | undefined>;
+  reportNgUser(userId: string): Promise<ReportNgUserResult>;
+  /** The viewer's own id, never blocked; throws when the comment token does not read. */
+  getLoginKeyCloakUserId(): string;
 }
 
 /**
@@ -68,7 +87,16 @@ export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<Player
   const entity = state.playerEntity;
   const mayTakePart = state.premiumBannerStatus !== 'display';
   const readUserInfo = input.userInfo ?? (async () => state.userInfo);
-  const count = entity?.videoAggregateInfo?.numberOfComments;
+  const count = regularCommentCount(entity);
+  const { posting, isMounted } = input;
+  const ownUserId = (): string => {
+    if (posting === undefined) return commentTokenUserId(state.commentsUserToken ?? '') ?? '';
+    try {
+      return posting.getLoginKeyCloakUserId();
+    } catch {
+      return '';
+    }
+  };
 
   return {
     playerState: state,
@@ -76,7 +104,7 @@ export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<Player
     commentCount: count === undefined ? undefined : count + ownPosts,
     mayTakePart,
     allowsComments: entity?.videoCommentSetting.allowCommentFlg === true,
-    isInputDisabled: entity === undefined || state.isShowingAds || PlayerState.isCommentInputDisabled(state),
+    isInputDisabled: entity === undefined || isCommentInputDisabled(state, input.isLiveFinished === true),
     isCommentNgPeriod: (time) => PlayerState.isCommentNgPeriod(state, time),
     controller,
     isPanelOpen,
@@ -89,7 +117,9 @@ export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<Player
       sendCommentFromPage(text, {
         mayTakePart,
         showNoAccess: () => showInfoSnackBar(snackBars, AppLocalizations.current.can_not_comment_toast, container, { bottomPadding: barHeight }),
+        isMounted,
         sendComment: async (message) => {
+          if (posting !== undefined) return posting.sendComment(message, positionSeconds());
           let userInfo: UserInfoSite | undefined;
           try {
             userInfo = await readUserInfo();
@@ -104,13 +134,23 @@ export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<Player
       }),
     onNgUserReport: (userId) =>
       void blockCommentSender(userId, {
-        ownUserId: commentTokenUserId(state.commentsUserToken ?? '') ?? '',
-        reportNgUser: (id) => services.reportNgUser(siteId, id),
+        ownUserId: ownUserId(),
+        reportNgUser: (id) => (posting !== undefined ? posting.reportNgUser(id) : services.reportNgUser(siteId, id)),
+        isMounted,
         showBlocked: () => {
           setBlocked((ids) => (ids.includes(userId) ? ids : [...ids, userId]));
           showInfoSnackBar(snackBars, AppLocalizations.current.comment_registered_ng_user, container, { bottomPadding: barHeight });
         },
-        showLimit: () => showNgUserLimitSnackBar(snackBars, () => goToNgUserScreen(container), container, barHeight),
+        showLimit: () =>
+          showNgUserLimitSnackBar(
+            snackBars,
+            () => {
+              input.onLeavePlayer?.();
+              return goToNgUserScreen(container);
+            },
+            container,
+            barHeight,
+          ),
         showError: (error) => showErrorSnackBar(error, snackBars, container),
       }),
   };

@@ -95,7 +95,7 @@ function insertByPlaybackTime(comments: readonly PlayerCommentEntity[], comment:
 }
 
 /** Reads the comment token's claims, unverified: they mark the viewer's own comments and nothing else. */
-function readCommentToken(token: string): CommentUserTokenState {
+export function readCommentToken(token: string): CommentUserTokenState {
   let claims: unknown;
   try {
     claims = jwtDecode(token);
@@ -310,7 +310,8 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
       await this.showOnOverlay(comment);
       return undefined;
     } catch (error) {
-      return error instanceof Error ? appError(error) : undefined;
+      // Whatever was thrown, the post failed and the page must say so.
+      return appError(error);
     }
   }
 

@@ -51,6 +51,7 @@ export const errorTexts = {
   QPX_APP_AP_010_MSG001: '保存に失敗しました。しばらくしてから再度お試しください。',
   error_loading_video_title: '情報の取得に失敗しました',
   error_pageNotFound: 'ページが見つかりません',
+  comment_send_failed: 'コメントを送信できませんでした。しばらくしてから再度お試しください。',
   error_pageNotFoundDescription:
     'アクセスしようとしたページは見つかりませんでした。コンテンツは非公開、または、削除された可能性がございます。',
 

@@ -148,7 +148,7 @@ describe('texts the screens build from parts', () => {
   });
 
   it('gives an example mail address on a reserved domain as the hint', () => {
-    expect(expected.support.chosen).toEqual(['inquiryInput_mailAddressPlaceholder']);
+    expect(expected.support.chosen).toEqual(['inquiryInput_mailAddressPlaceholder', 'contentReportComment_incomplete']);
     expect(supportTexts.inquiryInput_mailAddressPlaceholder).toMatch(/^[a-z0-9._-]+@example\.(com|net|org)$/);
   });
 });

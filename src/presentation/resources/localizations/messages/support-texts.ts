@@ -81,6 +81,8 @@ export const supportTexts = {
   // Content and comment reports
   contentReportComment_commentLabel: '通報するコメント',
   contentReportComment_title: '不適切なコメントの通報',
+  // The comment came without its time or nickname, which the report must carry.
+  contentReportComment_incomplete: 'このコメントは通報できません。時間をおいて再度お試しください。',
   contentReport_cancel: 'キャンセル',
   contentReport_customOption: 'その他 (任意)',
   contentReport_customOptionMaxLength: (maxLength: unknown) => `${argText(maxLength)}文字以内で入力してください`,

@@ -1,0 +1,46 @@
+import type { PlayerEntity } from '../../../data/models/player/player-entity';
+import { PlayerState } from './player-state';
+
+/** Shares of the full-screen width while the comment panel shows. */
+export const fullScreenPlayerRatio = 0.66;
+export const fullScreenCommentRatio = 0.34;
+/** The hidden panel's player stays a hair narrower than the screen. */
+const fullScreenPlayerAlone = 0.999;
+/** Comment areas in full screen are dark whatever the theme. */
+export const fullScreenCommentColor = '#1F1F25';
+
+export interface Box {
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The player and the comment panel side by side; the hidden panel waits just beyond the right edge. */
+export function fullScreenBoxes(input: { readonly width: number; readonly height: number; readonly keyboard: number; readonly isPanelVisible: boolean }): {
+  readonly player: Box;
+  readonly panel: Box;
+} {
+  const { width, height, keyboard, isPanelVisible } = input;
+  return {
+    player: { left: 0, width: width * (isPanelVisible ? fullScreenPlayerRatio : fullScreenPlayerAlone), height },
+    panel: { left: isPanelVisible ? width * fullScreenPlayerRatio : width, width: width * fullScreenCommentRatio, height: Math.max(1, height - keyboard) },
+  };
+}
+
+/** The count above the portrait list, shown only where the content's settings allow it. */
+export function regularCommentCount(entity: PlayerEntity | undefined): number | undefined {
+  const setting = entity?.videoCommentSetting;
+  if (setting === undefined) return undefined;
+  const shown = setting.dispNumberOfCommentFlg || (setting.dispRightsideCommentFlg && setting.dispMainCommentFlg);
+  return shown ? entity?.videoAggregateInfo?.numberOfComments : undefined;
+}
+
+/** The full-screen list always counts. */
+export function fullScreenCommentCount(entity: PlayerEntity | undefined): number {
+  return entity?.videoAggregateInfo?.numberOfComments ?? 0;
+}
+
+/** No comments after the live has ended, while an ad plays, or when the state says so. */
+export function isCommentInputDisabled(state: PlayerState, isLiveFinished: boolean): boolean {
+  return isLiveFinished || state.isShowingAds || PlayerState.isCommentInputDisabled(state);
+}
