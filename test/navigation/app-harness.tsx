@@ -13,6 +13,7 @@ import { orientationProvider } from '../../src/data/providers/device-providers';
 import { checkLoginStateProvider } from '../../src/data/providers/login-state-provider';
 import { networkActionManagerProvider } from '../../src/data/providers/network-action-manager-provider';
 import { playerWrapperProvider } from '../../src/data/providers/player-wrapper-provider';
+import { nextVideoListProvider, PlayerNextVideoListViewModel } from '../../src/presentation/pages/player/next-video-list/player-next-video-list-view-model';
 import { playerProvider } from '../../src/presentation/pages/player/player-provider';
 import { PlayerViewModel } from '../../src/presentation/pages/player/player-view-model';
 import { idlePlayerServices } from '../player/idle-player-services';
@@ -380,6 +381,7 @@ export function createHarness(
       }),
       // A player page whose loads find nothing.
       playerProvider.overrideWith(() => new PlayerViewModel(idlePlayerServices())),
+      nextVideoListProvider.overrideWith(() => new PlayerNextVideoListViewModel({ run: async () => undefined })),
       mailNotificationsPromptProvider.overrideWithValue({ getDataForShowingMailNotificationsDialog: async () => false }),
       onboardingServicesProvider.overrideWithValue(() => onboarding),
       // The splash stays on its logo: the tests lead the navigators themselves.

@@ -51,6 +51,7 @@ import type { PlayerSettingSavedValues } from './player-settings/player-setting-
 import { dvrWindow, LiveProgressController, PlayerUtilities } from './live-progress-controller';
 import { PlayerMinuteBookkeeping, type PlayerBookkeepingHost, type PlayerBookkeepingServices } from './player-minute-bookkeeping';
 import { PlayerNetworkRecovery, type NetworkEvents, type PlayerNetworkHost } from './player-network-recovery';
+import { PlayerPictureInPicture } from './player-picture-in-picture';
 import { PlayerState } from './player-state';
 import { audioSessionProvider, keepAwakeProvider, type AudioSessionPort, type KeepAwakePort, type OrientationPort } from '../../../data/providers/device-providers';
 import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
@@ -151,7 +152,10 @@ const appPicturePreferences: PlayerPicturePreferences = {
   isPlayerVideoVisible: () => new GetIsPlayerVideoVisibleSettingUseCase().run(),
   saveIsPlayerVideoVisible: (visible) => new SetIsPlayerVideoVisibleSettingUseCase().run(visible),
 };
-const appAudioSession: AudioSessionPort = { setActive: (active) => appPort(audioSessionProvider).setActive(active) };
+const appAudioSession: AudioSessionPort = {
+  setActive: (active) => appPort(audioSessionProvider).setActive(active),
+  onBecomingNoisy: (listener) => appPort(audioSessionProvider).onBecomingNoisy(listener),
+};
 const appCommentTorvin: PlayerCommentOverlayChannel = {
   setMethodCallHandler: (onViewCreated) => appPort(commentTorvinProvider).setMethodCallHandler(onViewCreated),
   removeMethodCallHandler: () => appPort(commentTorvinProvider).removeMethodCallHandler(),
@@ -283,7 +287,8 @@ export interface PlayerViewModelServices {
   readonly isCommentListAtNewest?: () => boolean;
   /** The app's own port unless given, like the audio session and the comment overlay. */
   readonly keepAwake?: KeepAwakePort;
-  readonly audioSession?: AudioSessionPort;
+  /** A session that tells no output switch may leave out `onBecomingNoisy`. */
+  readonly audioSession?: Pick<AudioSessionPort, 'setActive'> & Partial<Pick<AudioSessionPort, 'onBecomingNoisy'>>;
   /** The comment overlay over the picture (`CommentTorvin`). */
   readonly commentOverlay?: PlayerCommentOverlay;
   /** The comment list's answers to playback. */
@@ -510,8 +515,37 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
         isCommentListAtNewest: () => services.isCommentListAtNewest?.() ?? true,
       },
     );
+    const pictureInPicture = new PlayerPictureInPicture({
+      get state() {
+        return self.state;
+      },
+      copy: (changes) => this.copy(changes),
+      get hasPipAuthority() {
+        return self.hasPipAuthority;
+      },
+      player: {
+        value: () => self.vidoraPlayerController.videoPlayerController?.value,
+        seekTo: (positionMs) => self.vidoraPlayerController.seekTo(positionMs),
+        play: () => self.vidoraPlayerController.play(),
+        pause: () => self.vidoraPlayerController.pause(),
+        setupAutomaticPictureInPictureTransition: (willStartPIP) => self.vidoraPlayerController.setupAutomaticPictureInPictureTransition(willStartPIP),
+      },
+      getScreenRecordStatus: () => this.getScreenRecordStatus(),
+      shouldCheckUserPermissions: () => this.shouldCheckUserPermissions(),
+      _handlePremiumBannerVisibility: (position) => this._handlePremiumBannerVisibility(position),
+      _updateSessionId: (contentCode, delaySeconds) => this._updateSessionId(contentCode, delaySeconds),
+      _updateVideoUrl: () => this._updateVideoUrl(),
+      onReplayButtonForLiveTap: () => this.onReplayButtonForLiveTap(),
+      onLivePlay: () => this.onLivePlay(),
+      onLivePause: () => this.onLivePause(),
+      onVideoPaused: (seconds) => this.onVideoPaused(seconds),
+    });
     this.eventHooks = {
       ...noEventHooks,
+      _setupAutomaticPictureInPictureTransitionEnable: () => pictureInPicture._setupAutomaticPictureInPictureTransitionEnable(),
+      restoreContentForIosPIP: () => pictureInPicture.restoreContentForIosPIP(),
+      _onTapExternalPlayButton: () => pictureInPicture._onTapExternalPlayButton(),
+      _onTapExternalPauseButton: () => pictureInPicture._onTapExternalPauseButton(),
       showPortraitCommentPanel: async () => this.commentControl.openSlidingPanel(),
       playbackSpeed: () => (this.canUsePlaybackSpeedSetting ? picturePreferences.speed() : 1),
       isPlayerVideoVisibleSetting: () => picturePreferences.isPlayerVideoVisible(),
@@ -680,6 +714,18 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   set shouldSyncCommentPosition(value: boolean) {
     this.eventHandler.shouldSyncCommentPosition = value;
+  }
+
+  private removeHeadsetEventListener: (() => void) | undefined;
+
+  /** From the page's start: unplugged headphones pause playback, a live recording where it stopped. */
+  async setHeadsetEventListener(): Promise<void> {
+    const session = this.services.audioSession ?? appAudioSession;
+    this.removeHeadsetEventListener?.();
+    this.removeHeadsetEventListener = session.onBecomingNoisy?.(() => {
+      this.controller?.pause().catch((error: unknown) => debugLog.failure('headset pause', error));
+      this.onLivePause();
+    });
   }
 
   /** Errors of the audio output are logged and otherwise ignored. */
@@ -1603,6 +1649,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   }
 
   override dispose(): void {
+    this.removeHeadsetEventListener?.();
     this.liveSocket.dispose();
     this.sessionRefresh.cancel();
     this._removeVidoraPlayerEventListener();

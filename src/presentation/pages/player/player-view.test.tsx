@@ -25,6 +25,7 @@ import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/
 import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
 import { playerCommentOverlayProvider } from './comment-overlay/player-comment-feed';
 import { Player, PlayerControls } from './player-box/player-box';
+import { nextVideoListProvider, PlayerNextVideoListViewModel } from './next-video-list/player-next-video-list-view-model';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 import { PlayerView } from './player-view';
@@ -55,6 +56,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
   const container = new ProviderContainer({
     overrides: [
       playerWrapperProvider.overrideWithValue(wrapper),
+      nextVideoListProvider.overrideWith(() => new PlayerNextVideoListViewModel({ run: async () => undefined })),
       commentTorvinProvider.overrideWithValue(overlay),
       keepAwakeProvider.overrideWithValue(keepAwake),
       appTypeProvider.overrideWithValue(appType),

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, AppState, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, AppState, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ProviderContainer, useContainer, useNotifier, useProvider } from '../../../core/state';
@@ -35,6 +35,7 @@ import { PlayerState } from './player-state';
 import type { PlayerViewModel } from './player-view-model';
 import { onPlayerStateChange, onWrapperStateChange, type PlayerListenerTarget, type PlayerListenerViewModel, type PlayerToast } from './player-view-listeners';
 import { useKeyboardHeight } from '../../utilities/helpers/keyboard-height';
+import { VideoDetails } from './video-details/video-details';
 
 type PlayerViewProps = Omit<PlayerViewArguments, 'fanclubSiteId'>;
 
@@ -75,6 +76,7 @@ function setUpController(viewModel: PlayerViewModel, controls: ControlsHandles):
   viewModel.initVidoraPlayerListener();
   viewModel.addVidoraPlayerEventListener();
   viewModel.renewPlayerKeys();
+  void viewModel.setHeadsetEventListener();
 }
 
 /** The first load of the page, after the start has returned. */
@@ -289,7 +291,13 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
   );
   const body = (
     <View style={styles.details}>
-      <PlayerTitle title={state.playerEntity?.title ?? title} />
+      <VideoDetails
+        contentCode={contentCode}
+        title={title}
+        publishDate={publishDate}
+        skeletonLoadingType={wrapper.arguments?.skeletonLoadingType ?? 'videoOrAudio'}
+        onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
+      />
       {state.loadingStatus !== 'error' && viewModel.getShowBottomPremiumBanner() ? <PremiumPlanViewSection /> : null}
     </View>
   );
@@ -379,13 +387,6 @@ function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
       ) : null}
     </View>
   );
-}
-
-/** What the comment panel slides over, for now the content's title. */
-function PlayerTitle({ title }: { readonly title?: string }): React.JSX.Element | null {
-  const colors = useAppColors();
-  if (title === undefined) return null;
-  return <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>;
 }
 
 /** Closes the player from its regular form. */

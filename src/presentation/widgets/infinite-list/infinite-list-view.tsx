@@ -47,6 +47,8 @@ export interface InfiniteListViewProps<T> {
   readonly newPageProgressView?: React.ReactNode;
   readonly firstPageProgressView?: React.ReactNode;
   readonly firstPageErrorView?: React.ReactNode;
+  /** Scrolls with the items, above them. */
+  readonly header?: React.ReactNode;
   /** Called after every finished request for page 1, failed ones included. */
   readonly onFirstPageLoaded?: () => void;
   readonly onPullToRefresh?: () => void;
@@ -300,6 +302,7 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
               columnWrapperStyle={isGrid && columns > 1 ? { gap: crossSpacing } : undefined}
               ItemSeparatorComponent={RowSeparator}
               contentContainerStyle={[insetsStyle(padding), data.length === 0 ? styles.grow : null]}
+              ListHeaderComponent={props.header === undefined ? null : <>{props.header}</>}
               ListEmptyComponent={<View style={styles.grow}>{emptyView}</View>}
               ListFooterComponent={footer === null ? null : <>{footer}</>}
               // A wide window would build, and so page in, items far beyond the viewer's reach.
