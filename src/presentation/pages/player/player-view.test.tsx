@@ -13,6 +13,8 @@ import type { RecordChanges } from '../../../data/models/common/value-record';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { Video } from '../../../data/models/video/video-pages-response';
 import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
+import { FakeSystemUi } from '../../../vidora-player/core/system-ui/fake-system-ui';
+import { systemUiProvider } from '../../../vidora-player/core/system-ui/system-ui-provider';
 import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { VidoraPlayerControllerProvider } from '../../../vidora-player/core/vidora-player-controller-provider';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
@@ -51,6 +53,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
   const loads: string[] = [];
   const channel = new FakeCommentTorvinChannel();
   const keepAwake = new FakeKeepAwake();
+  const systemUi = new FakeSystemUi();
   const overlay = new CommentTorvin(channel);
   let viewModel: TestPlayerViewModel | undefined;
   const container = new ProviderContainer({
@@ -59,6 +62,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
       nextVideoListProvider.overrideWith(() => new PlayerNextVideoListViewModel({ run: async () => undefined })),
       commentTorvinProvider.overrideWithValue(overlay),
       keepAwakeProvider.overrideWithValue(keepAwake),
+      systemUiProvider.overrideWithValue(systemUi),
       appTypeProvider.overrideWithValue(appType),
       // The server takes a follow and refuses an unfollow.
       followSiteUseCaseProvider.overrideWithValue(() => ({
@@ -90,7 +94,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
     if (viewModel === undefined) throw new Error('no view model yet');
     return viewModel;
   };
-  return { container, wrapper, loads, channel, keepAwake, vm };
+  return { container, wrapper, loads, channel, keepAwake, systemUi, vm };
 }
 
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
@@ -198,6 +202,28 @@ describe('PlayerView and the window', () => {
     expect(screen.getByTestId('player-form:regular')).toBeTruthy();
     await flush();
     dismiss.mockRestore();
+  });
+
+  it('asks the system bars of each form once as it comes, and leaves them to the engine while its own full screen is up', async () => {
+    const t = setUp();
+    await showPage(t);
+    resize(portrait.width, portrait.height - 300);
+    resize(844, 390);
+    await flush();
+    act(() => t.wrapper.switchToMiniPlayer());
+    await flush();
+    act(() => {
+      t.wrapper.switchToNormalPlayer();
+      t.wrapper.onMiniPlayerAnimationEnded('dismissed');
+    });
+    resize(390, 844);
+    await flush();
+    expect(t.systemUi.modes).toEqual(['manual:top,bottom', 'manual:bottom', 'manual:bottom', 'manual:top,bottom']);
+
+    act(() => t.vm().vidoraPlayerController.enterFullScreen());
+    resize(844, 390);
+    await flush();
+    expect(t.systemUi.modes.slice(4)).toEqual(['immersiveSticky']);
   });
 });
 

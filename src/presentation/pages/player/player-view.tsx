@@ -10,6 +10,8 @@ import { keepAwakeProvider } from '../../../data/providers/device-providers';
 import { type PlayerViewArguments, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
 import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
+import type { SystemUiOverlay } from '../../../vidora-player/configuration/vidora-player-configuration';
+import { systemUiProvider } from '../../../vidora-player/core/system-ui/system-ui-provider';
 import { AppWillPopScope } from '../../navigation/app-will-pop-scope';
 import { redirectNavigatorProvider } from '../../navigation/redirect/redirect-navigator';
 import { AppIcons } from '../../resources/icons/app-icons';
@@ -280,6 +282,15 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
   }, [contentCode, title, thumbnailUrl, publishDate, viewModel]);
 
   const form: PlayerPageForm = wrapper.isPIPMode ? 'none' : isMini ? 'floating' : isLandscape ? 'fullScreen' : 'regular';
+  useEffect(() => {
+    const overlays = systemBarsByForm[form];
+    // The engine's own full screen holds the bars hidden until it ends, and shows them again itself.
+    if (overlays === undefined || viewModel.vidoraPlayerController.isFullScreen) return;
+    container
+      .read(systemUiProvider)
+      .setManualMode(overlays)
+      .catch((error: unknown) => debugLog.failure('player page: system bars', error));
+  }, [form, container, viewModel]);
   const player = (
     <Player
       playerKey={viewModel.playerKey}
@@ -321,6 +332,12 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
 }
 
 type PlayerPageForm = 'none' | 'floating' | 'regular' | 'fullScreen';
+
+/** The system bars each page form shows: the regular page both, full screen the navigation bar alone. */
+const systemBarsByForm: Partial<Record<PlayerPageForm, readonly SystemUiOverlay[]>> = {
+  regular: ['top', 'bottom'],
+  fullScreen: ['bottom'],
+};
 
 interface PlayerPageBodyProps {
   readonly form: PlayerPageForm;
