@@ -33,6 +33,16 @@ test('portrait: the progress bar lies across the picture’s lower edge, and an 
   await app.page.getByRole('button', { name: 'コメント欄を開く' }).click({ timeout: 15000 });
   const count = app.page.getByTestId('comment-sliding-panel').getByTestId('comment-count');
   await count.waitFor({ timeout: 5000 });
+  // The panel stands 11 below the picture and reaches the page's bottom, under the input laid over it.
+  await app.page.waitForTimeout(400);
+  const panelBox = await box('comment-sliding-panel');
+  const inputBox = await box('player-comment-input-area');
+  const viewport = app.page.viewportSize();
+  assert.ok(Math.abs(panelBox.y - (picture.y + picture.height + 11)) < 2, JSON.stringify({ picture, panelBox }));
+  assert.ok(Math.abs(panelBox.y + panelBox.height - viewport.height) < 2, JSON.stringify({ panelBox, viewport }));
+  assert.ok(inputBox.height > 0 && Math.abs(inputBox.y + inputBox.height - viewport.height) < 2, JSON.stringify({ inputBox, viewport }));
+  const listBox = await box('comment-list');
+  assert.ok(listBox.y + listBox.height <= inputBox.y + 1, JSON.stringify({ listBox, inputBox }));
   const before = Number((await count.textContent()).replace(/\D/g, ''));
   const message = '縦画面から一言';
   const input = app.page.getByTestId('comment-input-input');

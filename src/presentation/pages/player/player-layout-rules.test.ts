@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../data/models/common/json';
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
-import { fullScreenBoxes, fullScreenCommentCount, regularCommentCount } from './player-layout-rules';
+import { fullScreenBoxes, fullScreenCommentCount, portraitCommentPanelHeight, regularCommentCount } from './player-layout-rules';
 import { onProgressBarDragEnd, onProgressBarDragStart } from './player-progress-drag';
 import { PlayerState } from './player-state';
 
@@ -24,6 +24,18 @@ describe('the full-screen boxes', () => {
     expect(panel.left).toBeCloseTo(expected.panelLeft);
     expect(panel.width).toBeCloseTo(272);
     expect(panel.height).toBe(expected.panelHeight);
+  });
+});
+
+describe('the portrait comment panel height', () => {
+  // A 400 x 900 screen: the player is 225 high.
+  test.each<[string, number, number]>([
+    ['the keyboard closed: above the bottom padding', 0, 900 - 40 - 20 - 225 - 8],
+    ['a keyboard of 30 or less counts as closed', 30, 900 - 40 - 20 - 225 - 8],
+    ['an open keyboard takes the bottom padding’s place', 31, 900 - 40 - 31 - 225 - 8],
+    ['a tall keyboard', 300, 900 - 40 - 300 - 225 - 8],
+  ])('%s', (_name, keyboard, expected) => {
+    expect(portraitCommentPanelHeight({ width: 400, height: 900, top: 40, bottom: 20, keyboard })).toBeCloseTo(expected);
   });
 });
 

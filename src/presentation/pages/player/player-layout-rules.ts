@@ -27,6 +27,30 @@ export function fullScreenBoxes(input: { readonly width: number; readonly height
   };
 }
 
+/** Above this the bottom inset is an open keyboard. */
+const keyboardOpenAbove = 30;
+/** The panel's top stays this far below the portrait player. */
+const panelGapBelowPlayer = 8;
+
+/** The portrait player's height: 16:9 across the screen. */
+export const regularPlayerHeight = (width: number): number => width * 0.5625;
+
+/**
+ * The portrait comment panel's height: the screen's height under the player and above the bottom
+ * padding, or above the keyboard while it is open, less a gap.
+ */
+export function portraitCommentPanelHeight(metrics: {
+  readonly width: number;
+  readonly height: number;
+  readonly top: number;
+  readonly bottom: number;
+  readonly keyboard: number;
+}): number {
+  const { width, height, top, bottom, keyboard } = metrics;
+  const below = keyboard > keyboardOpenAbove ? keyboard : bottom;
+  return height - top - below - regularPlayerHeight(width) - panelGapBelowPlayer;
+}
+
 /** The count above the portrait list, shown only where the content's settings allow it. */
 export function regularCommentCount(entity: PlayerEntity | undefined): number | undefined {
   const setting = entity?.videoCommentSetting;

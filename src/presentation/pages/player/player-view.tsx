@@ -28,7 +28,7 @@ import { isMiniPlayerForm } from './player-box/player-box-rules';
 import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
 import { SwipeDownDetector } from '../../widgets/swipe-down-detector/swipe-down-detector';
-import { fullScreenBoxes } from './player-layout-rules';
+import { fullScreenBoxes, portraitCommentPanelHeight } from './player-layout-rules';
 import { FullScreenCommentPanel, PremiumPlanViewSection, useAnimatedBox } from './player-layouts';
 import { usePlayerCommentPage } from './comment/player-comment-page';
 import { PlayerProgressBarPlace } from './player-progress-bar-place';
@@ -322,7 +322,9 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
         player={player}
         onSwipeDown={form === 'fullScreen' ? () => void viewModel.onFullScreenTap() : onMiniPlayerTap}
         onClose={() => wrapperViewModel.hide()}
-        commentArea={<PlayerCommentArea {...comments} body={body} />}
+        commentArea={
+          <PlayerCommentArea {...comments} body={body} panelHeight={portraitCommentPanelHeight({ width, height, top: insets.top, bottom: insets.bottom, keyboard })} />
+        }
         fullScreenComments={
           <FullScreenCommentPanel {...comments} state={state} onClose={() => viewModel.onToggleFullScreenCommentPanelVisibility()} />
         }
@@ -381,7 +383,8 @@ function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
       style={[
         styles.root,
         form === 'none' && styles.empty,
-        form === 'regular' && { backgroundColor: colors.background },
+        // The regular page keeps within the bottom padding, which an open keyboard covers.
+        form === 'regular' && { backgroundColor: colors.background, paddingBottom: Math.max(0, insets.bottom - keyboard) },
         isFullScreen && { paddingLeft: insets.left, paddingRight: insets.right },
         form === 'floating' && styles.floating,
       ]}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { elapse, withFakeAppTimers } from '../../../../../test/navigation/app-harness';
 import { renderCommentArea, ScriptedComments } from '../../../../../test/player/comment-harness';
@@ -19,6 +19,8 @@ function setUp(props: Partial<PlayerCommentAreaProps> = {}) {
     <PlayerCommentArea
       body={<Text>details</Text>}
       controller={controller}
+      panelHeight={503}
+      hasContent
       isPanelOpen={false}
       onPanelOpened={() => calls.push('opened')}
       onPanelClosed={() => calls.push('closed')}
@@ -39,7 +41,6 @@ function setUp(props: Partial<PlayerCommentAreaProps> = {}) {
       playerQuesionnaireViewProvider.overrideWith(() => new PlayerQuestionnaireViewModel({ run: () => Promise.resolve() })),
     ],
   );
-  fireEvent(screen.getByTestId('player-comment-area').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 503 } } });
   return { controller, calls };
 }
 
@@ -65,5 +66,24 @@ describe('PlayerCommentArea', () => {
     setUp({ allowsComments: false });
     expect(screen.getByText('コメントはオフになっています')).toBeTruthy();
     expect(screen.queryByTestId('comment-input-bar')).toBeNull();
+  });
+
+  it('lays the input over the bottom of the panel, which stands 3 below its height; the body and the list leave the input’s height free', async () => {
+    setUp();
+    const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+    fireEvent(screen.getByTestId('player-comment-input-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } } });
+    fireEvent.press(screen.getByTestId('comment-expand'));
+    await elapse(400);
+    expect(style('comment-sliding-panel').height).toBe(500);
+    expect(style('player-comment-input-area')).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect(style('player-comment-input-spacer').height).toBe(56);
+    expect(style('player-comment-list-area').paddingBottom).toBe(56);
+  });
+
+  it('shows no input area before the content is known, and leaves no room for one', () => {
+    setUp({ hasContent: false, allowsComments: false });
+    fireEvent(screen.getByTestId('player-comment-input-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } } });
+    expect([screen.queryByTestId('comment-input-input'), screen.queryByTestId('comment-input-off')]).toEqual([null, null]);
+    expect(StyleSheet.flatten(screen.getByTestId('player-comment-input-spacer').props.style).height).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import { CommentSlidingUpPanel } from './comment-sliding-up-panel';
 import { PlayerCommentView, type PlayerCommentViewProps } from './player-comment-view';
 import { TextInputView, type TextInputViewProps } from './text-input-view';
 
-/** The panel's top stays this far below the picture. */
+/** The panel stands this much lower than the height it is given. */
 const panelTopGap = 3;
 
 export interface PlayerCommentAreaProps
@@ -19,6 +19,10 @@ export interface PlayerCommentAreaProps
   /** What the panel slides over: the page below the picture. */
   readonly body: React.ReactNode;
   readonly controller: SlidingPanelController;
+  /** The panel's height, from the screen's measures; it reaches down under the input bar. */
+  readonly panelHeight: number;
+  /** The page has its content: until then no input area shows. */
+  readonly hasContent: boolean;
   /** The panel is open (after its show ended, until its hide ended). */
   readonly isPanelOpen: boolean;
   readonly onPanelOpened: () => void;
@@ -31,30 +35,40 @@ export interface PlayerCommentAreaProps
 
 /**
  * The comment area below the picture in portrait: the comment panel sliding over the page's body,
- * opened fully by its controller, and the comment input bar pinned below it.
+ * opened fully by its controller, and the comment input bar pinned to the bottom over both; the
+ * body and the list leave the bar's height free at their ends.
  */
 export function PlayerCommentArea(props: PlayerCommentAreaProps): React.JSX.Element {
   const { body, controller, isPanelOpen, onPanelOpened, onPanelClosed, allowsComments, onInputBarHeight, onSend, isCommentNgPeriod, isInputDisabled } = props;
-  const { playerState, memberNgUserIds, commentCount, onNgUserReport, onCopied, mayTakePart, onScrollBottomChange } = props;
+  const { playerState, memberNgUserIds, commentCount, onNgUserReport, onCopied, mayTakePart, onScrollBottomChange, hasContent } = props;
   const colors = commentAreaColors(useAppColors(), false);
-  const [height, setHeight] = useState(0);
-  const panelHeight = Math.max(0, height - panelTopGap);
-  const measureBar = (event: LayoutChangeEvent) => onInputBarHeight?.(event.nativeEvent.layout.height);
+  const [inputHeight, setInputHeight] = useState(0);
+  const panelHeight = Math.max(0, props.panelHeight - panelTopGap);
+  const measureInput = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setInputHeight(height);
+    onInputBarHeight?.(height);
+  };
 
   return (
     <View style={styles.column} testID="player-comment-area">
-      <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <CommentSlidingUpPanel
-          controller={controller}
-          collapsedHeight={panelHeight}
-          fullHeight={panelHeight}
-          onOpened={onPanelOpened}
-          onClosed={() => {
-            unFocus();
-            onPanelClosed();
-          }}
-          body={body}
-          content={
+      <CommentSlidingUpPanel
+        controller={controller}
+        collapsedHeight={panelHeight}
+        fullHeight={panelHeight}
+        onOpened={onPanelOpened}
+        onClosed={() => {
+          unFocus();
+          onPanelClosed();
+        }}
+        body={
+          <View style={styles.fill}>
+            {body}
+            <View style={{ height: inputHeight }} testID="player-comment-input-spacer" />
+          </View>
+        }
+        content={
+          <View style={[styles.fill, { paddingBottom: inputHeight }]} testID="player-comment-list-area">
             <PlayerCommentView
               playerState={playerState}
               onClose={() => void controller.hide()}
@@ -67,26 +81,27 @@ export function PlayerCommentArea(props: PlayerCommentAreaProps): React.JSX.Elem
               mayTakePart={mayTakePart}
               onScrollBottomChange={onScrollBottomChange}
             />
-          }
-        />
+          </View>
+        }
+      />
+      <View style={styles.inputArea} onLayout={measureInput} testID="player-comment-input-area">
+        {!hasContent ? null : allowsComments ? (
+          <TextInputView
+            isPanelOpen={isPanelOpen}
+            onExpand={() => void controller.show()}
+            onSend={onSend}
+            isCommentNgPeriod={isCommentNgPeriod}
+            onFocusChange={(hasFocus) => {
+              if (hasFocus) void controller.show();
+            }}
+            isInputDisabled={isInputDisabled}
+            isFixedColorTheme={false}
+            mayTakePart={mayTakePart}
+          />
+        ) : (
+          <CommentInputOffBar background={colors.surface} divider={colors.divider} color={colors.secondaryText} />
+        )}
       </View>
-      {allowsComments ? (
-        <TextInputView
-          isPanelOpen={isPanelOpen}
-          onExpand={() => void controller.show()}
-          onSend={onSend}
-          isCommentNgPeriod={isCommentNgPeriod}
-          onFocusChange={(hasFocus) => {
-            if (hasFocus) void controller.show();
-          }}
-          isInputDisabled={isInputDisabled}
-          isFixedColorTheme={false}
-          mayTakePart={mayTakePart}
-          onLayout={measureBar}
-        />
-      ) : (
-        <CommentInputOffBar background={colors.surface} divider={colors.divider} color={colors.secondaryText} onHeight={onInputBarHeight} />
-      )}
     </View>
   );
 }
@@ -94,4 +109,5 @@ export function PlayerCommentArea(props: PlayerCommentAreaProps): React.JSX.Elem
 const styles = StyleSheet.create({
   column: { flex: 1 },
   fill: { flex: 1 },
+  inputArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

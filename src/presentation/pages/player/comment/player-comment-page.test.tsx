@@ -48,7 +48,7 @@ function Page(props: Omit<PlayerCommentPageInput, 'isPanelOpen' | 'onPanelVisibi
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const [controller] = useState(() => new SlidingPanelController());
   const inputs = usePlayerCommentPage({ ...props, controller, isPanelOpen, onPanelVisibilityChange: setIsPanelOpen });
-  return <PlayerCommentArea {...inputs} body={<Text>details</Text>} />;
+  return <PlayerCommentArea {...inputs} body={<Text>details</Text>} panelHeight={503} />;
 }
 
 function setUp(stateChanges: Parameters<typeof PlayerState.copyWith>[1] = {}, blockAnswer: ReportNgUserResult = { isNgUserLimited: false }) {
@@ -71,7 +71,6 @@ function setUp(stateChanges: Parameters<typeof PlayerState.copyWith>[1] = {}, bl
       playerQuesionnaireViewProvider.overrideWith(() => new PlayerQuestionnaireViewModel({ run: () => Promise.resolve() })),
     ],
   );
-  fireEvent(screen.getByTestId('player-comment-area').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 503 } } });
   return { comments, blocks, clipboard };
 }
 

@@ -66,7 +66,7 @@ export interface PlayerCommentPagePosting {
  * The comment area's inputs on the player page: the panel, the list and the input bar bound to the
  * page's state, the page's answers to a post, a block and a copy, and the blocks made meanwhile.
  */
-export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<PlayerCommentAreaProps, 'body'> {
+export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<PlayerCommentAreaProps, 'body' | 'panelHeight'> {
   const { state, siteId, controller, isPanelOpen, onPanelVisibilityChange, positionSeconds } = input;
   const container = useContainer();
   const snackBars = useSnackBarContext();
@@ -103,6 +103,7 @@ export function usePlayerCommentPage(input: PlayerCommentPageInput): Omit<Player
     memberNgUserIds: [...input.memberNgUserIds, ...blocked.filter((id) => !input.memberNgUserIds.includes(id))],
     commentCount: count === undefined ? undefined : count + ownPosts,
     mayTakePart,
+    hasContent: entity !== undefined,
     allowsComments: entity?.videoCommentSetting.allowCommentFlg === true,
     isInputDisabled: entity === undefined || isCommentInputDisabled(state, input.isLiveFinished === true),
     isCommentNgPeriod: (time) => PlayerState.isCommentNgPeriod(state, time),
