@@ -57,11 +57,10 @@ test('a video opened from a card seeks to its start and its comments cross the p
   await app.page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
   const before = histories().length;
   await openVideo('vdMh2Lk7pQw1');
-  // The start-up page and the start seek's page both ask from the start of the time line.
+  // An on-demand content's comments come with the start seek, which asks from the start of the time line.
   await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="comment-overlay-comment"]').length > 0, null, { timeout: 15000 });
-  for (let i = 0; i < 50 && histories().length < before + 2; i += 1) await app.page.waitForTimeout(100);
   const asked = histories().slice(before);
-  assert.ok(asked.length >= 2, JSON.stringify(asked.map((r) => r.query)));
+  assert.ok(asked.length >= 1, JSON.stringify(asked.map((r) => r.query)));
   assert.ok(asked.every((r) => Number(r.query.oldest_playback_time) === 0), JSON.stringify(asked.map((r) => r.query)));
 
   const first = await overlayComments();

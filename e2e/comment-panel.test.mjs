@@ -66,8 +66,8 @@ test('a comment posted from the panel of a live reaches the stand-in and shows a
   const blocks = app.standIn.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/fanclub_member_ng_users'));
   assert.equal(blocks.length, 1);
 
-  // The header's close button hides the panel again.
-  await panel.getByRole('button', { name: '閉じる' }).click();
+  // The header's close button hides the panel again (the staff comment above the rows has one of its own).
+  await panel.getByTestId('comment-panel-close').click();
   await panel.waitFor({ state: 'detached', timeout: 5000 });
   // And it opens again, the posted comment still at the newest end.
   await app.page.getByRole('button', { name: 'コメント欄を開く' }).click();

@@ -75,8 +75,13 @@ test('landscape: the full-screen layout slides its comment panel in from the rig
   assert.ok(hidden.x >= 843, JSON.stringify(hidden));
   assert.ok((await box('player-form:fullScreen')).width > 840);
 
-  await app.page.getByTestId('player-box').click();
-  await app.page.getByRole('button', { name: 'コメントパネルを開く' }).click({ timeout: 5000 });
+  // A tap beside the picture's buttons shows the controls without pausing the live.
+  const openPanel = app.page.getByRole('button', { name: 'コメントパネルを開く' });
+  if (!(await openPanel.isVisible())) {
+    const picture = await box('player-box');
+    await app.page.getByTestId('player-box').click({ position: { x: picture.width * 0.25, y: picture.height * 0.6 } });
+  }
+  await openPanel.click({ timeout: 5000 });
   await app.page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="player-full-screen-panel"]').getBoundingClientRect().left - 844 * 0.66) < 2, null, { timeout: 3000 });
   const shown = await box('player-full-screen-panel');
   assert.ok(Math.abs(shown.width - 844 * 0.34) < 2, JSON.stringify(shown));

@@ -1,4 +1,5 @@
 import type { BroadcastEntity } from '../../../data/models/comment/broadcast-entity';
+import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
 import type { FanclubSite as UserInfoSite, UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
 import type { FanclubMemberNgUsers } from '../../../data/models/ng-user/fanclub-member-ng-users-response';
@@ -16,10 +17,8 @@ export type { FanclubSiteNgUser } from '../../../data/models/ng-user/fanclub-sit
 // The records of the comment and blocking services as far as the player core reads them; the
 // comment features own their full shapes.
 
-/** A comment fetched with the content; `playbackTime` in seconds. */
-export interface PlayerCommentEntity {
-  readonly playbackTime: number;
-}
+/** A comment fetched with the content. */
+export type { PlayerCommentEntity };
 
 /** A staff broadcast of the content. */
 export type { BroadcastEntity };

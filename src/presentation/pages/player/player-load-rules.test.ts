@@ -5,6 +5,19 @@ import { VideoPage } from '../../../data/models/player/video-page-public-status-
 import type { PlayerInitializeOutput } from '../../../domain/entities/player/player-initialize-output';
 import { commentsWithinContent, isPublishedContents, playerStreamUrls, reloadAddress } from './player-load-rules';
 import { PlayerState } from './player-state';
+import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
+
+/** A comment at the given second. */
+const commentAt = (playbackTime: number): PlayerCommentEntity => ({
+  id: `c-${playbackTime}`,
+  senderId: 'viewer-1',
+  nickname: 'ファン',
+  message: 'こんにちは',
+  playbackTime,
+  priority: false,
+  createdAt: new Date('2026-03-01T10:00:00Z'),
+  isSentInCurrentProcess: false,
+});
 
 const url = 'https://media.example.test/{session_id}/index.m3u8?s={session_id}';
 const video = (archive: boolean) => ({ video_output_resolution: {}, video_output_frame_rate: {}, video_output_audio_bit_rate: {}, convert_to_vod_flg: true, allow_dvr_flg: true, archive_existence_flag: archive });
@@ -36,9 +49,12 @@ describe('load rules', () => {
 
   it('keeps comments up to ten minutes past the end, in order', () => {
     const content = entity({ active_video_filename: { id: 1, length: 100, video_filename_type: { id: 1, value: 'archived' } } });
-    const comments = [{ playbackTime: 699 }, { playbackTime: 700 }, { playbackTime: 3 }];
-    expect(commentsWithinContent(content, comments)).toEqual([{ playbackTime: 699 }, { playbackTime: 3 }]);
+    const comments = [commentAt(699), commentAt(700), commentAt(3)];
+    expect(commentsWithinContent(content, comments)).toEqual([commentAt(699), commentAt(3)]);
     expect(commentsWithinContent(entity({}), comments)).toBe(comments);
+    // A live on air: its file has no length yet.
+    const onAir = entity({ type: 'live', active_video_filename: { id: 1, length: null, video_filename_type: { id: 1, value: 'live' } } });
+    expect(commentsWithinContent(onAir, comments)).toBe(comments);
   });
 
   it.each([

@@ -33,7 +33,8 @@ export function playerStreamUrls(entity: PlayerEntity, output: PlayerInitializeO
 /** Comments from ten minutes past the end of the content on are dropped. */
 export function commentsWithinContent(entity: PlayerEntity, comments: readonly PlayerCommentEntity[]): readonly PlayerCommentEntity[] {
   const file = entity.activeVideoFilename;
-  if (file === undefined) return comments;
+  // A file without its length (a live on air) says nothing about where the content ends.
+  if (file === undefined || file.length <= 0) return comments;
   return comments.filter((comment) => comment.playbackTime < file.length + 600);
 }
 

@@ -9,7 +9,11 @@ import { Injector, type Token } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
+import { memberNgUsers, siteNgUsers } from '../../../../test/player/ng-users';
+import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
+import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
 import { playerCommentProvider } from './comment/player-comment-provider';
+import { liveProgressProvider } from './live-progress-controller';
 import { createPlayerViewModel, playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
 
@@ -143,6 +147,67 @@ describe('PlayerViewModel page frame', () => {
     expect(calls).toEqual(['stop']);
     stopWatching();
     jest.useRealTimers();
+  });
+
+  it('starts the page’s comment session from the loaded content, moves it with the player’s events, and resets it without a token', async () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.wrapper.show({ contentCode: 'vdA' });
+    const vm = t.viewModel();
+    const stopWatching = t.container.listen(playerCommentProvider, () => undefined);
+    const comments = t.container.read(playerCommentProvider);
+    const calls: unknown[][] = [];
+    jest.spyOn(comments, 'initialize').mockImplementation((...args) => void calls.push(['initialize', ...args]));
+    jest.spyOn(comments, 'handleSeekTo').mockImplementation((position) => void calls.push(['seek', position]));
+    jest.spyOn(comments, 'filterCommentListAfterInitialize').mockImplementation(() => void calls.push(['ready', comments.videoDuration]));
+    jest.spyOn(comments, 'setIsPlayerPausedByUser').mockImplementation((paused) => void calls.push(['paused', paused]));
+    jest.spyOn(comments, 'resetAllData').mockImplementation(() => void calls.push(['reset']));
+    const player = playerOverFake();
+    const { controller } = player;
+    await player.setUp();
+    vm.initVidoraPlayerController(controller);
+    vm.initVidoraPlayerListener();
+    const entity = PlayerEntity.fromJson(leastVideoPage);
+    const initialComments = [
+      { id: 'c1', senderId: 'viewer-2', nickname: 'ファン', message: 'こんにちは', playbackTime: 3, priority: false, createdAt: new Date(0), isSentInCurrentProcess: false },
+    ];
+    vm['setState'](
+      PlayerState.copyWith(vm.state, {
+        playerEntity: entity,
+        commentsUserToken: 'token',
+        initialComments,
+        fanclubMemberNgUsers: memberNgUsers('viewer-3'),
+        siteNgUsers: siteNgUsers('viewer-11'),
+      }),
+    );
+
+    vm.initializePlayerCommentProvider();
+    await vm.vidoraPlayerListener(vidoraPlayerEvent('initialized'));
+    await vm.vidoraPlayerListener(vidoraPlayerEvent('seekTo'));
+    await vm.vidoraPlayerListener(vidoraPlayerEvent('pause'));
+    vm['setState'](PlayerState.copyWith(vm.state, { commentsUserToken: undefined }));
+    vm.initializePlayerCommentProvider();
+    expect(calls).toEqual([
+      ['initialize', controller, initialComments, [], 'token', false, ['viewer-3'], ['viewer-11'], entity],
+      ['ready', 10_000],
+      ['seek', 0],
+      ['paused', true],
+      ['reset'],
+    ]);
+    stopWatching();
+    jest.useRealTimers();
+  });
+
+  it('keeps the page’s comment session while the live timeline moves', async () => {
+    const t = setUp();
+    const stopWatching = t.container.listen(playerCommentProvider, () => undefined);
+    const session = t.container.read(playerCommentProvider);
+    const timeline = t.container.read(liveProgressProvider);
+    await timeline.initialize(new Date(Date.now() - 90_000));
+    timeline.updateLivePositionAtPause();
+    timeline.updateDVRSeekPositionOver4hours(5000);
+    expect(t.container.read(playerCommentProvider)).toBe(session);
+    stopWatching();
   });
 
   it('gives the picture and the ad view new keys when the page starts again', () => {

@@ -65,6 +65,21 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
       handleNewStaffCommentFromWebsocket: (broadcast) => comments().handleNewStaffCommentFromWebsocket(broadcast),
       handleDismissStaffCommentFromWebsoket: (at, id) => comments().handleDismissStaffCommentFromWebsoket(at, id),
     },
+    // The page starts, resets and moves the comment session itself, over the picture and in the panel.
+    playerCommentViewModel: {
+      initialize: (...start) => comments().initialize(...start),
+      resetAllData: () => comments().resetAllData(),
+      setIsDVRModeOn: (isOn) => comments().setIsDVRModeOn(isOn),
+    },
+    playerCommentEvents: {
+      setIsPlayerPausedByUser: (isPaused) => comments().setIsPlayerPausedByUser(isPaused),
+      handleSeekTo: (position) => comments().handleSeekTo(position),
+      setVideoDuration: (duration) => {
+        comments().videoDuration = duration;
+      },
+      filterCommentListAfterInitialize: () => comments().filterCommentListAfterInitialize(),
+      handleCommentWhenContentFinished: () => comments().handleCommentWhenContentFinished(),
+    },
     getVideoListUseCase: locator.get(Types.GetVideoListUseCase, siteId),
     isCommentListAtNewest: () => comments().isScrollBottom,
     getCommentsUseCase: locator.get(Types.GetCommentsUseCase),

@@ -6,6 +6,19 @@ import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { PlayerState } from './player-state';
 import { memberNgUsers, siteNgUsers } from '../../../../test/player/ng-users';
+import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
+
+/** A comment at the given second. */
+const commentAt = (playbackTime: number): PlayerCommentEntity => ({
+  id: `c-${playbackTime}`,
+  senderId: 'viewer-1',
+  nickname: 'ファン',
+  message: 'こんにちは',
+  playbackTime,
+  priority: false,
+  createdAt: new Date('2026-03-01T10:00:00Z'),
+  isSentInCurrentProcess: false,
+});
 
 const entity = (json: JsonObject = {}) => PlayerEntity.fromJson({ ...leastVideoPage, ...json });
 const state = (changes: Parameters<typeof PlayerState.copyWith>[1]) => PlayerState.copyWith(PlayerState.initial, changes);
@@ -30,7 +43,7 @@ describe('PlayerState', () => {
   });
 
   it('compares lists element by element, the content record by value and plain records as the same object', () => {
-    const comments = [{ playbackTime: 1 }, { playbackTime: 2 }];
+    const comments = [commentAt(1), commentAt(2)];
     expect(PlayerState.equals(state({ initialComments: comments }), state({ initialComments: comments.map((c) => ({ ...c })) }))).toBe(true);
     expect(PlayerState.equals(state({ initialComments: comments }), state({ initialComments: [...comments].reverse() }))).toBe(false);
     const record = entity();

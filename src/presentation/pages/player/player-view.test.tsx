@@ -25,7 +25,7 @@ import { type MiniPlayerState, playerWrapperProvider } from '../../../data/provi
 import { FakeKeepAwake } from '../../../data/services/device-services/keep-awake/fake-keep-awake';
 import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
 import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
-import { playerCommentOverlayProvider } from './comment-overlay/player-comment-feed';
+import { playerCommentOverlayProvider } from './comment-overlay/player-comment-overlay';
 import { Player, PlayerControls } from './player-box/player-box';
 import { nextVideoListProvider, PlayerNextVideoListViewModel } from './next-video-list/player-next-video-list-view-model';
 import { playerProvider } from './player-provider';
@@ -70,7 +70,7 @@ function setUp(appType: 'fanclub' | 'channel' = 'fanclub') {
           if (!isFollow) throw new Error('refused');
         },
       })),
-      playerCommentOverlayProvider.overrideWithValue({ feed: { open: () => () => undefined }, savedVisibility: () => true, savedAlpha: () => 1 }),
+      playerCommentOverlayProvider.overrideWithValue({ savedVisibility: () => true, savedAlpha: () => 1 }),
       // The controls over the picture read the questionnaire; its answers are never sent here.
       playerQuesionnaireViewProvider.overrideWithValue(new PlayerQuestionnaireViewModel({ run: () => new Promise(() => undefined) })),
       playerProvider.overrideWith(() => {

@@ -25,7 +25,6 @@ import { liveProgressProvider } from './live-progress-controller';
 import { appLifecycleFromAppState, didChangeAppLifecycleState } from './player-app-lifecycle';
 import { Player, PlayerControls } from './player-box/player-box';
 import { isMiniPlayerForm } from './player-box/player-box-rules';
-import type { CommentFeedSession } from './comment-overlay/player-comment-feed';
 import { PlayerCommentArea } from './comment/player-comment-area';
 import { SwipeDownDetector } from '../../widgets/swipe-down-detector/swipe-down-detector';
 import { fullScreenBoxes, portraitCommentPanelHeight } from './player-layout-rules';
@@ -58,7 +57,6 @@ const startedViewModels = new WeakSet<PlayerViewModel>();
 interface ControlsHandles {
   readonly onClose: () => void;
   readonly onMini: () => void;
-  readonly onSessionStarted: (started: CommentFeedSession) => void;
 }
 
 function setUpController(viewModel: PlayerViewModel, controls: ControlsHandles): void {
@@ -70,7 +68,6 @@ function setUpController(viewModel: PlayerViewModel, controls: ControlsHandles):
         onControlsVisibilityChanged={onControlsVisibilityChanged}
         onCloseButtonTap={controls.onClose}
         onMiniPlayerTap={controls.onMini}
-        onCommentSessionStarted={controls.onSessionStarted}
       />
     )),
   );
@@ -161,13 +158,9 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     controls.current = { onClose: onCloseButtonTap, onMini: onMiniPlayerTap };
   });
 
-  // Handed to the controls builder once: they call the page's latest actions.
-  // What the comments over the picture started with feeds the comment area below it.
-  const [started, setStarted] = useState<CommentFeedSession | undefined>(undefined);
-  const session = started?.entity.contentCode === contentCode ? started : undefined;
   const comments = usePlayerCommentPage({
     state,
-    memberNgUserIds: [...PlayerState.ngKeyCloakUserIds(state), ...(session?.memberNgUserIds ?? [])],
+    memberNgUserIds: PlayerState.ngKeyCloakUserIds(state),
     siteId: wrapper.arguments?.fanclubSiteId,
     controller: viewModel._slidingPanelController,
     isPanelOpen: state.isPortraitCommentPanelVisible,
@@ -183,10 +176,10 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     isLiveFinished,
     isMounted: () => mounted.current,
   });
+  // Handed to the controls builder once: they call the page's latest actions.
   const [handles] = useState<ControlsHandles>(() => ({
     onClose: () => controls.current.onClose(),
     onMini: () => controls.current.onMini(),
-    onSessionStarted: setStarted,
   }));
   setUpController(viewModel, handles);
 

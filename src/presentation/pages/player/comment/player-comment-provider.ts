@@ -21,7 +21,15 @@ export const playerCommentProvider = notifierProvider(
           return ref.read(playerQuesionnaireViewProvider).userAnswers;
         },
       },
-      liveProgressController: ref.watch(liveProgressProvider),
+      // The live timeline moves every second: read at every event, so the session is not built anew with it.
+      liveProgressController: {
+        get dvrSeekPositionOver4hours() {
+          return ref.read(liveProgressProvider).dvrSeekPositionOver4hours;
+        },
+        get liveTotalDuration() {
+          return ref.read(liveProgressProvider).liveTotalDuration;
+        },
+      },
       commentTorvin: ref.read(commentTorvinProvider),
     }),
   { autoDispose: true, dependencies: [playerWrapperProvider], name: 'playerCommentProvider' },

@@ -11,7 +11,6 @@ import { showPlayerSettingBottomSheet } from '../player-settings/player-setting-
 import { VidoraPlayer } from '../../../../vidora-player/core/vidora-player';
 import { PlayerInitialControls } from '../initial-controls/player-initial-controls';
 import { PlayerNoInitializationControls } from '../initial-controls/player-no-initialization-controls';
-import type { CommentFeedSession } from '../comment-overlay/player-comment-feed';
 import { PlayerCommentOverlay } from '../comment-overlay/player-comment-overlay';
 import { liveProgressProvider } from '../live-progress-controller';
 import { playerProvider } from '../player-provider';
@@ -96,8 +95,6 @@ export interface PlayerControlsProps {
   readonly onControlsVisibilityChanged: (visible: boolean) => void;
   readonly onCloseButtonTap: () => void;
   readonly onMiniPlayerTap: () => void;
-  /** Told what the comment session over the picture started with, for the comment area. */
-  readonly onCommentSessionStarted?: (started: CommentFeedSession) => void;
 }
 
 /**
@@ -105,17 +102,16 @@ export interface PlayerControlsProps {
  * the controls chosen for the player's form and content. The comments' view is created only now,
  * so the look the view model gives it on creation reads the loaded content.
  */
-export function PlayerControls({ onCommentSessionStarted, ...props }: PlayerControlsProps): React.JSX.Element {
-  const { contentCode } = useProvider(playerProvider);
+export function PlayerControls(props: PlayerControlsProps): React.JSX.Element {
   return (
     <>
-      <PlayerCommentOverlay contentCode={contentCode} handlesViewCreation={false} onSessionStarted={onCommentSessionStarted} />
+      <PlayerCommentOverlay handlesViewCreation={false} />
       <ChosenControls {...props} />
     </>
   );
 }
 
-function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: Omit<PlayerControlsProps, 'onCommentSessionStarted'>): React.JSX.Element {
+function ChosenControls({ onControlsVisibilityChanged, onCloseButtonTap, onMiniPlayerTap }: PlayerControlsProps): React.JSX.Element {
   const state = useProvider(playerProvider);
   const { isPIPMode, miniPlayerState } = useProvider(playerWrapperProvider);
   const kind = playerControlsKind({ isPIPMode, miniPlayerState, isLive: PlayerState.isLive(state) });
