@@ -641,6 +641,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       },
       _loadNextVideoWhenAppBackground: () => hooks._loadNextVideoWhenAppBackground(),
       restoreContentForIosPIP: () => hooks.restoreContentForIosPIP(),
+      _setShouldReloadWhenBackFromPIP: () => pictureInPicture._setShouldReloadWhenBackFromPIP(),
       _onTapExternalPlayButton: () => hooks._onTapExternalPlayButton(),
       _onTapExternalPauseButton: () => hooks._onTapExternalPauseButton(),
       _handlePremiumBannerVisibility: (position) => hooks._handlePremiumBannerVisibility(position),
