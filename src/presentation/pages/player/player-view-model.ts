@@ -682,6 +682,11 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     );
   }
 
+  /** Whether the page has set the controller up yet. */
+  get hasVidoraPlayerController(): boolean {
+    return this.controller !== undefined;
+  }
+
   get vidoraPlayerController(): VidoraPlayerController {
     if (this.controller === undefined) throw new Error('The player controller is read before the page set it');
     return this.controller;

@@ -342,8 +342,9 @@ interface PlayerPageBodyProps {
 }
 
 /**
- * Every form keeps the player at the same place in the tree, so the picture is never built again
- * when the form changes; picture-in-picture leaves the box empty (its own player shows instead).
+ * Every form keeps the player at the same place in the tree, so the engine is never built again
+ * when the form changes. In picture-in-picture the box stays, off stage and without its picture,
+ * which moves to the root's picture-in-picture player and comes back here after it.
  */
 function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
   const { form, contentCode, metrics, state, player } = props;
