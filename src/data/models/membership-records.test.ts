@@ -4,9 +4,11 @@ import { UserInfoResponse } from './auth/user-info-response';
 import type { Json, JsonObject } from './common/json';
 import type { JsonCodec } from './common/json-record';
 import { ApplicationFormDetailResponse } from './application-form/application-form-detail-response';
+import { FanclubMemberSettingResponse } from './application-form/fanclub-member-setting-response';
 import { PlanForApplicationFormResponse } from './application-form/plan-for-application-form-response';
 import { FanclubMemberNgUsersResponse } from './ng-user/fanclub-member-ng-users-response';
 import { BillingAndRentalPlansResponse, ActiveFanclubMembership as RentalPlansMembership } from './player/billing-and-rental-plans-response';
+import { isCommentNgPeriod } from './my-page/fanclub-member-setting';
 import { QpxFanclubMemberForMypageResponse } from './my-page/qpx-fanclub-member-for-mypage-response';
 import { FanclubMembershipsResponse } from './premium-plan/fanclub-memberships-response';
 import { PremiumPlanDetailResponse } from './premium-plan/premium-plan-detail-response';
@@ -391,5 +393,12 @@ describe('membership dates in the device zone', () => {
       expect(date.getTimezoneOffset()).toBe(offsets[zone]);
       expect(date.getDate()).toBe(zone === 'UTC' ? 30 : 1);
     }
+  });
+
+  it('bars comments between the instants a ban names, not the same clock times in the device zone', () => {
+    const ban = { comment_ng_from: '2026-12-20 15:00:00', comment_ng_to: '2026-12-21 15:00:00' };
+    const setting = FanclubMemberSettingResponse.fromJson({ fanclub_member_setting: ban }).fanclubMemberSetting;
+    const instants = ['2026-12-20T15:00:00Z', '2026-12-20T15:00:01Z', '2026-12-21T14:59:59Z', '2026-12-21T15:00:00Z'];
+    expect(instants.map((instant) => isCommentNgPeriod(setting, new Date(instant)))).toEqual([false, true, true, false]);
   });
 });
