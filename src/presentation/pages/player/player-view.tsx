@@ -29,6 +29,7 @@ import { SwipeDownDetector } from '../../widgets/swipe-down-detector/swipe-down-
 import { fullScreenBoxes } from './player-layout-rules';
 import { FullScreenCommentPanel, PremiumPlanViewSection, useAnimatedBox } from './player-layouts';
 import { usePlayerCommentPage } from './comment/player-comment-page';
+import { onSiteAreaTap, onTagTap, type PlayerLeaving } from './player-leaving';
 import { PlayerProgressBarPlace } from './player-progress-bar-place';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
@@ -154,6 +155,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     if (viewModel.state.isFullScreen) viewModel.onClose();
     else onMiniPlayerTap();
   };
+  const leaving: PlayerLeaving = { reader: container, switchToMiniPlayer: onMiniPlayerTap };
   const controls = useRef({ onClose: onCloseButtonTap, onMini: onMiniPlayerTap });
   useLayoutEffect(() => {
     controls.current = { onClose: onCloseButtonTap, onMini: onMiniPlayerTap };
@@ -296,7 +298,9 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
         title={title}
         publishDate={publishDate}
         skeletonLoadingType={wrapper.arguments?.skeletonLoadingType ?? 'videoOrAudio'}
+        onSiteTap={() => void onSiteAreaTap(leaving, state.siteEntity?.id)}
         onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
+        onTagTap={(tag) => void onTagTap(leaving, tag)}
       />
       {state.loadingStatus !== 'error' && viewModel.getShowBottomPremiumBanner() ? <PremiumPlanViewSection /> : null}
     </View>
