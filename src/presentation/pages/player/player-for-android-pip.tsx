@@ -5,6 +5,7 @@ import { useContainer, useNotifier } from '../../../core/state';
 import { VidoraPlayerControllerProvider } from '../../../vidora-player/core/vidora-player-controller-provider';
 import { VidoraPlayerPicture } from '../../../vidora-player/core/vidora-player-with-controls';
 import { AppLoadingIndicator } from '../../widgets/app-indicator/app-loading-indicator';
+import { PlayerOwnPicturesContext } from '../../widgets/images/player-cover-provider';
 import { ThumbnailImageWithBackground } from './controls/thumbnail-image-with-background';
 import { PipControls, playerAspectRatio } from './player-box/player-box';
 import { playerProvider } from './player-provider';
@@ -18,9 +19,11 @@ export function PlayerForAndroidPIP({ thumbnailUrl }: { readonly thumbnailUrl?: 
   // Only a page that is up has a picture to lend; reading the provider here would build one.
   const hasPlayer = container.exists(playerProvider) && container.read(playerProvider).hasVidoraPlayerController;
   return (
-    <View style={styles.root} testID="player-for-android-pip">
-      <View style={styles.box}>{hasPlayer ? <PictureInPicturePlayer thumbnailUrl={thumbnailUrl} /> : <AppLoadingIndicator strokeWidth={4} color="#FFFFFF" />}</View>
-    </View>
+    <PlayerOwnPicturesContext.Provider value>
+      <View style={styles.root} testID="player-for-android-pip">
+        <View style={styles.box}>{hasPlayer ? <PictureInPicturePlayer thumbnailUrl={thumbnailUrl} /> : <AppLoadingIndicator strokeWidth={4} color="#FFFFFF" />}</View>
+      </View>
+    </PlayerOwnPicturesContext.Provider>
   );
 }
 
