@@ -5,19 +5,8 @@ import { VideoPage } from '../../../data/models/player/video-page-public-status-
 import type { PlayerInitializeOutput } from '../../../domain/entities/player/player-initialize-output';
 import { commentsWithinContent, isPublishedContents, playerStreamUrls, reloadAddress } from './player-load-rules';
 import { PlayerState } from './player-state';
-import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
+import { commentAt } from '../../../../test/player/player-comments';
 
-/** A comment at the given second. */
-const commentAt = (playbackTime: number): PlayerCommentEntity => ({
-  id: `c-${playbackTime}`,
-  senderId: 'viewer-1',
-  nickname: 'ファン',
-  message: 'こんにちは',
-  playbackTime,
-  priority: false,
-  createdAt: new Date('2026-03-01T10:00:00Z'),
-  isSentInCurrentProcess: false,
-});
 
 const url = 'https://media.example.test/{session_id}/index.m3u8?s={session_id}';
 const video = (archive: boolean) => ({ video_output_resolution: {}, video_output_frame_rate: {}, video_output_audio_bit_rate: {}, convert_to_vod_flg: true, allow_dvr_flg: true, archive_existence_flag: archive });

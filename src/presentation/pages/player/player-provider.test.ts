@@ -10,6 +10,7 @@ import { Types } from '../../../injection/types';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
 import { memberNgUsers, siteNgUsers } from '../../../../test/player/ng-users';
+import { commentAt } from '../../../../test/player/player-comments';
 import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
 import { playerCommentProvider } from './comment/player-comment-provider';
@@ -57,6 +58,15 @@ function setUp() {
   // The page watches the view model for as long as it is shown.
   const stop = container.listen(playerProvider, () => undefined);
   return { container, wrapper, sites, goBack, stop, viewModel: () => container.read(playerProvider) };
+}
+
+/** The page of vdA, its comment session kept alive as the shown page keeps it. */
+function setUpWithComments() {
+  const t = setUp();
+  t.wrapper.show({ contentCode: 'vdA' });
+  const vm = t.viewModel();
+  const stopWatching = t.container.listen(playerCommentProvider, () => undefined);
+  return { ...t, vm, comments: t.container.read(playerCommentProvider), stopWatching };
 }
 
 describe('playerProvider', () => {
@@ -130,11 +140,7 @@ describe('PlayerViewModel page frame', () => {
 
   it('pauses the countdown shown over the open comment panel while the comment list is away from its newest comment', async () => {
     jest.useFakeTimers();
-    const t = setUp();
-    t.wrapper.show({ contentCode: 'vdA' });
-    const vm = t.viewModel();
-    const stopWatching = t.container.listen(playerCommentProvider, () => undefined);
-    const comments = t.container.read(playerCommentProvider);
+    const { vm, comments, stopWatching } = setUpWithComments();
     const calls: string[] = [];
     vm._nextEpisodeIndicatorKey.attach({ hasCountdownNotStarted: false, startOverCountDown: () => calls.push('startOver'), stopCountDown: () => calls.push('stop') });
     vm.setIsPortraitCommentPanelVisible(true);
@@ -151,11 +157,7 @@ describe('PlayerViewModel page frame', () => {
 
   it('starts the page’s comment session from the loaded content, moves it with the player’s events, and resets it without a token', async () => {
     jest.useFakeTimers();
-    const t = setUp();
-    t.wrapper.show({ contentCode: 'vdA' });
-    const vm = t.viewModel();
-    const stopWatching = t.container.listen(playerCommentProvider, () => undefined);
-    const comments = t.container.read(playerCommentProvider);
+    const { vm, comments, stopWatching } = setUpWithComments();
     const calls: unknown[][] = [];
     jest.spyOn(comments, 'initialize').mockImplementation((...args) => void calls.push(['initialize', ...args]));
     jest.spyOn(comments, 'handleSeekTo').mockImplementation((position) => void calls.push(['seek', position]));
@@ -168,9 +170,7 @@ describe('PlayerViewModel page frame', () => {
     vm.initVidoraPlayerController(controller);
     vm.initVidoraPlayerListener();
     const entity = PlayerEntity.fromJson(leastVideoPage);
-    const initialComments = [
-      { id: 'c1', senderId: 'viewer-2', nickname: 'ファン', message: 'こんにちは', playbackTime: 3, priority: false, createdAt: new Date(0), isSentInCurrentProcess: false },
-    ];
+    const initialComments = [commentAt(3, { senderId: 'viewer-2' })];
     vm['setState'](
       PlayerState.copyWith(vm.state, {
         playerEntity: entity,

@@ -6,19 +6,8 @@ import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { GetVideoType } from '../../../domain/entities/player/get-video-type';
 import { PlayerState } from './player-state';
 import { memberNgUsers, siteNgUsers } from '../../../../test/player/ng-users';
-import type { PlayerCommentEntity } from '../../../data/models/comment/player-comment-entity';
+import { commentAt } from '../../../../test/player/player-comments';
 
-/** A comment at the given second. */
-const commentAt = (playbackTime: number): PlayerCommentEntity => ({
-  id: `c-${playbackTime}`,
-  senderId: 'viewer-1',
-  nickname: 'ファン',
-  message: 'こんにちは',
-  playbackTime,
-  priority: false,
-  createdAt: new Date('2026-03-01T10:00:00Z'),
-  isSentInCurrentProcess: false,
-});
 
 const entity = (json: JsonObject = {}) => PlayerEntity.fromJson({ ...leastVideoPage, ...json });
 const state = (changes: Parameters<typeof PlayerState.copyWith>[1]) => PlayerState.copyWith(PlayerState.initial, changes);
