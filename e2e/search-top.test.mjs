@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signIn } from './browser.mjs';
+import { openChannelHome } from './browser.mjs';
 
 let app;
 before(async () => {
-  buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
-  app = await openApp({ distDir: 'dist-channel' });
+  app = await openChannelHome();
 });
 after(() => app?.close());
 
 
 test('the search start page shows the portal sections, leads to a tag page and a genre list', async () => {
   const { page } = app;
-  await page.goto(app.url);
-  await signIn(page);
-  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
   await page.getByTestId('main-menu-tab:search').click({ timeout: 15000 });
   const top = page.getByTestId('search-top-view');
   await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
@@ -37,6 +32,37 @@ test('the search start page shows the portal sections, leads to a tag page and a
 
   await top.getByTestId('search-top-genres').getByRole('button', { name: 'ゲーム' }).click();
   await page.getByTestId('site-list-view').waitFor({ timeout: 15000 });
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
+
+test('a re-tap of the search tab brings a page above the start page back first, then scrolls the start page to its top', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  const searchTab = page.getByTestId('main-menu-tab:search');
+  await searchTab.click();
+  const top = page.getByTestId('search-top-view');
+  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
+  const scroller = top.getByTestId('search-top-scroll-scroll');
+  const offset = () => scroller.evaluate((element) => element.scrollTop);
+
+  await scroller.hover();
+  await page.mouse.wheel(0, 900);
+  await page.waitForFunction((element) => element.scrollTop >= 900, await scroller.elementHandle(), { timeout: 5000 });
+  await top.getByTestId('search-top-genres').getByRole('button', { name: 'ゲーム' }).click();
+  const siteList = page.getByTestId('site-list-view');
+  await siteList.waitFor({ timeout: 15000 });
+
+  // From the site list the re-tap only pops back: the start page is where it was left.
+  await searchTab.click();
+  await siteList.waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(600);
+  const left = await offset();
+  assert.ok(left > 0, `still scrolled: ${left}`);
+
+  await searchTab.click();
+  await page.waitForFunction((element) => element.scrollTop === 0, await scroller.elementHandle(), { timeout: 5000 });
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);
 });
