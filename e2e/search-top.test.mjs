@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openChannelHome } from './browser.mjs';
+import { openChannelHome, touchDrag } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -63,6 +63,32 @@ test('a re-tap of the search tab brings a page above the start page back first, 
 
   await searchTab.click();
   await page.waitForFunction((element) => element.scrollTop === 0, await scroller.elementHandle(), { timeout: 5000 });
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
+
+test('a finger drag that starts on a row of cards scrolls the start page; a sideways one scrolls the row', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  await page.getByTestId('main-menu-tab:search').click();
+  const top = page.getByTestId('search-top-view');
+  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
+  const scroller = top.getByTestId('search-top-scroll-scroll');
+  const offset = () => scroller.evaluate((element) => element.scrollTop);
+
+  const row = top.getByTestId('search-top-free');
+  let box = await row.boundingBox();
+  await touchDrag(page, { x: 200, y: box.y + 80 }, { x: 200, y: box.y - 220 });
+  await page.waitForFunction((element) => element.scrollTop > 150, await scroller.elementHandle(), { timeout: 5000 });
+
+  const scrolled = await offset();
+  const card = row.getByTestId('content-medium-card').first();
+  const before = (await card.boundingBox()).x;
+  box = await row.boundingBox();
+  await touchDrag(page, { x: 340, y: box.y + 80 }, { x: 60, y: box.y + 80 });
+  await page.waitForFunction(({ element, x }) => element.getBoundingClientRect().x < x - 100, { element: await card.elementHandle(), x: before }, { timeout: 5000 });
+  assert.equal(await offset(), scrolled);
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);
 });
