@@ -92,3 +92,39 @@ test('a finger drag that starts on a row of cards scrolls the start page; a side
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);
 });
+
+test('a tap on the search tab while the start page still runs on from a flick brings it to the top; a plain tap presses once', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  const searchTab = page.getByTestId('main-menu-tab:search');
+  await searchTab.tap();
+  const top = page.getByTestId('search-top-view');
+  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
+  const scroller = await top.getByTestId('search-top-scroll-scroll').elementHandle();
+  const offset = () => scroller.evaluate((element) => element.scrollTop);
+
+  // A quick flick: the browser keeps the page moving, and keeps back the click of the tap that stops it.
+  let moving = false;
+  for (let i = 0; i < 3 && !moving; i += 1) {
+    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 200 }, 5);
+    const flung = await offset();
+    await page.waitForTimeout(30);
+    moving = (await offset()) !== flung;
+  }
+  assert.ok(moving, 'the page ran on after no flick');
+  await searchTab.tap();
+  await page.waitForFunction((element) => element.scrollTop === 0, scroller, { timeout: 5000 });
+
+  // One tap is one press: a second one would count as a re-tap and close the site list.
+  await top.getByTestId('search-top-genres').getByRole('button', { name: 'ゲーム' }).click();
+  const siteList = page.getByTestId('site-list-view');
+  await siteList.waitFor({ timeout: 15000 });
+  await page.getByTestId('main-menu-tab:home').tap();
+  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  await searchTab.tap();
+  await page.waitForTimeout(800);
+  assert.equal(await siteList.isVisible(), true);
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
