@@ -87,3 +87,36 @@ test('an article and its comments are reported from their menus; one\'s own comm
   assert.deepEqual(app.consoleProblems, []);
   assert.deepEqual(app.errors, []);
 });
+
+test('a video is reported from the player\'s more sheet; a member in a comment ban may not comment', async () => {
+  // A ban with an open end, begun before now.
+  app.standIn.state.memberSetting = { comment_ng_from: '2026-01-01 00:00:00' };
+  await app.page.goto(app.url);
+  await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+  const card = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('動画', { exact: true }) }).first();
+  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await card.click();
+  const player = app.page.locator('[data-testid^="player-view:"]');
+  await player.waitFor({ timeout: 15000 });
+  const code = (await player.getAttribute('data-testid')).slice('player-view:'.length);
+
+  await app.page.getByTestId('video-details-more').click({ timeout: 15000 });
+  await app.page.getByTestId('article-detail-menu-report').click();
+  await sheet().getByText('不適切なコンテンツの通報').waitFor({ timeout: 15000 });
+  await pickReason(5);
+  await sheet().getByRole('button', { name: '通報' }).click();
+  await thanked();
+  const [video] = reports('/video_report');
+  assert.equal(video.path, `/fc/fanclub_sites/58/video_pages/${code}/fanclub_members/1001/video_report`);
+  // A content report names no content type: the path says what is reported.
+  assert.deepEqual(video.body, { report: { reason: '残虐な内容が含まれている', content: '' } });
+
+  await app.page.getByRole('button', { name: 'コメント欄を開く' }).click({ timeout: 15000 });
+  const input = app.page.getByTestId('comment-input-input');
+  await app.page.getByTestId('comment-input-bar').getByText('現在、あなたはコメントをすることができません').waitFor({ timeout: 15000 });
+  assert.equal(await input.isEditable(), false);
+  assert.equal(app.standIn.state.requests.filter((r) => r.path === '/messages.send').length, 0);
+
+  assert.deepEqual(app.consoleProblems, []);
+  assert.deepEqual(app.errors, []);
+});

@@ -21,7 +21,7 @@ import { deferredModule, lazyPage } from './navigation/lazy-page';
 import { RouteTable, pageRoute } from './navigation/page-route';
 import { RouteTableScope, useRouteTable } from './navigation/route-table-scope';
 import type * as PlayerOverlayModule from './pages/player/player-overlay';
-import { PlayerForAndroidPIP } from './pages/player/player-for-android-pip';
+import type * as PlayerForAndroidPIPModule from './pages/player/player-for-android-pip';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
 import { appRouteObserverProvider } from './navigation/route-observer';
 import { AppThemeScope } from './resources/themes/app-theme-context';
@@ -36,6 +36,9 @@ const APP_TITLE = 'きらめく オフィシャルファンクラブ';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module only when called
 const playerOverlay = deferredModule(() => require('./pages/player/player-overlay') as typeof PlayerOverlayModule);
 const buildPlayerOverlay = lazyPage(playerOverlay, (m) => <m.PlayerOverlay />);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- it brings the player's views along, run only when shown
+const pictureInPicturePlayer = deferredModule(() => require('./pages/player/player-for-android-pip') as typeof PlayerForAndroidPIPModule);
+const buildPlayerForAndroidPIP = lazyPage(pictureInPicturePlayer, (m, thumbnailUrl: string | undefined) => <m.PlayerForAndroidPIP thumbnailUrl={thumbnailUrl} />);
 
 /**
  * The three layers every screen lives in: the main navigator with all pages, a transparent
@@ -124,7 +127,7 @@ function RootView({ routes }: { readonly routes?: RouteTable }): React.JSX.Eleme
             </AppModalHost>
           </RouteTableScope>
         </View>
-        {isPIPMode ? <PlayerForAndroidPIP thumbnailUrl={playerArguments?.thumbnailUrl} /> : null}
+        {isPIPMode ? buildPlayerForAndroidPIP(playerArguments?.thumbnailUrl) : null}
       </View>
     </TextScaleScope>
   );

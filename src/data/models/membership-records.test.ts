@@ -3,6 +3,12 @@ import { FanclubMemberDetailResponse } from './account/fanclub-member-detail-res
 import { UserInfoResponse } from './auth/user-info-response';
 import type { Json, JsonObject } from './common/json';
 import type { JsonCodec } from './common/json-record';
+import { ApplicationFormDetailResponse } from './application-form/application-form-detail-response';
+import { FanclubMemberSettingResponse } from './application-form/fanclub-member-setting-response';
+import { PlanForApplicationFormResponse } from './application-form/plan-for-application-form-response';
+import { FanclubMemberNgUsersResponse } from './ng-user/fanclub-member-ng-users-response';
+import { BillingAndRentalPlansResponse, ActiveFanclubMembership as RentalPlansMembership } from './player/billing-and-rental-plans-response';
+import { isCommentNgPeriod } from './my-page/fanclub-member-setting';
 import { QpxFanclubMemberForMypageResponse } from './my-page/qpx-fanclub-member-for-mypage-response';
 import { FanclubMembershipsResponse } from './premium-plan/fanclub-memberships-response';
 import { PremiumPlanDetailResponse } from './premium-plan/premium-plan-detail-response';
@@ -44,7 +50,125 @@ interface Answer {
   readonly optional: readonly string[];
 }
 
+// The answers of other features that hold membership records.
+const card = { card_image_url: 'http://127.0.0.1:4010/pictures/sites/58/member_card.png' };
+const rental = {
+  scheduled_viewing_end_time: '2026-12-30 12:00:00',
+  video_custom_rental_plan: {
+    id: 7101,
+    contents_enable_period_day: 7,
+    contents_enable_until: null,
+    enable_at: null,
+    expire_at: '2027-01-31 15:00:00',
+    commodity: { id: 8101, price_including_tax: 550 },
+  },
+};
+const rentalPlans = (membership: Json, histories: Json = [rental]): JsonObject => ({
+  fanclub_specific_profile: { active_fanclub_membership: membership, fanclub_member: { video_user_rental_histories: histories } },
+});
+const ngEntry = (id: number, ngId: Json, code: string, keyCloakUserId: string): JsonObject => ({
+  id,
+  ng_fanclub_member: { id: ngId, fanclub_member: { id: ngId ?? 0, fanclub_member_code: code, key_cloak_user_id: keyCloakUserId } },
+  updated_at: '2026-11-20 21:40:00',
+});
+const formPlan = (type: Json): JsonObject => ({
+  id: 558,
+  billing_plan_name: 'プレミアム会員',
+  fanclub_billing_plan_type: type,
+  enabled_fanclub_billing_plan_setting: { id: 1558, membership_commodity: { id: 2558, price_including_tax: 550 } },
+});
+const formDetail = (planType: Json): JsonObject => ({
+  application_form: {
+    application_form_code: 'apMh6hUj8iKl',
+    title: '秋ツアー 会員先行チケット受付',
+    reception_start: '2026-12-01 03:00:00',
+    reception_end: '2026-12-31 15:00:00',
+    thumbnail_image_url: 'http://127.0.0.1:4010/pictures/forms/apMh6hUj8iKl.png',
+    description: '<p>会員先行受付です。</p>',
+    have_application_form_answers: false,
+    application_form_status_id: 3,
+    application_form_authorization_type: { id: 2, type_name: '会員限定' },
+    application_form_public_plans: [{ id: 558, fanclub_billing_plan_type: planType }],
+    application_form_terms_of_service: { id: 31, content: '応募規約' },
+  },
+});
+
 const answers: Record<string, Answer> = {
+  BillingAndRentalPlansResponse: {
+    codec: BillingAndRentalPlansResponse,
+    samples: [
+      ['a member with a plan and a rental', rentalPlans({ fanclub_billing_plan: { id: 558, billing_plan_name: 'プレミアム会員', fanclub_billing_plan_card: card } })],
+      ['a member without a membership', { fanclub_specific_profile: { active_fanclub_membership: null, fanclub_member: null } }],
+      ['a membership without a plan', rentalPlans({}, []), rentalPlans({ fanclub_billing_plan: null }, [])],
+      [
+        'a plan of a bare id',
+        rentalPlans({ fanclub_billing_plan: { id: 7 } }, []),
+        rentalPlans({ fanclub_billing_plan: { id: 7, billing_plan_name: null, fanclub_billing_plan_card: null } }, []),
+      ],
+    ],
+    required: [
+      'fanclub_specific_profile',
+      'fanclub_specific_profile.fanclub_member.video_user_rental_histories',
+      'fanclub_specific_profile.fanclub_member.video_user_rental_histories.0.video_custom_rental_plan',
+    ],
+    optional: [
+      'fanclub_specific_profile.active_fanclub_membership',
+      'fanclub_specific_profile.active_fanclub_membership.fanclub_billing_plan',
+      'fanclub_specific_profile.active_fanclub_membership.fanclub_billing_plan.id',
+      'fanclub_specific_profile.fanclub_member',
+    ],
+  },
+  FanclubMemberNgUsersResponse: {
+    codec: FanclubMemberNgUsersResponse,
+    samples: [
+      ['two blocked members', { fanclub_member_ng_users: { total: 2, list: [ngEntry(1, 3003, 'M0003003', 'viewer-3'), ngEntry(2, 3007, 'M0003007', 'viewer-7')] } }],
+      // The player's own entry for a block it has just sent.
+      ['an entry built in the player', { fanclub_member_ng_users: { total: 1, list: [ngEntry(0, null, '', 'viewer-9')] } }],
+    ],
+    required: [
+      'fanclub_member_ng_users',
+      'fanclub_member_ng_users.total',
+      'fanclub_member_ng_users.list',
+      'fanclub_member_ng_users.list.0.id',
+      'fanclub_member_ng_users.list.0.updated_at',
+      'fanclub_member_ng_users.list.0.ng_fanclub_member',
+      'fanclub_member_ng_users.list.0.ng_fanclub_member.fanclub_member',
+      'fanclub_member_ng_users.list.0.ng_fanclub_member.fanclub_member.id',
+      'fanclub_member_ng_users.list.0.ng_fanclub_member.fanclub_member.fanclub_member_code',
+      'fanclub_member_ng_users.list.0.ng_fanclub_member.fanclub_member.key_cloak_user_id',
+    ],
+    optional: ['fanclub_member_ng_users.list.0.ng_fanclub_member.id'],
+  },
+  PlanForApplicationFormResponse: {
+    codec: PlanForApplicationFormResponse,
+    samples: [
+      ['a plan with its type', { fanclub_billing_plans: [formPlan({ billing_plan_type_term_name: '月額', billing_plan_type_name: '定期購読' })] }],
+      ['a plan type without names', { fanclub_billing_plans: [formPlan({})] }, { fanclub_billing_plans: [formPlan({ billing_plan_type_term_name: null, billing_plan_type_name: null })] }],
+    ],
+    required: ['fanclub_billing_plans.0.id'],
+    optional: [
+      'fanclub_billing_plans',
+      'fanclub_billing_plans.0.fanclub_billing_plan_type',
+      'fanclub_billing_plans.0.fanclub_billing_plan_type.billing_plan_type_term_name',
+      'fanclub_billing_plans.0.fanclub_billing_plan_type.billing_plan_type_name',
+    ],
+  },
+  ApplicationFormDetailResponse: {
+    codec: ApplicationFormDetailResponse,
+    samples: [
+      ['a form for a plan type', formDetail({ id: 1, billing_plan_type_name: '定期購読' })],
+      ['a plan type of a bare id', formDetail({ id: 1 }), formDetail({ id: 1, billing_plan_type_name: null })],
+    ],
+    required: [
+      'application_form.application_form_public_plans.0.id',
+      'application_form.application_form_public_plans.0.fanclub_billing_plan_type.id',
+    ],
+    optional: [
+      'application_form',
+      'application_form.application_form_public_plans.0.fanclub_billing_plan_type',
+      'application_form.application_form_public_plans.0.fanclub_billing_plan_type.billing_plan_type_name',
+    ],
+  },
   UserInfoResponse: {
     codec: UserInfoResponse,
     samples: [
@@ -221,6 +345,16 @@ describe('namesakes of the membership answers', () => {
     });
   });
 
+  it('the rental-plans membership keeps only its named plan, the user-record one its id and a bare plan reference', () => {
+    const json = { id: 3058, member_no: 'A-0001', fanclub_billing_plan: { id: 558, billing_plan_name: 'プレミアム会員' } };
+    const rentalPlan = RentalPlansMembership.fromJson(json);
+    expect(rentalPlan).toEqual({ fanclubBillingPlan: { id: 558, billingPlanName: 'プレミアム会員' } });
+    expect(RentalPlansMembership.toJson(rentalPlan)).toEqual({ fanclub_billing_plan: { id: 558, billing_plan_name: 'プレミアム会員', fanclub_billing_plan_card: null } });
+    const site = UserInfoResponse.fromJson({ fanclub_site: { fanclub_specific_profile: { id: 2001, active_fanclub_membership: json } } }).fanclubSite;
+    expect(site.fanclubSpecificProfile?.activeFanclubMembership).toEqual({ id: 3058, fanclubBillingPlan: { id: 558 } });
+    expect(() => UserInfoResponse.fromJson({ fanclub_site: { fanclub_specific_profile: { id: 2001, active_fanclub_membership: {} } } })).toThrow(TypeError);
+  });
+
   it('the user plan takes its membership dates as instants, the joined plans keep the texts', () => {
     const userPlan = PremiumPlanDetailResponse.fromJson(standing.userPlan('58', grace));
     const joined = QpxJoinedPlansResponse.fromJson(standing.joinedPlans({ fanclub_site_id: '58' }, grace));
@@ -259,5 +393,12 @@ describe('membership dates in the device zone', () => {
       expect(date.getTimezoneOffset()).toBe(offsets[zone]);
       expect(date.getDate()).toBe(zone === 'UTC' ? 30 : 1);
     }
+  });
+
+  it('bars comments between the instants a ban names, not the same clock times in the device zone', () => {
+    const ban = { comment_ng_from: '2026-12-20 15:00:00', comment_ng_to: '2026-12-21 15:00:00' };
+    const setting = FanclubMemberSettingResponse.fromJson({ fanclub_member_setting: ban }).fanclubMemberSetting;
+    const instants = ['2026-12-20T15:00:00Z', '2026-12-20T15:00:01Z', '2026-12-21T14:59:59Z', '2026-12-21T15:00:00Z'];
+    expect(instants.map((instant) => isCommentNgPeriod(setting, new Date(instant)))).toEqual([false, true, true, false]);
   });
 });

@@ -19,14 +19,32 @@ export function controlsKind(configuration: Pick<VidoraPlayerControlsConfigurati
   return theme;
 }
 
+/** Draws the caller again on every event of the controller. */
+function useControllerEvents(controller: VidoraPlayerController): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = controller.controllerEventStream.listen(() => rebuild());
+    return () => subscription.cancel();
+  }, [controller]);
+}
+
+/**
+ * The controller's picture alone, once a source is set, for a view that lays its own layers
+ * over it; the player's box then leaves its picture out (`showsPicture`).
+ */
+export function VidoraPlayerPicture({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element | null {
+  useControllerEvents(controller);
+  return controller.vidoraPlayerDataSource ? <VidoraPlayerVideoFit controller={controller} fit={controller.configuration.fit} /> : null;
+}
+
 /**
  * The player's box: black, full width, in the player's aspect ratio (the screen's in full
- * screen), with the picture and over it the controls.
+ * screen), with the picture and over it the controls. `showsPicture` false while another view
+ * draws the picture: the rest of the box stays as it is.
  */
-export function VidoraPlayerWithControls(): React.JSX.Element {
+export function VidoraPlayerWithControls({ showsPicture = true }: { readonly showsPicture?: boolean }): React.JSX.Element {
   const controller = useVidoraPlayerController();
   const screen = useWindowDimensions();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Tells the subtitles whether the controls show, so they can make room.
   const [visibilityStreamController] = useState(() => new StreamController<boolean>());
 
@@ -35,10 +53,7 @@ export function VidoraPlayerWithControls(): React.JSX.Element {
     return () => visibilityStreamController.close();
   }, [visibilityStreamController]);
 
-  useEffect(() => {
-    const subscription = controller.controllerEventStream.listen(() => rebuild());
-    return () => subscription.cancel();
-  }, [controller]);
+  useControllerEvents(controller);
 
   const aspectRatio = controller.isFullScreen ? VidoraPlayerUtils.calculateAspectRatio(screen) : controller.configuration.aspectRatio;
   const onControlsVisibilityChanged = (visible: boolean): void => visibilityStreamController.add(visible);
@@ -48,7 +63,7 @@ export function VidoraPlayerWithControls(): React.JSX.Element {
       <View style={[styles.box, { aspectRatio }]}>
         {controller.vidoraPlayerDataSource ? (
           <>
-            <VidoraPlayerVideoFit controller={controller} fit={controller.configuration.fit} />
+            {showsPicture ? <VidoraPlayerVideoFit controller={controller} fit={controller.configuration.fit} /> : null}
             <VidoraPlayerSubtitlesDrawer
               playerController={controller}
               subtitlesConfiguration={controller.configuration.subtitlesConfiguration}

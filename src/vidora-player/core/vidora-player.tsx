@@ -48,8 +48,10 @@ function raiseUncaught(error: unknown): void {
 /**
  * Where the player page puts the picture of one controller. It owns the full-screen route,
  * follows the picture-in-picture status and disposes the controller when it goes.
+ * `showsPicture` false lends the picture to another view (`VidoraPlayerPicture`) while this one,
+ * and all it owns, stays mounted.
  */
-export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element {
+export function VidoraPlayer({ controller, showsPicture = true }: { readonly controller: VidoraPlayerController; readonly showsPicture?: boolean }): React.JSX.Element {
   const container = useContainer();
   const modal = useModalContext();
   const fullScreen = useRef<{ route: ModalRoute | undefined } | null>(null);
@@ -153,18 +155,18 @@ export function VidoraPlayer({ controller }: { readonly controller: VidoraPlayer
     [],
   );
 
-  return <PlayerBody controller={controller} />;
+  return <PlayerBody controller={controller} showsPicture={showsPicture} />;
 }
 
 /** The controller handed down, in a box that reports its visible share to the controller. */
-function PlayerBody({ controller }: { readonly controller: VidoraPlayerController }): React.JSX.Element {
+function PlayerBody({ controller, showsPicture = true }: { readonly controller: VidoraPlayerController; readonly showsPicture?: boolean }): React.JSX.Element {
   const Detector = useProvider(visibilityDetectorProvider);
   return (
     <VidoraPlayerControllerProvider controller={controller}>
       {React.createElement(
         Detector,
         { onVisibilityChanged: (fraction: number) => controller.onPlayerVisibilityChanged(fraction), testID: 'vidora-player' },
-        <VidoraPlayerWithControls />,
+        <VidoraPlayerWithControls showsPicture={showsPicture} />,
       )}
     </VidoraPlayerControllerProvider>
   );

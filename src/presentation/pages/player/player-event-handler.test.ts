@@ -239,6 +239,19 @@ describe('picture-in-picture', () => {
     await leaving;
     expect(calls).toEqual(expected);
   });
+
+  it.each<[string, RecordChanges<PlayerState>, boolean, string[]]>([
+    ['a live marked for a reload joins again instead of resuming', { playerEntity: liveOnAir, shouldReloadWhenBackFromPIP: true }, false, ['pip false', 'reload']],
+    ['an on-demand video marked for a reload resumes', { shouldReloadWhenBackFromPIP: true }, false, ['pip false', 'player play']],
+    ['a live left in the background keeps the mark for its return', { playerEntity: liveOnAir, shouldReloadWhenBackFromPIP: true }, true, ['pip false', 'player pause', 'was pip false']],
+  ])('leaving: %s', async (_, changes, background, expected) => {
+    const { send, calls, viewModel } = await setUp(changes, {}, background);
+    const leaving = send('exitingPIP', { wasPlaying: true });
+    await flush();
+    await leaving;
+    expect(calls).toEqual(expected);
+    expect(viewModel.state.shouldReloadWhenBackFromPIP).toBe(background);
+  });
 });
 
 describe('the listener', () => {

@@ -55,6 +55,7 @@ export interface PlayerEventHost {
   readonly _shouldLoadNextVideoImmediately: boolean;
   _loadNextVideoWhenAppBackground(): Promise<void>;
   restoreContentForIosPIP(): Promise<void>;
+  _setShouldReloadWhenBackFromPIP(): void;
   _onTapExternalPlayButton(): Promise<void>;
   _onTapExternalPauseButton(): void;
   _handlePremiumBannerVisibility(position?: number): void;
@@ -215,8 +216,12 @@ export class PlayerEventHandler {
       await controller.pause();
       host.onLivePause();
       host.overlay.setWasPIPMode(false);
-    } else if (wasPlaying && !isVideoFinished(controller)) {
-      await controller.play();
+      return;
     }
+    const shouldReload = host.state.shouldReloadWhenBackFromPIP;
+    if (shouldReload) host._setShouldReloadWhenBackFromPIP();
+    // A live marked for it joins again at its edge rather than resuming where it stopped.
+    if (shouldReload && PlayerState.isLive(host.state)) await host.reloadVideo();
+    else if (wasPlaying && !isVideoFinished(controller)) await controller.play();
   }
 }

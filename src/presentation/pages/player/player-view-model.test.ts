@@ -330,6 +330,21 @@ describe('PlayerViewModel recovery from player errors and network loss', () => {
     expect(t.reloads()).toBe(2);
   });
 
+  it.each([
+    ['a dispose', (viewModel: PlayerViewModel) => viewModel.dispose()],
+    ['a reload', (viewModel: PlayerViewModel) => settle(viewModel.reloadVideo())],
+  ])('drops a pending ten-second retry on %s', async (_case, act) => {
+    const t = await failing('lvOn');
+    t.fail();
+    t.connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    t.fail();
+    const watches = jest.spyOn(t.connectivity, 'onChange');
+    await act(t.viewModel);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(watches).not.toHaveBeenCalled();
+  });
+
   it('forgets the reload when the error clears by itself, so the next error waits for the network', async () => {
     const t = await failing('lvOn');
     t.fail();

@@ -641,6 +641,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       },
       _loadNextVideoWhenAppBackground: () => hooks._loadNextVideoWhenAppBackground(),
       restoreContentForIosPIP: () => hooks.restoreContentForIosPIP(),
+      _setShouldReloadWhenBackFromPIP: () => pictureInPicture._setShouldReloadWhenBackFromPIP(),
       _onTapExternalPlayButton: () => hooks._onTapExternalPlayButton(),
       _onTapExternalPauseButton: () => hooks._onTapExternalPauseButton(),
       _handlePremiumBannerVisibility: (position) => hooks._handlePremiumBannerVisibility(position),
@@ -679,6 +680,11 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       },
       { sessionIds: services.sessionIds },
     );
+  }
+
+  /** Whether the page has set the controller up yet. */
+  get hasVidoraPlayerController(): boolean {
+    return this.controller !== undefined;
   }
 
   get vidoraPlayerController(): VidoraPlayerController {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Dimensions, Keyboard } from 'react-native';
+import { AppState, Dimensions, Keyboard, View } from 'react-native';
 
 import { leastVideoPage } from '../../../../test/api-endpoints/sample-calls';
 import { idlePlayerServices } from '../../../../test/player/idle-player-services';
@@ -8,12 +8,12 @@ import { testPlayerWrapper } from '../../../../test/player/test-player-wrapper';
 import { CommentTorvin } from '../../../comment-torvin/comment-torvin';
 import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import { FakeCommentTorvinChannel } from '../../../comment-torvin/fake-comment-torvin-channel';
-import { ProviderContainer, ProviderScope } from '../../../core/state';
+import { ProviderContainer, ProviderScope, useProvider } from '../../../core/state';
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { Video } from '../../../data/models/video/video-pages-response';
 import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
-import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
+import { onDemandSource, playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { VidoraPlayerControllerProvider } from '../../../vidora-player/core/vidora-player-controller-provider';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { keepAwakeProvider } from '../../../data/providers/device-providers';
@@ -22,12 +22,15 @@ import { followButtonProvider } from '../../widgets/follow-button/follow-button-
 import { type MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { FakeKeepAwake } from '../../../data/services/device-services/keep-awake/fake-keep-awake';
 import { vidoraPlayerConfiguration } from '../../../vidora-player/configuration/vidora-player-configuration';
+import type { FakeVidoraPlayerChannel } from '../../../vidora-player/video-player/fake-vidora-player-channel';
+import { VideoPlayerValue } from '../../../vidora-player/video-player/video-player-value';
 import { vidoraPlayerControlsConfiguration } from '../../../vidora-player/configuration/vidora-player-controls-configuration';
 import { playerCommentOverlayProvider } from './comment-overlay/player-comment-feed';
 import { Player, PlayerControls } from './player-box/player-box';
 import { nextVideoListProvider, PlayerNextVideoListViewModel } from './next-video-list/player-next-video-list-view-model';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
+import { PlayerForAndroidPIP } from './player-for-android-pip';
 import { PlayerView } from './player-view';
 import { PlayerViewModel } from './player-view-model';
 import { playerQuesionnaireViewProvider, PlayerQuestionnaireViewModel } from './questionnaire/player-questionnaire-view-model';
@@ -358,6 +361,92 @@ describe('Player', () => {
     expect(overlays.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
     if (shown.includes('player-controls:premiumCover')) {
       expect(screen.getByTestId('player-controls:premiumCover').props.source).toBe(bitmapAsset('assets/defaults/miniplayerLimitedContent.png'));
+    }
+  });
+});
+
+describe('PlayerView in picture-in-picture', () => {
+  const hidden = { includeHiddenElements: true };
+
+  /** The root's two layers: the page, off stage in picture-in-picture, and the picture-in-picture player over it. */
+  function RootLayers(): React.JSX.Element {
+    const { isPIPMode } = useProvider(playerWrapperProvider);
+    return (
+      <>
+        <View style={isPIPMode ? { display: 'none' } : { flex: 1 }}>
+          <PlayerView contentCode="vd1" />
+        </View>
+        {isPIPMode ? <PlayerForAndroidPIP thumbnailUrl="http://127.0.0.1:4152/pictures/vd1.png" /> : null}
+      </>
+    );
+  }
+
+  /** The page up, its engine with a video on the fake native player. */
+  async function showLayers() {
+    const t = setUp();
+    act(() => t.wrapper.show({ contentCode: 'vd1' }));
+    render(
+      <ProviderScope container={t.container}>
+        <RootLayers />
+      </ProviderScope>,
+    );
+    await flush();
+    const controller = t.vm().vidoraPlayerController;
+    const channel = controller.platform['channel'] as FakeVidoraPlayerChannel;
+    await act(async () => {
+      void controller.setupDataSource(onDemandSource());
+      await jest.advanceTimersByTimeAsync(0);
+      channel.emit(1, { event: 'initialized', duration: 10000, width: 320, height: 180 });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const pageSurface = () => within(screen.getByTestId('player-video-surface', hidden));
+    const loadingShown = () => screen.queryByTestId('player-for-android-pip-loading') !== null;
+    const pip = (on: boolean) => act(() => t.wrapper.setIsPIPMode(on));
+    return { ...t, controller, channel, pageSurface, loadingShown, pip };
+  }
+
+  it('moves the page picture of the one player into the picture-in-picture player and back', async () => {
+    const t = await showLayers();
+    act(() => t.vm().put({ loadingStatus: 'success' }));
+    expect(t.pageSurface().getByTestId('vidora-texture-1')).toBeTruthy();
+
+    t.pip(true);
+    expect(within(screen.getByTestId('player-for-android-pip-video')).getByTestId('vidora-texture-1')).toBeTruthy();
+    expect(within(screen.getByTestId('player-for-android-pip-video')).getByTestId('player-controls:androidPip')).toBeTruthy();
+    expect(t.pageSurface().queryByTestId('vidora-texture-1', hidden)).toBeNull();
+    // The page keeps its engine, so nothing is disposed or made again.
+    expect(t.pageSurface().getByTestId('vidora-player', hidden)).toBeTruthy();
+    expect(t.loadingShown()).toBe(false);
+
+    t.pip(false);
+    await flush();
+    expect(screen.queryByTestId('player-for-android-pip')).toBeNull();
+    expect(t.pageSurface().getByTestId('vidora-texture-1')).toBeTruthy();
+    expect(t.channel.commands().filter((c) => c === 'create' || c === 'dispose')).toEqual(['create']);
+  });
+
+  it('shows the thumbnail with the spinner while loading, decided again only when the loading status changes', async () => {
+    const t = await showLayers();
+    act(() => t.vm().put({ loadingStatus: 'inProgress' }));
+    t.pip(true);
+    expect(within(screen.getByTestId('player-for-android-pip-loading')).getByTestId('player-thumbnail')).toBeTruthy();
+
+    // An engine error would hide the spinner, but another field's change does not draw the view again.
+    const player = t.controller.videoPlayerController!;
+    act(() => {
+      player.value = VideoPlayerValue.copyWith(player.value, { errorDescription: 'lost' });
+      t.vm().put({ isShowingAds: true, isFullScreenCommentPanelVisible: true });
+    });
+    expect(t.loadingShown()).toBe(true);
+
+    act(() => (player.value = VideoPlayerValue.copyWith(player.value, { errorDescription: null })));
+    for (const [loadingStatus, shown] of [
+      ['success', false],
+      ['inProgress', true],
+      ['error', false],
+    ] as const) {
+      act(() => t.vm().put({ loadingStatus }));
+      expect([loadingStatus, t.loadingShown()]).toEqual([loadingStatus, shown]);
     }
   });
 });

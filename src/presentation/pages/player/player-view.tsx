@@ -29,6 +29,7 @@ import { SwipeDownDetector } from '../../widgets/swipe-down-detector/swipe-down-
 import { fullScreenBoxes } from './player-layout-rules';
 import { FullScreenCommentPanel, PremiumPlanViewSection, useAnimatedBox } from './player-layouts';
 import { usePlayerCommentPage } from './comment/player-comment-page';
+import { onSiteAreaTap, onTagTap, type PlayerLeaving } from './player-leaving';
 import { PlayerProgressBarPlace } from './player-progress-bar-place';
 import { playerProvider } from './player-provider';
 import { PlayerState } from './player-state';
@@ -154,6 +155,7 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     if (viewModel.state.isFullScreen) viewModel.onClose();
     else onMiniPlayerTap();
   };
+  const leaving: PlayerLeaving = { reader: container, switchToMiniPlayer: onMiniPlayerTap };
   const controls = useRef({ onClose: onCloseButtonTap, onMini: onMiniPlayerTap });
   useLayoutEffect(() => {
     controls.current = { onClose: onCloseButtonTap, onMini: onMiniPlayerTap };
@@ -296,7 +298,9 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
         title={title}
         publishDate={publishDate}
         skeletonLoadingType={wrapper.arguments?.skeletonLoadingType ?? 'videoOrAudio'}
+        onSiteTap={() => void onSiteAreaTap(leaving, state.siteEntity?.id)}
         onFollowingStateChanged={(isFollowing) => viewModel.updateFollowingState(isFollowing)}
+        onTagTap={(tag) => void onTagTap(leaving, tag)}
       />
       {state.loadingStatus !== 'error' && viewModel.getShowBottomPremiumBanner() ? <PremiumPlanViewSection /> : null}
     </View>
@@ -342,8 +346,9 @@ interface PlayerPageBodyProps {
 }
 
 /**
- * Every form keeps the player at the same place in the tree, so the picture is never built again
- * when the form changes; picture-in-picture leaves the box empty (its own player shows instead).
+ * Every form keeps the player at the same place in the tree, so the engine is never built again
+ * when the form changes. In picture-in-picture the box stays, off stage and without its picture,
+ * which moves to the root's picture-in-picture player and comes back here after it.
  */
 function PlayerPageBody(props: PlayerPageBodyProps): React.JSX.Element {
   const { form, contentCode, metrics, state, player } = props;

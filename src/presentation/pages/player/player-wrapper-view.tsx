@@ -13,6 +13,7 @@ import { orientationProvider } from '../../../data/providers/device-providers';
 import { type PlayerWrapperViewModel, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { snackBarHeightProvider } from '../../../data/providers/snack-bar-height-provider';
 import { setAllOrientation, setPortraitOrientation } from '../../utilities/helpers/utilities';
+import { PlayerOwnPicturesContext } from '../../widgets/images/player-cover-provider';
 import {
   CornerOffsets,
   DismissType,
@@ -274,7 +275,7 @@ export function PlayerWrapperView({ children }: { readonly children: React.React
         collapsable={false}
         testID="player-wrapper-view"
       >
-        {children}
+        <PlayerOwnPicturesContext.Provider value>{children}</PlayerOwnPicturesContext.Provider>
       </Animated.View>
     </GestureDetector>
   );

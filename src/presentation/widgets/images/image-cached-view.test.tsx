@@ -12,7 +12,7 @@ import { ImageServer, pngBytes, until } from '../../../../test/http/image-server
 import { nodeHttpClient } from '../../../../test/http/node-axios';
 import { FailedPictures, failedPictureRestMs, failedPicturesProvider } from './failed-pictures';
 import { ImageCachedView } from './image-cached-view';
-import { playerCoversScreen } from './player-cover-provider';
+import { PlayerOwnPicturesContext, playerCoversScreen } from './player-cover-provider';
 import { FakeVisibility } from './visibility-detector/fake-visibility-detector';
 import { visibilityDetectorProvider } from './visibility-detector/visibility-detector-provider';
 
@@ -122,6 +122,22 @@ describe('ImageCachedView', () => {
       player().onMiniPlayerAnimationEnded('completed');
     });
     await settle(() => requests().length === 1, 'the request once the mini player shows');
+    listening();
+  });
+
+  it("fetches the player's own pictures under the full player", async () => {
+    const listening = container.listen(playerWrapperProvider, () => undefined);
+    act(() => openPlayer());
+    render(
+      <ProviderScope container={container}>
+        <PlayerOwnPicturesContext.Provider value>
+          <ImageCachedView url={server.url('/a.png')} fit="cover" width={160} height={90} thumbnailType="card" testID="image" />
+        </PlayerOwnPicturesContext.Provider>
+      </ProviderScope>,
+    );
+    await settle(() => requests().length === 1, 'the request under the player');
+    server.release('/a.png');
+    await settle(() => picture() !== null, 'the picture');
     listening();
   });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { useProvider } from '../../../core/state';
@@ -8,7 +8,7 @@ import type { BoxFit } from '../../resources/icons/svg-icon';
 import { BackdropImageView } from './backdrop-image-view';
 import { failedPicturesProvider } from './failed-pictures';
 import { ImageLoader, LoadedPicture } from './image-loader';
-import { playerCoverProvider } from './player-cover-provider';
+import { PlayerOwnPicturesContext, playerCoverProvider } from './player-cover-provider';
 import type { ThumbnailType } from './thumbnail-type';
 import { visibilityDetectorProvider } from './visibility-detector/visibility-detector-provider';
 
@@ -27,14 +27,15 @@ const fadeMs = 100;
 
 /**
  * One picture from the web, fetched only while some of it is on screen and no full player
- * covers it, kept in the app's picture cache. The address is fixed for the life of the view:
+ * covers it (the player's own pictures are never covered), kept in the app's picture cache. The address is fixed for the life of the view:
  * give it a key of its address.
  */
 export function ImageCachedView({ url, fit, width, height, thumbnailType, accessibilityLabel, testID }: ImageCachedViewProps): React.JSX.Element {
   const cache = useProvider(fileCacheProvider);
   const createHttpClient = useProvider(imageHttpClientProvider);
   const Detector = useProvider(visibilityDetectorProvider);
-  const isCovered = useProvider(playerCoverProvider);
+  const isPlayerPicture = useContext(PlayerOwnPicturesContext);
+  const isCovered = useProvider(playerCoverProvider) && !isPlayerPicture;
   const failedPictures = useProvider(failedPicturesProvider);
   const [loader] = useState(() => new ImageLoader(url, { cache, createHttpClient }));
   const [picture, setPicture] = useState<LoadedPicture | undefined>(undefined);

@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import { provider } from '../../../core/state';
 import { PlayerWrapperState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 
@@ -17,3 +19,6 @@ export const playerCoverProvider = provider<boolean>((ref) => playerCoversScreen
   autoDispose: true,
   name: 'playerCoverProvider',
 });
+
+/** Set inside the player's own views: their pictures are on top of the player, not below it. */
+export const PlayerOwnPicturesContext = createContext(false);

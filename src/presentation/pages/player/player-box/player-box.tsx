@@ -43,7 +43,7 @@ export interface PlayerProps {
 export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseButtonTap }: PlayerProps): React.JSX.Element {
   const viewModel = useNotifier(playerProvider);
   const state = useProvider(playerProvider);
-  const { miniPlayerState } = useProvider(playerWrapperProvider);
+  const { miniPlayerState, isPIPMode } = useProvider(playerWrapperProvider);
   const isMini = isMiniPlayerForm(miniPlayerState);
   const shown = isVideoSurfaceShown(state);
   const overlay = playerOverlayKind({
@@ -57,7 +57,8 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
   return (
     <View style={[styles.box, state.isFullScreen && !isMini && styles.fitHeight]} testID="player-box">
       <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
-        <VidoraPlayer controller={viewModel.vidoraPlayerController} />
+        {/* In picture-in-picture the picture goes to the root's own player; the engine stays here. */}
+        <VidoraPlayer controller={viewModel.vidoraPlayerController} showsPicture={!isPIPMode} />
       </View>
       {shown ? null : <View style={[StyleSheet.absoluteFill, styles.black]} testID="player-black-cover" />}
       <View
@@ -146,7 +147,7 @@ function usePlayerSettingsButton(): () => void {
 }
 
 /** Drawn again on every change of the live's timeline. */
-function PipControls(): React.JSX.Element {
+export function PipControls(): React.JSX.Element {
   useProvider(liveProgressProvider);
   return <PlayerAndroidPIPControls />;
 }
