@@ -9,6 +9,18 @@ before(async () => {
 });
 after(() => app?.close());
 
+/** From a fresh load of the channel home to the search start page with both groups shown. */
+async function openStartPage(open = (tab) => tab.click()) {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
+  const searchTab = page.getByTestId('main-menu-tab:search');
+  await open(searchTab);
+  const top = page.getByTestId('search-top-view');
+  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
+  const scroller = await top.getByTestId('search-top-scroll-scroll').elementHandle();
+  return { page, searchTab, top, scroller, offset: () => scroller.evaluate((element) => element.scrollTop) };
+}
 
 test('the search start page shows the portal sections, leads to a tag page and a genre list', async () => {
   const { page } = app;
@@ -37,19 +49,11 @@ test('the search start page shows the portal sections, leads to a tag page and a
 });
 
 test('a re-tap of the search tab brings a page above the start page back first, then scrolls the start page to its top', async () => {
-  const { page } = app;
-  await page.goto(app.url);
-  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
-  const searchTab = page.getByTestId('main-menu-tab:search');
-  await searchTab.click();
-  const top = page.getByTestId('search-top-view');
-  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
-  const scroller = top.getByTestId('search-top-scroll-scroll');
-  const offset = () => scroller.evaluate((element) => element.scrollTop);
+  const { page, searchTab, top, scroller, offset } = await openStartPage();
 
   await scroller.hover();
   await page.mouse.wheel(0, 900);
-  await page.waitForFunction((element) => element.scrollTop >= 900, await scroller.elementHandle(), { timeout: 5000 });
+  await page.waitForFunction((element) => element.scrollTop >= 900, scroller, { timeout: 5000 });
   await top.getByTestId('search-top-genres').getByRole('button', { name: 'ゲーム' }).click();
   const siteList = page.getByTestId('site-list-view');
   await siteList.waitFor({ timeout: 15000 });
@@ -62,25 +66,17 @@ test('a re-tap of the search tab brings a page above the start page back first, 
   assert.ok(left > 0, `still scrolled: ${left}`);
 
   await searchTab.click();
-  await page.waitForFunction((element) => element.scrollTop === 0, await scroller.elementHandle(), { timeout: 5000 });
+  await page.waitForFunction((element) => element.scrollTop === 0, scroller, { timeout: 5000 });
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);
 });
 
 test('a finger drag that starts on a row of cards scrolls the start page; a sideways one scrolls the row', async () => {
-  const { page } = app;
-  await page.goto(app.url);
-  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
-  await page.getByTestId('main-menu-tab:search').click();
-  const top = page.getByTestId('search-top-view');
-  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
-  const scroller = top.getByTestId('search-top-scroll-scroll');
-  const offset = () => scroller.evaluate((element) => element.scrollTop);
-
+  const { page, top, scroller, offset } = await openStartPage();
   const row = top.getByTestId('search-top-free');
   let box = await row.boundingBox();
   await touchDrag(page, { x: 200, y: box.y + 80 }, { x: 200, y: box.y - 220 });
-  await page.waitForFunction((element) => element.scrollTop > 150, await scroller.elementHandle(), { timeout: 5000 });
+  await page.waitForFunction((element) => element.scrollTop > 150, scroller, { timeout: 5000 });
 
   const scrolled = await offset();
   const card = row.getByTestId('content-medium-card').first();
@@ -94,15 +90,7 @@ test('a finger drag that starts on a row of cards scrolls the start page; a side
 });
 
 test('a tap on the search tab while the start page still runs on from a flick brings it to the top; a plain tap presses once', async () => {
-  const { page } = app;
-  await page.goto(app.url);
-  await page.getByTestId('channel-home-view').waitFor({ timeout: 15000 });
-  const searchTab = page.getByTestId('main-menu-tab:search');
-  await searchTab.tap();
-  const top = page.getByTestId('search-top-view');
-  await top.getByTestId('search-top-second').waitFor({ timeout: 20000 });
-  const scroller = await top.getByTestId('search-top-scroll-scroll').elementHandle();
-  const offset = () => scroller.evaluate((element) => element.scrollTop);
+  const { page, searchTab, top, scroller, offset } = await openStartPage((tab) => tab.tap());
 
   // A quick flick: the browser keeps the page moving, and keeps back the click of the tap that stops it.
   let moving = false;
