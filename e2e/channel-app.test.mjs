@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, signIn, touchDrag } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -13,19 +13,6 @@ before(async () => {
 after(() => app?.close());
 
 const timelineRequests = () => app.standIn.state.requests.filter((r) => r.path.endsWith('portal_timelines'));
-
-/** A finger drag through the browser's own input pipeline, so its touch handling takes part. */
-async function touchDrag(page, from, to, steps = 20) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the portal app signs in and scrolls the channel home timeline', async () => {
   await app.page.goto(app.url);

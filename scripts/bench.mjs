@@ -245,6 +245,8 @@ try {
 await import('./bench-decode.mjs');
 // The all-contents search answer: the reader per item beside JSON.parse of the same text.
 await import('./bench-search.mjs');
+// The search start page's load with 20 + 20 tags from a stand-in 50 ms late, beside one request.
+await import('./bench-search-top.mjs');
 // The article card preview of a 20 KB body beside one plain htmlparser2 parse of it.
 await import('./bench-article-text.mjs');
 

@@ -45,6 +45,10 @@ function createState(overrides = {}) {
     picturesDown: false,
     // The channel home's timeline never runs out of pages (npm run bench).
     unlimitedTimeline: false,
+    // Every REST answer this many milliseconds late, and the search start page's video and site
+    // tags this many instead of the fixture's (npm run bench).
+    restDelayMs: 0,
+    portalTagCount: null,
     pictureRequests: {},
     // The live-comment socket refuses every connection, or never sends "authenticated".
     refusedCommentSockets: false,

@@ -101,6 +101,25 @@ describe('search fixtures of the stand-in', () => {
     expect(pages.map((page) => page?.contentCode)).toEqual(found.map((item) => item.contentCode));
   });
 
+  it('answers as many distinct video and site tags as `portalTagCount` asks, every answer `restDelayMs` late, and its own tags again after', async () => {
+    const tagsNow = () => Promise.all([search.getVideoTagList(), search.getSiteTagList()]);
+    const own = await tagsNow();
+    Object.assign(standIn.state, { portalTagCount: 20, restDelayMs: 50 });
+    try {
+      const started = Date.now();
+      const [videoTags, siteTags] = await tagsNow();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+      expect(new Set(videoTags!.portalVideoTags!.map((tag) => tag.tag)).size).toBe(20);
+      expect(new Set(siteTags!.map((tag) => tag.hashtagName)).size).toBe(20);
+      // Most of them find sites and contents.
+      const found = await Promise.all(videoTags!.portalVideoTags!.map(async (tag) => (await items('vodAndLive', { keyword: tag.tag }, 10)).length));
+      expect(found.filter((n) => n > 0).length).toBeGreaterThan(10);
+    } finally {
+      Object.assign(standIn.state, { portalTagCount: null, restDelayMs: 0 });
+    }
+    expect(await tagsNow()).toEqual(own);
+  });
+
   it('refuses a request without a known kind', async () => {
     const client = standInApiClient(standIn.state.origin);
     await expect(client.getQpxAllContent(1, 10, 7)).rejects.toMatchObject({ response: { status: 400 } });

@@ -16,7 +16,7 @@ import type { GetSiteTagListUseCase } from '../../../domain/use-cases/search/get
 import type { GetVideoLivestreamListByTagUseCase } from '../../../domain/use-cases/search/get-video-livestream-list-by-tag-use-case';
 import type { GetVideoTagListUseCase } from '../../../domain/use-cases/search/get-video-tag-list-use-case';
 import { byDisplayOrder } from '../../../domain/use-cases/search/display-order';
-import { injector } from '../../../injection/injector';
+import { injector, type Injector } from '../../../injection/injector';
 import { pause, settled } from '../../utilities/helpers/settled-group';
 import { Types } from '../../../injection/types';
 import { InfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
@@ -163,21 +163,23 @@ export class SearchTopViewModel extends StateNotifier<SearchTopState> {
   }
 }
 
-export const searchTopUseCasesProvider = provider<SearchTopUseCases>(
-  () => ({
-    getBannerList: injector.get(Types.GetBannerListUseCase),
-    getFreeVideoList: injector.get(Types.GetFreeVideoListUseCase),
-    getLiveList: injector.get(Types.GetLiveListUseCase),
-    getNewSiteList: injector.get(Types.GetNewSiteListUseCase),
-    getPickupList: injector.get(Types.GetPickupListUseCase),
-    getSiteListByTag: injector.get(Types.GetSiteListByTagUseCase),
-    getSiteTagList: injector.get(Types.GetSiteTagListUseCase),
-    getVideoLivestreamListByTag: injector.get(Types.GetVideoLivestreamListByTagUseCase),
-    getVideoTagList: injector.get(Types.GetVideoTagListUseCase),
-    getGenreList: injector.get(Types.GetGenreListUseCase),
-  }),
-  { name: 'searchTopUseCasesProvider' },
-);
+/** The page's use cases from a service locator. */
+export function searchTopUseCasesOf(locator: Injector): SearchTopUseCases {
+  return {
+    getBannerList: locator.get(Types.GetBannerListUseCase),
+    getFreeVideoList: locator.get(Types.GetFreeVideoListUseCase),
+    getLiveList: locator.get(Types.GetLiveListUseCase),
+    getNewSiteList: locator.get(Types.GetNewSiteListUseCase),
+    getPickupList: locator.get(Types.GetPickupListUseCase),
+    getSiteListByTag: locator.get(Types.GetSiteListByTagUseCase),
+    getSiteTagList: locator.get(Types.GetSiteTagListUseCase),
+    getVideoLivestreamListByTag: locator.get(Types.GetVideoLivestreamListByTagUseCase),
+    getVideoTagList: locator.get(Types.GetVideoTagListUseCase),
+    getGenreList: locator.get(Types.GetGenreListUseCase),
+  };
+}
+
+export const searchTopUseCasesProvider = provider<SearchTopUseCases>(() => searchTopUseCasesOf(injector), { name: 'searchTopUseCasesProvider' });
 
 /** Lives while the start page watches it. */
 export const searchTopProvider = notifierProvider((ref) => new SearchTopViewModel(ref.read(searchTopUseCasesProvider)), {

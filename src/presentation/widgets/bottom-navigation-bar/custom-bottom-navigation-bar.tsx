@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
+import { useTouchReleasePress } from './touch-release-press';
 
 /** One tile of the bar. */
 export interface BottomNavigationBarItem {
@@ -97,12 +98,12 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
     return () => run.stop();
   }, [selected, selection]);
   const plainOpacity = selection.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const pressProps = useTouchReleasePress(onPress, onLongPress);
   return (
     <View style={styles.tileBox}>
       <Pressable
         style={({ pressed }) => [styles.tile, pressed && { backgroundColor: colors.surfaceMuted }]}
-        onPress={onPress}
-        onLongPress={onLongPress}
+        {...pressProps}
         accessibilityRole="tab"
         aria-selected={selected}
         // Named by its title, which the bar never draws; by its position only when it has none.

@@ -282,7 +282,9 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const data = hasItems(status) && state.itemList ? state.itemList : noItems;
 
   return (
-    <GestureDetector gesture={source.gesture}>
+    // In the browser the pan's view forbids every native pan by default; a row of cards inside a
+    // page must leave vertical drags to the page's own scrolling.
+    <GestureDetector gesture={source.gesture} touchAction={horizontal ? 'pan-y' : undefined}>
       <View style={[styles.fill, clipBehavior === 'hardEdge' ? styles.clip : null]} collapsable={false} testID={testID}>
         <Animated.View style={[styles.fill, source.contentStyle]}>
           <ScrollNotificationContext.Provider value={source.childTarget}>
