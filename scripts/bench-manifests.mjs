@@ -10,6 +10,11 @@ import { requireWithTypeScript } from './require-ts.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = requireWithTypeScript(import.meta.url);
 
+// The subtitle reader imports the native file module for local files, which plain Node can't
+// load; the bench reads only text, so a bare stand-in does.
+const fileSystem = require.resolve('expo-file-system');
+require.cache[fileSystem] = { id: fileSystem, filename: fileSystem, loaded: true, exports: { File: class {} } };
+
 const player = (file) => require(path.join(root, 'src/vidora-player', file));
 const { HlsPlaylistParser } = player('hls/hls-playlist-parser.ts');
 const { VidoraPlayerDashUtils } = player('asms/vidora-player-dash-utils.ts');
