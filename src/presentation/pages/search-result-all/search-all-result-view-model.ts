@@ -11,7 +11,7 @@ import type { ContentType } from '../../../data/models/search/content-type';
 import type { GetQpxAllContentsUseCase } from '../../../domain/use-cases/search/get-qpx-all-contents-use-case';
 import type { GetSiteListUseCase } from '../../../domain/use-cases/site-list/get-site-list-use-case';
 import { injector } from '../../../injection/injector';
-import { pause, settled } from '../../utilities/helpers/settled-group';
+import { pause, settled, twoGroupsFoundNothing } from '../../utilities/helpers/settled-group';
 import { Types } from '../../../injection/types';
 
 export interface SearchAllResultState {
@@ -26,8 +26,6 @@ export interface SearchAllResultState {
   readonly secondViewLoadingStatus: LoadingStatus;
   readonly appError?: AppError;
 }
-
-const ended = (status: LoadingStatus) => status === 'success' || status === 'error';
 
 function fresh(status: LoadingStatus): SearchAllResultState {
   return {
@@ -48,7 +46,7 @@ export const SearchAllResultState = {
   isAllContentsEmpty(state: SearchAllResultState): boolean {
     const lists = [state.siteList, state.videoList, state.liveList, state.articleList, state.applicationList];
     const { firstViewLoadingStatus: first, secondViewLoadingStatus: second } = state;
-    return lists.every((list) => list.length === 0) && ended(first) && ended(second) && !(first === 'error' && second === 'error');
+    return twoGroupsFoundNothing(lists, first, second);
   },
 
   toText(state: SearchAllResultState): string {

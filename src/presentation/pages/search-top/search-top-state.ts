@@ -5,6 +5,7 @@ import type { PickupEntity } from '../../../domain/entities/search-top/pickup-en
 import type { SitesTagEntity, VideosTagEntity } from '../../../domain/entities/search-top/tag-entity';
 import type { SearchVideoEntity } from '../../../domain/entities/search/search-video-entity';
 import type { SiteEntity } from '../../../domain/entities/site/site-entity';
+import { twoGroupsFoundNothing } from '../../utilities/helpers/settled-group';
 
 export interface SearchTopState {
   /** First group. */
@@ -21,8 +22,6 @@ export interface SearchTopState {
   readonly secondViewLoadingStatus: LoadingStatus;
   readonly appError?: AppError;
 }
-
-const ended = (status: LoadingStatus) => status === 'success' || status === 'error';
 
 export const SearchTopState = {
   initial: Object.freeze<SearchTopState>({
@@ -51,7 +50,7 @@ export const SearchTopState = {
       state.siteGenreList,
     ];
     const { firstViewLoadingStatus: first, secondViewLoadingStatus: second } = state;
-    return lists.every((list) => list.length === 0) && ended(first) && ended(second) && !(first === 'error' && second === 'error');
+    return twoGroupsFoundNothing(lists, first, second);
   },
 
   toText(state: SearchTopState): string {
