@@ -27,7 +27,7 @@ import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { appModalContext } from '../../widgets/dialogs/modal-host';
 import { showMailNotificationsDialog } from '../mail-notifications-dialog/mail-notifications-dialog-view';
 import { showFollowingSitesListBottomSheet } from '../following-site-modal/following-site-modal-view';
-import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+import { currentPagesNavigator, mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';
 import { useMainMenuTabPageConfigure } from '../main-menu/use-main-menu-tab-page-configure';
 import { HomeSiteHeader, followingEntityOfHomeSite } from './home-site-header';
@@ -270,9 +270,7 @@ function HomeSiteContentView(): React.JSX.Element {
   const reloadWithSelectedFanclubSiteId = useCallback(
     (siteId: number | undefined) => {
       if (siteId === viewModel.state.fanclubSiteId) return;
-      const root = container.read(appNavigatorProvider);
-      const navigator = root.isCurrentRoute('/mainMenu') ? container.read(container.read(mainMenuProvider).getCurrentTabNavigatorProvider()) : root;
-      void navigator.replaceCurrentAndNavigateTo('/home', {
+      void currentPagesNavigator(container).replaceCurrentAndNavigateTo('/home', {
         arguments: new HomeSiteViewArguments({ siteId: siteId === undefined ? ownSiteId : String(siteId), withoutAnimation: true }),
       });
     },

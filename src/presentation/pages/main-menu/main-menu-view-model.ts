@@ -1,7 +1,8 @@
-import { Provider, StateNotifier, notifierProvider, provider } from '../../../core/state';
+import { Provider, type ProviderContainer, StateNotifier, notifierProvider, provider } from '../../../core/state';
 import { checkAlertBadge } from '../../../data/models/notification/alert-badge-response';
 import { FanclubPersonalInfoSettingType } from '../../../data/models/personal-info/fanclub-personal-info-setting-type';
 import {
+  appNavigatorProvider,
   channelHomeNavigatorProvider,
   homeNavigatorProvider,
   myPageNavigatorProvider,
@@ -266,3 +267,9 @@ export const mainMenuProvider = notifierProvider(
   (ref) => new MainMenuViewModel(ref.read(appTypeProvider), ref.read(mainMenuUseCasesProvider), ref.read(mainMenuClockProvider)),
   { autoDispose: true, name: 'mainMenuProvider' },
 );
+
+/** The navigator of the pages on screen: the current tab's while the tabs show, else the main one. */
+export function currentPagesNavigator(reader: Pick<ProviderContainer, 'read'>): AppNavigator {
+  const root = reader.read(appNavigatorProvider);
+  return root.isCurrentRoute('/mainMenu') ? reader.read(reader.read(mainMenuProvider).getCurrentTabNavigatorProvider()) : root;
+}

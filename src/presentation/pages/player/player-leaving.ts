@@ -1,9 +1,8 @@
 import type { ProviderContainer } from '../../../core/state';
-import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { TagEntity } from '../../../domain/entities/search-top/tag-entity';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { HomeSiteViewArguments, SearchResultTagContentArgument } from '../../navigation/route-arguments';
-import { mainMenuProvider } from '../main-menu/main-menu-view-model';
+import { currentPagesNavigator } from '../main-menu/main-menu-view-model';
 
 /** What the player page lends a navigation that leaves it. */
 export interface PlayerLeaving {
@@ -18,10 +17,7 @@ export interface PlayerLeaving {
  */
 export async function switchToMiniPlayerAndNavigateWith(leaving: PlayerLeaving, action: (navigator: AppNavigator) => Promise<unknown>): Promise<void> {
   leaving.switchToMiniPlayer();
-  const { reader } = leaving;
-  const root = reader.read(appNavigatorProvider);
-  const navigator = root.isCurrentRoute('/mainMenu') ? reader.read(reader.read(mainMenuProvider).getCurrentTabNavigatorProvider()) : root;
-  await action(navigator);
+  await action(currentPagesNavigator(leaving.reader));
 }
 
 /** A hashtag under the content: the contents of that tag. */
