@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, settled, signIn } from './browser.mjs';
+import { openSiteHome, settled } from './browser.mjs';
 
 let app;
 before(async () => {
-  app = await openApp();
-  await app.page.goto(app.url);
-  await signIn(app.page);
-  await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+  app = await openSiteHome();
 });
 after(() => app?.close());
 

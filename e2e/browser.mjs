@@ -122,6 +122,15 @@ export async function signIn(page) {
   return popup;
 }
 
+/** The fan-club app started and signed in, its site home loaded. */
+export async function openSiteHome() {
+  const app = await openApp();
+  await app.page.goto(app.url);
+  await signIn(app.page);
+  await app.page.getByTestId('home-site-loading-cover').waitFor({ state: 'detached', timeout: 15000 });
+  return app;
+}
+
 /** The portal app, built with its own settings, started and signed in on its home. */
 export async function openChannelHome() {
   buildWeb({ outDir: 'dist-channel', settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
