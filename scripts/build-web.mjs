@@ -1,6 +1,8 @@
 // Builds the web app into dist/ (or another folder) with the build settings of env/stand-in.env
 // (or the file given by WEB_ENV_FILE).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -8,6 +10,8 @@ import { expoEnv, readEnvFile } from './env-file.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
+/** Beside a build: the run and settings it was made for. */
+const stampName = '.build-stamp';
 
 /** The build settings, moved to STAND_IN_PORT when several stand-ins run side by side. */
 function buildSettings() {
@@ -17,17 +21,46 @@ function buildSettings() {
   return Object.fromEntries(Object.entries(vars).map(([k, v]) => [k, v.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`)]));
 }
 
-/** `settings` override single build settings, e.g. the app type of a second build. */
+/** Run a child quietly: its listing is shown only when it fails. */
+function quietly(command, args, options) {
+  const result = spawnSync(command, args, { ...options, cwd: root, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
+  return result.status;
+}
+
+function readStamp(dir) {
+  try {
+    return readFileSync(path.join(dir, stampName), 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `settings` override single build settings, e.g. the app type of a second build. Within one test
+ * run (`WEB_BUILD_RUN` set by the runner) a folder already built with the same settings is reused,
+ * so each app type and setting is built once per run.
+ */
 export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
+  const env = { ...process.env, ...buildSettings(), ...settings, ...expoEnv };
+  const dir = path.resolve(root, outDir);
+  const run = process.env.WEB_BUILD_RUN;
+  const inputs = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.endsWith('_TEST_PAGE') || name === 'NODE_ENV')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const stamp = run ? `${run} ${createHash('sha256').update(JSON.stringify(inputs)).digest('hex')}` : null;
+  if (stamp !== null && readStamp(dir) === stamp) return;
+
+  const started = Date.now();
   // The licence page lists what this build ships.
-  const licenses = spawnSync(process.execPath, ['scripts/generate-licenses.mjs'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (licenses.status !== 0) throw new Error(`licence list failed (${licenses.status})`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...buildSettings(), ...settings, ...expoEnv },
-  });
-  if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+  if (quietly(process.execPath, ['scripts/generate-licenses.mjs'], {}) !== 0) throw new Error('licence list failed');
+  const status = quietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
+  if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
+  if (stamp !== null) writeFileSync(path.join(dir, stampName), stamp);
+  console.log(`web build: ${outDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();
