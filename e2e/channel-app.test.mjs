@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signIn, touchDrag } from './browser.mjs';
+import { openApp, settled, signIn, touchDrag } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -101,12 +101,10 @@ test('the browser back button acts as the system back key: pages close, the full
 
 test('a touch pull at the top of the channel home refreshes the timeline', async () => {
   await app.page.goto(app.url);
-  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
   const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;
+  await pullTimeline();
   const before = firstPages();
-  const box = await app.page.getByTestId('channel-home-timeline').boundingBox();
-  const x = box.x + box.width / 2;
-  await touchDrag(app.page, { x, y: box.y + 120 }, { x, y: box.y + 420 });
+  await pullTimeline();
   for (let i = 0; i < 50 && firstPages() === before; i += 1) await app.page.waitForTimeout(100);
   assert.ok(firstPages() > before, 'the pull asked for no first page');
   assert.deepEqual(app.errors, []);
@@ -139,6 +137,19 @@ test('the mini player snaps to the corner it is dropped near, grows back on a ta
   assert.equal(await app.page.getByTestId('channel-home-view').isVisible(), true);
   assert.deepEqual(app.errors, []);
 });
+
+/**
+ * A finger pull from the first card once the home has stopped loading: the rows above the cards
+ * (the followed sites, loaded once more after the first page) have then taken their place.
+ */
+async function pullTimeline() {
+  const card = app.page.locator('[data-testid^="timeline-card-"]').first();
+  await card.waitFor({ timeout: 15000 });
+  await settled(app);
+  const box = await card.boundingBox();
+  const x = box.x + box.width / 2;
+  await touchDrag(app.page, { x, y: box.y + 20 }, { x, y: box.y + 320 });
+}
 
 // Last: it installs the page's clock, which stays for the page's later loads.
 test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
@@ -199,7 +210,7 @@ test('a picture address that failed is asked once however often it scrolls back 
   await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
   const failedAgain = await settledCounts();
   state.picturesDown = false;
-  await touchDrag(app.page, { x: box.x + box.width / 2, y: box.y + 120 }, { x: box.x + box.width / 2, y: box.y + 420 });
+  await pullTimeline();
   for (let i = 0; i < 50 && state.pictureRequests[topThumbnail] === failedAgain[topThumbnail]; i += 1) await app.page.waitForTimeout(100);
   assert.ok(state.pictureRequests[topThumbnail] > failedAgain[topThumbnail], `${topThumbnail} was not asked again on the pull`);
   assert.deepEqual(app.errors, []);
