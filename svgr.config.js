@@ -17,6 +17,9 @@ module.exports = {
           },
         },
       },
+      // Ids made unique per file: the drawings share one document in the browser, where every
+      // gradient minified to "a" would point at whichever icon defined it first.
+      { name: 'prefixIds', params: { delim: '-', prefixClassNames: false } },
     ],
   },
 };

@@ -252,7 +252,10 @@ function MembershipBadge(): React.JSX.Element {
   return (
     <View style={[styles.badge, { borderColor: colors.background }]} testID="following-circle-badge">
       <GradientFill gradient={{ colors: ['#CE0094', '#FFB3D3'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }} style={StyleSheet.absoluteFill} />
-      <MembershipTagIconView width={15} height={12.5} color={colors.fixedWhite} />
+      {/* A view of its own stacks the crown above the absolutely placed gradient in the browser. */}
+      <View>
+        <MembershipTagIconView width={15} height={12.5} color={colors.fixedWhite} />
+      </View>
     </View>
   );
 }
