@@ -50,7 +50,9 @@ describe('OnboardingView', () => {
     headings.forEach((heading, index) => {
       expect(within(screen.getByTestId(`onboarding-intro-page:${index + 1}`)).getByText(heading)).toBeTruthy();
     });
-    expect(screen.getByText('Webブラウザ版 きらめく オフィシャルファンクラブ で会員登録済みの方のみ利用可能です')).toBeTruthy();
+    // Each app type names itself in who may use it.
+    const name = appType === 'fanclub' ? 'きらめく オフィシャルファンクラブ' : 'Nuvelo';
+    expect(screen.getByText(`Webブラウザ版 ${name} で会員登録済みの方のみ利用可能です`)).toBeTruthy();
     // The channel app keeps the usable-accounts slot empty.
     expect(screen.queryAllByTestId('onboarding-accounts-button')).toHaveLength(appType === 'fanclub' ? 1 : 0);
   });

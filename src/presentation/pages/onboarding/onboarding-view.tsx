@@ -3,6 +3,7 @@ import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppType } from '../../../config/app-flavor';
+import { channelPlatformName } from '../../../config/own-site';
 import { ProviderScope, useContainer, useNotifier, useProvider } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { themeProvider } from '../../../data/providers/theme-provider';
@@ -267,7 +268,8 @@ function OnboardingPage(): React.JSX.Element {
           <View style={{ height: shortScreen ? 16 : 32 }} />
           <TermsNotice onOpenTerms={openTerms} />
           <View style={styles.gap8} />
-          <Text style={styles.notice}>{t.onboarding_explanation(OWN_SITE_TITLE)}</Text>
+          {/* Each app type names itself: the portal's viewers are not members of the one fan club. */}
+          <Text style={styles.notice}>{t.onboarding_explanation(viewModel.appType === AppType.fanclub ? OWN_SITE_TITLE : channelPlatformName)}</Text>
         </View>
         <View style={{ height: shortScreen ? 0 : 25 }} />
       </SafeAreaView>
