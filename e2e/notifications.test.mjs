@@ -33,7 +33,12 @@ test('the notices tab clears its unread dot, opens a notice and comes back to th
   // A notice taken down meanwhile sends the tab back to its list.
   await list.getByTestId('notification-cell-7').click();
   await page.getByTestId('notification-detail-view').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByText(/エラーコード: 404|お探しのページ|見つかりません/).first().waitFor({ timeout: 15000 });
+  // Back on the list, which has nothing wrong to report, and it answers taps.
+  assert.equal(await page.getByText(/エラーコード: 404/).count(), 0);
+  await list.getByTestId('notification-cell-2').click();
+  await detail.getByTestId('notification-detail-text').waitFor({ timeout: 15000 });
+  await detail.getByRole('button', { name: '戻る' }).click();
+  await detail.waitFor({ state: 'detached', timeout: 15000 });
 
   // The read mark is the newest notice's start.
   const stored = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('platformNewsTappedPublicStartAt'))?.[1]);

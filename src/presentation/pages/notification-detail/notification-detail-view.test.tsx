@@ -98,7 +98,7 @@ describe('NotificationDetailView', () => {
     expect(screen.queryByText('月島レイ CHANNEL') !== null).toBe(showsRow);
   });
 
-  it('a deleted notice goes back to the list, with its error', async () => {
+  it('a deleted notice goes back to the list', async () => {
     const { backToList } = await show(argument(7));
     await settleOnStandIn(() => backToList.mock.calls.length > 0);
     expect(screen.getByTestId('notification-detail-retry')).toBeTruthy();

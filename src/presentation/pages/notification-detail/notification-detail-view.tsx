@@ -39,14 +39,13 @@ function NotificationDetailContentView({ args }: { readonly args: NotificationDe
   const mounted = useRef(true);
   const pageBars = useSnackBarContext();
 
-  // On the tab's bars rather than the page's: a notice that is gone closes the page, and its error
-  // must still be read on the list.
+  // On the page's own bars: a notice that is gone closes the page, and the list it goes back to
+  // has nothing wrong to report.
   useEffect(
     () =>
       viewModel.addListener((next, previous) => {
         if (next.loadingStatus !== LoadingStatus.error || previous.loadingStatus === LoadingStatus.error) return;
-        const tabBars = container.read(notificationNavigatorProvider).getContext()?.snackBars;
-        showErrorSnackBar(next.appError, tabBars ?? pageBars, container);
+        showErrorSnackBar(next.appError, pageBars, container);
       }),
     [viewModel, container, pageBars],
   );
