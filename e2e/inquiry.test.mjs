@@ -57,17 +57,26 @@ test('the my page leads to the inquiry form, which sends an inquiry with a scree
   await page.getByText('お問い合わせ内容を送信しました').waitFor({ timeout: 15000 });
   await form.waitFor({ state: 'detached', timeout: 15000 });
 
+  // The help desk's own API: the upload of the screenshot, then the request that carries its token.
+  const sent = app.standIn.state.requests.filter((r) => r.path.startsWith('/api/v2/') && r.method === 'POST');
+  assert.deepEqual(sent.map((r) => r.url), ['/api/v2/uploads?filename=screenshot-1.jpg', '/api/v2/requests']);
+  assert.equal(sent[0].headers['content-type'], 'image/jpeg');
+  assert.equal(sent[1].headers.authorization, undefined);
   const [ticket] = app.standIn.state.helpDeskTickets;
-  assert.equal(ticket.email, address);
-  assert.equal(ticket.description, '動画が途中で止まります');
-  const fields = new Map(ticket.fields);
+  const { request } = ticket;
+  assert.deepEqual(request.requester, { name: address.split('@')[0], email: address });
+  assert.equal(request.subject, '動画が途中で止まります');
+  assert.equal(request.comment.body, '動画が途中で止まります');
+  assert.equal(request.comment.uploads.length, 1);
   // The placeholder ids of the fan-club table: the form, then the item.
-  assert.equal(ticket.ticketFormId, 360000000001);
+  assert.equal(request.ticket_form_id, 360000000001);
+  const fields = new Map(request.custom_fields.map(({ id, value }) => [id, value]));
   assert.equal(fields.get(360000000002), '動画について');
   assert.equal(fields.get(360000000010), 'true');
   assert.equal(ticket.attachments.length, 1);
   const [shot] = ticket.attachments;
-  assert.equal(shot.type, 'image/jpeg');
+  assert.equal(shot.fileName, 'screenshot-1.jpg');
+  assert.equal(shot.contentType, 'image/jpeg');
   assert.deepEqual([...shot.bytes.subarray(0, 2)], [0xff, 0xd8]);
   // Drawn anew: neither the EXIF block nor the place in it reaches the help desk.
   assert.equal(shot.bytes.includes(Buffer.from('Exif')), false);

@@ -62,7 +62,7 @@ test('channel app: the my page slides to its last card for more, opens the plan 
   const helpCentre = page.waitForEvent('popup');
   await myPage.getByTestId('my-page-help').click();
   const popup = await helpCentre;
-  assert.match(popup.url(), /^http:\/\/127\.0\.0\.1:\d+\//);
+  assert.match(popup.url(), /^http:\/\/127\.0\.0\.1:\d+\/help-desk\/\?label_names=QPXAPP$/);
   await popup.close();
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.consoleProblems, []);

@@ -35,8 +35,10 @@ function createState(overrides = {}) {
       { target: 'ios', required: '1.0.0', optional: '1.0.0', download_url: 'https://store.example/app' },
     ],
     audienceLog: [],
-    // The tickets the web build's help desk sent, oldest first.
+    // The help desk's requests ({ id, request, attachments }), oldest first, and the uploads no
+    // request has taken yet, by token.
     helpDeskTickets: [],
+    helpDeskUploads: new Map(),
     // The member's last played position per content code, from the player's writes.
     playHistories: {},
     requests: [],

@@ -1,7 +1,7 @@
 /** The methods of the help-desk channel ("…/zendesk_support"). */
 export type VelmoraZendeskMethod = 'initialize' | 'postInquiry' | 'showHelpCenter';
 
-/** The name of the channel the native side registers. */
+/** The name of the channel. */
 export const velmoraZendeskChannelName = 'jp.fanclub.app/zendesk_support';
 
 export interface InitializeRequestMap {
@@ -29,7 +29,7 @@ export interface VelmoraZendeskArguments {
   readonly showHelpCenter: HelpCenterConfigMap;
 }
 
-/** A failure the native side reports; its text lists code, message and details. */
+/** A failure the adapter reports; its text lists code, message and details. */
 export class HelpDeskPlatformException extends Error {
   constructor(
     readonly code: string,
@@ -47,7 +47,7 @@ export class HelpDeskPlatformException extends Error {
 
 /**
  * The help desk as the app reaches it: one method call per operation. A failure rejects (with a
- * `HelpDeskPlatformException` when the native side reports it) and is never swallowed.
+ * `HelpDeskPlatformException` when the adapter reports it) and is never swallowed.
  */
 export interface VelmoraZendeskChannelPort {
   invokeMethod<M extends VelmoraZendeskMethod>(method: M, args: VelmoraZendeskArguments[M]): Promise<unknown>;

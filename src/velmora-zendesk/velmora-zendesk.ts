@@ -26,7 +26,7 @@ export class VelmoraZendesk {
     });
   }
 
-  /** The native side's truth value, possibly none; callers don't read it. */
+  /** The adapter's truth value, possibly none; callers don't read it. */
   async postInquiry({ ticketFormId, email, description, fields, imagePaths }: PostInquiryArguments): Promise<boolean | undefined> {
     const answer = await this.channel.invokeMethod('postInquiry', { ticketFormId, email, description, fields, imagePaths });
     return typeof answer === 'boolean' ? answer : undefined;

@@ -9,7 +9,7 @@ import { Types } from '../../../injection/types';
 import { FakeVelmoraZendeskChannel } from '../../../velmora-zendesk/fake-velmora-zendesk-channel';
 import { HelpDeskPlatformException } from '../../../velmora-zendesk/velmora-zendesk-channel-port';
 import { InquiryInfoEntity } from '../../entities/inquiry/inquiry-info-entity';
-import { PostInquiryUseCase, type PostInquiryUseCaseInput } from './post-inquiry-use-case';
+import { PostInquiryUseCase, TicketFieldTableError, type PostInquiryUseCaseInput } from './post-inquiry-use-case';
 
 async function registry(appType: 'fanclub' | 'channel' = 'fanclub') {
   const channel = new FakeVelmoraZendeskChannel();
@@ -145,12 +145,15 @@ describe('PostInquiryUseCase', () => {
     expect(fields.find(([key]) => key === 'device_language')?.[1]).toBe(sent);
   });
 
-  it('fails before the help desk is asked: a table without a key of the app type, a device without a time zone', async () => {
+  it('fails before the help desk is asked: a table without a key or with two fields on one id, a device without a time zone', async () => {
     const { locator, channel, flavor } = await registry('channel');
-    const withoutForm = new Map([...flavor.zendeskTicketFieldIds].filter(([key]) => key !== 'ticket_form_id_system'));
-    await expect(new PostInquiryUseCase(locator, new FakeTicketDeviceFacts()).run(input(flavor, { zendeskTicketFieldIds: withoutForm }))).rejects.toThrow(
-      'ticket_form_id_system',
-    );
+    const table = flavor.zendeskTicketFieldIds;
+    const withoutForm = new Map([...table].filter(([key]) => key !== 'ticket_form_id_system'));
+    // The item on the site name's id would overwrite the site name in the ticket.
+    const sharedId = new Map([...table, ['inquire_item', table.get('site_name') as number]]);
+    const run = (ids: ReadonlyMap<string, number>) => new PostInquiryUseCase(locator, new FakeTicketDeviceFacts()).run(input(flavor, { zendeskTicketFieldIds: ids }));
+    await expect(run(withoutForm)).rejects.toThrow(new TicketFieldTableError('ticket field table lacks ticket_form_id_system'));
+    await expect(run(sharedId)).rejects.toThrow(new TicketFieldTableError(`ticket fields share an id: inquire_item and site_name (${table.get('site_name')})`));
     const noZone = Object.assign(new FakeTicketDeviceFacts(), { zone: undefined });
     await expect(new PostInquiryUseCase(locator, noZone).run(input(flavor))).rejects.toThrow('time zone');
     expect(channel.calls).toEqual([]);

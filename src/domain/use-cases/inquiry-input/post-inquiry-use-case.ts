@@ -1,4 +1,4 @@
-import { ticketFieldKeysOf, type AppType } from '../../../config/app-flavor';
+import { channelTicketFormKeys, ticketFieldKeysOf, type AppType } from '../../../config/app-flavor';
 import {
   platformTicketDeviceFacts,
   utcOffsetText,
@@ -24,9 +24,26 @@ export interface PostInquiryUseCaseInput {
   readonly userId: string;
 }
 
-/** A ticket field table without a key the app type sends. */
-export class MissingTicketFieldError extends Error {
-  override readonly name = 'MissingTicketFieldError';
+/** A ticket field table the app type can't send with: a key missing, or two fields on one id. */
+export class TicketFieldTableError extends Error {
+  override readonly name = 'TicketFieldTableError';
+}
+
+const ticketFormKeys: readonly string[] = ['ticket_form_id', ...channelTicketFormKeys];
+
+/** Fails unless every key is there and no two custom fields share an id (one would overwrite the other). */
+function checkTicketFieldTable(ids: ReadonlyMap<string, number>, keys: readonly string[]): void {
+  const missing = keys.filter((key) => !ids.has(key));
+  if (missing.length > 0) throw new TicketFieldTableError(`ticket field table lacks ${missing.join(', ')}`);
+  const keysById = new Map<number, string[]>();
+  for (const key of keys.filter((k) => !ticketFormKeys.includes(k))) {
+    const id = ids.get(key) as number;
+    keysById.set(id, [...(keysById.get(id) ?? []), key]);
+  }
+  const shared = [...keysById].filter(([, sharing]) => sharing.length > 1);
+  if (shared.length > 0) {
+    throw new TicketFieldTableError(`ticket fields share an id: ${shared.map(([id, sharing]) => `${sharing.join(' and ')} (${id})`).join('; ')}`);
+  }
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -49,9 +66,8 @@ export class PostInquiryUseCase {
   async run(input: PostInquiryUseCaseInput): Promise<void> {
     const appType: AppType = this.locator.get(Types.AppFlavor).appType;
     const ids = input.zendeskTicketFieldIds;
-    // Checked before anything is asked of the device, so a build without a key fails plainly.
-    const missing = ticketFieldKeysOf(appType).filter((key) => !ids.has(key));
-    if (missing.length > 0) throw new MissingTicketFieldError(`ticket field table lacks ${missing.join(', ')}`);
+    // Checked before anything is asked of the device, so a faulty table fails plainly.
+    checkTicketFieldTable(ids, ticketFieldKeysOf(appType));
 
     const osRelease = await this.device.osRelease();
     const loginMethod = this.locator.get(Types.SharedPreferencesManager).getLoginMethod();

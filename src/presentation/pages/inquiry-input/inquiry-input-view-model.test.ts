@@ -1,6 +1,6 @@
 import type { QpxFanclubMemberForMypageResponse } from '../../../data/models/my-page/qpx-fanclub-member-for-mypage-response';
 import { InquiryInfoEntity } from '../../../domain/entities/inquiry/inquiry-info-entity';
-import { MissingTicketFieldError, type PostInquiryUseCaseInput } from '../../../domain/use-cases/inquiry-input/post-inquiry-use-case';
+import { TicketFieldTableError, type PostInquiryUseCaseInput } from '../../../domain/use-cases/inquiry-input/post-inquiry-use-case';
 import { HelpDeskPlatformException } from '../../../velmora-zendesk/velmora-zendesk-channel-port';
 import { InquiryInputViewModel } from './inquiry-input-view-model';
 
@@ -126,7 +126,7 @@ describe('InquiryInputViewModel: the send', () => {
   it.each([
     ['a platform error of the channel', new HelpDeskPlatformException('E_TICKET', 'request failed'), ' request failed'],
     ['a failure whose text has no code', new Error('boom'), ' 0000'],
-    ['a table without a key of the app type', new MissingTicketFieldError('lacks ticket_form_id'), ' 0000'],
+    ['a table without a key of the app type', new TicketFieldTableError('lacks ticket_form_id'), ' 0000'],
   ])('%s leaves the sending state with the connection message', async (_name, failure, code) => {
     const { vm, post, calls } = setUp();
     await vm.initData();
