@@ -29,3 +29,10 @@ ffmpeg -hide_banner -loglevel error -y \
   -c:a aac -b:a 32k -ac 1 -f dash -seg_duration 2 -use_template 1 -use_timeline 0 \
   -init_seg_name 'init-$RepresentationID$.m4s' -media_seg_name 'chunk-$RepresentationID$-$Number$.m4s' dash/muxer.mpd
 rm dash/muxer.mpd
+
+# The ad played before a content that has one (ads/*.xml are written by hand): progressive MP4,
+# its index up front so playback starts before the whole file arrived.
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "smptebars=size=320x180:rate=15" -f lavfi -i "sine=frequency=880:sample_rate=44100" -t 4 \
+  -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 80k -g 30 \
+  -c:a aac -b:a 32k -ac 1 -movflags +faststart ads/ad.mp4

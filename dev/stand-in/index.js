@@ -11,6 +11,7 @@ const formRecords = require('../fixtures/rest/application-form-records');
 const { registerPlaces } = require('../fixtures/places');
 const { registerRest } = require('../fixtures/rest');
 const { registerSiteFiles } = require('../fixtures/site-files');
+const { registerAds } = require('./ads');
 const { registerHelpDesk } = require('./help-desk');
 const { identityRoutes } = require('./identity');
 const { registerMedia } = require('./media');
@@ -105,6 +106,7 @@ function createStandIn(options = {}) {
   registerComments(app, state);
   registerPlaces(app);
   registerMedia(app, options.now);
+  registerAds(app, state);
   registerPictures(app, state);
   registerHelpDesk(app, state);
   app.post('/aud', express.json(), (req, res) => {
