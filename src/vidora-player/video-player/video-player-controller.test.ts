@@ -130,6 +130,29 @@ describe('VideoPlayerController', () => {
     expect(player.value.isPlaying).toBe(true);
   });
 
+  it.each([
+    ['a pause (headset button) while playing', 'pause', 3000, false],
+    ['a play (media notification) while paused', 'play', 3000, true],
+    ['a pause during the replaying seek at the end', 'pause', 0, false],
+  ] as const)('after a seek the player follows %s that arrived during it', async (_case, event, target, playing) => {
+    const { channel, player } = await initialized();
+    if (event === 'pause' && target === 3000) await player.play();
+    if (target === 0) channel.emit(1, { event: 'completed' });
+    let answerSeek!: () => void;
+    channel.answer('seekTo', () => new Promise<void>((resolve) => (answerSeek = resolve)));
+    const seeking = player.seekTo(target);
+    await flush();
+    channel.emit(1, { event });
+    await flush();
+    answerSeek();
+    await seeking;
+    expect(player.value.isPlaying).toBe(playing);
+    expect(channel.commands().at(-1)).toBe(event);
+    const before = polls(channel);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(polls(channel) > before).toBe(playing);
+  });
+
   it('follows what the native side reports without sending it back as a new event', async () => {
     const { channel, player } = await initialized();
     const events: string[] = [];

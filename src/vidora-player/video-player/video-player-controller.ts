@@ -61,6 +61,8 @@ export class VideoPlayerController {
   private timer: ReturnType<typeof setInterval> | null = null;
   private seekPosition: number | null = null;
   private isDisposed = false;
+  /** Counts play and pause commands, so a seek knows whether one came while it ran. */
+  private playPauseCommands = 0;
 
   constructor(readonly platform: MethodChannelVideoPlayer = videoPlayerPlatform()) {
     void this.create();
@@ -147,11 +149,13 @@ export class VideoPlayerController {
   }
 
   async play(): Promise<void> {
+    this.playPauseCommands += 1;
     this.update({ isPlaying: true });
     await this.applyPlayPause();
   }
 
   async pause(): Promise<void> {
+    this.playPauseCommands += 1;
     this.update({ isPlaying: false });
     await this.applyPlayPause();
   }
@@ -237,16 +241,19 @@ export class VideoPlayerController {
 
   async seekTo(position: number): Promise<void> {
     this.cancelTimer();
-    const duration = this.currentValue.duration ?? 0;
-    // A seek to the start after the end replays, even when paused there.
-    const playAfterwards = (this.currentValue.position >= duration && position === 0) || this.currentValue.isPlaying;
     if (this.isDisposed) return;
+    // A seek to the start after the end replays, even when paused there.
+    const replays = this.currentValue.position >= (this.currentValue.duration ?? 0) && position === 0;
+    const commandsBefore = this.playPauseCommands;
     let target = position;
     if (this.currentValue.duration != null && target > this.currentValue.duration) target = this.currentValue.duration;
     if (target < 0) target = 0;
     this.seekPosition = target;
     await this.platform.seekTo(this.textureId, target);
+    if (this.isDisposed) return;
     this.updatePosition(position, null);
+    // Decided now: a play or pause that came during the seek (a headset, the notification, the engine) has the last word.
+    const playAfterwards = this.currentValue.isPlaying || (replays && this.playPauseCommands === commandsBefore);
     if (playAfterwards) await this.play();
     else await this.pause();
   }
