@@ -63,6 +63,25 @@ describe('VideoPlayerController', () => {
     expect(channel.commands()).toEqual(['create']);
   });
 
+  it.each([
+    ['while it is being created', false],
+    ['while its source is being set up', true],
+  ])('ends a set-up quietly when the player is released %s, and sends no source after', async (_case, created) => {
+    const channel = new FakeVidoraPlayerChannel();
+    let answerCreate!: () => void;
+    channel.answer('create', () => new Promise((resolve) => (answerCreate = () => resolve({ textureId: 1 }))));
+    const player = new VideoPlayerController(new MethodChannelVideoPlayer(channel));
+    const source = player.setNetworkDataSource({ uri: 'http://127.0.0.1/v.m3u8' });
+    if (created) {
+      answerCreate();
+      await flush();
+    }
+    const disposing = player.dispose();
+    answerCreate();
+    await Promise.all([disposing, source]);
+    expect(channel.commands()).toEqual(created ? ['create', 'setLooping', 'setVolume', 'setDataSource', 'dispose'] : ['create', 'dispose']);
+  });
+
   it('polls the position every 300 ms while playing, and stops on pause', async () => {
     const { channel, player } = await initialized();
     await player.play();

@@ -61,6 +61,8 @@ export class VideoPlayerController {
   private timer: ReturnType<typeof setInterval> | null = null;
   private seekPosition: number | null = null;
   private isDisposed = false;
+  /** Set as soon as the release is asked for, before the native player has let go. */
+  private isReleased = false;
   /** Counts play and pause commands, so a seek knows whether one came while it ran. */
   private playPauseCommands = 0;
 
@@ -138,10 +140,12 @@ export class VideoPlayerController {
 
   /** Resumes when the source is initialized, or fails with the first stream error before that. */
   private async setDataSource(dataSource: DataSource): Promise<void> {
-    if (this.isDisposed) return;
+    if (this.isReleased) return;
     this.seekPosition = null;
     this.value = VideoPlayerValue.initial({ volume: this.currentValue.volume });
     await this.creatingCompleter.promise;
+    // A player released while it was being created gets no source.
+    if (this.isReleased) return;
     const initializing = new Completer<void>();
     this.initializingCompleter = initializing;
     await this.platform.setDataSource(this.textureId, dataSource);
@@ -259,6 +263,10 @@ export class VideoPlayerController {
   }
 
   async dispose(): Promise<void> {
+    this.isReleased = true;
+    // A set-up still waiting for its source ends as quietly as one asked after the release.
+    const initializing = this.initializingCompleter;
+    if (initializing !== undefined && !initializing.isCompleted) initializing.complete();
     await this.creatingCompleter.promise.catch(() => undefined);
     if (!this.isDisposed) {
       this.isDisposed = true;
@@ -273,7 +281,7 @@ export class VideoPlayerController {
   }
 
   private canApply(): boolean {
-    return this.created && !this.isDisposed;
+    return this.created && !this.isReleased;
   }
 
   private async applyLooping(): Promise<void> {
