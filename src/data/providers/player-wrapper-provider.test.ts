@@ -58,7 +58,8 @@ describe('PlayerWrapperViewModel', () => {
     expect(viewModel.state.arguments).toBeUndefined();
     nextFrame();
     expect(viewModel.state.arguments).toBe(otherSite);
-    expect(published.map((s) => s.arguments?.contentCode)).toEqual(['v1', 'v2', undefined, 'v3']);
+    // Also with nothing on screen, the state without arguments goes out before the content.
+    expect(published.map((s) => s.arguments?.contentCode)).toEqual([undefined, 'v1', 'v2', undefined, 'v3']);
   });
 
   it.each<[MiniPlayerState, boolean, MiniPlayerState]>([

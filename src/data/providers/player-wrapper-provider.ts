@@ -85,12 +85,15 @@ const regularForms: readonly MiniPlayerState[] = ['regularPlayer'];
  * background flags. Every page opens a content through `show`.
  */
 export class PlayerWrapperViewModel extends StateNotifier<PlayerWrapperState> {
+  /** Set while the state without arguments is published whatever the current one is. */
+  private publishingClosed = false;
+
   constructor(private readonly services: PlayerWrapperServices) {
     super(PlayerWrapperState.initial);
   }
 
   protected override updateShouldNotify(previous: PlayerWrapperState, next: PlayerWrapperState): boolean {
-    return !PlayerWrapperState.equals(previous, next);
+    return this.publishingClosed || !PlayerWrapperState.equals(previous, next);
   }
 
   /**
@@ -100,7 +103,13 @@ export class PlayerWrapperViewModel extends StateNotifier<PlayerWrapperState> {
   show(args: PlayerViewArguments): void {
     const current = this.state.arguments;
     if (this.services.appType() === AppType.channel && (current === undefined || current.fanclubSiteId !== args.fanclubSiteId)) {
-      this.update((s) => ({ ...s, arguments: undefined }));
+      // Published even with nothing on screen, when it equals the current state: the opening has two steps.
+      this.publishingClosed = true;
+      try {
+        this.update((s) => ({ ...s, arguments: undefined }));
+      } finally {
+        this.publishingClosed = false;
+      }
       this.services.afterNextFrame(() => this.showNow(args));
       return;
     }

@@ -63,6 +63,25 @@ describe('VideoPlayerController', () => {
     expect(channel.commands()).toEqual(['create']);
   });
 
+  it.each([
+    ['while it is being created', false],
+    ['while its source is being set up', true],
+  ])('ends a set-up quietly when the player is released %s, and sends no source after', async (_case, created) => {
+    const channel = new FakeVidoraPlayerChannel();
+    let answerCreate!: () => void;
+    channel.answer('create', () => new Promise((resolve) => (answerCreate = () => resolve({ textureId: 1 }))));
+    const player = new VideoPlayerController(new MethodChannelVideoPlayer(channel));
+    const source = player.setNetworkDataSource({ uri: 'http://127.0.0.1/v.m3u8' });
+    if (created) {
+      answerCreate();
+      await flush();
+    }
+    const disposing = player.dispose();
+    answerCreate();
+    await Promise.all([disposing, source]);
+    expect(channel.commands()).toEqual(created ? ['create', 'setLooping', 'setVolume', 'setDataSource', 'dispose'] : ['create', 'dispose']);
+  });
+
   it('polls the position every 300 ms while playing, and stops on pause', async () => {
     const { channel, player } = await initialized();
     await player.play();
@@ -128,6 +147,29 @@ describe('VideoPlayerController', () => {
     await player.seekTo(0);
     expect(channel.commands().slice(-2)).toEqual(['seekTo', 'play']);
     expect(player.value.isPlaying).toBe(true);
+  });
+
+  it.each([
+    ['a pause (headset button) while playing', 'pause', 3000, false],
+    ['a play (media notification) while paused', 'play', 3000, true],
+    ['a pause during the replaying seek at the end', 'pause', 0, false],
+  ] as const)('after a seek the player follows %s that arrived during it', async (_case, event, target, playing) => {
+    const { channel, player } = await initialized();
+    if (event === 'pause' && target === 3000) await player.play();
+    if (target === 0) channel.emit(1, { event: 'completed' });
+    let answerSeek!: () => void;
+    channel.answer('seekTo', () => new Promise<void>((resolve) => (answerSeek = resolve)));
+    const seeking = player.seekTo(target);
+    await flush();
+    channel.emit(1, { event });
+    await flush();
+    answerSeek();
+    await seeking;
+    expect(player.value.isPlaying).toBe(playing);
+    expect(channel.commands().at(-1)).toBe(event);
+    const before = polls(channel);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(polls(channel) > before).toBe(playing);
   });
 
   it('follows what the native side reports without sending it back as a new event', async () => {

@@ -61,6 +61,10 @@ export class VideoPlayerController {
   private timer: ReturnType<typeof setInterval> | null = null;
   private seekPosition: number | null = null;
   private isDisposed = false;
+  /** Set as soon as the release is asked for, before the native player has let go. */
+  private isReleased = false;
+  /** Counts play and pause commands, so a seek knows whether one came while it ran. */
+  private playPauseCommands = 0;
 
   constructor(readonly platform: MethodChannelVideoPlayer = videoPlayerPlatform()) {
     void this.create();
@@ -136,10 +140,12 @@ export class VideoPlayerController {
 
   /** Resumes when the source is initialized, or fails with the first stream error before that. */
   private async setDataSource(dataSource: DataSource): Promise<void> {
-    if (this.isDisposed) return;
+    if (this.isReleased) return;
     this.seekPosition = null;
     this.value = VideoPlayerValue.initial({ volume: this.currentValue.volume });
     await this.creatingCompleter.promise;
+    // A player released while it was being created gets no source.
+    if (this.isReleased) return;
     const initializing = new Completer<void>();
     this.initializingCompleter = initializing;
     await this.platform.setDataSource(this.textureId, dataSource);
@@ -147,11 +153,13 @@ export class VideoPlayerController {
   }
 
   async play(): Promise<void> {
+    this.playPauseCommands += 1;
     this.update({ isPlaying: true });
     await this.applyPlayPause();
   }
 
   async pause(): Promise<void> {
+    this.playPauseCommands += 1;
     this.update({ isPlaying: false });
     await this.applyPlayPause();
   }
@@ -237,21 +245,28 @@ export class VideoPlayerController {
 
   async seekTo(position: number): Promise<void> {
     this.cancelTimer();
-    const duration = this.currentValue.duration ?? 0;
-    // A seek to the start after the end replays, even when paused there.
-    const playAfterwards = (this.currentValue.position >= duration && position === 0) || this.currentValue.isPlaying;
     if (this.isDisposed) return;
+    // A seek to the start after the end replays, even when paused there.
+    const replays = this.currentValue.position >= (this.currentValue.duration ?? 0) && position === 0;
+    const commandsBefore = this.playPauseCommands;
     let target = position;
     if (this.currentValue.duration != null && target > this.currentValue.duration) target = this.currentValue.duration;
     if (target < 0) target = 0;
     this.seekPosition = target;
     await this.platform.seekTo(this.textureId, target);
+    if (this.isDisposed) return;
     this.updatePosition(position, null);
+    // Decided now: a play or pause that came during the seek (a headset, the notification, the engine) has the last word.
+    const playAfterwards = this.currentValue.isPlaying || (replays && this.playPauseCommands === commandsBefore);
     if (playAfterwards) await this.play();
     else await this.pause();
   }
 
   async dispose(): Promise<void> {
+    this.isReleased = true;
+    // A set-up still waiting for its source ends as quietly as one asked after the release.
+    const initializing = this.initializingCompleter;
+    if (initializing !== undefined && !initializing.isCompleted) initializing.complete();
     await this.creatingCompleter.promise.catch(() => undefined);
     if (!this.isDisposed) {
       this.isDisposed = true;
@@ -266,7 +281,7 @@ export class VideoPlayerController {
   }
 
   private canApply(): boolean {
-    return this.created && !this.isDisposed;
+    return this.created && !this.isReleased;
   }
 
   private async applyLooping(): Promise<void> {

@@ -139,6 +139,9 @@ describe('PlayerLiveSocket against the stand-in', () => {
     const waiting = closed.socket._connectWebsocket({ groupId: group, token: 'tok' });
     closed.socket.dispose();
     await expect(waiting).rejects.toBeInstanceOf(LiveSocketError);
+    // A load that outlived its page opens nothing more.
+    await expect(closed.socket._connectWebsocket({ groupId: group, token: 'tok' })).rejects.toBeInstanceOf(LiveSocketError);
+    expect([closed.created.length, closed.socket._socket]).toEqual([1, undefined]);
   });
 
   it('releases a caller still waiting on an earlier attempt with the newest socket’s verdict', async () => {

@@ -58,6 +58,7 @@ export class PlayerLiveSocket {
   _socketIdCompleter = new Completer<string | undefined>();
   private authenticationTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly createSocket: LiveSocketFactory;
+  private disposed = false;
 
   constructor(
     private readonly host: PlayerLiveSocketHost,
@@ -107,6 +108,8 @@ export class PlayerLiveSocket {
 
   /** Opens a new socket; completes once the server has authenticated it. */
   async _connectWebsocket({ groupId, token }: { readonly groupId: string; readonly token: string }): Promise<void> {
+    // A load that outlived its page opens no socket: nothing would close it.
+    if (this.disposed) throw new LiveSocketError('the page closed');
     this._disposeWebsocket();
     this._setupWebsocket(groupId, token);
     // A caller still waiting on an earlier attempt is released by this one's outcome.
@@ -145,6 +148,7 @@ export class PlayerLiveSocket {
 
   /** The page is gone: a load still waiting for the server ends instead of hanging. */
   dispose(): void {
+    this.disposed = true;
     this._disposeWebsocket();
     this.settle((waiting) => waiting.completeError(new LiveSocketError('the page closed')));
   }

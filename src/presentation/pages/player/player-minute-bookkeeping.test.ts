@@ -200,6 +200,27 @@ describe('one pass of the minute loop', () => {
     expect([t.state().canUsePerformancePlanFeatures, t.state().shouldReloadWhenBackFromBackground]).toEqual([false, true]);
   });
 
+  it.each([
+    ['the page goes', (host: { mounted: boolean }) => (host.mounted = false)],
+    ['another content takes its place', (host: PlayerBookkeepingHost) => host.copy({ contentCode: 'vdOther' })],
+  ])('stops a pass at its next step when %s during it', async (_case, during) => {
+    const t = setUp();
+    const host = t.host as PlayerBookkeepingHost & { mounted: boolean };
+    host._getViewsComments = async () => {
+      t.calls.push('counts');
+      during(host);
+    };
+    await t.loop._doProcessEveryMinute(60, 2);
+    expect(t.calls).toEqual(['counts']);
+  });
+
+  it('starts no loop for a page that went, which nothing would stop', () => {
+    const t = setUp();
+    (t.host as { mounted: boolean }).mounted = false;
+    t.loop._initProcessEveryMinuteTimer();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('lets a slow pass overlap the next one, whose writes land first', async () => {
     const slow = new Completer<void>();
     let statusCalls = 0;

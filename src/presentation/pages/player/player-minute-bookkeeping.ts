@@ -87,6 +87,8 @@ export class PlayerMinuteBookkeeping {
   /** Restarts the loop; passes may overlap when the network is slow. */
   _initProcessEveryMinuteTimer(): void {
     this.cancel();
+    // Nothing would cancel a loop started after the page went.
+    if (!this.host.mounted) return;
     let tick = 0;
     this.processEveryMinuteTimer = setInterval(() => {
       tick += 1;
@@ -103,14 +105,22 @@ export class PlayerMinuteBookkeeping {
   async _doProcessEveryMinute(currentTime: number, tick: number): Promise<void> {
     const contentCode = this.host.state.contentCode;
     if (contentCode === '') return;
+    // Each step goes out only while the page still shows the content the pass began with.
+    const goesOn = () => this.host.mounted && this.host.state.contentCode === contentCode;
     await this.host._getViewsComments(contentCode).catch((error: unknown) => debugLog.failure('view counts', error));
+    if (!goesOn()) return;
     if (!this.host.state.shouldSkipInitialization) {
       await this._sendAudienceLog(contentCode, currentTime, tick);
+      if (!goesOn()) return;
       if (!PlayerState.isLive(this.host.state)) await this._sendPlayHistory(contentCode, currentTime);
+      if (!goesOn()) return;
       await this._getNgUser();
+      if (!goesOn()) return;
       await this._getFanClubMemberSetting();
+      if (!goesOn()) return;
     }
     await this._getVideoPagePublicStatus(contentCode);
+    if (!goesOn()) return;
     const state = this.host.state;
     if (!isPublishedContents(state.fanclubMemberSetting?.privateContentsAccessible, state.videoPublicStatusData, this.clock())) {
       this.host.copy({ shouldShow404NotFound: true });
@@ -123,7 +133,7 @@ export class PlayerMinuteBookkeeping {
       );
       if (mayWatch) {
         await this._checkCanUsePerformancePlanFeatures();
-      } else if (await this._getNewViewingPermission()) {
+      } else if ((await this._getNewViewingPermission()) && goesOn()) {
         await this.host.reloadVideo();
       }
     } catch (error) {

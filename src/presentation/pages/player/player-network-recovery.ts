@@ -42,7 +42,7 @@ export class PlayerNetworkRecovery {
   _listenToVideoPlayerControllerHasErrorChange(): void {
     this.removeErrorListener();
     const player = this.host.videoPlayer();
-    if (player === null) return;
+    if (player === null || !this.host.mounted) return;
     let hadError = false;
     const listener = (): void => {
       if (!this.host.mounted || this.host.state.loadingStatus === 'inProgress') return;
@@ -58,10 +58,14 @@ export class PlayerNetworkRecovery {
     };
     player.addListener(listener);
     this.errorListener = { player, listener };
+    // An error that came before the listener (a failed set-up) counts as a change too.
+    listener();
   }
 
   async listenToNetworkStatusChange(): Promise<void> {
     this.cancelNetworkWatch();
+    // A watch started after the page went would never be cancelled.
+    if (!this.host.mounted) return;
     let last: readonly string[] | undefined;
     this.networkStatusSubscription = this.connectivity.onChange((results) => {
       if (sameEvent(last, results)) return;
@@ -90,6 +94,7 @@ export class PlayerNetworkRecovery {
 
   _startRetryReloadPlayerTimer(seconds: number): void {
     this._cancelRetryReloadPlayerTimer();
+    if (!this.host.mounted) return;
     this.retryReloadPlayerTimer = setTimeout(() => {
       this.retryReloadPlayerTimer = undefined;
       void this.listenToNetworkStatusChange();

@@ -4,6 +4,9 @@ import { readBuildSettings } from '../../../config/build-settings';
 import { ProviderContainer } from '../../../core/state';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { connectivityProvider } from '../../../data/providers/connectivity-provider';
+import { FakeConnectivity } from '../../../data/services/network-services/connectivity/fake-connectivity';
+import { PlatformException } from '../../../vidora-player/video-player/vidora-player-channel-port';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
 import { Injector, type Token } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
@@ -44,12 +47,13 @@ function locatorNotingSites() {
   return { locator, sites };
 }
 
-function setUp() {
+function setUp(network = new FakeConnectivity(['wifi'])) {
   const { locator, sites } = locatorNotingSites();
   const wrapper = testPlayerWrapper();
   const goBack = jest.fn();
   const container = new ProviderContainer({
     overrides: [
+      connectivityProvider.overrideWithValue(network),
       playerWrapperProvider.overrideWithValue(wrapper),
       appNavigatorProvider.overrideWithValue({ goBack } as unknown as AppNavigator),
       playerProvider.overrideWith((ref) => createPlayerViewModel(ref, locator)),
@@ -94,6 +98,35 @@ describe('playerProvider', () => {
     expect(first.mounted).toBe(false);
     expect(second.state).toEqual(PlayerState.initial);
     expect(t.sites.slice(-10).every((site) => site.endsWith(':72'))).toBe(true);
+  });
+});
+
+describe('playerProvider network recovery', () => {
+  it('reloads a live whose stream failed once the app’s network port reports a loss and a return', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
+    const network = new FakeConnectivity(['wifi']);
+    const t = setUp(network);
+    t.wrapper.show({ contentCode: 'lvA' });
+    const vm = t.viewModel();
+    const reloads = jest.spyOn(vm, 'reloadVideo').mockResolvedValue();
+    const player = playerOverFake();
+    vm.initVidoraPlayerController(player.controller);
+    const live = PlayerEntity.fromJson({ ...leastVideoPage, content_code: 'lvA', type: 'live', live_started_at: '2026-03-01 11:00:00' });
+    vm['setState'](PlayerState.copyWith(vm.state, { contentCode: 'lvA', playerEntity: live, videoUrl: 'http://127.0.0.1:4880/media/lvA/index.m3u8', loadingStatus: 'success' }));
+    const loading = vm.loadVideo();
+    await jest.advanceTimersByTimeAsync(0);
+    player.channel.emit(1, { event: 'initialized', duration: 10000 });
+    await loading;
+
+    player.channel.emitError(1, new PlatformException('VideoError', 'network lost'));
+    network.set(['none']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reloads).not.toHaveBeenCalled();
+    network.set(['wifi']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    t.stop();
+    jest.useRealTimers();
   });
 });
 

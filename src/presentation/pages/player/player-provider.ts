@@ -1,6 +1,7 @@
 import { commentTorvinProvider } from '../../../comment-torvin/comment-torvin-provider';
 import { notifierProvider, StateNotifier, type Ref } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { connectivityProvider } from '../../../data/providers/connectivity-provider';
 import { playerWrapperProvider, type PlayerWrapperState } from '../../../data/providers/player-wrapper-provider';
 import { FanclubMemberNgUsersEntityExtension } from '../../../domain/entities/ng-user/fanclub-member-ng-users-entity';
 import { injector, type Injector } from '../../../injection/injector';
@@ -85,6 +86,8 @@ export function createPlayerViewModel(ref: Ref, locator: Injector = injector): P
     getCommentsUseCase: locator.get(Types.GetCommentsUseCase),
     appType: locator.get(Types.AppFlavor).appType,
     liveProgressController: ref.read(liveProgressProvider),
+    // The device's network reports: a live comes back by itself after the network returns.
+    connectivity: ref.read(connectivityProvider),
     isPIPMode: () => wrapper.state.isPIPMode,
     playerOverlay: {
       isBackground: () => wrapper.state.isBackground,

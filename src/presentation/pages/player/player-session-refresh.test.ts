@@ -15,7 +15,7 @@ const contents: Record<string, JsonObject> = {
 };
 const day = 85_800_000;
 
-function setUp(kind: keyof typeof contents, options: { liveSession?: string; dvrSession?: string; fail?: Error; state?: Partial<PlayerState> } = {}) {
+function setUp(kind: keyof typeof contents, options: { liveSession?: string; dvrSession?: string; fail?: Error; failSetUp?: boolean; state?: Partial<PlayerState> } = {}) {
   const entity = PlayerEntity.fromJson({ ...leastVideoPage, content_code: kind, video_stream: { authenticated_url: 'http://127.0.0.1/m.m3u8?s={session_id}' }, ...contents[kind] });
   let state = PlayerState.copyWith(PlayerState.initial, { contentCode: kind, playerEntity: entity, videoUrl: 'old', videoUrlWithDvr: 'old-dvr', ...options.state });
   const calls: string[] = [];
@@ -35,7 +35,10 @@ function setUp(kind: keyof typeof contents, options: { liveSession?: string; dvr
         state = PlayerState.copyWith(state, { loadingStatus: 'error' });
       },
       _getVideoUrl: streamAddress,
-      loadVideo: async () => void calls.push(`load ${state.videoUrl} ${state.videoUrlWithDvr}`),
+      loadVideo: async () => {
+        calls.push(`load ${state.videoUrl} ${state.videoUrlWithDvr}`);
+        return !options.failSetUp;
+      },
       position: () => 4200,
       seekTo: async (ms) => void calls.push(`seek ${ms}`),
     },
@@ -87,6 +90,12 @@ describe('PlayerSessionRefresh', () => {
     t.calls.length = 0;
     await t.refresh._updateVideoUrl();
     expect(t.calls.slice(1)).toEqual(seeks ? ['seek 4200'] : []);
+  });
+
+  it('seeks nothing after a load that stopped before playing', async () => {
+    const t = setUp('vod', { failSetUp: true });
+    await t.refresh._updateVideoUrl();
+    expect(t.calls).toEqual(['load old old-dvr']);
   });
 
   it('a DVR request without an id renews the live address alone', async () => {

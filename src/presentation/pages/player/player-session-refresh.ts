@@ -19,7 +19,8 @@ export interface PlayerSessionRefreshHost {
   setLoadingStatus(status: LoadingStatus): void;
   handleAppError(failure: unknown): void;
   _getVideoUrl(entity: PlayerEntity, sessionId: string): string;
-  loadVideo(): Promise<void>;
+  /** False when it stopped before playing (the page went, another content, a failed set-up). */
+  loadVideo(): Promise<boolean>;
   /** The player's position in milliseconds; none before it has a video. */
   position(): number | undefined;
   seekTo(milliseconds: number): Promise<void>;
@@ -91,7 +92,7 @@ export class PlayerSessionRefresh {
   /** Sets the player up again; DVR, on-demand and archives resume where they were, a live at its edge. */
   async _updateVideoUrl(): Promise<void> {
     const position = this.host.position();
-    await this.host.loadVideo();
+    if (!(await this.host.loadVideo())) return;
     const state = this.host.state;
     if (state.isDVRModeOn || PlayerState.isVOD(state) || PlayerState.isArchive(state)) await this.host.seekTo(position ?? 0);
   }

@@ -11,6 +11,7 @@ import type { PlayerInitializeOutput } from '../../../domain/entities/player/pla
 import { FakeConnectivity } from '../../../data/services/network-services/connectivity/fake-connectivity';
 import { Completer } from '../../../vidora-player/core/completer';
 import { VideoPlayerValue } from '../../../vidora-player/video-player/video-player-value';
+import { PlatformException } from '../../../vidora-player/video-player/vidora-player-channel-port';
 import { vidoraPlayerEvent } from '../../../vidora-player/core/vidora-player-event';
 import { Video } from '../../../data/models/video/video-pages-response';
 import type { PlayerCommentOverlayChannel } from './player-comment-control';
@@ -66,9 +67,15 @@ afterEach(() => jest.useRealTimers());
 /** A view model over fake use cases and a player engine over the fake native channel. */
 function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
   const { channel, controller } = playerOverFake();
-  // The native side reports each new source ready at once, 10 s long.
+  // The native side reports each new source ready at once, 10 s long, unless the test scripted
+  // the next set-ups to fail with a stream error or to wait for its word.
+  const setUps: ('fail' | 'hold')[] = [];
+  let heldSetUp: (() => void) | undefined;
   channel.answer('setDataSource', () => {
-    setTimeout(() => channel.emit(1, { event: 'initialized', duration: 10000, width: 320, height: 180 }));
+    const ready = () => channel.emit(1, { event: 'initialized', duration: 10000, width: 320, height: 180 });
+    const step = setUps.shift();
+    if (step === 'hold') heldSetUp = ready;
+    else setTimeout(step === 'fail' ? () => channel.emitError(1, new PlatformException('VideoError', 'manifest 404')) : ready);
     return null;
   });
   let args: PlayerViewArguments | undefined = { contentCode: first, thumbnailUrl: '' };
@@ -129,6 +136,9 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
       return gate;
     },
     failDetail: (error: Error) => (detailFailure = error),
+    nextSetUp: (step: 'fail' | 'hold') => void setUps.push(step),
+    /** Lets a held set-up report its source ready. */
+    releaseSetUp: () => heldSetUp?.(),
     sources: () => channel.argsOf('setDataSource').map((a) => (a as { dataSource: { uri: string; isLiveStream: boolean } }).dataSource),
     seeks: () => channel.argsOf('seekTo').map((a) => (a as { location: number }).location),
   };
@@ -377,6 +387,41 @@ describe('PlayerViewModel recovery from player errors and network loss', () => {
   });
 });
 
+describe('PlayerViewModel engine error during the set-up', () => {
+  it.each([
+    ['an on-demand video', 'vdA', [2000, 0]],
+    ['a finished live whose archive is being made', 'lvEnded', [0]],
+  ])('stops the load of %s there and leaves the error on screen; the viewer’s retry plays it', async (_case, code, retrySeeks) => {
+    const t = setUp(code);
+    t.nextSetUp('fail');
+    await settle(t.viewModel.initVideo());
+    const player = t.controller.videoPlayerController!;
+    expect([t.viewModel.state.loadingStatus, player.value.errorDescription, t.seeks()]).toEqual(['success', 'manifest 404', []]);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(t.channel.commands()).not.toContain('getDvrDuration');
+    await settle(t.viewModel.reloadVideo({ shouldLogScreenEventType: true }));
+    expect([player.value.errorDescription, t.seeks(), t.controller.isPlaying()]).toEqual([null, retrySeeks, true]);
+  });
+
+  it('watches the network for a live whose set-up fails, and after a reload that fails too tries again ten seconds later', async () => {
+    const connectivity = new FakeConnectivity(['wifi']);
+    const t = setUp('lvOn', { connectivity });
+    const player = () => t.controller.videoPlayerController!.value;
+    t.nextSetUp('fail');
+    t.nextSetUp('fail');
+    await settle(t.viewModel.initVideo());
+    connectivity.set(['none']);
+    connectivity.set(['wifi']);
+    await settle(Promise.resolve());
+    expect([t.details.length, player().errorDescription]).toEqual([2, 'manifest 404']);
+    await jest.advanceTimersByTimeAsync(10_000);
+    connectivity.set(['mobile']);
+    await settle(Promise.resolve());
+    await jest.advanceTimersByTimeAsync(0);
+    expect([t.details.length, t.sources().length, player().errorDescription, player().isPlaying]).toEqual([3, 3, null, true]);
+  });
+});
+
 describe('PlayerViewModel live duration and DVR poll', () => {
   it('caps the engine length of a live paused at its edge at four hours and shows its whole time', async () => {
     const t = setUp('lvOn');
@@ -434,6 +479,38 @@ describe('PlayerViewModel disposal', () => {
     connectivity.set(['wifi']);
     await jest.advanceTimersByTimeAsync(120_000);
     expect([posts, t.details.length, t.controller.videoPlayerController!.value.duration]).toEqual([['0'], 1, 7000]);
+  });
+});
+
+describe('PlayerViewModel disposal during a load', () => {
+  it.each([
+    ['its fetches', 'fetch'],
+    ['the engine set-up', 'setUp'],
+  ] as const)('leaves no timer running and plays nothing when the page goes during %s', async (_case, where) => {
+    const connectivity = new FakeConnectivity(['wifi']);
+    const t = setUp('lvEnded', { connectivity, bookkeeping: unaskedBookkeepingServices() });
+    const gate = where === 'fetch' ? t.hold('lvEnded') : undefined;
+    if (where === 'setUp') t.nextSetUp('hold');
+    const load = t.viewModel.initVideo();
+    while (where === 'fetch' ? t.details.length === 0 : t.sources().length === 0) await jest.advanceTimersByTimeAsync(0);
+    t.viewModel.dispose();
+    gate?.complete();
+    t.releaseSetUp();
+    await settle(load);
+    // The page releases its engine as it goes.
+    t.controller.dispose();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([jest.getTimerCount(), t.seeks()]).toEqual([0, []]);
+  });
+
+  it('starts no network watch and no retry for a page that went', async () => {
+    const connectivity = new FakeConnectivity(['wifi']);
+    const t = setUp('lvOn', { connectivity });
+    const watches = jest.spyOn(connectivity, 'onChange');
+    t.viewModel.dispose();
+    await t.viewModel.listenToNetworkStatusChange();
+    t.viewModel.networkRecovery!._startRetryReloadPlayerTimer(1);
+    expect([watches.mock.calls.length, jest.getTimerCount()]).toEqual([0, 0]);
   });
 });
 

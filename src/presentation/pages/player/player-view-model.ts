@@ -942,9 +942,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     return this.services.appType === 'channel';
   }
 
-  /** The overlay moved on from `contentCode`. */
+  /** The page is gone, or the overlay moved on from `contentCode`: a load stops at its next step. */
   private isStale(contentCode: string): boolean {
-    return this.services.currentArguments()?.contentCode !== contentCode;
+    return !this.mounted || this.services.currentArguments()?.contentCode !== contentCode;
   }
 
   private copy(changes: Parameters<typeof PlayerState.copyWith>[1]): void {
@@ -1000,6 +1000,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
 
   /** Fetches everything the page needs for a content; true when it is loaded and published. */
   async _getVideo(contentCode: string): Promise<boolean> {
+    // A page that went asks the server for nothing more.
+    if (!this.mounted) return false;
     this._isScrollTop = true;
     this._setLoadingStatus('inProgress');
     try {
@@ -1319,33 +1321,42 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     }
   }
 
-  /** Hands the chosen stream to the engine and starts playback. */
-  async loadVideo(options: { seekTime?: number; videoUrl?: string } = {}): Promise<void> {
+  /**
+   * Hands the chosen stream to the engine and starts playback. False when it stopped before:
+   * the page went, the overlay moved on or the engine could not set the stream up.
+   */
+  async loadVideo(options: { seekTime?: number; videoUrl?: string } = {}): Promise<boolean> {
     const state = this.state;
     const contentCode = state.contentCode;
     const entity = state.playerEntity;
     const isLive = PlayerState.isLive(state);
     const controller = this.vidoraPlayerController;
-    if (!this.mounted) return;
+    if (!this.mounted) return false;
     if (!state.shouldSkipInitialization) {
       const dataSource = this._dataSource(loadAddress(state, options.videoUrl), isLive);
       try {
         await controller.setupDataSource(dataSource);
       } catch (error) {
         debugLog.failure('player set-up', error);
+        if (this.isStale(contentCode)) return false;
         const onAir = entity?.liveStartedAt !== undefined && entity.liveFinishedAt === undefined;
         if (this.hasReloaded && (entity === undefined || (isLive && onAir))) this.hooks.startRetryReloadPlayerTimer();
+        // An engine without a source can be neither sought nor played: the load ends with the
+        // error on screen, and the error rules (network watch, retry) take over from here.
+        if (controller.videoPlayerController?.value.errorDescription == null) this._handleAppError(error);
+        this.hooks.listenToVideoPlayerControllerHasErrorChange();
+        return false;
       }
-      if (this.isStale(contentCode)) return;
+      if (this.isStale(contentCode)) return false;
     }
     const duration = controller.videoPlayerController?.value.duration;
     if (!isLive && duration != null) {
       await this.hooks.setCommentVideoLength(duration);
-      if (this.isStale(contentCode)) return;
+      if (this.isStale(contentCode)) return false;
     }
     if (this.state.isDVRModeOn) {
       await this.hooks.setDvrDuration();
-      if (this.isStale(contentCode)) return;
+      if (this.isStale(contentCode)) return false;
       this.hooks.startUpdateDvrDurationTimer();
     }
     if ((isLive && !this.state.isDVRModeOn) || PlayerState.isLiveFinishedAndMakingArchive(this.state)) {
@@ -1353,14 +1364,16 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     } else if (!isLive) {
       await this.hooks.initializeLiveProgress();
     }
-    if (this.isStale(contentCode)) return;
+    if (this.isStale(contentCode)) return false;
     if (this.state.shouldSkipInitialization) {
       // Without a viewing right nothing was set up: show the banner and play nothing.
       this._setShowBottomPremiumBanner(true);
-      return;
+      return true;
     }
     await this._resumeVideo(options.seekTime);
+    if (this.isStale(contentCode)) return false;
     this.hooks.listenToVideoPlayerControllerHasErrorChange();
+    return true;
   }
 
   private _dataSource(url: string, isLive: boolean): VidoraPlayerDataSource {
@@ -1380,6 +1393,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   /** Seeks and plays, or pauses when the overlay moved on. Milliseconds. */
   private async _resumeVideo(seekTime?: number): Promise<void> {
     const controller = this.vidoraPlayerController;
+    if (!this.mounted) return;
     if (this.isStale(this.state.contentCode)) {
       await controller.pause();
       return;
@@ -1411,7 +1425,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     // A failed or unpublished load has nothing to play.
     if (!loaded || this.isStale(contentCode)) return;
     this.hooks.initializePlayerCommentProvider();
-    await this.loadVideo({ videoUrl: reloadAddress(this.state) });
+    // A stream the engine could not set up can be neither sought nor logged as shown.
+    if (!(await this.loadVideo({ videoUrl: reloadAddress(this.state) }))) return;
     if (shouldLogScreenEventType) await this.logScreenEventBasedOnContentType();
     const entity = this.state.playerEntity;
     if (this.state.isDVRModeOn) {
@@ -1496,6 +1511,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   /** Polls the DVR length every second while in DVR mode; stops once a finished live has none left. */
   _startUpdateDvrDurationTimer(): void {
     this._cancelUpdateDvrDurationTimer();
+    if (!this.mounted) return;
     const timer = setInterval(() => {
       if (!this.state.isDVRModeOn) return;
       void this._setDvrDuration().then((goOn) => {
@@ -1664,6 +1680,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     this.bookkeeping?.cancel();
     this._cancelUpdateDvrDurationTimer();
     this.networkRecovery?.dispose();
+    // A load waiting for its ad ends instead of waiting for ever.
+    const waitingForAd = this.adsFinishedCompleter;
+    if (waitingForAd !== undefined && !waitingForAd.isCompleted) waitingForAd.complete(true);
     super.dispose();
   }
 
