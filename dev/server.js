@@ -28,6 +28,8 @@ async function main() {
 }
 
 if (require.main === module) {
+  // Started by scripts/start.mjs: when it is gone, so are the servers.
+  if (process.send) process.on('disconnect', () => process.exit(0));
   main().catch((e) => {
     console.error(e.code === 'EADDRINUSE' ? `stand-in: port ${e.port} is taken on ${e.address}` : e);
     process.exit(1);

@@ -29,17 +29,24 @@ for (const [name, port] of ports) {
 // Each step is a child of its own; a signal to this process goes on to the step running.
 let child = null;
 let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopping = true;
-    if (child) child.kill(signal);
-    else process.exit(0);
-  });
+function stop(signal) {
+  stopping = true;
+  if (child) child.kill(signal);
+  else process.exit(0);
 }
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
+
+// npm passes a SIGTERM to the shell that runs this script, which ends without passing it on: a
+// parent that went away stops the servers too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 500).unref();
 
 function run(args) {
   return new Promise((resolve) => {
-    child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+    // The channel lets a child notice that this process went away, however it ended.
+    child = spawn(process.execPath, args, { cwd: root, stdio: ['inherit', 'inherit', 'inherit', 'ipc'] });
     child.on('exit', (code, signal) => {
       child = null;
       resolve(code ?? (signal ? 1 : 0));
