@@ -238,7 +238,7 @@ describe('ExpoVideoPlayerChannel events', () => {
     expect(messages.map((m) => m.values)).toEqual([[[10000, 30250]], [[11000, 35000]]]);
   });
 
-  it('play and pause from outside the app are told; the app\'s own, a stall and the end are not', async () => {
+  it('play and pause from outside the app are told, the app\'s own are not', async () => {
     const { call, player, events } = await playing();
     player.emit('playingChange', { isPlaying: false }); // the notification's pause button
     player.emit('playingChange', { isPlaying: true }); // its play button

@@ -171,7 +171,7 @@ export class ExpoVideoPlayerChannel implements VidoraPlayerChannelPort {
         case 'create':
           return this.create(args);
         case 'clearCache':
-          // The library refuses while a player lives; the app's sources never use its cache then.
+          // The library refuses while a player lives; the app's sources ask for no caching, so none is left then.
           if (this.players.size === 0) await clearVideoCacheAsync();
           return null;
         default:
@@ -295,7 +295,7 @@ export class ExpoVideoPlayerChannel implements VidoraPlayerChannelPort {
       isBuffering: false,
       ended: false,
       bufferedEndMs: null,
-    });
+    } satisfies Partial<AndroidPlayer>);
     // Android keeps a player going behind other apps only in the service of its media notification.
     const inBackground = source?.showNotification === true && !android.picture.pictureInPictureHidden;
     android.player.showNowPlayingNotification = inBackground;
