@@ -89,6 +89,8 @@ describe('ExpoVideoPlayerChannel commands', () => {
     expect(first.source).toBeNull();
     expect(first.bufferOptions).toEqual({ preferredForwardBufferDuration: 6553.6, minBufferForPlayback: 3, maxBufferBytes: 0, prioritizeTimeOverSizeThreshold: false });
     expect(first.timeUpdateEventInterval).toBeGreaterThan(0);
+    // Without values the library keeps its own.
+    expect(FakeVideoPlayer.created[1].bufferOptions).toEqual({ maxBufferBytes: 0, prioritizeTimeOverSizeThreshold: false });
   });
 
   it('"setDataSource" plays the address with its headers, format and notification, in the background', async () => {

@@ -87,9 +87,12 @@ const timeUpdateSeconds = 0.5;
  *   start, so playback resumes sooner than the 6 s asked, and the start is not made slower.
  */
 export function bufferOptionsOf(args: Args): BufferOptions {
+  // A value not given leaves the library's own, rather than a buffer of nothing.
+  const forward = num(args, 'maxBufferMs');
+  const forPlayback = num(args, 'bufferForPlaybackMs');
   return {
-    preferredForwardBufferDuration: num(args, 'maxBufferMs') / 1000,
-    minBufferForPlayback: num(args, 'bufferForPlaybackMs') / 1000,
+    ...(forward > 0 && { preferredForwardBufferDuration: forward / 1000 }),
+    ...(forPlayback > 0 && { minBufferForPlayback: forPlayback / 1000 }),
     maxBufferBytes: 0,
     prioritizeTimeOverSizeThreshold: false,
   };
