@@ -249,13 +249,16 @@ describe('ExpoVideoPlayerChannel events', () => {
     expect(events()).toEqual(['pause', 'play']);
   });
 
-  it('the end is "completed" and leaves the player paused there', async () => {
-    const { player, events } = await playing();
+  it('the end is "completed" and leaves the player paused there; "play" then starts from the beginning', async () => {
+    const { call, player, events } = await playing();
+    player.currentTime = 120.5;
     player.emit('playToEnd');
     player.setStatus('idle');
     player.emit('playingChange', { isPlaying: false });
     expect(events()).toEqual(['completed']);
     expect(player.playing).toBe(false);
+    await call('play');
+    expect([player.currentTime, player.playing]).toEqual([0, true]);
   });
 
   it('a looping player tells no end', async () => {

@@ -193,6 +193,8 @@ export class ExpoVideoPlayerChannel implements VidoraPlayerChannelPort {
         return null;
       case 'play':
         android.wantsPlaying = true;
+        // At the end the library would stay there; the browser's element starts again, and so does this.
+        if (android.ended) player.currentTime = 0;
         android.ended = false;
         player.play();
         return null;
