@@ -150,7 +150,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: `./assets/app/${iconType}-splash.png`, imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF', dark: { backgroundColor: '#18181D' } },
       ],
-      'expo-video',
+      // Background play goes with the media notification, in the video library's playback service.
+      ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: true }],
+      // The app records nothing, and its sound plays in the video library's service, not in one of its own.
+      ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     ],
   };
   return withNotificationIcon(

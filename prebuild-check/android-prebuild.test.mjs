@@ -44,7 +44,7 @@ async function prebuild(build, template) {
   delete env.EXPO_PUBLIC_ANDROID_APPLICATION_ID;
   await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template], { cwd: dir, env });
   const read = (file) => readFileSync(path.join(dir, 'android', file), 'utf8');
-  const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (name) => ['activity', 'intent-filter', 'data', 'uses-permission', 'string'].includes(name) });
+  const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (name) => ['activity', 'service', 'intent-filter', 'data', 'uses-permission', 'string'].includes(name) });
   return {
     manifest: parser.parse(read('app/src/main/AndroidManifest.xml')).manifest,
     strings: parser.parse(read('app/src/main/res/values/strings.xml')).resources.string,
@@ -111,6 +111,18 @@ for (const build of builds) {
       assert.ok(appGradle.includes("apply plugin: 'com.google.gms.google-services'"));
       assert.ok(appGradle.includes("apply plugin: 'com.google.firebase.crashlytics'"));
       assert.ok(projectGradle.includes('node_modules/@notifee/react-native/android/libs'));
+    });
+
+    it('lets the player go into picture-in-picture and play on in the background, and sets up the audio library', () => {
+      const { manifest } = generated.get(build);
+      assert.equal(activity(manifest, '.MainActivity')['android:supportsPictureInPicture'], 'true');
+      const playback = manifest.application.service.find((s) => s['android:name'] === 'expo.modules.video.playbackService.ExpoVideoPlaybackService');
+      assert.equal(playback?.['android:foregroundServiceType'], 'mediaPlayback');
+      const permissions = manifest['uses-permission'].filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
+      for (const name of ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK', 'android.permission.MODIFY_AUDIO_SETTINGS']) {
+        assert.ok(permissions.includes(name), name);
+      }
+      assert.ok(!permissions.includes('android.permission.RECORD_AUDIO'));
     });
 
     it('carries the small icon of its local notifications', () => {

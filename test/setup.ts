@@ -44,6 +44,11 @@ jest.mock('../src/data/services/device-services/keep-awake/keep-awake', () => {
   const { FakeKeepAwake } = require('../src/data/services/device-services/keep-awake/fake-keep-awake');
   return { createKeepAwake: () => new FakeKeepAwake() };
 });
+// The audio output is the platform's: tests get the recording fake.
+jest.mock('../src/data/services/device-services/audio-session/audio-session', () => {
+  const { FakeAudioSession } = require('../src/data/services/device-services/audio-session/fake-audio-session');
+  return { createAudioSession: () => new FakeAudioSession() };
+});
 // The photo gallery is the platform's: tests get the recording fake.
 jest.mock('../src/data/services/device-services/image-saver/image-saver', () => {
   const { FakeImageSaver } = require('../src/data/services/device-services/image-saver/fake-image-saver');

@@ -3,7 +3,7 @@ import React from 'react';
 import { requireNativeComponent, StyleSheet, type ViewProps } from 'react-native';
 
 import type { ChannelMap } from '../vidora-player/video-player/vidora-player-channel-port';
-import { PlatformException } from '../vidora-player/video-player/vidora-player-channel-port';
+import { PlatformException, toPlatformException } from '../vidora-player/video-player/vidora-player-channel-port';
 import {
   type CommentTorvinChannelPort,
   type CommentTorvinMethod,
@@ -11,7 +11,6 @@ import {
   velmoraCommentViewType,
 } from './comment-torvin-channel-port';
 import { unimplementedCode } from './comment-torvin';
-import { toPlatformException } from '../vidora-player/video-player/native-vidora-player-channel';
 
 /** A call of the native view, sent as an `onMethodCall` event and answered by its id. */
 export interface NativeMethodCall {

@@ -54,6 +54,15 @@ export class PlatformException extends Error {
   }
 }
 
+/** A failure a native library reports with a code (as Expo's coded errors do), as a `PlatformException`. */
+export function toPlatformException(error: unknown): unknown {
+  if (error && typeof error === 'object' && 'code' in error) {
+    const { code, message, details } = error as { code: unknown; message?: unknown; details?: unknown };
+    return new PlatformException(String(code), typeof message === 'string' ? message : undefined, details);
+  }
+  return error;
+}
+
 export interface TextureViewProps {
   readonly textureId: number;
 }

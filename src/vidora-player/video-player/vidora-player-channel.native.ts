@@ -1,6 +1,6 @@
-import { NativeVidoraPlayerChannel } from './native-vidora-player-channel';
+import { ExpoVideoPlayerChannel } from './expo-video-player-channel';
 import type { VidoraPlayerChannelPort } from './vidora-player-channel-port';
 
 export function createVidoraPlayerChannel(): VidoraPlayerChannelPort {
-  return new NativeVidoraPlayerChannel();
+  return new ExpoVideoPlayerChannel();
 }

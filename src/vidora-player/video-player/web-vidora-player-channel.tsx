@@ -13,6 +13,7 @@ import {
   type VidoraPlayerMethod,
   videoEventsChannelName,
 } from './vidora-player-channel-port';
+import { type Args, headersOf, num, text, videoError } from './channel-arguments';
 
 /** One player of the browser: a video element, and hls.js on it for HLS sources. */
 interface WebPlayer {
@@ -32,25 +33,6 @@ interface WebPlayer {
   isBuffering: boolean;
   detach: () => void;
 }
-
-type Args = ChannelMap | undefined;
-
-const num = (args: Args, name: string): number => {
-  const value = args?.[name];
-  return typeof value === 'number' ? value : 0;
-};
-
-const text = (map: ChannelMap | null | undefined, name: string): string | null => {
-  const value = map?.[name];
-  return typeof value === 'string' ? value : null;
-};
-
-function headersOf(value: ChannelValue | undefined): Record<string, string> {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
-  return Object.fromEntries(Object.entries(value as ChannelMap).filter((e): e is [string, string] => typeof e[1] === 'string'));
-}
-
-const videoError = (message: string): PlatformException => new PlatformException('VideoError', message);
 
 /**
  * The browser's stand-in for the native player: each texture is one HTMLVideoElement, HLS

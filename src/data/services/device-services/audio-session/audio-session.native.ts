@@ -1,6 +1,6 @@
 import type { AudioSessionPort } from './audio-session-port';
-import { NativeAudioSession } from './native-audio-session';
+import { ExpoAudioSession } from './expo-audio-session';
 
 export function createAudioSession(): AudioSessionPort {
-  return new NativeAudioSession();
+  return new ExpoAudioSession();
 }
