@@ -23,6 +23,7 @@ async function main() {
   console.log(`stand-in: platform at ${apiUrl}`);
   if (appIndex >= 0) {
     const { url } = await serveApp(args[appIndex + 1], Number(process.env.APP_PORT || 8081));
+    standIn.appUrl = url;
     console.log(`stand-in: app at ${url}  <- open this address`);
   }
 }

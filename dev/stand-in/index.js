@@ -123,13 +123,37 @@ function createStandIn(options = {}) {
     Object.assign(state, req.body || {});
     res.json({ ok: true });
   });
+  // Reads the state back; the request log only by its length and the kept bytes by theirs, so
+  // the answer stays readable. The signing secret is not shown.
+  app.get('/__stand-in/state', (_req, res) => {
+    const readable = (key, value) => {
+      if (key === 'secret' || (key === 'io' && value === io)) return undefined;
+      if (key === 'requests' && Array.isArray(value)) return `${value.length} requests`;
+      if (value instanceof Map) return Object.fromEntries(value);
+      if (value && value.type === 'Buffer' && Array.isArray(value.data)) return `${value.data.length} bytes`;
+      if (value instanceof Uint8Array) return `${value.length} bytes`;
+      return value;
+    };
+    res.type('json').send(JSON.stringify(state, readable, 2));
+  });
+  // A person who opens the stand-in's own address finds the way to the app.
+  app.get('/', (_req, res) => {
+    const appLink = standIn.appUrl ? `<p><a href="${escapeHtml(standIn.appUrl)}">アプリを開く (${escapeHtml(standIn.appUrl)})</a></p>` : '<p>アプリは <code>npm start</code> で起動したアドレスで開きます。</p>';
+    res
+      .type('html')
+      .send(
+        `<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><title>スタンドイン</title></head><body><h1>プラットフォームのスタンドイン</h1>${appLink}<p>テスト用アカウント: viewer@example.test (ログインページに入力済み: 「ログイン」を押すだけです)。</p><p>状態: <a href="/__stand-in/state">/__stand-in/state</a> (POST で書き換え)</p></body></html>`,
+      );
+  });
 
   const server = http.createServer(app);
   const io = new Server(server, { cors: { origin: true } });
   registerComments.socket(io, state);
   registerComments.socketRoutes(app, io);
 
-  return {
+  const standIn = {
+    /** The web app's address, when a server of it runs beside the stand-in. */
+    appUrl: null,
     app,
     io,
     state,
@@ -152,6 +176,7 @@ function createStandIn(options = {}) {
       });
     },
   };
+  return standIn;
 }
 
 module.exports = { createStandIn };

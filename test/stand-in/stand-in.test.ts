@@ -15,6 +15,21 @@ describe('platform stand-in over loopback', () => {
   });
   afterAll(() => standIn.close());
 
+  it('its own address leads to the app, and the state written is read back without the secret', async () => {
+    standIn.appUrl = 'http://127.0.0.1:8081';
+    const page = await axios.get<string>(`${base}/`);
+    expect(page.data).toContain('href="http://127.0.0.1:8081"');
+    expect(page.data).toContain('viewer@example.test');
+
+    await axios.post(`${base}/__stand-in/state`, { memberStandings: { '58': 'free' } });
+    const { data } = await axios.get(`${base}/__stand-in/state`);
+    expect(data.memberStandings).toEqual({ '58': 'free' });
+    expect(data.secret).toBeUndefined();
+    expect(data.requests).toMatch(/^\d+ requests$/);
+    standIn.state.memberStandings = undefined;
+    standIn.appUrl = null;
+  });
+
   it('runs the code flow with PKCE and refuses a wrong verifier', async () => {
     const verifier = randomBytes(32).toString('base64url');
     const challenge = createHash('sha256').update(verifier).digest('base64url');
