@@ -69,6 +69,8 @@ describe('PostDeviceTokenUseCase', () => {
     ['prod', false],
   ] as const)('a refused registration never fails towards the caller; in %s a debug line: %s', async (appEnvironment, printed) => {
     state.failingRequests = ['POST /fanclub_sites/58/'];
+    // The development builds also log every request to the console.
+    const console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
     const { useCase, debug, preferences } = await setUp({ appEnvironment, pushToken: 'fcm-secret-token' });
     await expect(useCase.run()).resolves.toBeUndefined();
     expect(preferences.getIsUserLoggedIn()).toBe(true);
@@ -76,5 +78,7 @@ describe('PostDeviceTokenUseCase', () => {
     expect(lines).toEqual(printed ? [expect.stringMatching(/^error in PostDeviceTokenUseCase: /)] : []);
     // The token, the bearer header and the answer's body stay out of it.
     expect(lines.join()).not.toMatch(/fcm-secret-token|Bearer|internal_server_error/);
+    expect(console.mock.calls.length > 0).toBe(printed);
+    console.mockRestore();
   });
 });
