@@ -123,7 +123,7 @@ function createStandIn(options = {}) {
   const server = http.createServer(app);
   const io = new Server(server, { cors: { origin: true } });
   registerComments.socket(io, state);
-  registerComments.socketRoutes(app, io);
+  registerComments.socketRoutes(app, io, state);
 
   return {
     app,
