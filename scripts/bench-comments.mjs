@@ -1,6 +1,6 @@
 // Prints figures, never pass or fail: the cost of one progress event and of one seek of the
-// playback-event step over 20,000 known comments, beside a plain copy of that list in the same
-// run. The history requests are answered in memory. Runs the TypeScript code in plain Node.
+// playback-event step over 20,000 known comments, and of one event of the comment overlay over
+// 20,000 held comments, each beside a plain copy of that list in the same run. The history requests are answered in memory. Runs the TypeScript code in plain Node.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -103,5 +103,43 @@ console.log(
   `comments (${count} known): ` +
     Object.entries(figures)
       .map(([name, ms]) => `${name} ${ms.toFixed(3)} ms${name === 'plain copy' ? '' : ` (${(ms / copy).toFixed(1)}x)`}`)
+      .join(', '),
+);
+
+// The overlay's side: one event (a live comment added, one out of order, a frame's step, a seek)
+// over 20,000 held comments, beside the same plain copy of that many records.
+const { CommentOverlayTimeline } = require(path.join(root, 'src/comment-torvin/comment-overlay-timeline.ts'));
+const overlay = new CommentOverlayTimeline();
+overlay.setSize(390, 8);
+const spanMs = length * 1000;
+overlay.add(Array.from({ length: count }, (_, i) => ({ key: i, message: 'コメント', isMyPost: false, startMs: (i * spanMs) / count })));
+let key = count;
+let at = spanMs / 2;
+overlay.advanceTo(at);
+const overlayCases = {
+  'plain copy': () => [...known],
+  'add at the position': () => {
+    overlay.add([{ key: key++, message: 'いま', isMyPost: false, startMs: at }]);
+  },
+  'add out of order': (i) => {
+    overlay.add([{ key: key++, message: 'あと', isMyPost: false, startMs: at + 10_000 + ((i * 7919) % 1_000_000) }]);
+  },
+  'frame step': () => {
+    at += 16;
+    overlay.advanceTo(at, 500);
+  },
+  seek: (i) => {
+    at = ((i * 997) % length) * 1000;
+    overlay.advanceTo(at, 500);
+  },
+};
+for (const run of Object.values(overlayCases)) await time(run, 50);
+const overlayFigures = {};
+for (const [name, run] of Object.entries(overlayCases)) overlayFigures[name] = await time(run, 200);
+const overlayCopy = overlayFigures['plain copy'];
+console.log(
+  `comment overlay (${count} held): ` +
+    Object.entries(overlayFigures)
+      .map(([name, ms]) => `${name} ${ms.toFixed(4)} ms${name === 'plain copy' ? '' : ` (${(ms / overlayCopy).toFixed(2)}x)`}`)
       .join(', '),
 );

@@ -29,7 +29,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-// The comment overlay is a platform view: tests get the recording fake.
+// Pages under test get the comment overlay's recording fake; the overlay has tests of its own.
 jest.mock('../src/comment-torvin/comment-torvin-channel', () => {
   const { FakeCommentTorvinChannel } = require('../src/comment-torvin/fake-comment-torvin-channel');
   return { createCommentTorvinChannel: () => new FakeCommentTorvinChannel() };

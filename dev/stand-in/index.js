@@ -149,7 +149,7 @@ function createStandIn(options = {}) {
   const server = http.createServer(app);
   const io = new Server(server, { cors: { origin: true } });
   registerComments.socket(io, state);
-  registerComments.socketRoutes(app, io);
+  registerComments.socketRoutes(app, io, state);
 
   const standIn = {
     /** The web app's address, when a server of it runs beside the stand-in. */

@@ -1,4 +1,12 @@
-import { crossingMs, estimatedTextWidth, insertByStart, OverlayClock, placeComments, type TimedComment } from './comment-overlay-timeline';
+import {
+  CommentOverlayTimeline,
+  crossingMs,
+  estimatedTextWidth,
+  maxWaitMs,
+  OverlayClock,
+  PlacedComment,
+  type TimedComment,
+} from './comment-overlay-timeline';
 
 const at = (key: number, startMs: number, message = 'ああ'): TimedComment => ({ key, message, isMyPost: false, startMs });
 
@@ -16,40 +24,105 @@ describe('OverlayClock', () => {
   });
 });
 
-describe('placeComments', () => {
+describe('CommentOverlayTimeline', () => {
   const width = 400;
 
+  function timeline(laneCount: number, comments: readonly TimedComment[] = []) {
+    const t = new CommentOverlayTimeline();
+    t.setSize(width, laneCount);
+    t.add(comments);
+    return t;
+  }
+  /** Steps as the overlay does while it runs, and remembers every placement made. */
+  function run(t: CommentOverlayTimeline, from: number, to: number, step = 250) {
+    const placements = new Map<number, PlacedComment>();
+    for (let p = from; p <= to; p += step) {
+      t.advanceTo(p);
+      for (const placed of t.shown) placements.set(placed.comment.key, placed);
+    }
+    return [...placements.values()];
+  }
+  const keysAt = (t: CommentOverlayTimeline, p: number) => {
+    t.advanceTo(p);
+    return t.shown.map((placed) => placed.comment.key);
+  };
+
   test('a comment enters at the right edge at its start and is gone one crossing later', () => {
-    const comments = [at(1, 10_000)];
-    expect(placeComments(comments, 9_999, width, 4)).toEqual([]);
-    expect(placeComments(comments, 10_000, width, 4)).toEqual([{ comment: comments[0], lane: 0, x: width }]);
-    const halfway = placeComments(comments, 10_000 + crossingMs / 2, width, 4)[0];
-    expect(halfway.x).toBeCloseTo(width - (width + estimatedTextWidth('ああ')) / 2);
-    expect(placeComments(comments, 10_000 + crossingMs + 1, width, 4)).toEqual([]);
+    const t = timeline(4, [at(1, 10_000)]);
+    expect(keysAt(t, 9_999)).toEqual([]);
+    expect(keysAt(t, 10_000)).toEqual([1]);
+    expect(PlacedComment.x(t.shown[0], width, 10_000)).toBe(width);
+    expect(PlacedComment.x(t.shown[0], width, 10_000 + crossingMs / 2)).toBeCloseTo(width - (width + estimatedTextWidth('ああ')) / 2);
+    expect(keysAt(t, 10_000 + crossingMs + 1)).toEqual([]);
   });
 
-  test('comments that enter together take separate lanes; a lane is reused once the one before has fully entered', () => {
-    const comments = insertByStart([], [at(1, 0), at(2, 0), at(3, 3000)]);
-    expect(placeComments(comments, 3000, width, 4).map((p) => [p.comment.key, p.lane])).toEqual([
-      [1, 0],
-      [2, 1],
-      [3, 0],
-    ]);
+  test('a burst takes free lanes without overlap, waits for one at most a while, and drops the rest', () => {
+    // About a hundred comments in two seconds, of mixed lengths, over 8 lanes.
+    const words = ['ｗｗｗ', '最高！', 'この曲ほんとうに好きです', '888888888', 'きたー！！'];
+    const burst = Array.from({ length: 100 }, (_, i) => at(i + 1, 5000 + i * 20, words[i % words.length]));
+    const placements = run(timeline(8, burst), 0, 20_000);
+
+    expect(placements.length).toBeGreaterThanOrEqual(8);
+    expect(placements.length).toBeLessThan(burst.length);
+    for (const placed of placements) {
+      expect(placed.shownAtMs - placed.comment.startMs).toBeGreaterThanOrEqual(0);
+      expect(placed.shownAtMs - placed.comment.startMs).toBeLessThanOrEqual(maxWaitMs);
+    }
+    // No two comments of one lane ever touch while both are on the picture.
+    const span = (placed: PlacedComment, p: number) => {
+      const x = PlacedComment.x(placed, width, p);
+      return [x, x + placed.textWidth];
+    };
+    for (let p = 5000; p <= 15_000; p += 50) {
+      const onPicture = placements.filter((placed) => placed.shownAtMs <= p && p < placed.shownAtMs + crossingMs);
+      for (const a of onPicture) {
+        for (const b of onPicture) {
+          if (a === b || a.lane !== b.lane || a.shownAtMs > b.shownAtMs) continue;
+          const [, aRight] = span(a, p);
+          const [bLeft] = span(b, p);
+          expect(bLeft).toBeGreaterThanOrEqual(aRight - 1e-6);
+        }
+      }
+    }
   });
 
-  test('with every lane taken, the one that frees soonest is shared', () => {
-    const comments = insertByStart([], [at(1, 0), at(2, 10), at(3, 20)]);
-    expect(placeComments(comments, 20, width, 2).map((p) => p.lane)).toEqual([0, 1, 0]);
+  test('comments given out of order, in several batches, are dealt in start order; equal starts in arrival order', () => {
+    const starts = Array.from({ length: 300 }, (_, i) => 1000 + ((i * 7919) % 300) * 40);
+    const comments = starts.map((start, i) => at(i + 1, start));
+    // Plenty of lanes, so none waits and the dealing order shows the held order.
+    const t = timeline(400);
+    for (let i = 0; i < comments.length; i += 37) t.add(comments.slice(i, i + 37));
+    t.add([at(1001, 1000), at(1002, 1000)]);
+    const dealt = run(t, 0, 14_000, 100).map((placed) => placed.comment);
+    const expected = [...comments, at(1001, 1000), at(1002, 1000)].sort((a, b) => a.startMs - b.startMs || a.key - b.key);
+    expect(dealt.map((c) => c.key)).toEqual(expected.map((c) => c.key));
   });
 
-  test('a comment keeps its lane while earlier ones leave the picture', () => {
-    const comments = insertByStart([], [at(1, 0, 'とても長いコメントがここに流れます'), at(2, 500)]);
-    const laneOf2 = (p: number) => placeComments(comments, p, width, 3).find((placed) => placed.comment.key === 2)?.lane;
-    expect(laneOf2(600)).toBe(1);
-    expect(laneOf2(crossingMs + 400)).toBe(1);
+  test('what has crossed is let go; after a seek back it comes again only with the comments given anew', () => {
+    const history = Array.from({ length: 2000 }, (_, i) => at(i + 1, i * 50));
+    const t = timeline(8, history);
+    run(t, 0, 60_000);
+    // Held: what is ahead, and behind only what a small step back could still bring on screen.
+    const ahead = (100_000 - 60_000) / 50;
+    expect(t.size).toBeGreaterThanOrEqual(ahead);
+    expect(t.size).toBeLessThanOrEqual(ahead + (2 * (crossingMs + maxWaitMs)) / 50 + 1);
+
+    expect(keysAt(t, 10_000)).toEqual([]);
+    // The seek's comments, given again with clearing, are dealt at the new place.
+    t.clear();
+    t.add(history);
+    expect(keysAt(t, 10_000).length).toBeGreaterThan(0);
+    expect(t.shown.every((placed) => placed.shownAtMs + crossingMs > 10_000 && placed.comment.startMs <= 10_000)).toBe(true);
   });
 
-  test('insertByStart keeps equal starts in arrival order', () => {
-    expect(insertByStart([at(1, 100), at(2, 300)], [at(3, 100), at(4, 0)]).map((c) => c.key)).toEqual([4, 1, 3, 2]);
+  test('a small step back keeps the lanes dealt; a new size deals them again', () => {
+    const t = timeline(3, [at(1, 0), at(2, 0), at(3, 100)]);
+    t.advanceTo(500);
+    const lanes = t.shown.map((placed) => [placed.comment.key, placed.lane]);
+    t.advanceTo(300);
+    expect(t.shown.map((placed) => [placed.comment.key, placed.lane])).toEqual(lanes);
+    t.setSize(width, 1);
+    t.advanceTo(500);
+    expect(t.shown.every((placed) => placed.lane === 0)).toBe(true);
   });
 });

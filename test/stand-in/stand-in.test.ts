@@ -16,7 +16,8 @@ describe('platform stand-in over loopback', () => {
   afterAll(() => standIn.close());
 
   it('its own address leads to the app, and the state written is read back without the secret', async () => {
-    standIn.appUrl = 'http://127.0.0.1:8081';
+    const steered = standIn as { appUrl: string | null };
+    steered.appUrl = 'http://127.0.0.1:8081';
     const page = await axios.get<string>(`${base}/`);
     expect(page.data).toContain('href="http://127.0.0.1:8081"');
     expect(page.data).toContain('viewer@example.test');
@@ -26,8 +27,8 @@ describe('platform stand-in over loopback', () => {
     expect(data.memberStandings).toEqual({ '58': 'free' });
     expect(data.secret).toBeUndefined();
     expect(data.requests).toMatch(/^\d+ requests$/);
-    standIn.state.memberStandings = undefined;
-    standIn.appUrl = null;
+    delete (standIn.state as Record<string, unknown>).memberStandings;
+    steered.appUrl = null;
   });
 
   it('runs the code flow with PKCE and refuses a wrong verifier', async () => {

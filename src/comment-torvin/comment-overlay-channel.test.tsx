@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CommentTorvin } from './comment-torvin';
 import { crossingMs } from './comment-overlay-timeline';
-import { WebCommentTorvinChannel } from './web-comment-torvin-channel';
+import { CommentOverlayChannel } from './comment-overlay-channel';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());
@@ -14,7 +15,7 @@ const width = 390;
 const hidden = { includeHiddenElements: true };
 
 function setUp() {
-  const channel = new WebCommentTorvinChannel();
+  const channel = new CommentOverlayChannel();
   const overlay = new CommentTorvin(channel);
   const onViewCreated = jest.fn();
   overlay.setMethodCallHandler(onViewCreated);
@@ -25,13 +26,18 @@ function setUp() {
 
 /** Lets the wall clock and the frames run. */
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Sends commands, then lets one frame draw them. */
+async function send(commands: () => Promise<unknown>): Promise<void> {
+  await act(commands);
+  elapse(20);
+}
 const shown = () => screen.queryAllByTestId(/^comment-overlay-/, hidden).map((node) => node.props.children as string);
 const xOf = (message: string) => {
-  const style = StyleSheet.flatten(screen.getByText(message, hidden).props.style) as { transform: { translateX: number }[] };
+  const style = getAnimatedStyle(screen.getByText(message, hidden)) as { transform: { translateX: number }[] };
   return style.transform[0].translateX;
 };
 
-describe('the browser comment overlay', () => {
+describe('the comment overlay', () => {
   test('reports its creation once mounted', () => {
     const { onViewCreated } = setUp();
     expect(onViewCreated).toHaveBeenCalledTimes(1);
@@ -39,7 +45,7 @@ describe('the browser comment overlay', () => {
 
   test('comments cross the picture by their place on the time line while it runs', async () => {
     const { overlay } = setUp();
-    await act(async () => {
+    await send(async () => {
       await overlay.setVideoLength(60_000);
       await overlay.setComments(
         [
@@ -56,7 +62,7 @@ describe('the browser comment overlay', () => {
     elapse(2000);
     expect(xOf('はじまり')).toBe(width);
 
-    await act(() => overlay.commentResume());
+    await send(() => overlay.commentResume());
     elapse(2000);
     expect(xOf('はじまり')).toBeLessThan(width / 2);
     expect(shown()).toEqual(['はじまり']);
@@ -68,23 +74,23 @@ describe('the browser comment overlay', () => {
 
   test('pause holds the comments where they are; a seek shows what is due at the new place', async () => {
     const { overlay } = setUp();
-    await act(async () => {
+    await send(async () => {
       await overlay.setComments([{ message: 'いち', isMyPost: false, vpos: 0 }, { message: 'に', isMyPost: false, vpos: 3000 }], true);
       await overlay.commentResume();
     });
     elapse(1000);
-    await act(() => overlay.commentPause());
+    await send(() => overlay.commentPause());
     const held = xOf('いち');
     elapse(3000);
     expect(xOf('いち')).toBe(held);
 
-    await act(() => overlay.setCommentPosition(30_500));
+    await send(() => overlay.setCommentPosition(30_500));
     expect(shown()).toEqual(['に']);
   });
 
   test('a comment without a place enters at once; the viewer’s own is marked', async () => {
     const { overlay } = setUp();
-    await act(async () => {
+    await send(async () => {
       await overlay.setCommentPosition(50_000);
       await overlay.addComment({ message: 'わたし', isMyPost: true });
     });
@@ -97,7 +103,7 @@ describe('the browser comment overlay', () => {
     ['replaces what it holds with clearAll', true, ['つぎ']],
   ])('setComments %s', async (_, clearAll, expected) => {
     const { overlay } = setUp();
-    await act(async () => {
+    await send(async () => {
       await overlay.setComments([{ message: 'まえ', isMyPost: false, vpos: 0 }], true);
       await overlay.setComments([{ message: 'つぎ', isMyPost: false, vpos: 0 }], clearAll);
     });
@@ -108,11 +114,11 @@ describe('the browser comment overlay', () => {
     const { overlay } = setUp();
     const layer = () => StyleSheet.flatten(screen.getByTestId('comment-overlay', hidden).props.style) as { opacity: number };
     const seed = () => overlay.setComments([{ message: 'のこる', isMyPost: false, vpos: 0 }], true);
-    await act(seed);
-    await act(() => overlay.removeAllComments());
+    await send(seed);
+    await send(() => overlay.removeAllComments());
     expect(shown()).toEqual([]);
 
-    await act(async () => {
+    await send(async () => {
       await seed();
       await overlay.setCommentPosition(20_000);
       await overlay.commentReset();
@@ -121,11 +127,11 @@ describe('the browser comment overlay', () => {
     // The reset went back to the start of the time line.
     expect(shown()).toEqual(['のこる']);
 
-    await act(() => overlay.setCommentAlpha(0.3));
+    await send(() => overlay.setCommentAlpha(0.3));
     expect(layer().opacity).toBe(0.3);
-    await act(() => overlay.setCommentVisibility(false));
+    await send(() => overlay.setCommentVisibility(false));
     expect(shown()).toEqual([]);
-    await act(() => overlay.setCommentVisibility(true));
+    await send(() => overlay.setCommentVisibility(true));
     expect(shown()).toEqual(['のこる']);
   });
 
