@@ -15,6 +15,6 @@ module.exports = {
     return babel.process(code, `${filename}.tsx`, options);
   },
   getCacheKey(src, filename, options) {
-    return createHash('sha1').update('svg-transformer 1').update(JSON.stringify(svgrConfig)).update(babel.getCacheKey(src, filename, options)).digest('hex');
+    return createHash('sha1').update('svg-transformer 2').update(require('node:fs').readFileSync(require.resolve('../svgr.config'), 'utf8')).update(JSON.stringify(svgrConfig)).update(babel.getCacheKey(src, filename, options)).digest('hex');
   },
 };
