@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -9,12 +9,11 @@ import { buildWeb } from '../scripts/build-web.mjs';
 const out = mkdtempSync(path.join(tmpdir(), 'build-settings-cache-'));
 after(() => rmSync(out, { recursive: true, force: true }));
 
-/** The entry bundle of a build: its name and the app type inlined into it. */
+/** The entry bundle of a build (the page's script; chunks loaded later may be named alike): its name and the app type inlined into it. */
 function entryOf(dir) {
-  const js = path.join(dir, '_expo/static/js/web');
-  const name = readdirSync(js).find((n) => n.startsWith('index-'));
-  const appType = /appType:"(\w+)"/.exec(readFileSync(path.join(js, name), 'utf8'))?.[1];
-  return { name, appType };
+  const src = /<script src="\/(_expo\/static\/js\/web\/[^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))[1];
+  const appType = /appType:"(\w+)"/.exec(readFileSync(path.join(dir, src), 'utf8'))?.[1];
+  return { name: path.basename(src), appType };
 }
 
 test('two app types built one after the other without clearing give two bundles, each of its own type', () => {
