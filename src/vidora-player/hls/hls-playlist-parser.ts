@@ -71,19 +71,26 @@ const roleFlagOf: Readonly<Record<string, number>> = {
 /** Splits at line feed, carriage return + line feed, or carriage return alone. */
 const lineBreak = /\r\n|\r|\n/;
 
+/** A number of hundreds of digits reads as Infinity or loses its last digits: neither is a value. */
+function inRange(value: number, text: string): number {
+  if (!Number.isSafeInteger(value)) throw new ParserException(`Number out of range: ${text}`);
+  return value;
+}
+
 function toInt(text: string): number {
   if (!integer.test(text)) throw new ParserException(`Invalid radix-10 number: ${text}`);
-  return Number(text);
+  return inRange(Number(text), text);
 }
 
 function toDouble(text: string): number {
   const value = Number(text);
   if (text === '' || Number.isNaN(value)) throw new ParserException('Invalid double');
+  if (!Number.isFinite(value)) throw new ParserException(`Number out of range: ${text}`);
   return value;
 }
 
 /** Seconds to microseconds, truncated. */
-const secondsToUs = (seconds: number) => Math.trunc(seconds * 1000000);
+const secondsToUs = (seconds: number) => inRange(Math.trunc(seconds * 1000000), String(seconds));
 
 function resolve(base: string, reference: string): string {
   try {
@@ -93,14 +100,40 @@ function resolve(base: string, reference: string): string {
   }
 }
 
+// Values may use earlier variables, so each definition can double the one before: a playlist of
+// a kilobyte would expand to gigabytes. A substituted value and all substitutions of one playlist
+// are capped; going beyond is a parse error.
+const maxSubstitutedLength = 64 * 1024;
+const maxSubstitutedTotal = 16 * 1024 * 1024;
+/** What is left of the substitution allowance of the playlist that owns a definitions map. */
+const allowanceOf = new WeakMap<Definitions, { left: number }>();
+
+function newDefinitions(): Definitions {
+  const definitions: Definitions = new Map();
+  allowanceOf.set(definitions, { left: maxSubstitutedTotal });
+  return definitions;
+}
+
+/** Replaces each reference once; substituted text is never scanned again. */
 function substitute(value: string, definitions: Definitions): string {
   if (!value.includes('{$')) return value;
-  return value.replace(variableReference, (reference, name: string) => {
-    const known = definitions.get(name);
-    if (known !== undefined) return known;
-    definitions.set(name, reference);
-    return reference;
+  const allowance = allowanceOf.get(definitions);
+  let length = value.length;
+  const substituted = value.replace(variableReference, (reference, name: string) => {
+    let known = definitions.get(name);
+    if (known === undefined) {
+      definitions.set(name, reference);
+      known = reference;
+    }
+    length += known.length - reference.length;
+    if (length > maxSubstitutedLength) throw new ParserException(`Variable substitution longer than ${maxSubstitutedLength} characters`);
+    return known;
   });
+  if (allowance) {
+    allowance.left -= substituted.length;
+    if (allowance.left < 0) throw new ParserException(`Variable substitution beyond ${maxSubstitutedTotal} characters in one playlist`);
+  }
+  return substituted;
 }
 
 interface AttrOptions {
@@ -235,7 +268,7 @@ export class HlsPlaylistParser {
   }
 
   private _parseMasterPlaylist(lines: readonly string[], baseUri: string): HlsMasterPlaylist {
-    const definitions: Definitions = new Map();
+    const definitions = newDefinitions();
     const variants: Variant[] = [];
     const variantInfos = new Map<string, VariantInfo[]>();
     const mediaTags: string[] = [];
@@ -399,7 +432,7 @@ export class HlsPlaylistParser {
   }
 
   private _parseMediaPlaylist(lines: readonly string[]): HlsMediaPlaylist {
-    const definitions: Definitions = new Map();
+    const definitions = newDefinitions();
     let hasIndependentSegments = this.masterPlaylist.hasIndependentSegments;
     let targetDurationUs: number | null = null;
     let segmentDurationUs: number | null = null;
@@ -425,7 +458,7 @@ export class HlsPlaylistParser {
         if (byteRange !== undefined) byteRange.split('@').forEach(toInt);
         if (keyUri !== undefined && iv === undefined) throw new ParserException(mapIvMessage);
       } else if (line.startsWith('#EXT-X-TARGETDURATION')) {
-        targetDurationUs = toInt(requiredAttr(line, P.targetDuration)) * 1000000;
+        targetDurationUs = inRange(toInt(requiredAttr(line, P.targetDuration)) * 1000000, 'target duration');
       } else if (line.startsWith('#EXT-X-MEDIA-SEQUENCE')) {
         toInt(requiredAttr(line, P.mediaSequence));
       } else if (line.startsWith('#EXT-X-VERSION')) {
@@ -487,7 +520,7 @@ export class HlsPlaylistParser {
           playlistDrm ??= new DrmInitData(schemeType, [...schemeDatas.values()].map((d) => d.copyWithData()));
         }
         segments.push({ url: substitute(line, definitions), durationUs: segmentDurationUs, relativeStartTimeUs });
-        if (segmentDurationUs !== null) relativeStartTimeUs = (relativeStartTimeUs ?? 0) + segmentDurationUs;
+        if (segmentDurationUs !== null) relativeStartTimeUs = inRange((relativeStartTimeUs ?? 0) + segmentDurationUs, 'segment start time');
         segmentDurationUs = null;
       }
     }

@@ -24,6 +24,10 @@ describe('subtitle blocks', () => {
     ['a header', 'WEBVTT'],
     ['a note', 'NOTE made by hand\nsecond line'],
     ['an identifier without timing', '3\n00:00:01.000\nText'],
+    ['a negative start', '00:00:-5.000 --> 00:00:02.000\nText'],
+    ['an end of hundreds of digits', `00:00:01.000 --> ${'9'.repeat(400)}:00:00.000\nText`],
+    ['a time of no value (Infinity minus Infinity)', `${'9'.repeat(400)}:-${'9'.repeat(400)}:00.000 --> 00:00:02.000\nText`],
+    ['an end before its start', '00:00:03.000 --> 00:00:02.000\nText'],
   ])('%s gives an unusable cue', (_case, block) => {
     expect(vidoraPlayerSubtitle(block)).toEqual({});
   });
