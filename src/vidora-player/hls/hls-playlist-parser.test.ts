@@ -232,6 +232,23 @@ describe('HlsPlaylistParser on hostile playlists', () => {
     expect(playlist.segments[0].url).toBe('{$x}/a.ts');
   });
 
+  it.each([
+    ['AAAA', 3],
+    ['AAA=', 2],
+    ['AA==', 1],
+    ['', 0],
+  ])('reads the Base64 key %j', (text, bytes) => {
+    expect(HlsPlaylistParser.create()._getBase64FromUri(`data:,${text}`)).toHaveLength(bytes);
+  });
+
+  it.each([['A==='], ['AA=A'], ['AAAAA'], ['AAA'], ['AA-_']])('refuses the Base64 key %j', (text) => {
+    expect(() => HlsPlaylistParser.create()._getBase64FromUri(text)).toThrow(new ParserException('Invalid base64'));
+  });
+
+  it('reads a key of megabytes without running out of stack', () => {
+    expect(HlsPlaylistParser.create()._getBase64FromUri('A'.repeat(8 * 1024 * 1024))).toHaveLength(6 * 1024 * 1024);
+  });
+
   const digits = '9'.repeat(400);
   it.each([
     ['a bandwidth', lines('#EXTM3U', `#EXT-X-STREAM-INF:BANDWIDTH=${digits}`, 'v.m3u8')],

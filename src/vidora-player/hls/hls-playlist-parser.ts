@@ -51,7 +51,10 @@ const P = {
 };
 const variableReference = /\{\$([a-zA-Z0-9\-_]+)\}/g;
 const integer = /^[+-]?\d+$/;
-const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Standard Base64: whole groups of four, at most two "=" at the end. Checked as a length and one
+// character run: a repeated group in the pattern overflows the stack on a key of megabytes.
+const base64Characters = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (text: string) => text.length % 4 === 0 && base64Characters.test(text);
 
 const widevineUuid = 'urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed';
 const headerMessage = 'Input does not start with the #EXTM3U header.';
@@ -164,7 +167,7 @@ function parseOptionalBooleanAttribute(line: string, pattern: RegExp): boolean {
 }
 
 function decodeBase64(text: string): Uint8Array {
-  if (!base64.test(text)) throw new ParserException('Invalid base64');
+  if (!isBase64(text)) throw new ParserException('Invalid base64');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -311,7 +314,8 @@ export class HlsPlaylistParser {
 
     const audios: Rendition[] = [];
     const subtitles: Rendition[] = [];
-    for (const line of mediaTags) this.parseMediaTag(line, variants, baseUri, definitions, audios, subtitles);
+    const groups = new VariantGroups(variants);
+    for (const line of mediaTags) this.parseMediaTag(line, groups, baseUri, definitions, audios, subtitles);
 
     const seen = new Set<string>();
     const deduplicated: Variant[] = [];
@@ -366,7 +370,7 @@ export class HlsPlaylistParser {
 
   private parseMediaTag(
     line: string,
-    variants: readonly Variant[],
+    groups: VariantGroups,
     baseUri: string,
     definitions: Definitions,
     audios: Rendition[],
@@ -384,7 +388,7 @@ export class HlsPlaylistParser {
     const url = uri === undefined ? baseUri : resolve(baseUri, uri);
     switch (type) {
       case 'VIDEO': {
-        const variant = variants.find((v) => v.videoGroupId === groupId);
+        const variant = groups.firstWithVideo(groupId);
         const codecs = variant && LibUtil.getCodecsOfType(variant.format.codecs, TrackType.video);
         void Format.createVideoContainerFormat({
           ...common,
@@ -397,7 +401,7 @@ export class HlsPlaylistParser {
         return;
       }
       case 'AUDIO': {
-        const variant = groupId === undefined ? undefined : this._getVariantWithAudioGroup(variants, groupId);
+        const variant = groupId === undefined ? undefined : groups.firstWithAudio(groupId);
         const codecs = variant && LibUtil.getCodecsOfType(variant.format.codecs, TrackType.audio);
         const format = Format.create({
           ...common,
@@ -525,6 +529,30 @@ export class HlsPlaylistParser {
       }
     }
     return createMediaPlaylist(hasIndependentSegments, targetDurationUs, segments);
+  }
+}
+
+/**
+ * The first variant of each video and audio group, in playlist order: one look-up per rendition
+ * instead of a walk over every variant, which made a long master playlist quadratic.
+ */
+class VariantGroups {
+  private readonly video = new Map<string | undefined, Variant>();
+  private readonly audio = new Map<string | undefined, Variant>();
+
+  constructor(variants: readonly Variant[]) {
+    for (const variant of variants) {
+      if (!this.video.has(variant.videoGroupId)) this.video.set(variant.videoGroupId, variant);
+      if (!this.audio.has(variant.audioGroupId)) this.audio.set(variant.audioGroupId, variant);
+    }
+  }
+
+  firstWithVideo(groupId: string | undefined): Variant | undefined {
+    return this.video.get(groupId);
+  }
+
+  firstWithAudio(groupId: string): Variant | undefined {
+    return this.audio.get(groupId);
   }
 }
 
