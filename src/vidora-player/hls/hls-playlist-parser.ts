@@ -537,8 +537,8 @@ export class HlsPlaylistParser {
  * instead of a walk over every variant, which made a long master playlist quadratic.
  */
 class VariantGroups {
-  private readonly video = new Map<string | undefined, Variant>();
-  private readonly audio = new Map<string | undefined, Variant>();
+  private readonly video = new Map<string | null | undefined, Variant>();
+  private readonly audio = new Map<string | null | undefined, Variant>();
 
   constructor(variants: readonly Variant[]) {
     for (const variant of variants) {
