@@ -1,8 +1,8 @@
 // Prints figures, never pass or fail: the time to read a large master playlist, a media playlist
 // of 10,000 segments, a DASH manifest and a long WebVTT file with the player's own readers,
 // beside m3u8-parser and mpd-parser on the same inputs (ratios above 1: ours is slower). Then
-// hostile inputs of 1 and 4 MB beside a linear baseline (splitting the text into lines) timed in
-// the same run: a growth near 1 is linear, near 4 quadratic. Last, a 1 KB playlist of variables
+// hostile inputs of 1 and 4 MB beside a linear baseline (one pass over the text's lines) timed in
+// the same run: a linear reader grows fourfold as the baseline does, a quadratic one sixteenfold. Last, a 1 KB playlist of variables
 // that double each other, beside a plain 1 KB playlist.
 // Runs the TypeScript sources in plain Node.
 import path from 'node:path';
@@ -131,6 +131,9 @@ const hostile = {
     `#EXTM3U\n#EXT-X-SESSION-KEY:METHOD=SAMPLE-AES,KEYFORMAT="urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed",URI="data:,${'A'.repeat(size - (size % 4))}"\n#EXT-X-STREAM-INF:BANDWIDTH=1\nv.m3u8`,
   'DASH representations': (size) =>
     `<MPD><Period><AdaptationSet mimeType="video/mp4">${repeatTo(size, '<Representation id="r" width="640" height="360" bandwidth="100000" frameRate="30000/1001"/>')}</AdaptationSet></Period></MPD>`,
+  // Read by the XML library, whose attribute handling still grows faster than the text.
+  'DASH representation of many attributes': (size) =>
+    `<MPD><Period><AdaptationSet mimeType="video/mp4"><Representation ${range(Math.floor(size / 12)).map((i) => `a${i}="1"`).join(' ')}/></AdaptationSet></Period></MPD>`,
   'WebVTT cues': (size) => `WEBVTT\n\n${repeatTo(size, '1\n00:00:01.000 --> 00:00:02.500 align:center\n字幕の行\n\n')}`,
 };
 const readerOf = (name) =>
@@ -139,15 +142,20 @@ const readerOf = (name) =>
     : name.startsWith('DASH')
       ? (text) => VidoraPlayerDashUtils.parse(text, 'http://127.0.0.1:8081/media/bench/manifest.mpd')
       : (text) => VidoraPlayerSubtitlesFactory._parseString(text);
-const baseline = (text) => text.split(/\r\n|\r|\n/).reduce((n, line) => n + line.length, 0);
+/** One pass over every character of every line. */
+const baseline = (text) => {
+  let sum = 0;
+  for (const line of text.split(/\r\n|\r|\n/)) for (let i = 0; i < line.length; i += 1) sum += line.charCodeAt(i);
+  return sum;
+};
 
 for (const [name, make] of Object.entries(hostile)) {
   const read = readerOf(name);
   const [small, large] = [make(MB), make(4 * MB)];
-  const [ours1, base1, ours4, base4] = [await timeOf(() => read(small), 5), await timeOf(() => baseline(small), 5), await timeOf(() => read(large), 3), await timeOf(() => baseline(large), 3)];
+  const [ours1, base1, ours4, base4] = [await timeOf(() => read(small), 5), await timeOf(() => baseline(small), 11), await timeOf(() => read(large), 3), await timeOf(() => baseline(large), 11)];
   console.log(
     `manifests, hostile ${name}: 1 MB ours ${ours1.toFixed(1)} ms (baseline ${base1.toFixed(1)} ms), 4 MB ours ${ours4.toFixed(1)} ms ` +
-      `(baseline ${base4.toFixed(1)} ms), growth over linear ${(ours4 / base4 / (ours1 / base1)).toFixed(2)}`,
+      `(baseline ${base4.toFixed(1)} ms); 4 MB / 1 MB: ours ${(ours4 / ours1).toFixed(2)}, baseline ${(base4 / base1).toFixed(2)}`,
   );
 }
 
