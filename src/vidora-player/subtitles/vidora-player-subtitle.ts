@@ -39,9 +39,11 @@ function timed(timingLine: string, index: number | null, texts: readonly string[
   return { index, start, end, texts };
 }
 
+/** An identifier of hundreds of digits is no number either. */
 function numberOrNull(text: string): number | null {
   try {
-    return toInt(text);
+    const index = toInt(text);
+    return Number.isSafeInteger(index) ? index : null;
   } catch {
     return null;
   }
