@@ -1,6 +1,8 @@
 // Prints figures, never pass or fail: the time to decode a large channel timeline answer and a
 // large site design answer with the record builder's models, beside the hand-written readers
-// they replaced (bench/decode/hand-written/). Runs the TypeScript models in plain Node.
+// they replaced (bench/decode/hand-written/); then a live comment frame of 1 MB, read by the
+// comment model, beside JSON.parse of the same frame (a linear baseline; a UI frame is 16 ms).
+// Runs the TypeScript models in plain Node.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
@@ -69,3 +71,30 @@ for (const name of ['timeline', 'design']) {
       `hand-written ${median(hand).toFixed(2)} ms (ratio ${(median(record) / median(hand)).toFixed(2)}x)`,
   );
 }
+
+// A hostile frame: 100,000 mentions and a long message, about a megabyte in all.
+const { CommentEntity } = require(path.join(root, 'src/data/models/comment/comment-entity.ts'));
+const frame = JSON.stringify({
+  created_at: '2026-05-01 10:00:00',
+  group_id: 'group-bench',
+  id: 'c1',
+  mentions: Array.from({ length: 100_000 }, (_, i) => `user${i}`),
+  message: 'あ'.repeat(100_000),
+  nickname: 'bench',
+  playback_time: 1,
+  priority: false,
+  sender_id: 's1',
+  sent_at: '2026-05-01 10:00:00',
+  updated_at: '2026-05-01 10:00:00',
+});
+timeDecode(CommentEntity, frame, 10);
+const comment = timeDecode(CommentEntity, frame, 30);
+const parses = Array.from({ length: 30 }, () => {
+  const started = performance.now();
+  JSON.parse(frame);
+  return performance.now() - started;
+});
+console.log(
+  `decode comment frame (${(frame.length / 1024).toFixed(0)} KiB): comment model median ${median(comment).toFixed(2)} ms, ` +
+    `JSON.parse ${median(parses).toFixed(2)} ms (ratio ${(median(comment) / median(parses)).toFixed(2)}x)`,
+);

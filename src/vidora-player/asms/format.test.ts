@@ -53,6 +53,9 @@ describe('track types', () => {
   it('splits codecs at commas with any white space around them', () => {
     expect(Util.splitCodecs('  a ,b,  c ')).toEqual(['a', 'b', 'c']);
     expect(Util.splitCodecs('')).toEqual([]);
+    expect(Util.splitCodecs(' a ,\n, b')).toEqual(['a', '', 'b']);
+    // A long run of white space without a comma is read in one pass.
+    expect(Util.splitCodecs(`a${'\u3000'.repeat(100_000)}b`)).toHaveLength(1);
   });
 });
 

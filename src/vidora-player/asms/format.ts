@@ -187,7 +187,12 @@ export const MimeTypes = {
 export const Util = {
   splitCodecs(codecs: string | null | undefined): string[] {
     if (codecs == null || codecs === '') return [];
-    return codecs.trim().split(/\s*,\s*/);
+    // Split, then trimmed: a pattern of white space around the comma backtracks quadratically
+    // through a long run of white space without one.
+    return codecs
+      .trim()
+      .split(',')
+      .map((codec) => codec.trim());
   },
 
   /** Whether the bit at the 1-based position is set. */

@@ -155,6 +155,16 @@ describe('DASH manifests', () => {
       mpd('<AdaptationSet mimeType="audio/mp4" lang="en"/><AdaptationSet mimeType="video/mp4"><Representation width="wide"/></AdaptationSet><AdaptationSet mimeType="audio/mp4"/>'),
       { audios: [{ id: 0, label: 'en', language: 'en' }] },
     ],
+    ...[
+      ['a negative width', 'width="-320"'],
+      ['a bandwidth of hundreds of digits', `bandwidth="${'9'.repeat(400)}"`],
+      ['a frame rate whose fraction is no number', `frameRate="${'9'.repeat(400)}/${'9'.repeat(400)}"`],
+      ['a negative frame rate', 'frameRate="-25"'],
+    ].map(([field, attribute]): [string, string, object] => [
+      `${field} stops the walk like a width that is no integer`,
+      mpd(`<AdaptationSet mimeType="audio/mp4" lang="en"/><AdaptationSet mimeType="video/mp4"><Representation ${attribute}/></AdaptationSet>`),
+      { audios: [{ id: 0, label: 'en', language: 'en' }] },
+    ]),
     ['malformed XML gives nothing', '<MPD><Period><AdaptationSet mimeType="audio/mp4"></Period>', {}],
   ])('%s', async (_case, text, expected) => {
     expect(await VidoraPlayerDashUtils.parse(text, manifestUrl)).toEqual({ tracks: [], audios: [], subtitles: [], ...expected });

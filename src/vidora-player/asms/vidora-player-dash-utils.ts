@@ -62,18 +62,25 @@ function descendants(element: DashElement, name: string, found: DashElement[] = 
 const firstChild = (element: DashElement | undefined, name: string) =>
   element?.children.find((c): c is DashElement => isElement(c) && c.name === name);
 
+/** Sizes, rates and frame rates are counts: a negative one, or one of hundreds of digits, is no value. */
+function countOf(value: number, name: string): number {
+  if (!Number.isSafeInteger(value) || value < 0) throw new Error(`${name} is out of range`);
+  return value;
+}
+
 function integerAttribute(element: DashElement, name: string): number {
   const text = (element.attributes[name] ?? '0').trim();
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`${name} is no integer`);
-  return Number(text);
+  return countOf(Number(text), name);
 }
 
 /** A frame rate may be a fraction ("30000/1001"); the track keeps its whole part. */
 function frameRateOf(element: DashElement): number {
   const text = element.attributes.frameRate;
   const fraction = text && /^\s*(\d+)\s*\/\s*(\d+)\s*$/.exec(text);
-  if (fraction) return Number(fraction[2]) === 0 ? 0 : Math.trunc(Number(fraction[1]) / Number(fraction[2]));
-  return integerAttribute(element, 'frameRate');
+  if (!fraction) return integerAttribute(element, 'frameRate');
+  const [numerator, denominator] = [countOf(Number(fraction[1]), 'frameRate'), countOf(Number(fraction[2]), 'frameRate')];
+  return denominator === 0 ? 0 : Math.trunc(numerator / denominator);
 }
 
 /** What a path segment may hold as it stands; everything else is percent-encoded, "/" included. */

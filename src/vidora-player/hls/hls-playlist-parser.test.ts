@@ -209,6 +209,63 @@ describe('HlsPlaylistParser: media playlists', () => {
   });
 });
 
+describe('HlsPlaylistParser on hostile playlists', () => {
+  /** Definitions that each double the one before: a few hundred bytes that would expand to gigabytes. */
+  const doubling = (count: number) => [
+    '#EXT-X-DEFINE:NAME="v0",VALUE="ab"',
+    ...Array.from({ length: count }, (_, i) => `#EXT-X-DEFINE:NAME="v${i + 1}",VALUE="{$v${i}}{$v${i}}"`),
+  ];
+
+  it.each([
+    ['a chain of doubling definitions', lines('#EXTM3U', ...doubling(40), '#EXT-X-STREAM-INF:BANDWIDTH=1', '{$v40}.m3u8'), 'longer than 65536'],
+    [
+      'many references to one long value',
+      lines('#EXTM3U', ...doubling(14), ...Array.from({ length: 600 }, (_, i) => `#EXTINF:1,\n{$v14}/${i}.ts`)),
+      'beyond 16777216',
+    ],
+  ])('fails on %s instead of expanding it', async (_case, text, message) => {
+    await expect(parse(text)).rejects.toThrow(new RegExp(`Variable substitution ${message}`));
+  });
+
+  it('substitutes once: text that a substitution puts together is not read again', async () => {
+    const playlist = await media(lines('#EXTM3U', '#EXT-X-DEFINE:NAME="open",VALUE="{$"', '#EXT-X-DEFINE:NAME="x",VALUE="no"', '#EXTINF:1,', '{$open}x}/a.ts'));
+    expect(playlist.segments[0].url).toBe('{$x}/a.ts');
+  });
+
+  it.each([
+    ['AAAA', 3],
+    ['AAA=', 2],
+    ['AA==', 1],
+    ['', 0],
+  ])('reads the Base64 key %j', (text, bytes) => {
+    expect(HlsPlaylistParser.create()._getBase64FromUri(`data:,${text}`)).toHaveLength(bytes);
+  });
+
+  it.each([['A==='], ['AA=A'], ['AAAAA'], ['AAA'], ['AA-_']])('refuses the Base64 key %j', (text) => {
+    expect(() => HlsPlaylistParser.create()._getBase64FromUri(text)).toThrow(new ParserException('Invalid base64'));
+  });
+
+  it('reads a key of megabytes without running out of stack', () => {
+    expect(HlsPlaylistParser.create()._getBase64FromUri('A'.repeat(8 * 1024 * 1024))).toHaveLength(6 * 1024 * 1024);
+  });
+
+  const digits = '9'.repeat(400);
+  it.each([
+    ['a bandwidth', lines('#EXTM3U', `#EXT-X-STREAM-INF:BANDWIDTH=${digits}`, 'v.m3u8')],
+    ['a resolution', lines('#EXTM3U', `#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=${digits}x2`, 'v.m3u8')],
+    ['a frame rate', lines('#EXTM3U', `#EXT-X-STREAM-INF:BANDWIDTH=1,FRAME-RATE=${digits}`, 'v.m3u8')],
+    ['a channel count', lines('#EXTM3U', `#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="a",NAME="x",CHANNELS="${digits}"`, '#EXT-X-STREAM-INF:BANDWIDTH=1', 'v.m3u8')],
+    ['a segment duration', lines('#EXTM3U', `#EXTINF:${digits},`, 'a.ts')],
+    ['a duration that overflows in microseconds', lines('#EXTM3U', '#EXTINF:10000000000,', 'a.ts')],
+    ['a target duration that overflows in microseconds', lines('#EXTM3U', '#EXT-X-TARGETDURATION:10000000000', '#EXTINF:1,', 'a.ts')],
+    ['a byte range', lines('#EXTM3U', `#EXT-X-BYTERANGE:${digits}@0`, '#EXTINF:1,', 'a.ts')],
+  ])('fails on %s of hundreds of digits or out of range', async (_case, text) => {
+    const failure = parse(text);
+    await expect(failure).rejects.toBeInstanceOf(ParserException);
+    await expect(failure).rejects.toThrow('Number out of range');
+  });
+});
+
 describe('HlsPlaylistParser on any text', () => {
   const tags = ['#EXTM3U', '#EXTINF:', '#EXT-X-STREAM-INF:', '#EXT-X-MEDIA:', 'BANDWIDTH=', 'TYPE=AUDIO', 'URI="', '{$', '#EXT-X-KEY:', '\n', '\r', ',', '"', '%', ':'];
   const piece = fc.oneof(fc.constantFrom(...tags), fc.string({ maxLength: 8 }), fc.integer().map(String));

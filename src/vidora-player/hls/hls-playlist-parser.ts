@@ -51,7 +51,10 @@ const P = {
 };
 const variableReference = /\{\$([a-zA-Z0-9\-_]+)\}/g;
 const integer = /^[+-]?\d+$/;
-const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Standard Base64: whole groups of four, at most two "=" at the end. Checked as a length and one
+// character run: a repeated group in the pattern overflows the stack on a key of megabytes.
+const base64Characters = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (text: string) => text.length % 4 === 0 && base64Characters.test(text);
 
 const widevineUuid = 'urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed';
 const headerMessage = 'Input does not start with the #EXTM3U header.';
@@ -71,19 +74,26 @@ const roleFlagOf: Readonly<Record<string, number>> = {
 /** Splits at line feed, carriage return + line feed, or carriage return alone. */
 const lineBreak = /\r\n|\r|\n/;
 
+/** A number of hundreds of digits reads as Infinity or loses its last digits: neither is a value. */
+function inRange(value: number, text: string): number {
+  if (!Number.isSafeInteger(value)) throw new ParserException(`Number out of range: ${text}`);
+  return value;
+}
+
 function toInt(text: string): number {
   if (!integer.test(text)) throw new ParserException(`Invalid radix-10 number: ${text}`);
-  return Number(text);
+  return inRange(Number(text), text);
 }
 
 function toDouble(text: string): number {
   const value = Number(text);
   if (text === '' || Number.isNaN(value)) throw new ParserException('Invalid double');
+  if (!Number.isFinite(value)) throw new ParserException(`Number out of range: ${text}`);
   return value;
 }
 
 /** Seconds to microseconds, truncated. */
-const secondsToUs = (seconds: number) => Math.trunc(seconds * 1000000);
+const secondsToUs = (seconds: number) => inRange(Math.trunc(seconds * 1000000), String(seconds));
 
 function resolve(base: string, reference: string): string {
   try {
@@ -93,14 +103,40 @@ function resolve(base: string, reference: string): string {
   }
 }
 
+// Values may use earlier variables, so each definition can double the one before: a playlist of
+// a kilobyte would expand to gigabytes. A substituted value and all substitutions of one playlist
+// are capped; going beyond is a parse error.
+const maxSubstitutedLength = 64 * 1024;
+const maxSubstitutedTotal = 16 * 1024 * 1024;
+/** What is left of the substitution allowance of the playlist that owns a definitions map. */
+const allowanceOf = new WeakMap<Definitions, { left: number }>();
+
+function newDefinitions(): Definitions {
+  const definitions: Definitions = new Map();
+  allowanceOf.set(definitions, { left: maxSubstitutedTotal });
+  return definitions;
+}
+
+/** Replaces each reference once; substituted text is never scanned again. */
 function substitute(value: string, definitions: Definitions): string {
   if (!value.includes('{$')) return value;
-  return value.replace(variableReference, (reference, name: string) => {
-    const known = definitions.get(name);
-    if (known !== undefined) return known;
-    definitions.set(name, reference);
-    return reference;
+  const allowance = allowanceOf.get(definitions);
+  let length = value.length;
+  const substituted = value.replace(variableReference, (reference, name: string) => {
+    let known = definitions.get(name);
+    if (known === undefined) {
+      definitions.set(name, reference);
+      known = reference;
+    }
+    length += known.length - reference.length;
+    if (length > maxSubstitutedLength) throw new ParserException(`Variable substitution longer than ${maxSubstitutedLength} characters`);
+    return known;
   });
+  if (allowance) {
+    allowance.left -= substituted.length;
+    if (allowance.left < 0) throw new ParserException(`Variable substitution beyond ${maxSubstitutedTotal} characters in one playlist`);
+  }
+  return substituted;
 }
 
 interface AttrOptions {
@@ -131,7 +167,7 @@ function parseOptionalBooleanAttribute(line: string, pattern: RegExp): boolean {
 }
 
 function decodeBase64(text: string): Uint8Array {
-  if (!base64.test(text)) throw new ParserException('Invalid base64');
+  if (!isBase64(text)) throw new ParserException('Invalid base64');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -235,7 +271,7 @@ export class HlsPlaylistParser {
   }
 
   private _parseMasterPlaylist(lines: readonly string[], baseUri: string): HlsMasterPlaylist {
-    const definitions: Definitions = new Map();
+    const definitions = newDefinitions();
     const variants: Variant[] = [];
     const variantInfos = new Map<string, VariantInfo[]>();
     const mediaTags: string[] = [];
@@ -278,7 +314,8 @@ export class HlsPlaylistParser {
 
     const audios: Rendition[] = [];
     const subtitles: Rendition[] = [];
-    for (const line of mediaTags) this.parseMediaTag(line, variants, baseUri, definitions, audios, subtitles);
+    const groups = new VariantGroups(variants);
+    for (const line of mediaTags) this.parseMediaTag(line, groups, baseUri, definitions, audios, subtitles);
 
     const seen = new Set<string>();
     const deduplicated: Variant[] = [];
@@ -333,7 +370,7 @@ export class HlsPlaylistParser {
 
   private parseMediaTag(
     line: string,
-    variants: readonly Variant[],
+    groups: VariantGroups,
     baseUri: string,
     definitions: Definitions,
     audios: Rendition[],
@@ -351,7 +388,7 @@ export class HlsPlaylistParser {
     const url = uri === undefined ? baseUri : resolve(baseUri, uri);
     switch (type) {
       case 'VIDEO': {
-        const variant = variants.find((v) => v.videoGroupId === groupId);
+        const variant = groups.firstWithVideo(groupId);
         const codecs = variant && LibUtil.getCodecsOfType(variant.format.codecs, TrackType.video);
         void Format.createVideoContainerFormat({
           ...common,
@@ -364,7 +401,7 @@ export class HlsPlaylistParser {
         return;
       }
       case 'AUDIO': {
-        const variant = groupId === undefined ? undefined : this._getVariantWithAudioGroup(variants, groupId);
+        const variant = groupId === undefined ? undefined : groups.firstWithAudio(groupId);
         const codecs = variant && LibUtil.getCodecsOfType(variant.format.codecs, TrackType.audio);
         const format = Format.create({
           ...common,
@@ -399,7 +436,7 @@ export class HlsPlaylistParser {
   }
 
   private _parseMediaPlaylist(lines: readonly string[]): HlsMediaPlaylist {
-    const definitions: Definitions = new Map();
+    const definitions = newDefinitions();
     let hasIndependentSegments = this.masterPlaylist.hasIndependentSegments;
     let targetDurationUs: number | null = null;
     let segmentDurationUs: number | null = null;
@@ -425,7 +462,7 @@ export class HlsPlaylistParser {
         if (byteRange !== undefined) byteRange.split('@').forEach(toInt);
         if (keyUri !== undefined && iv === undefined) throw new ParserException(mapIvMessage);
       } else if (line.startsWith('#EXT-X-TARGETDURATION')) {
-        targetDurationUs = toInt(requiredAttr(line, P.targetDuration)) * 1000000;
+        targetDurationUs = inRange(toInt(requiredAttr(line, P.targetDuration)) * 1000000, 'target duration');
       } else if (line.startsWith('#EXT-X-MEDIA-SEQUENCE')) {
         toInt(requiredAttr(line, P.mediaSequence));
       } else if (line.startsWith('#EXT-X-VERSION')) {
@@ -487,11 +524,35 @@ export class HlsPlaylistParser {
           playlistDrm ??= new DrmInitData(schemeType, [...schemeDatas.values()].map((d) => d.copyWithData()));
         }
         segments.push({ url: substitute(line, definitions), durationUs: segmentDurationUs, relativeStartTimeUs });
-        if (segmentDurationUs !== null) relativeStartTimeUs = (relativeStartTimeUs ?? 0) + segmentDurationUs;
+        if (segmentDurationUs !== null) relativeStartTimeUs = inRange((relativeStartTimeUs ?? 0) + segmentDurationUs, 'segment start time');
         segmentDurationUs = null;
       }
     }
     return createMediaPlaylist(hasIndependentSegments, targetDurationUs, segments);
+  }
+}
+
+/**
+ * The first variant of each video and audio group, in playlist order: one look-up per rendition
+ * instead of a walk over every variant, which made a long master playlist quadratic.
+ */
+class VariantGroups {
+  private readonly video = new Map<string | null | undefined, Variant>();
+  private readonly audio = new Map<string | null | undefined, Variant>();
+
+  constructor(variants: readonly Variant[]) {
+    for (const variant of variants) {
+      if (!this.video.has(variant.videoGroupId)) this.video.set(variant.videoGroupId, variant);
+      if (!this.audio.has(variant.audioGroupId)) this.audio.set(variant.audioGroupId, variant);
+    }
+  }
+
+  firstWithVideo(groupId: string | undefined): Variant | undefined {
+    return this.video.get(groupId);
+  }
+
+  firstWithAudio(groupId: string): Variant | undefined {
+    return this.audio.get(groupId);
   }
 }
 

@@ -26,15 +26,24 @@ export function _stringToDuration(value: string): number {
   }
 }
 
+const isTime = (ms: number) => Number.isFinite(ms) && ms >= 0;
+
 function timed(timingLine: string, index: number | null, texts: readonly string[]): VidoraPlayerSubtitle {
   const times = timingLine.split(timingSeparator);
   if (times.length < 2) return unusable;
-  return { index, start: _stringToDuration(times[0]), end: _stringToDuration(times[1]), texts };
+  const start = _stringToDuration(times[0]);
+  const end = _stringToDuration(times[1]);
+  // Negative parts, or parts of hundreds of digits, would place a cue before the start, at no time
+  // at all (NaN) or for ever; such a cue is dropped like one without timing.
+  if (!isTime(start) || !isTime(end) || start > end) return unusable;
+  return { index, start, end, texts };
 }
 
+/** An identifier of hundreds of digits is no number either. */
 function numberOrNull(text: string): number | null {
   try {
-    return toInt(text);
+    const index = toInt(text);
+    return Number.isSafeInteger(index) ? index : null;
   } catch {
     return null;
   }

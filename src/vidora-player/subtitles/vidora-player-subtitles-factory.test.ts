@@ -11,6 +11,7 @@ describe('subtitle blocks', () => {
     ['an identifier, SubRip times and two lines', '1\n00:00:01,000 --> 00:00:02,500\nHello\nthere', { index: 1, start: 1000, end: 2500, texts: ['Hello', 'there'] }],
     ['a timing with a cue setting and one line', '00:01.000 --> 00:04.000  align:center\nHi', { index: -1, start: 1000, end: 4000, texts: ['Hi'] }],
     ['a word as identifier', 'intro\n00:00:05.000 --> 00:00:06.000\nText', { index: null, start: 5000, end: 6000, texts: ['Text'] }],
+    ['an identifier of hundreds of digits', `${'9'.repeat(400)}\n00:00:05.000 --> 00:00:06.000\nText`, { index: null, start: 5000, end: 6000, texts: ['Text'] }],
     ['times without fraction', '00:00:01 --> 00:00:02\nText', { index: -1, start: 0, end: 0, texts: ['Text'] }],
     ['a short fraction as milliseconds', '00:00:01.5 --> 00:00:01,500\nText', { index: -1, start: 1005, end: 1500, texts: ['Text'] }],
     ['carriage returns at line ends', '2\r\n00:00:01.000 --> 00:00:03.000\r\nText\r', { index: 2, start: 1000, end: 3000, texts: ['Text\r'] }],
@@ -24,6 +25,10 @@ describe('subtitle blocks', () => {
     ['a header', 'WEBVTT'],
     ['a note', 'NOTE made by hand\nsecond line'],
     ['an identifier without timing', '3\n00:00:01.000\nText'],
+    ['a negative start', '00:00:-5.000 --> 00:00:02.000\nText'],
+    ['an end of hundreds of digits', `00:00:01.000 --> ${'9'.repeat(400)}:00:00.000\nText`],
+    ['a time of no value (Infinity minus Infinity)', `${'9'.repeat(400)}:-${'9'.repeat(400)}:00.000 --> 00:00:02.000\nText`],
+    ['an end before its start', '00:00:03.000 --> 00:00:02.000\nText'],
   ])('%s gives an unusable cue', (_case, block) => {
     expect(vidoraPlayerSubtitle(block)).toEqual({});
   });

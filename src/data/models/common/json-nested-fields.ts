@@ -4,15 +4,18 @@ import type { Json, JsonObject, JsonReader, JsonWriter } from './json';
 // Reads of nested members (objects, lists, date-times) of a decoded JSON object, and the writes
 // back. A failure inside a nested value names the whole path ("list[2].fanclub_site.id: ...").
 
+/** The error of a failed nested read, with the path in front of its message. */
+function atPath(path: string, error: unknown): unknown {
+  // A bare "expected …" comes from a list item that is a plain value, not an object.
+  if (!(error instanceof TypeError)) return error;
+  return new TypeError(error.message.startsWith('expected ') ? `${path}: ${error.message}` : `${path}.${error.message}`);
+}
+
 function within<T>(path: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    // A bare "expected …" comes from a list item that is a plain value, not an object.
-    if (error instanceof TypeError) {
-      throw new TypeError(error.message.startsWith('expected ') ? `${path}: ${error.message}` : `${path}.${error.message}`);
-    }
-    throw error;
+    throw atPath(path, error);
   }
 }
 
@@ -35,7 +38,16 @@ export function readOptionalObject<T>(object: JsonObject, key: string, read: Jso
 
 function readItems<T>(key: string, value: unknown, readItem: JsonReader<T>): T[] {
   if (!Array.isArray(value)) throw new TypeError(`${key}: expected a list`);
-  return value.map((item, index) => within(`${key}[${index}]`, () => readItem(item)));
+  // The path is written only for the item that fails: a list of many items reads in one pass.
+  const items = new Array<T>(value.length);
+  for (let index = 0; index < value.length; index++) {
+    try {
+      items[index] = readItem(value[index]);
+    } catch (error) {
+      throw atPath(`${key}[${index}]`, error);
+    }
+  }
+  return items;
 }
 
 /** A required list, element by element. */

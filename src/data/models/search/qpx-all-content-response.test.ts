@@ -74,6 +74,8 @@ describe('QpxAllContentResponse', () => {
     expect(read.qpxContentsList?.list.map((item) => item.title)).toEqual(['前', '後']);
     expect(read.qpxContentsList?.total).toBe(31);
     expect(read.qpxContentsList?.leftOut).toBe(1);
+    // Written back and read again, the page still counts the item it left out.
+    expect(QpxAllContentResponse.fromJson(QpxAllContentResponse.toJson(read))).toEqual(read);
   });
 
   it.each([

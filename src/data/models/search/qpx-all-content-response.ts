@@ -116,6 +116,8 @@ export interface QpxContentsList {
   readonly leftOut?: number;
 }
 
+const leftOutKey = 'left_out';
+
 /** Reads the items one by one: an item that does not read is left out, so the rest of its page still shows. */
 const QpxContentsList: JsonCodec<QpxContentsList> = {
   fromJson(json: unknown): QpxContentsList {
@@ -131,11 +133,14 @@ const QpxContentsList: JsonCodec<QpxContentsList> = {
         if (!(error instanceof TypeError)) throw error;
       }
     }
-    const leftOut = list.length - items.length;
+    // A page written back keeps its count of left-out items under a key the server never sends.
+    const written = object[leftOutKey];
+    const leftOut = list.length - items.length + (typeof written === 'number' && Number.isSafeInteger(written) && written > 0 ? written : 0);
     return leftOut === 0 ? { total, list: items } : { total, list: items, leftOut };
   },
   toJson(value: QpxContentsList): JsonObject {
-    return { total: value.total, list: value.list.map((item) => QpxContent.toJson(item)) };
+    const json: JsonObject = { total: value.total, list: value.list.map((item) => QpxContent.toJson(item)) };
+    return value.leftOut === undefined ? json : { ...json, [leftOutKey]: value.leftOut };
   },
 };
 

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { JsonDateTimeConverter, JsonDateTimeMaintenanceConverter } from './json-date-time-converter';
 
 describe('server date-times', () => {
@@ -81,5 +83,34 @@ describe('server date-times, exactly', () => {
     expect(() => JsonDateTimeConverter.toJson(new Date(Number.NaN))).toThrow(/invalid date/);
     expect(() => JsonDateTimeMaintenanceConverter.toJson(new Date('nope'))).toThrow(/invalid date/);
     expect(() => JsonDateTimeConverter.toJsonOptional(new Date(Number.NaN))).toThrow(/invalid date/);
+  });
+});
+
+// json-date-time-converter-time-zones.test.ts runs this file again under zones with daylight saving.
+describe('server date-times, every year', () => {
+  it.each([
+    ['a leap day of year 0, which 1900 has not', '0000-02-29 12:00:00'],
+    ['a time that a daylight-saving gap of 1950 would move', '0050-04-30 02:30:00'],
+    ['the last second of year 99', '0099-12-31 23:59:59'],
+    ['year 5 with milliseconds', '0005-03-04 05:06:07.250'],
+  ])('reads %s as written', (_case, text) => {
+    const utc = JsonDateTimeConverter.fromJson(text);
+    const local = JsonDateTimeMaintenanceConverter.fromJson(text);
+    expect([JsonDateTimeConverter.toJson(utc), JsonDateTimeMaintenanceConverter.toJson(local)]).toEqual([text, text]);
+    expect([utc.getUTCFullYear(), local.getFullYear()]).toEqual([Number(text.slice(0, 4)), Number(text.slice(0, 4))]);
+  });
+
+  it('writes years before 0 and after 9999 in the expanded form and reads them back', () => {
+    expect(JsonDateTimeConverter.toJson(new Date(Date.UTC(-5, 0, 1)))).toBe('-000005-01-01 00:00:00');
+    expect(JsonDateTimeConverter.toJson(new Date('+012345-06-07T08:09:10Z'))).toBe('+012345-06-07 08:09:10');
+    fc.assert(
+      fc.property(fc.date({ min: new Date('-200000-01-01T00:00:00Z'), max: new Date('+200000-01-01T00:00:00Z'), noInvalidDate: true }), (date) => {
+        expect(JsonDateTimeConverter.fromJson(JsonDateTimeConverter.toJson(date))).toEqual(date);
+        // Local text names an hour twice where clocks go back, so the maintenance form round-trips as text.
+        const local = JsonDateTimeMaintenanceConverter.toJson(date);
+        expect(JsonDateTimeMaintenanceConverter.toJson(JsonDateTimeMaintenanceConverter.fromJson(local))).toBe(local);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

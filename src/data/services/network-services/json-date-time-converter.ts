@@ -2,8 +2,9 @@
 // converters differ in how a text without zone is taken: UTC (the API) or local wall-clock
 // time (the maintenance file).
 
+// Years beyond 0-9999 take the expanded form: a sign and six digits.
 const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 type Zone = 'utc' | 'local';
 
@@ -24,13 +25,17 @@ function parseIso(text: string, zoneless: Zone): Date {
   ) {
     throw new TypeError(`date-time: out of range: "${text}"`);
   }
+  // The year is set before the rest: the Date constructors take years 0-99 as 1900-1999, whose
+  // leap days and daylight-saving gaps are not those of the year written.
   let date: Date;
   if (offset === undefined && zoneless === 'local') {
-    date = new Date(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], fields[6]);
-    date.setFullYear(fields[0]);
+    date = new Date(0);
+    date.setFullYear(fields[0], fields[1], fields[2]);
+    date.setHours(fields[3], fields[4], fields[5], fields[6]);
   } else {
-    const utc = new Date(Date.UTC(...fields));
-    utc.setUTCFullYear(fields[0]);
+    const utc = new Date(0);
+    utc.setUTCFullYear(fields[0], fields[1], fields[2]);
+    utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
     let time = utc.getTime();
     if (offset && offset.toUpperCase() !== 'Z') {
       const sign = offset[0] === '-' ? -1 : 1;
@@ -55,6 +60,9 @@ function dropLastWhenFractional(text: string): string {
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
+/** Four digits, or a sign and six digits outside 0-9999 ("-000005"), as the reader takes them. */
+const yearText = (year: number): string => (year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`);
+
 /** ".SSS" for an instant with milliseconds, so a written value reads back as the same instant. */
 const fractionText = (ms: number): string => (ms === 0 ? '' : `.${pad(ms, 3)}`);
 
@@ -77,7 +85,7 @@ export const JsonDateTimeConverter = {
   toJson(value: Date): string {
     const date = requireValid(value);
     return (
-      `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+      `${yearText(date.getUTCFullYear())}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
       `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}` +
       fractionText(date.getUTCMilliseconds())
     );
@@ -100,7 +108,7 @@ export const JsonDateTimeMaintenanceConverter = {
   toJson(value: Date): string {
     const date = requireValid(value);
     return (
-      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+      `${yearText(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
       `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
       fractionText(date.getMilliseconds())
     );

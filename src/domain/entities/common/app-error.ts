@@ -1,4 +1,6 @@
+import { InvalidTenantDomainError } from '../../../data/services/auth0-services/tenant-origin';
 import { ApiError } from '../../../data/services/network-services/error/api-error';
+import { currentApiErrorTexts } from '../../../data/services/network-services/error/api-error-texts';
 import type { ApiErrorType } from '../../../data/services/network-services/error/api-error-type';
 import { isHttpError, isServerFault } from '../../../data/services/network-services/error/http-error';
 
@@ -14,8 +16,13 @@ export interface AppError {
 /** The one error value of a failure that is not an HTTP error: it shows nothing. */
 export const emptyAppError: AppError = Object.freeze({ message: '' });
 
+// A tenant domain the app refuses came in the server's login answer: to the viewer it is an answer
+// that failed to read, shown with the same text as any other.
+const refusedTenantCode = '1000';
+
 /** The error value of a caught failure. */
 export function appError(failure: unknown): AppError {
+  if (failure instanceof InvalidTenantDomainError) return { message: currentApiErrorTexts().error_connection(refusedTenantCode), type: 'receive' };
   if (!isHttpError(failure)) return emptyAppError;
   return { message: ApiError.getContent(failure), type: ApiError.errorType(failure) };
 }
@@ -33,7 +40,7 @@ export function appErrorInServerWords(failure: unknown): AppError {
 
 /** The user text of a caught failure; any other failure is written to the debug log and gives "". */
 export function appMessage(failure: unknown): string {
-  if (isHttpError(failure)) return ApiError.getContent(failure);
+  if (isHttpError(failure) || failure instanceof InvalidTenantDomainError) return appError(failure).message;
   console.log(String(failure));
   return '';
 }

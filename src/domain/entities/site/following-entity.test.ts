@@ -32,10 +32,13 @@ describe('FollowingEntity', () => {
     const a = FollowingEntity.fromSite(site({ is_following: true }));
     const b = FollowingEntity.fromSite(site({ is_following: true }));
     expect(FollowingEntity.equals(a, b)).toBe(true);
+    expect(FollowingEntity.hash(a)).toBe(FollowingEntity.hash(b));
+    expect(FollowingEntity.hash({ ...a, appIconUrl: undefined })).toBe(FollowingEntity.hash(a));
 
     const unfollowed = FollowingEntity.copyWith(a, { isFollowing: false });
     expect(unfollowed).toEqual({ ...a, isFollowing: false });
     expect(FollowingEntity.equals(unfollowed, a)).toBe(false);
+    expect(FollowingEntity.hash(unfollowed)).not.toBe(FollowingEntity.hash(a));
 
     const cleared = FollowingEntity.copyWith(a, { isFollowing: undefined });
     expect(cleared).toEqual({ id: 61, fanclubSiteName: '月島レイ CHANNEL', isPremiumUser: false });

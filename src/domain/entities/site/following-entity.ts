@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../core/equality';
+import { recordEquals, recordHash } from '../../../data/models/common/value-record';
 import { withoutAbsent } from '../../../data/models/common/json-nested-fields';
 import { FanclubSite } from '../../../data/models/site/qpx-fanclub-sites-response';
 
@@ -45,7 +45,12 @@ export const FollowingEntity = {
   },
 
   equals(a: FollowingEntity, b: FollowingEntity): boolean {
-    return deepEqual(withoutAbsent({ ...a }), withoutAbsent({ ...b }));
+    return recordEquals(a, b);
+  },
+
+  /** Agrees with `equals`: an absent field hashes as one left out. */
+  hash(entity: FollowingEntity): number {
+    return recordHash(entity);
   },
 
   /** "FollowingEntity(id: 12, fanclubSiteName: …, …)", absent values as null. */

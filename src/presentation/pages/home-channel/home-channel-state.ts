@@ -8,6 +8,8 @@ export interface HomeChannelState {
   readonly followingSites: readonly FollowingEntity[];
   /** At most three portal headlines from the last first-page load. */
   readonly headlines: readonly PortalHeadline[];
+  /** Always empty: the home's timeline entries live in its paged list, which nothing copies here. */
+  readonly timelines: readonly never[];
   /** How many sites the viewer follows, as the server last counted them. */
   readonly totalFollowingSites: number;
   /** How many channel sites exist; following all of them hides the add-site button. */
@@ -25,6 +27,7 @@ export const HomeChannelState = {
   initial: {
     followingSites: [],
     headlines: [],
+    timelines: [],
     totalFollowingSites: 0,
     maxSiteCount: 0,
     isFetchingAllData: false,

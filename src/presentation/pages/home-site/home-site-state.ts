@@ -1,3 +1,4 @@
+import { recordEquals, recordHash, recordText } from '../../../data/models/common/value-record';
 import type { AppHeaderMenus } from '../../../data/models/home/home-site-info-response';
 import type { AppError } from '../../../domain/entities/common/app-error';
 import type { LoadingStatus } from '../../../domain/entities/common/loading-status';
@@ -35,7 +36,36 @@ export const HomeSiteState = {
     isFollowed: false,
     fanclubSiteTotal: 0,
   } as HomeSiteState,
+
+  equals(a: HomeSiteState, b: HomeSiteState): boolean {
+    return recordEquals(a, b);
+  },
+
+  hash(state: HomeSiteState): number {
+    return recordHash(state);
+  },
+
+  /** "HomeSiteState(loadingStatus: …, appError: …, …, fanclubSiteId: …)", absent values as null. */
+  toText(state: HomeSiteState): string {
+    return recordText('HomeSiteState', fieldOrder, state);
+  },
 };
+
+const fieldOrder = [
+  'loadingStatus',
+  'appError',
+  'appCoverImageUrl',
+  'iconFanSiteUrl',
+  'fanclubSiteName',
+  'thumbnailImageUrlCH',
+  'appHeaderMenuList',
+  'isPremiumUser',
+  'shouldResetToTopView',
+  'isPullingToRefresh',
+  'isFollowed',
+  'fanclubSiteTotal',
+  'fanclubSiteId',
+] as const;
 
 /** The kind of a site home tab, from its menu's type id. */
 export const HeaderTabType = {

@@ -108,6 +108,24 @@ describe('HomeSiteView tabs', () => {
     expect(Object.keys(JSON.parse(fakes.savedMenus[0]) as object)).toEqual(['2']);
   });
 
+  it('the reset asked by the way back from a missing page shows the first tab of the reloaded menus', async () => {
+    const { h } = await showSiteHome('fanclub', (f) => {
+      f.info = siteInfo({ menus: [{ fanclubMenuItemTypeId: 2 }, { fanclubMenuItemTypeId: 4 }] });
+    });
+    // The site tabs stand in the page's bar and in its pinned copy; the bottom bar has tabs too.
+    const selectedTab = () => [
+      ...new Set(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string | undefined).filter((id) => id?.startsWith('menu-tab-bar-tab-'))),
+    ];
+    fireEvent.press(screen.getByTestId('menu-tab-bar-tab-2'));
+    await flush(600);
+    expect(selectedTab()).toEqual(['menu-tab-bar-tab-2']);
+    // The reload makes new menus, and with them a new tab controller.
+    await step(() => h.read(homeSiteProvider).setShouldResetToTopView(true));
+    await flush(600);
+    expect(selectedTab()).toEqual(['menu-tab-bar-tab-0']);
+    expect(h.read(homeSiteProvider).currentTabIndex).toBe(0);
+  });
+
   it('the channel app opens "/home" without a site id on the default site', async () => {
     const { h, siteIds } = await showSiteHome('channel');
     await step(() => h.read(channelHomeNavigatorProvider).navigateTo('/home', { arguments: new HomeSiteViewArguments({ siteId: undefined, withoutAnimation: false }) }));

@@ -232,10 +232,25 @@ function HomeSiteContentView(): React.JSX.Element {
   );
   const scrollCurrentTabToTop = useCallback(() => scrollers.current.get(controller.index)?.(), [controller]);
 
-  const resetToInitialView = useCallback(() => {
-    controller.animateTo(0);
+  // The reset follows a reload whose header load makes new menus, and with them a new controller
+  // that may not be rendered yet: the reset waits for the controller of the menus it was asked on.
+  const shown = useRef({ controller, menus: state.appHeaderMenuList });
+  const resetFor = useRef<readonly unknown[] | undefined>(undefined);
+  const resetNow = useCallback((tabs: TabController) => {
+    tabs.animateTo(0);
     scrollers.current.get(0)?.();
-  }, [controller]);
+  }, []);
+  useEffect(() => {
+    shown.current = { controller, menus: state.appHeaderMenuList };
+    if (resetFor.current !== state.appHeaderMenuList) return;
+    resetFor.current = undefined;
+    resetNow(controller);
+  }, [controller, state.appHeaderMenuList, resetNow]);
+  const resetToInitialView = useCallback(() => {
+    const menus = viewModel.state.appHeaderMenuList;
+    if (shown.current.menus === menus) resetNow(shown.current.controller);
+    else resetFor.current = menus;
+  }, [viewModel, resetNow]);
 
   // Reactions to the state: errors once each, and the reset asked by the way back from a missing page.
   useEffect(

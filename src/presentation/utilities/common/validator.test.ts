@@ -198,6 +198,8 @@ describe('mail address', () => {
     ['a local part of 65 bytes', `${'a'.repeat(65)}@example.jp`, EMAIL],
     ['255 characters', `${'a'.repeat(64)}@${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(6)}.jp`, EMAIL],
     ['the empty text fails', '', EMAIL],
+    ['a lone high surrogate', 'taro\ud800@example.jp', EMAIL],
+    ['a lone low surrogate in the domain', 'taro@exa\udc00mple.jp', EMAIL],
     ['null passes', null, undefined],
   ])('%s', (_label, value, expected) => {
     expect(validator().email().test(value)).toBe(expected);

@@ -4,6 +4,10 @@ import { catalogueTexts } from './catalogue-texts';
 import { trimEdges } from './trim-edges';
 import { NumberFormatHelper } from '../helpers/number-format-helper';
 
+/** A lone surrogate is no address; the library would throw a URIError while measuring it in UTF-8. */
+const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
+const isMailAddress = (value: string) => !loneSurrogate.test(value) && isEmail(value);
+
 /** The catalogue entries of the validation messages. */
 export interface ValidatorTexts {
   readonly error_QPX_APP_MSG001_content: string;
@@ -117,7 +121,7 @@ export class Validator {
   /** An empty text fails too: an optional mail field leaves this rule out. */
   email(): this {
     const text = this.texts().error_QPX_APP_MSG005_content;
-    return this.add((value) => (value != null && !isEmail(value) ? text : undefined));
+    return this.add((value) => (value != null && !isMailAddress(value) ? text : undefined));
   }
 
   /** A rejection rule: a match anywhere in the value fails it. */

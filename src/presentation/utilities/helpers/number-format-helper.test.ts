@@ -26,6 +26,9 @@ describe('counts in Japanese units', () => {
     [1_000_000_000_000, '10000億'],
     [9.99e28, '999000000000000000000億'],
     [Number.MAX_SAFE_INTEGER, '90071992億'],
+    [Infinity, '0'],
+    [-Infinity, '0'],
+    [Number.NaN, '0'],
   ])('%i reads %s', (n, expected) => {
     expect(NumberFormatHelper.formatDataInTenThousands(n)).toBe(expected);
   });

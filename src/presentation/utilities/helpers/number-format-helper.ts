@@ -33,9 +33,13 @@ export const NumberFormatHelper = {
   formatDecimal(n: number): string {
     return grouped.format(n);
   },
-  /** A count in Japanese units: 9999, 1万, 1.1万, 9999万, 1億, 1.2億, 12億. */
+  /**
+   * A count in Japanese units: 9999, 1万, 1.1万, 9999万, 1億, 1.2億, 12億. Infinity and NaN are no
+   * count; they read as a missing count does, 0.
+   */
   formatDataInTenThousands(n: number, texts: NumberFormatTexts = catalogueTexts()): string {
-    if (n < TEN_THOUSAND || !Number.isFinite(n)) return String(n);
+    if (!Number.isFinite(n)) return '0';
+    if (n < TEN_THOUSAND) return String(n);
     if (n < HUNDRED_MILLION) return inUnit(n, TEN_THOUSAND, texts.ten_thousands);
     return inUnit(n, HUNDRED_MILLION, texts.one_hundred_million);
   },

@@ -19,9 +19,15 @@ describe('web-text colours of a page', () => {
     ['rgb(0, 0)', '', ''],
     ['rgb(256, 0, 0)', '', ''],
     ['rgb(a, b, c)', '', ''],
+    ['rgba(0, 0, 0, .5)', '#ffffff', '#000000'],
+    ['rgba(0, 0, 0, 1.)', '#ffffff', '#000000'],
   ])('%j: dark %j, light %j', (part, dark, light) => {
     expect(convertToWebviewTextThemeColors([part], true)).toEqual([dark]);
     expect(convertToWebviewTextThemeColors([part], false)).toEqual([light]);
+  });
+
+  it('refuses an opacity of a long run of digits without backtracking through it', () => {
+    expect(convertToWebviewTextThemeColors([`rgba(0, 0, 0, ${'0'.repeat(100_000)}x)`], true)).toEqual(['']);
   });
 });
 

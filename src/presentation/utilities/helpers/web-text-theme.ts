@@ -7,7 +7,9 @@ import {
 } from '../extension/colors-extension';
 
 const CHANNEL = /^\d{1,3}$/;
-const OPACITY = /^(\d+\.?\d*|\.\d+)$/;
+// The dot is the only way between the two runs of digits: "\d+\.?\d*" backtracks quadratically on
+// a long run of digits that ends in another character.
+const OPACITY = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** One CSS colour text of the page as rgb()/rgba() with comma-separated parts, or nothing. */
 function readCssColor(part: string): ArgbColor | undefined {

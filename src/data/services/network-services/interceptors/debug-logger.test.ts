@@ -88,6 +88,25 @@ describe('HTTP debug log', () => {
     expect(log).toContain('"access_token":"MSGCM001"');
   });
 
+  it('blanks values shaped as credentials under any member name, and members of JSON text inside a member', async () => {
+    const { helper, lines } = loggingHelper();
+    const wirl = helper.configCommentWirl({ environment: 'devApp' });
+    server.answer = () => ({ body: { data: { header: 'Bearer answer-bearer', note: 'signed in as eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl' } } });
+    await wirl.post(`${server.base}/json`, {
+      payload: JSON.stringify({ refresh_token: 'inner-refresh', user: { password: 'inner-pass' }, kept: 'inner-kept' }),
+      auth: 'Basic dXNlcjpwYXNz',
+      link: 'https://example.test/cb?access_token=link-token&page=2',
+    });
+
+    const log = lines.join('\n');
+    for (const secret of ['answer-bearer', 'eyJzdWIiOiIxIn0', 'inner-refresh', 'inner-pass', 'dXNlcjpwYXNz', 'link-token']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('"header":"Bearer [redacted]"');
+    expect(log).toContain('inner-kept');
+    expect(log).toContain('page=2');
+  });
+
   it.each(['prod', 'qtStaging', 'vlStaging'])('logs nothing in %s', async (environment) => {
     const { helper, lines } = loggingHelper();
     await helper.configSiteWirl({ environment }).get(`${server.base}/x`);

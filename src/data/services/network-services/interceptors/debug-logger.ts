@@ -8,7 +8,8 @@ const redacted = '[redacted]';
 
 // Credentials never reach the log: these headers and any header naming an API key; body members
 // whose name says they hold a password, token, key or session; the credential parameters of
-// queries and form bodies; and every configured secret wherever it shows. The field codes of a
+// queries and form bodies; values shaped as credentials under any name, JSON text inside a
+// member included; and every configured secret wherever it shows. The field codes of a
 // server's error stay readable.
 const secretHeaders = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
 const secretHeaderName = /api[-_]?key/i;
@@ -51,7 +52,7 @@ export class DebugLogger implements HttpInterceptor {
   onError(error: HttpError): ErrorOutcome {
     const status = error.response ? `${error.response.status} ` : '';
     const address = error.config ? ` ${this.address(error.config)}` : '';
-    this.write(`<-- error ${status}${error.code ?? ''}${address}: ${this.scrub(error.message)}`);
+    this.write(`<-- error ${status}${error.code ?? ''}${address}: ${this.scrub(redactShapes(error.message))}`);
     if (error.response) this.write(`body: ${this.text(error.response.data)}`);
     return ErrorOutcome.next(error);
   }
@@ -75,7 +76,7 @@ export class DebugLogger implements HttpInterceptor {
         // Kept as the text it is.
       }
     }
-    const out = typeof parsed === 'string' ? redactParameters(parsed) : JSON.stringify(redactMembers(parsed));
+    const out = typeof parsed === 'string' ? redactShapes(parsed) : JSON.stringify(redactMembers(parsed));
     return this.scrub(out ?? String(parsed));
   }
 
@@ -103,6 +104,24 @@ function redactParameters(text: string): string {
   return text.replace(secretParameter, (_pair, lead: string, name: string) => `${lead}${name}=${redacted}`);
 }
 
+// Values that are credentials by their shape, whatever the member holding them is called: an
+// authorization scheme with its credentials, and a JSON web token. A token starts where a run of
+// its characters starts, so each run is tried once.
+const schemeCredentials = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const webToken = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
+
+/** A text value: JSON inside it is read and blanked member by member; the rest by shape. */
+function redactShapes(text: string, inError = false): string {
+  if (/^\s*[[{]/.test(text)) {
+    try {
+      return JSON.stringify(redactMembers(JSON.parse(text) as unknown, inError));
+    } catch {
+      // Not JSON after all: blanked by shape below.
+    }
+  }
+  return redactParameters(text.replace(schemeCredentials, (_match, scheme: string) => `${scheme} ${redacted}`).replace(webToken, redacted));
+}
+
 // A server's message code ("MSGCM001") inside an "error": it names what failed, no value sent.
 const serverCode = /^[A-Z]+[0-9]+$/;
 
@@ -116,5 +135,6 @@ function redactMembers(value: unknown, inError = false): unknown {
       }),
     );
   }
+  if (typeof value === 'string') return redactShapes(value, inError);
   return value;
 }
