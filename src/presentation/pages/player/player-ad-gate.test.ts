@@ -53,6 +53,7 @@ describe('the ad gate', () => {
     ['an empty ad address', { state: { playerEntity: entity(withAd('')) } }],
     ['the mini player', { miniPlayerState: 'miniPlayer' }],
     ['a content set up for nothing', { state: { shouldSkipInitialization: true } }],
+    ['a live the viewer may not watch', { state: { playerEntity: entity({ ...withAd(), type: 'live', video_delivery_target: { id: 3 } }) } }],
   ])('lets %s load at once without an ad', async (_, options) => {
     const { viewModel, messenger } = setUp(options);
     await expect(viewModel._loadAd()).resolves.toBe(false);

@@ -40,6 +40,10 @@ function setUp(entity: JsonObject = {}) {
         reloads.push(code);
         return true;
       },
+      loadVideo: async () => {
+        calls.push('load');
+        return true;
+      },
     },
     { random: () => 0.5, clock: () => new Date('2026-03-01T13:00:00Z') },
   );
@@ -124,6 +128,17 @@ describe('PlayerBroadcastEvents', () => {
       [10, 60, '2026-03-01T12:01:00.000Z'],
       [180, undefined, undefined],
     ]);
+    // A stream already set up is not set up again.
+    expect(t.calls).toEqual([]);
+  });
+
+  it('sets up the stream that was left unloaded once a free range opens, and only then', async () => {
+    const t = setUp();
+    t.set({ isStreamWithheld: true });
+    await t.events.onBroadcastReceived(announce('ending_free_range'));
+    expect(t.calls).toEqual([]);
+    await t.events.onBroadcastReceived(announce('starting_free_range'));
+    expect(t.calls).toEqual(['load']);
   });
 
   describe('starting_broadcast', () => {

@@ -22,6 +22,8 @@ export interface PlayerBroadcastHost {
   readonly staffComments?: StaffCommentPort;
   /** Loads the content again; true when it is loaded and published. */
   _getVideo(contentCode: string): Promise<boolean>;
+  /** Sets the player up for the content on screen. */
+  loadVideo(): Promise<boolean>;
 }
 
 export interface PlayerBroadcastServices {
@@ -189,6 +191,8 @@ export class PlayerBroadcastEvents {
         const period = _WebsocketDataHandler.handleStartingFreeRange(data, entity?.liveStartedAt);
         if (period === undefined || entity === undefined) return;
         this.host.copy({ playerEntity: PlayerEntity.copyWith(entity, { videoFreePeriods: [...entity.videoFreePeriods, period] }) });
+        // The viewer may watch now: the stream left unloaded for want of a right starts.
+        if (this.host.state.isStreamWithheld) await this.host.loadVideo();
         return;
       }
       case 'endingFreeRange': {

@@ -44,6 +44,17 @@ export function dvrModeAfterLoad(state: PlayerState, entity: PlayerEntity): bool
   return PlayerState.isLiveFinishedAndMakingArchive({ ...state, playerEntity: entity });
 }
 
+/** No part of the content may be watched: no viewing right and no free period. */
+function hasNothingToWatch(
+  entity: PlayerEntity,
+  fanclubMemberSetting: FanclubMemberSetting | undefined,
+  billingAndRentalPlansEntity: BillingAndRentalPlansEntity | undefined,
+  now: Date,
+): boolean {
+  if (entity.videoFreePeriods.length > 0) return false;
+  return !isViewingRights({ playerEntity: entity, fanclubMemberSetting, billingAndRentalPlansEntity }, now);
+}
+
 /** The start-up can be skipped: not a live, no free periods and no viewing right. */
 export function shouldSkipPlayerInitialization(
   entity: PlayerEntity,
@@ -51,8 +62,18 @@ export function shouldSkipPlayerInitialization(
   billingAndRentalPlansEntity: BillingAndRentalPlansEntity | undefined,
   now: Date,
 ): boolean {
-  if (GetVideoType.isLive(entity) || entity.videoFreePeriods.length > 0) return false;
-  return !isViewingRights({ playerEntity: entity, fanclubMemberSetting, billingAndRentalPlansEntity }, now);
+  return !GetVideoType.isLive(entity) && hasNothingToWatch(entity, fanclubMemberSetting, billingAndRentalPlansEntity, now);
+}
+
+/**
+ * Whether the stream stays unloaded: a live keeps its comments and counts without a viewing
+ * right, but its picture would only download under the cover. A free range that opens, or a
+ * right granted, loads it.
+ */
+export function shouldWithholdStream(state: PlayerState, now: Date): boolean {
+  if (state.shouldSkipInitialization) return true;
+  const entity = state.playerEntity;
+  return entity !== undefined && hasNothingToWatch(entity, state.fanclubMemberSetting, state.billingAndRentalPlansEntity, now);
 }
 
 /** Whether the content may be shown: private access, or released, not closed and not withdrawn. */
@@ -92,13 +113,14 @@ export function startPosition(state: PlayerState, durationSeconds: number): numb
   return last !== undefined && last < durationSeconds ? last : defaultStart;
 }
 
-/** A fresh state between two loads, keeping the viewer's page form and the skip flag. */
+/** A fresh state between two loads, keeping the viewer's page form and what was left unloaded. */
 export function clearedState(state: PlayerState, keepPortraitCommentPanel: boolean): PlayerState {
   return PlayerState.copyWith(PlayerState.initial, {
     isFullScreen: state.isFullScreen,
     isVideoVisible: state.isVideoVisible,
     isFixedScreenRotation: state.isFixedScreenRotation,
     shouldSkipInitialization: state.shouldSkipInitialization,
+    isStreamWithheld: state.isStreamWithheld,
     isPortraitCommentPanelVisible: keepPortraitCommentPanel && state.isPortraitCommentPanelVisible,
     shouldReloadWhenBackFromBackground: false,
   });

@@ -94,6 +94,8 @@ export class PlayerSessionRefresh {
     const position = this.host.position();
     if (!(await this.host.loadVideo())) return;
     const state = this.host.state;
+    // Nothing was set up to seek in.
+    if (state.isStreamWithheld) return;
     if (state.isDVRModeOn || PlayerState.isVOD(state) || PlayerState.isArchive(state)) await this.host.seekTo(position ?? 0);
   }
 }

@@ -54,7 +54,7 @@ describe('PlayerState', () => {
     expect(text).toMatch(/^PlayerState\(loadingStatus: initial, appError: null, commentsUserToken: <redacted>, audienceToken: <redacted>, /);
     expect(text).toContain('audioPlayerHeader: {Cookie: <redacted>}');
     expect(text).toMatch(/shouldReloadWhenBackFromBackground: false\)$/);
-    expect(text.match(/: /g)).toHaveLength(47);
+    expect(text.match(/: /g)).toHaveLength(48);
     expect(text).not.toMatch(/secret/);
   });
 

@@ -76,6 +76,8 @@ export interface PlayerState {
   readonly websocketStatus?: WebsocketStatus;
   /** No viewing right: nothing is played or logged. */
   readonly shouldSkipInitialization: boolean;
+  /** Nothing of the content may be watched now, so no stream was set up (it costs the viewer data). */
+  readonly isStreamWithheld: boolean;
   readonly siteEntity?: SiteEntity;
   readonly fanclubSite?: PageBaseSite;
   /** Web origin of the content's site, for share texts. */
@@ -131,6 +133,7 @@ const fields: readonly (readonly [Field, Comparison])[] = [
   ['shouldShowFollowUpPlaybackToast', 'value'],
   ['websocketStatus', 'value'],
   ['shouldSkipInitialization', 'value'],
+  ['isStreamWithheld', 'value'],
   ['siteEntity', 'value'],
   ['fanclubSite', 'identity'],
   ['domain', 'value'],
@@ -225,6 +228,7 @@ const initial: PlayerState = Object.freeze({
   shouldReloadWhenBackFromPIP: false,
   shouldShowFollowUpPlaybackToast: false,
   shouldSkipInitialization: false,
+  isStreamWithheld: false,
   domain: '',
   canUsePerformancePlanFeatures: false,
   shouldReloadWhenBackFromBackground: false,

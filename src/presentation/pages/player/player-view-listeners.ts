@@ -62,7 +62,8 @@ function run(name: string, ...steps: Step[]): void {
 async function onLiveFinished(state: PlayerState, target: PlayerListenerTarget): Promise<void> {
   const progress = target.liveProgressController;
   progress.liveEnded(state.playerEntity?.liveFinishedAt ?? target.now());
-  if (!state.isDVRModeOn) {
+  // A stream left unloaded has no player to stop.
+  if (!state.isDVRModeOn && !state.isStreamWithheld) {
     const end = LiveProgressValue.liveTotalDuration(progress.state, target.now());
     const controller = target.viewModel.vidoraPlayerController;
     controller.setDuration(end);

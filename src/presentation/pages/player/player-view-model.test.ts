@@ -3,6 +3,7 @@ import { unaskedBookkeepingServices } from '../../../../test/player/bookkeeping-
 import { playerOverFake } from '../../../../test/vidora-player/player-over-fake';
 import { UserInfoResponse } from '../../../data/models/auth/user-info-response';
 import type { JsonObject } from '../../../data/models/common/json';
+import { FanclubMemberSetting } from '../../../data/models/my-page/fanclub-member-setting';
 import { BillingAndRentalPlansEntity } from '../../../data/models/player/billing-and-rental-plans-response';
 import { PlayerEntity } from '../../../data/models/player/player-entity';
 import { VideoPage } from '../../../data/models/player/video-page-public-status-response';
@@ -46,6 +47,7 @@ const contents: Record<string, JsonObject> = {
   auA: { content_code: 'auA', title: '音声', video_stream: stream('auA'), video_media_type: { id: 2 } },
   lvAudio: { content_code: 'lvAudio', type: 'live', title: 'ラジオ', live_started_at: '2026-03-01 11:00:00', video_stream: stream('lvAudio'), video_media_type: { id: 2 } },
 };
+const freeRangeStart = { id: 'b1', group_id: 'g', type: 'announcement', created_at: '2026-03-01T11:30:00.000Z', payload: { type: 'starting_free_range' } };
 /** Any other code is an on-demand video of its own. */
 const contentOf = (code: string): JsonObject => contents[code] ?? { content_code: code, title: code, video_stream: stream(code), video: video() };
 
@@ -84,6 +86,8 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
   const details: string[] = [];
   const lastPlayed: Record<string, number> = {};
   let detailFailure: Error | undefined;
+  // Until `grant`, the viewer has no viewing right for contents outside every plan.
+  let memberSetting: FanclubMemberSetting | undefined;
   const output = (entity: PlayerEntity): PlayerInitializeOutput => {
     const plans = BillingAndRentalPlansEntity.fromJson({});
     const closed = entity.contentCode === 'vdClosed';
@@ -98,7 +102,8 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
       initialComments: [],
       broadcastEntities: [],
       lastPlayedTime: lastPlayed[entity.contentCode],
-      shouldSkipInitialization: shouldSkipPlayerInitialization(entity, undefined, plans, now),
+      fanclubMemberSetting: memberSetting,
+      shouldSkipInitialization: shouldSkipPlayerInitialization(entity, memberSetting, plans, now),
       canUsePerformancePlanFeatures: false,
     };
   };
@@ -136,6 +141,7 @@ function setUp(first = 'vdA', extra: Partial<PlayerViewModelServices> = {}) {
       return gate;
     },
     failDetail: (error: Error) => (detailFailure = error),
+    grant: () => (memberSetting = FanclubMemberSetting.fromJson({ all_published_contents_accessible: true })),
     nextSetUp: (step: 'fail' | 'hold') => void setUps.push(step),
     /** Lets a held set-up report its source ready. */
     releaseSetUp: () => heldSetUp?.(),
@@ -188,13 +194,36 @@ describe('PlayerViewModel load', () => {
     expect(t.audienceLogs).toEqual([]);
   });
 
-  it('plays a live without a viewing right from its live edge', async () => {
+  it('keeps the comments and the cover of a live without a viewing right, but asks for none of its stream', async () => {
     const t = setUp('lvLocked');
     await settle(t.viewModel.initVideo());
-    expect(t.viewModel.state).toMatchObject({ shouldSkipInitialization: false, showBottomPremiumBanner: false, isDVRModeOn: false });
+    expect(t.viewModel.state).toMatchObject({
+      shouldSkipInitialization: false,
+      isStreamWithheld: true,
+      commentsUserToken: 'token-lvLocked',
+      premiumBannerStatus: 'display',
+      showBottomPremiumBanner: true,
+    });
+    expect(t.channel.commands()).not.toContain('setDataSource');
+    expect(t.audienceLogs).toEqual(['lvLocked']);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => Promise<unknown>]>([
+    ['a free range opens', (t) => t.viewModel.broadcastEvents.onBroadcastReceived(freeRangeStart)],
+    [
+      'the reload of the minute re-check finds a right',
+      (t) => {
+        t.grant();
+        return t.viewModel.reloadVideo();
+      },
+    ],
+  ])('sets up the stream of a live left unloaded once %s, from its live edge', async (_case, arrive) => {
+    const t = setUp('lvLocked');
+    await settle(t.viewModel.initVideo());
+    await settle(arrive(t));
     expect(t.sources()).toEqual([expect.objectContaining({ uri: 'http://127.0.0.1:4880/media/lvLocked/index.m3u8?s=page', isLiveStream: true })]);
     expect(t.seeks()).toEqual([]);
-    expect(t.audienceLogs).toEqual(['lvLocked']);
+    expect(t.viewModel.state.isStreamWithheld).toBe(false);
   });
 
   it('shows the not-found view for a closed content and keeps nothing of it', async () => {

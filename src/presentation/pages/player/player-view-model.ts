@@ -28,6 +28,7 @@ import {
   loadAddress,
   playerStreamUrls,
   reloadAddress,
+  shouldWithholdStream,
   startPosition,
   streamAddress,
 } from './player-load-rules';
@@ -658,26 +659,26 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       setLoadingStatus: (status: LoadingStatus) => this._setLoadingStatus(status),
       handleAppError: (failure: unknown) => this._handleAppError(failure),
     };
+    // A spread would read `state` and `mounted` once and keep those values: the getters stay on the prototype.
+    const onPage = <T extends object>(own: T): typeof pageHost & NoInfer<T> => Object.assign(Object.create(pageHost) as typeof pageHost, own);
     this.broadcastEvents = new PlayerBroadcastEvents(
-      { ...pageHost, staffComments: services.liveComments, _getVideo: (contentCode) => this._getVideo(contentCode) },
+      onPage({ staffComments: services.liveComments, _getVideo: (contentCode: string) => this._getVideo(contentCode), loadVideo: () => this.loadVideo() }),
       { random: services.random, clock: this.clock },
     );
     this.liveSocket = new PlayerLiveSocket(
-      {
-        ...pageHost,
-        handleNewCommentFromWebsocket: (comment) => services.liveComments?.handleNewCommentFromWebsocket(comment),
-        onBroadcastReceived: (json) => this.broadcastEvents.onBroadcastReceived(json),
-      },
+      onPage({
+        handleNewCommentFromWebsocket: (comment: CommentEntity) => services.liveComments?.handleNewCommentFromWebsocket(comment),
+        onBroadcastReceived: (json: unknown) => this.broadcastEvents.onBroadcastReceived(json),
+      }),
       { url: services.commentWebSocketUrl ?? (() => ''), createSocket: services.createSocket, authenticationTimeout: services.socketAuthenticationTimeout },
     );
     this.sessionRefresh = new PlayerSessionRefresh(
-      {
-        ...pageHost,
-        _getVideoUrl: (entity, sessionId) => this._getVideoUrl(entity, sessionId),
+      onPage({
+        _getVideoUrl: (entity: PlayerEntity, sessionId: string) => this._getVideoUrl(entity, sessionId),
         loadVideo: () => this.loadVideo(),
         position: () => this.controller?.videoPlayerController?.value.position,
-        seekTo: (milliseconds) => this.vidoraPlayerController.seekTo(milliseconds),
-      },
+        seekTo: (milliseconds: number) => this.vidoraPlayerController.seekTo(milliseconds),
+      }),
       { sessionIds: services.sessionIds },
     );
   }
@@ -1332,7 +1333,8 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
     const isLive = PlayerState.isLive(state);
     const controller = this.vidoraPlayerController;
     if (!this.mounted) return false;
-    if (!state.shouldSkipInitialization) {
+    const withheld = shouldWithholdStream(state, this.clock());
+    if (!withheld) {
       const dataSource = this._dataSource(loadAddress(state, options.videoUrl), isLive);
       try {
         await controller.setupDataSource(dataSource);
@@ -1354,7 +1356,7 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       await this.hooks.setCommentVideoLength(duration);
       if (this.isStale(contentCode)) return false;
     }
-    if (this.state.isDVRModeOn) {
+    if (this.state.isDVRModeOn && !withheld) {
       await this.hooks.setDvrDuration();
       if (this.isStale(contentCode)) return false;
       this.hooks.startUpdateDvrDurationTimer();
@@ -1365,8 +1367,10 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
       await this.hooks.initializeLiveProgress();
     }
     if (this.isStale(contentCode)) return false;
-    if (this.state.shouldSkipInitialization) {
-      // Without a viewing right nothing was set up: show the banner and play nothing.
+    this.copy({ isStreamWithheld: withheld });
+    if (withheld) {
+      // Without a stream no progress report decides the cover: it is decided here.
+      this._handlePremiumBannerVisibility();
       this._setShowBottomPremiumBanner(true);
       return true;
     }
@@ -1602,7 +1606,9 @@ export class PlayerViewModel extends StateNotifier<PlayerState> {
   async _loadAd(): Promise<boolean> {
     const address = this.state.playerEntity?.videoAdvertisementSetting?.appAdvertisementUrl;
     if (address === undefined || address === '') return false;
-    if (this.playerOverlay.miniPlayerState() !== 'regularPlayer' || this.playerOverlay.isBackground() || this.state.shouldSkipInitialization) return false;
+    if (this.playerOverlay.miniPlayerState() !== 'regularPlayer' || this.playerOverlay.isBackground()) return false;
+    // An ad before a content that then plays nothing would cost data for nothing.
+    if (shouldWithholdStream(this.state, this.clock())) return false;
     this.copy({ isShowingAds: true });
     await this._setAudioSessionActive(true);
     this.adsController.loadAd(address).catch((error: unknown) => debugLog.failure('ad load', error));

@@ -363,6 +363,7 @@ describe('Player', () => {
     ['loading: the thumbnail and the initial controls', { loadingStatus: 'inProgress' }, 'regularPlayer', ['player-loading', 'player-controls:initial']],
     ['loading in the mini player: the thumbnail alone', { loadingStatus: 'inProgress' }, 'miniPlayer', ['player-loading']],
     ['not watchable: the not-initialised controls', { loadingStatus: 'success', shouldSkipInitialization: true }, 'regularPlayer', ['player-uninitialized', 'player-controls:uninitialized']],
+    ['a live whose stream was left unloaded: the not-initialised controls', { loadingStatus: 'success', isStreamWithheld: true }, 'regularPlayer', ['player-uninitialized', 'player-controls:uninitialized']],
     ['not watchable in the mini player: the members-only cover', { loadingStatus: 'success', shouldSkipInitialization: true }, 'miniPlayer', ['player-controls:premiumCover']],
     ['loaded: nothing over the picture', { loadingStatus: 'success' }, 'regularPlayer', []],
     ['an ad over a content set up for nothing: the black cover', { loadingStatus: 'success', isShowingAds: true, shouldSkipInitialization: true }, 'regularPlayer', ['player-uninitialized', 'player-black-cover', 'player-controls:uninitialized']],

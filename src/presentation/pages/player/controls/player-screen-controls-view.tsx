@@ -369,7 +369,8 @@ const styles = StyleSheet.create({
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
   half: { opacity: 0.5 },
-  staffComment: { position: 'absolute', top: 8, left: 8, right: 8 },
+  // Below the row of the top buttons and the page's close button (8 to 40 from the top), which it must not cover.
+  staffComment: { position: 'absolute', top: 44, left: 8, right: 8 },
   tagPlace: { position: 'absolute' },
   commentsButton: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   side: { position: 'absolute', top: 0, bottom: 0 },

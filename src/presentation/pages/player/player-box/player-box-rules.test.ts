@@ -10,8 +10,8 @@ describe('isVideoSurfaceShown', () => {
     ['an ad while turning with the banner up: covered', true, true, 'display', false, false],
     ['an ad while turning without the banner: shown', true, true, 'notDisplay', false, true],
     ['an ad over a content set up for nothing: covered', true, false, 'undetermined', true, false],
-  ])('%s', (_, isShowingAds, isOrientationChanging, premiumBannerStatus, shouldSkipInitialization, expected) => {
-    expect(isVideoSurfaceShown({ isShowingAds, isOrientationChanging, premiumBannerStatus, shouldSkipInitialization })).toBe(expected);
+  ])('%s', (_, isShowingAds, isOrientationChanging, premiumBannerStatus, isStreamWithheld, expected) => {
+    expect(isVideoSurfaceShown({ isShowingAds, isOrientationChanging, premiumBannerStatus, isStreamWithheld })).toBe(expected);
   });
 });
 
@@ -24,8 +24,8 @@ describe('playerOverlayKind', () => {
     ['the same in the mini player: the members-only cover', true, true, 'success', true, 'premiumCover'],
     ['an engine error during the load of a skipped content still shows the loading view', true, true, 'inProgress', false, 'loading'],
     ['an engine error during a load hides the loading view', true, false, 'inProgress', false, 'none'],
-  ])('%s', (_, shouldHideLoadingWidget, shouldSkipInitialization, loadingStatus, isMini, expected) => {
-    expect(playerOverlayKind({ shouldHideLoadingWidget, shouldSkipInitialization, loadingStatus, isMini })).toBe(expected);
+  ])('%s', (_, shouldHideLoadingWidget, isStreamWithheld, loadingStatus, isMini, expected) => {
+    expect(playerOverlayKind({ shouldHideLoadingWidget, isStreamWithheld, loadingStatus, isMini })).toBe(expected);
   });
 });
 

@@ -9,11 +9,11 @@ export function isVideoSurfaceShown(s: {
   readonly isShowingAds: boolean;
   readonly isOrientationChanging: boolean;
   readonly premiumBannerStatus: PremiumBannerStatus;
-  readonly shouldSkipInitialization: boolean;
+  readonly isStreamWithheld: boolean;
 }): boolean {
   if (!s.isShowingAds) return true;
   if (s.isOrientationChanging && s.premiumBannerStatus === 'display') return false;
-  return !s.shouldSkipInitialization;
+  return !s.isStreamWithheld;
 }
 
 /** What lies over the picture: the loading view (with or without its controls), the members-only cover, the not-initialised view, or nothing. */
@@ -21,13 +21,13 @@ export type PlayerOverlayKind = 'loading' | 'loadingThumbnail' | 'premiumCover' 
 
 export function playerOverlayKind(s: {
   readonly shouldHideLoadingWidget: boolean;
-  readonly shouldSkipInitialization: boolean;
+  readonly isStreamWithheld: boolean;
   readonly loadingStatus: LoadingStatus;
   readonly isMini: boolean;
 }): PlayerOverlayKind {
   const loading: PlayerOverlayKind = s.isMini ? 'loadingThumbnail' : 'loading';
   if (!s.shouldHideLoadingWidget) return loading;
-  if (!s.shouldSkipInitialization) return 'none';
+  if (!s.isStreamWithheld) return 'none';
   // An engine error hides the loading view, yet an unfinished load still shows it here.
   if (s.loadingStatus !== 'success' && s.loadingStatus !== 'error') return loading;
   return s.isMini ? 'premiumCover' : 'uninitialized';

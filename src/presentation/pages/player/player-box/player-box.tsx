@@ -44,10 +44,12 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
   const state = useProvider(playerProvider);
   const { miniPlayerState, isPIPMode } = useProvider(playerWrapperProvider);
   const isMini = isMiniPlayerForm(miniPlayerState);
-  const shown = isVideoSurfaceShown(state);
+  // A content skipped at its start-up is known to be withheld before its load gets that far.
+  const isStreamWithheld = state.shouldSkipInitialization || state.isStreamWithheld;
+  const shown = isVideoSurfaceShown({ ...state, isStreamWithheld });
   const overlay = playerOverlayKind({
     shouldHideLoadingWidget: viewModel.shouldHideLoadingWidget,
-    shouldSkipInitialization: state.shouldSkipInitialization,
+    isStreamWithheld,
     loadingStatus: state.loadingStatus,
     isMini,
   });
