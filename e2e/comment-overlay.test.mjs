@@ -177,7 +177,16 @@ test('a live comment pushed on the socket crosses the picture', async () => {
     });
     assert.equal(answer.status, 200);
   };
+  const count = app.page.getByTestId('player-wrapper-view').getByTestId('video-details-comments');
+  await count.waitFor({ timeout: 15000 });
+  const countBefore = Number((await count.innerText()).replace(/\D/g, ''));
   await push();
+  // The server's new count of the group comes with the comment.
+  await app.page.waitForFunction(
+    (before) => Number(document.querySelector('[data-testid="player-wrapper-view"] [data-testid="video-details-comments"]')?.textContent?.replace(/\D/g, '')) > before,
+    countBefore,
+    { timeout: 10000 },
+  );
   const onPicture = async () => (await overlayComments()).find((c) => c.text === message);
   await app.page.waitForFunction((text) => [...document.querySelectorAll('[data-testid="comment-overlay-comment"]')].some((n) => n.textContent === text), message, { timeout: 10000 });
   let first;
