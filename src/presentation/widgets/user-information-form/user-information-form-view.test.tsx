@@ -307,6 +307,14 @@ describe('UserInformationFormView', () => {
     expect(new Set(edits.mock.calls.flatMap(([fields]) => Object.keys(fields)))).toEqual(new Set(['postCode']));
   });
 
+  it('keeps a postal code typed with full-width digits and hyphen as its seven digits, and finds its address', async () => {
+    const { vm } = await show();
+    enter(input('postCode'), '１６０－００２２');
+    expect(vm.state.postCode).toBe('1600022');
+    await settleOnStandIn(() => input('city').props.value !== '');
+    expect(within(screen.getByTestId('user-information-postCode')).queryByText('正しい郵便番号ではありません')).toBeNull();
+  });
+
   it('checks the phone number again once the country changes', async () => {
     await show();
     fireEvent.changeText(input('phoneNumber'), '12345');
