@@ -201,6 +201,7 @@ describe('UserInformationFormView', () => {
     ['phoneNumber', 'five digits', '12345', '12345', '0から始まる10桁もしくは11桁の番号を入力して下さい'],
     ['phoneNumber', 'a mobile prefix with ten digits', '0901234567', '0901234567', '0から始まる10桁もしくは11桁の番号を入力して下さい'],
     ['postCode', 'with a hyphen', '160-0022', '1600022', undefined],
+    ['postCode', 'typed in full-width digits and hyphen', '１６０－００２２', '1600022', undefined],
     ['postCode', 'five digits', '16000', '16000', '正しい郵便番号ではありません'],
     ['city', 'empty', '', '', REQUIRED],
     ['address', '51 characters', '番'.repeat(51), '番'.repeat(51), '50文字以内で入力してください'],
@@ -305,14 +306,6 @@ describe('UserInformationFormView', () => {
     expect([input('city').props.value, input('address').props.value]).toEqual(['新宿区新宿', '３丁目']);
     expect(screen.getByTestId('user-information-prefecture-open')).toHaveTextContent('東京都');
     expect(new Set(edits.mock.calls.flatMap(([fields]) => Object.keys(fields)))).toEqual(new Set(['postCode']));
-  });
-
-  it('keeps a postal code typed with full-width digits and hyphen as its seven digits, and finds its address', async () => {
-    const { vm } = await show();
-    enter(input('postCode'), '１６０－００２２');
-    expect(vm.state.postCode).toBe('1600022');
-    await settleOnStandIn(() => input('city').props.value !== '');
-    expect(within(screen.getByTestId('user-information-postCode')).queryByText('正しい郵便番号ではありません')).toBeNull();
   });
 
   it('checks the phone number again once the country changes', async () => {
