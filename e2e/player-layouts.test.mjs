@@ -82,6 +82,9 @@ test('portrait: the full-screen button shows the full-screen form though the bro
   await app.page.waitForFunction(() => document.fullscreenElement !== null, null, { timeout: 5000 });
   const held = await box('player-form:fullScreen');
   assert.ok(held.width >= 389, JSON.stringify(held));
+  // The picture spans the width, 16:9, in the middle of the tall screen.
+  const picture = await box('player-box');
+  assert.ok(Math.abs(picture.height - picture.width * 0.5625) < 2 && Math.abs(picture.y + picture.height / 2 - 844 / 2) < 2, JSON.stringify(picture));
 
   await tapControl('全画面表示を終了');
   await app.page.getByTestId('player-form:regular').waitFor({ timeout: 5000 });
