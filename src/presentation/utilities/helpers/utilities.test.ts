@@ -95,7 +95,7 @@ describe('in-app browser', () => {
     const browser = new FakeInAppBrowser();
     browser.failure = new Error('no browser');
     const lines: string[] = [];
-    await expect(openInAppBrowser('https://fanclub.example/', browser, createDebugLog(true, (l) => lines.push(l)))).resolves.toBe(false);
+    await expect(openInAppBrowser('https://fanclub.example/', browser, createDebugLog(true, (l) => lines.push(l)))).resolves.toBeUndefined();
     expect(lines).toEqual(['openInAppBrowser: Error']);
   });
 });
