@@ -1,7 +1,7 @@
 import type { FullScreenModePort } from './full-screen-mode-port';
 
 interface FullScreenDocument {
-  readonly fullscreenElement?: Element | null;
+  readonly fullscreenElement?: unknown;
   readonly documentElement?: { requestFullscreen?(): Promise<void> };
   exitFullscreen?(): Promise<void>;
   addEventListener(type: 'fullscreenchange', listener: () => void): void;
