@@ -133,15 +133,18 @@ describe('a screen that will not turn', () => {
     expect(locks).toEqual(['landscape', 'landscape', 'portraitUp', 'all']);
   });
 
-  it.each<[string, (f: ReturnType<typeof refused>) => unknown]>([
-    ['the browser leaves its mode on its own', ({ mode }) => mode.leftByBrowser()],
-    ['the page closes', ({ fullScreen }) => fullScreen._resetFullScreen()],
-  ])('lets the form go when %s', async (_, leave) => {
+  it.each<[string, (f: ReturnType<typeof refused>) => unknown, string[]]>([
+    ['the browser leaves its mode on its own', ({ mode }) => mode.leftByBrowser(), ['portrait panel']],
+    // A closing page opens no panel on its way out.
+    ['the page closes', ({ fullScreen }) => fullScreen._resetFullScreen(), []],
+  ])('lets the form go when %s', async (_, leave, reopened) => {
     const f = refused();
+    f.fullScreen.setIsPortraitCommentPanelVisible(true);
     await f.fullScreen.onFullScreenTap();
     leave(f);
     await Promise.resolve();
-    expect([f.state().isFullScreen, f.fullScreen.isHeldWithoutTurning, f.mode.isOn]).toEqual([false, false, false]);
+    f.drawFrame();
+    expect([f.state().isFullScreen, f.fullScreen.isHeldWithoutTurning, f.mode.isOn, f.opened]).toEqual([false, false, false, reopened]);
   });
 
   it('leaves the browser’s mode when the page is gone', async () => {

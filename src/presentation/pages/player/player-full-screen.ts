@@ -93,7 +93,7 @@ export class PlayerFullScreen {
   }
 
   _resetFullScreen(): void {
-    if (this.heldWithoutTurning) void this.releaseHeldForm();
+    if (this.heldWithoutTurning) void this.stopHolding();
     this.host.copy({ isFullScreen: false });
   }
 
@@ -127,10 +127,7 @@ export class PlayerFullScreen {
 
   /** The page is gone: nothing may turn the device afterwards. */
   dispose(): void {
-    if (this.heldWithoutTurning) {
-      this.heldWithoutTurning = false;
-      void this.fullScreenMode().leave();
-    }
+    if (this.heldWithoutTurning) void this.stopHolding();
     this.cancelAllOrientationsTimer();
     for (const timer of this.settleTimers) clearTimeout(timer);
     this.settleTimers.clear();
@@ -138,11 +135,16 @@ export class PlayerFullScreen {
 
   /** Leaves the form held without a turn, as a turn back to portrait would. */
   private async releaseHeldForm(): Promise<void> {
-    this.heldWithoutTurning = false;
+    const left = this.stopHolding();
     this.host.copy({ isFullScreen: false });
     this.settleOrientationChange();
     this.restoreCommentPanelVisivilityOnOrientationChange();
-    await this.fullScreenMode().leave();
+    await left;
+  }
+
+  private stopHolding(): Promise<void> {
+    this.heldWithoutTurning = false;
+    return this.fullScreenMode().leave();
   }
 
   private settleOrientationChange(): void {
