@@ -23,6 +23,43 @@ async function search(tab, keyword) {
   await field.press('Enter');
 }
 
+test('a tab opened after a scroll starts right under the collapsed header, without a gap', async () => {
+  const page = app.page;
+  await page.locator('[data-testid^="site-top-card-"]').first().waitFor({ timeout: 15000 });
+  const header = page.getByTestId('home-site-header');
+  const fullHeight = (await header.boundingBox()).height;
+  for (let i = 0; i < 20 && (await header.boundingBox()).height > 93; i += 1) await page.mouse.wheel(0, 400);
+  const collapsed = await header.boundingBox();
+  assert.ok(collapsed.height < fullHeight - 200, JSON.stringify({ fullHeight, collapsed }));
+
+  await page.getByRole('tab', { name: '生放送' }).click();
+  const card = page.getByTestId('live-list').locator('[data-testid^="live-card-"]').first();
+  await card.waitFor({ timeout: 15000 });
+  // The header stays collapsed and the list's first card stands right under it, not under a blank stretch.
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="live-list"]');
+      const first = list?.querySelector('[data-testid^="live-card-"]')?.getBoundingClientRect();
+      const bottom = document.querySelector('[data-testid="home-site-header"]').getBoundingClientRect().bottom;
+      return first !== undefined && first.top >= bottom && first.top - bottom < 40;
+    },
+    null,
+    { timeout: 5000 },
+  ).catch(async () => assert.fail(JSON.stringify({ header: await header.boundingBox(), card: await card.boundingBox() })));
+  assert.ok((await header.boundingBox()).height < 93);
+
+  // Back on the first tab and at its top for the tests that follow.
+  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'ホーム', null, { timeout: 5000 });
+  for (let i = 0; i < 20 && (await header.boundingBox()).height < fullHeight - 1; i += 1) {
+    await page.getByRole('tab', { name: 'ホーム' }).click();
+    await page.waitForTimeout(400);
+  }
+  assert.ok(Math.abs((await header.boundingBox()).height - fullHeight) < 1);
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
+
 test('an article tab: a status tab, the filter sheets applied, the chips, a keyword, an article opened and left', async () => {
   const page = app.page;
   await page.getByRole('tab', { name: /ニュース/ }).click();

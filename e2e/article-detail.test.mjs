@@ -19,6 +19,27 @@ async function bodyFrame() {
   return (await frameElement.elementHandle()).contentFrame();
 }
 
+/**
+ * Opens the comment panel of the page on top and waits until its count and the header's are
+ * the same (and the expected one when given); answers it.
+ */
+async function assertCountsAgree(expected) {
+  const page = topPage();
+  const header = page.getByTestId('article-detail-comment-count');
+  const panel = page.getByTestId('article-comment-view');
+  if (!(await panel.isVisible())) await page.getByTestId('article-comment-input-input').click();
+  const count = panel.getByTestId('comment-count');
+  await count.waitFor({ timeout: 15000 });
+  const read = async () => ({ header: await header.textContent(), panel: await count.textContent() });
+  let counts = await read();
+  for (let i = 0; i < 50 && (counts.header !== counts.panel || (expected !== undefined && counts.panel !== expected)); i += 1) {
+    await app.page.waitForTimeout(100);
+    counts = await read();
+  }
+  assert.deepEqual(counts, { header: expected ?? counts.panel, panel: expected ?? counts.header });
+  return counts.panel;
+}
+
 test('an article from a site home card, another from its link: a comment, its picture in the viewer, and the neighbours', async () => {
   await app.page.goto(app.url);
   await signIn(app.page);
@@ -28,8 +49,13 @@ test('an article from a site home card, another from its link: a comment, its pi
   const card = app.page.getByTestId('site-top-card-arMh3gTy5uJk');
   await card.waitFor({ timeout: 15000 });
   await card.scrollIntoViewIfNeeded();
+  const cardCount = await card.getByTestId('comment-count').textContent();
   await card.click();
   await titleOf(topPage()).filter({ hasText: '秋ツアー「ミライノート2」開催決定のお知らせ' }).waitFor({ timeout: 15000 });
+  // The card, the article's header and its panel name one count.
+  await assertCountsAgree(cardCount);
+  await topPage().getByTestId('article-comment-view').getByRole('button', { name: '閉じる' }).click();
+  await topPage().getByTestId('article-comment-view').waitFor({ state: 'detached', timeout: 15000 });
 
   // A link in the body to another article of the site opens that one over it.
   const link = (await bodyFrame()).getByText('ツアー日程の詳細はこちら');
@@ -44,10 +70,12 @@ test('an article from a site home card, another from its link: a comment, its pi
   await input.click();
   const panel = topPage().getByTestId('article-comment-view');
   await panel.waitFor({ timeout: 15000 });
+  const before = Number(await assertCountsAgree());
   await input.fill(message);
   await topPage().getByRole('button', { name: 'コメントを送信' }).click();
   await panel.getByText(message).waitFor({ timeout: 15000 });
   assert.equal(await input.inputValue(), '');
+  await assertCountsAgree(String(before + 1));
   const posts = app.standIn.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/article_comments'));
   assert.equal(posts.length, 1);
   await panel.getByRole('button', { name: '閉じる' }).click();

@@ -40,6 +40,11 @@ test('the my page leads to the inquiry form, which sends an inquiry with a scree
   await page.waitForFunction(() => document.querySelector('[data-testid="inquiry-mail-address-input"]')?.value !== '', null, { timeout: 15000 });
   const address = await mail.inputValue();
   assert.match(address, /@/);
+  // The app bar's 保存 stands level with its title, not on the bar's top edge.
+  const middle = (box) => box.y + box.height / 2;
+  const save = await form.getByTestId('inquiry-save').boundingBox();
+  const title = await form.getByTestId('base-app-bar-title').boundingBox();
+  assert.ok(Math.abs(middle(save) - middle(title)) < 2, JSON.stringify({ save, title }));
 
   await page.getByTestId('inquiry-item-open').click();
   await page.getByTestId('inquiry-item-item-4').click();

@@ -8,6 +8,30 @@ let app;
 after(() => app?.close());
 
 const everySite = ['58', '61', '63', '64', '66', '70', '72', '75', '77', '80', '81', '83'];
+/**
+ * How far the page reaches beyond the screen's sides: the document's own width, and the widest
+ * element where it shows (clipped by the boxes that hide their overflow).
+ */
+const sideOverflow = (page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    let widest = null;
+    for (const element of document.body.querySelectorAll('*')) {
+      let { left, right } = element.getBoundingClientRect();
+      if (right - left === 0) continue;
+      // The body's overflow is the viewport's, which a finger still pans: it clips nothing.
+      for (let up = element.parentElement; up !== document.body && right > left; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      const beyond = Math.max(0, -left, right - width);
+      if (right > left && beyond > 1 && (widest === null || beyond > widest.beyond)) widest = { beyond, testId: element.closest('[data-testid]')?.dataset.testid };
+    }
+    return { scrollWidth: document.scrollingElement.scrollWidth, width, widest };
+  });
+
 const planPages = () => app.standIn.state.requests.filter((r) => r.path.endsWith('/joined_plans') && r.query.fanclub_site_id === undefined).map((r) => `${r.query.page}/${r.query.per_page}`);
 
 test('channel app: the my page slides to its last card for more, opens the plan and QR, every menu row and the help centre', async () => {
@@ -22,6 +46,10 @@ test('channel app: the my page slides to its last card for more, opens the plan 
   const myPage = page.getByTestId('my-page-view');
   await myPage.getByTestId('my-page-card-0').waitFor({ timeout: 15000 });
   assert.equal(await myPage.getByTestId('my-page-dots').getAttribute('aria-label'), '1/12');
+  // The card's art behind the page reaches past the sides; the page must not pan to show it.
+  await myPage.getByTestId('my-page-card-art').waitFor({ timeout: 5000 });
+  const overflow = await sideOverflow(page);
+  assert.ok(overflow.scrollWidth <= overflow.width && overflow.widest === null, JSON.stringify(overflow));
 
   // The tenth card is the last of the first page: settling on it asks for the rest.
   await myPage.getByTestId('my-page-card-9').scrollIntoViewIfNeeded();

@@ -59,6 +59,46 @@ test('portrait: the progress bar lies across the picture’s lower edge, and an 
   assert.deepEqual(app.consoleProblems, []);
 });
 
+/** Taps beside the picture's buttons until the controls show the named one, and taps it. */
+async function tapControl(name) {
+  const button = app.page.getByRole('button', { name, exact: true });
+  for (let i = 0; i < 5 && !(await button.isVisible()); i += 1) {
+    const picture = await box('player-box');
+    await app.page.getByTestId('player-box').click({ position: { x: picture.width * 0.25, y: picture.height * 0.6 } });
+    await button.waitFor({ timeout: 1500 }).catch(() => {});
+  }
+  await button.click({ timeout: 5000 });
+}
+
+test('portrait: the full-screen button shows the full-screen form though the browser will not turn', async () => {
+  const code = 'vdMh2Lk7pQw1';
+  await openContent(code);
+  await app.page.getByTestId('player-form:regular').waitFor({ timeout: 5000 });
+  await app.page.getByTestId('player-progress-bar').waitFor({ timeout: 20000 });
+
+  await tapControl('全画面表示');
+  await app.page.getByTestId('player-form:fullScreen').waitFor({ timeout: 5000 });
+  // The browser's own full-screen mode holds the page; the window kept its portrait shape.
+  await app.page.waitForFunction(() => document.fullscreenElement !== null, null, { timeout: 5000 });
+  const held = await box('player-form:fullScreen');
+  assert.ok(held.width >= 389, JSON.stringify(held));
+  // The picture spans the width, 16:9, in the middle of the tall screen.
+  const picture = await box('player-box');
+  assert.ok(Math.abs(picture.height - picture.width * 0.5625) < 2 && Math.abs(picture.y + picture.height / 2 - 844 / 2) < 2, JSON.stringify(picture));
+
+  await tapControl('全画面表示を終了');
+  await app.page.getByTestId('player-form:regular').waitFor({ timeout: 5000 });
+  await app.page.waitForFunction(() => document.fullscreenElement === null, null, { timeout: 5000 });
+  // Once out, the window's settling does not flip the page back.
+  await app.page.waitForTimeout(600);
+  assert.equal(await app.page.getByTestId('player-form:regular').count(), 1);
+
+  await app.page.getByRole('button', { name: 'プレーヤーを閉じる' }).click();
+  await app.page.getByTestId(`player-view:${code}`).waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleProblems, []);
+});
+
 test('landscape: the full-screen layout slides its comment panel in from the right and posts from it', async () => {
   const code = 'lvRt4sKq2nWp';
   app.standIn.state.memberSetting = { all_published_contents_accessible: true };

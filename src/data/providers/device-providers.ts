@@ -3,6 +3,7 @@ import { createAppState } from '../services/device-services/app-state/app-state'
 import { createAudioSession } from '../services/device-services/audio-session/audio-session';
 import { createClipboard } from '../services/device-services/clipboard/clipboard';
 import { createDeviceInfo } from '../services/device-services/device-info/device-info';
+import { createFullScreenMode } from '../services/device-services/full-screen-mode/full-screen-mode';
 import { createInAppBrowser } from '../services/device-services/in-app-browser/in-app-browser';
 import { createNotificationPermission } from '../services/device-services/notification-permission/notification-permission';
 import { createImageSaver } from '../services/device-services/image-saver/image-saver';
@@ -15,6 +16,7 @@ import { createUrlLauncher } from '../services/device-services/url-launcher/url-
 export const deviceInfoProvider = provider(() => createDeviceInfo(), { name: 'deviceInfoProvider' });
 export const inAppBrowserProvider = provider(() => createInAppBrowser(), { name: 'inAppBrowserProvider' });
 export const orientationProvider = provider(() => createOrientation(), { name: 'orientationProvider' });
+export const fullScreenModeProvider = provider(() => createFullScreenMode(), { name: 'fullScreenModeProvider' });
 export const clipboardProvider = provider(() => createClipboard(), { name: 'clipboardProvider' });
 export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: 'urlLauncherProvider' });
 export const keepAwakeProvider = provider(() => createKeepAwake(), { name: 'keepAwakeProvider' });
@@ -28,6 +30,7 @@ export type { AppStatePort, AppStateStatus } from '../services/device-services/a
 export type { AudioSessionPort } from '../services/device-services/audio-session/audio-session-port';
 export type { ClipboardPort } from '../services/device-services/clipboard/clipboard-port';
 export type { DeviceInfoPort } from '../services/device-services/device-info/device-info-port';
+export type { FullScreenModePort } from '../services/device-services/full-screen-mode/full-screen-mode-port';
 export type { InAppBrowserPort } from '../services/device-services/in-app-browser/in-app-browser-port';
 export type {
   NotificationPermissionPort,

@@ -48,7 +48,7 @@ export function AcceptanceApplicationListView({ eventController, tabIndex, tabTi
   const list = useInfiniteListController<AcceptanceApplicationListCell>();
   const listRef = useRef<FlatList<AcceptanceApplicationListCell>>(null);
 
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
   useTabScreenEvent('acceptanceApplicationList', tabIndex, tabTitle);
   useErrorSnackBarOnFailure(viewModel, failureOf);
 

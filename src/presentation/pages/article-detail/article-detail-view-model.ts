@@ -155,6 +155,14 @@ export class ArticleDetailViewModel extends StateNotifier<ArticleDetailState> {
     return `${this.services.flavor.webBaseUrl}/articles/${themeRelativeUrl}/${articleCode}`;
   }
 
+  /**
+   * The count the comment panel last read, newer than the one the article came with (a post, a
+   * comment posted meanwhile): the header says what the panel says.
+   */
+  updateCommentCount(commentCount: number): void {
+    if (commentCount !== this.state.commentCount) this.update((s) => ({ ...s, commentCount }));
+  }
+
   updateFollowingState(isFollowing: boolean): void {
     this.update((s) => (s.siteEntity === undefined ? s : { ...s, siteEntity: SiteEntity.withFollowing(s.siteEntity, isFollowing) }));
   }

@@ -204,6 +204,11 @@ describe('commenting on the article page', () => {
     await openArticle(opened, argument(1));
     fireEvent(input(), 'focus');
     await settle(() => shown('article-comment-view'));
+    const headerCount = () => within(page().getByTestId('article-detail-comment-count')).queryByText(/^\d+$/)?.props.children;
+    const panelCount = () => within(page().getByTestId('article-comment-view')).queryByTestId('comment-count')?.props.children;
+    await settle(() => panelCount() !== undefined);
+    const before = Number(panelCount());
+    expect(headerCount()).toBe(String(before));
     fireEvent.changeText(input(), '楽しみにしています');
     state.failingRequests = ['POST /articles/'];
     fireEvent.press(page().getByTestId('article-comment-send'));
@@ -214,6 +219,9 @@ describe('commenting on the article page', () => {
     await settle(() => input().props.value === '');
     // The list starts again from the newest comments, the one just posted among them.
     await settle(() => within(page().getByTestId('article-comment-view')).queryByText('楽しみにしています') !== null);
+    // The article's header says what the panel says.
+    await settle(() => panelCount() === String(before + 1));
+    expect(headerCount()).toBe(String(before + 1));
   });
 });
 

@@ -88,6 +88,8 @@ export function ArticleDetailContentView({ argument }: { readonly argument: Arti
   const [entry] = useState(() => articleDetailProvider(articleCode));
   const viewModel = useNotifier(entry);
   const state = useProvider(entry);
+  // The panel reads the newest count: the header follows it.
+  const onCommentCount = useCallback((count: number) => viewModel.updateCommentCount(count), [viewModel]);
   const isChannel = useProvider(appTypeProvider) === 'channel';
   const [panel] = useState(() => new SlidingPanelController());
   const [controller] = useState(() => new TextEditingController());
@@ -318,6 +320,7 @@ export function ArticleDetailContentView({ argument }: { readonly argument: Arti
                   articleCode={articleCode}
                   bottomPadding={inputHeight}
                   articleDetailProvider={entry}
+                  onCommentCount={onCommentCount}
                 />
               </View>
             }

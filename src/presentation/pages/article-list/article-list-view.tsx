@@ -69,7 +69,7 @@ export function ArticleListView({ themeRelativeUrl, themeId, layoutTypeId, tabIn
 
   // Before the list's first request, which its effects start.
   useLayoutEffect(() => viewModel.init(themeId, themeRelativeUrl), [viewModel, themeId, themeRelativeUrl]);
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
   useTabScreenEvent('articleList', tabIndex, title);
   useErrorSnackBarOnFailure(viewModel, failureOf);
   const onHomeScreenRefreshComplete = useListTabRefresh(eventController, tabIndex, list);

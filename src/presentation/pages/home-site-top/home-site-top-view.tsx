@@ -60,7 +60,7 @@ export function HomeSiteTopView({ eventController, tabIndex, isPremiumUser }: Ho
   const listRef = useRef<FlatList<HomeSiteTopCell>>(null);
   const bannerRow = useRef<ScrollView>(null);
 
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
   useEffect(() => void logScreenEvent('home'), []);
 
   const { onHomeScreenRefreshComplete } = useHomeSiteTopViewTabConfigure({

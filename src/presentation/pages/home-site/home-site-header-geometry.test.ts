@@ -7,6 +7,7 @@ import {
   homeSiteHeaderFrame,
   maxInformationHeight,
   navigationTitleOpacity,
+  offsetOfShownTab,
   panelHeight,
   shrinkOf,
   showsBigTitle,
@@ -146,5 +147,19 @@ describe('site home header geometry', () => {
     const input = { titleHeight: line, topImageHeight: 195, isPremiumUser: false, appType: 'fanclub', headerHeight: 400, expandedHeight: 400, scrollOffset: 0, topInset: 24 } as const;
     expect(homeSiteHeaderFrame(input).blurSigma).toBe(0);
     expect(homeSiteHeaderFrame({ ...input, blurSigma: 7 }).blurSigma).toBe(7);
+  });
+});
+
+describe('a tab shown after another', () => {
+  // A header of 400 over a top inset of 20 collapses after 400 - 92.5 - 20 = 287.5 of scroll.
+  it.each([
+    ['the header open: the tab stays at its top', 0, 0, 0],
+    ['half collapsed: the tab comes under the header', 100, 0, 100],
+    ['collapsed: the tab comes under the pinned bars', 2000, 0, 287.5],
+    ['a tab kept further down stays there', 2000, 900, 900],
+    ['a tab kept above the header comes down to it', 2000, 120, 287.5],
+    ['an overscroll above the top counts as the top', -40, 0, 0],
+  ])('%s', (_, leftOffset, keptOffset, expected) => {
+    expect(offsetOfShownTab(400, 20, leftOffset, keptOffset)).toBe(expected);
   });
 });

@@ -142,6 +142,15 @@ export function maxHeaderScroll(headerHeight: number, topInset: number): number 
   return Math.max(0, headerHeight - collapsedHeaderHeight(topInset));
 }
 
+/**
+ * Where a tab's list stands when the tab is shown: the header stays as collapsed as it was, so a
+ * list above that point moves down to it (its top right under the header) and one further down
+ * stays where it was kept.
+ */
+export function offsetOfShownTab(headerHeight: number, topInset: number, leftTabOffset: number, shownTabOffset: number): number {
+  return Math.max(shownTabOffset, Math.min(Math.max(0, leftTabOffset), maxHeaderScroll(headerHeight, topInset)));
+}
+
 /** The header's height on screen at a scroll offset: it collapses with the scroll, down to the pinned bars. */
 export function headerExtent(headerHeight: number, scrollOffset: number, topInset: number): number {
   return Math.max(headerHeight - Math.max(0, scrollOffset), collapsedHeaderHeight(topInset));

@@ -2,6 +2,9 @@ import { createContext } from 'react';
 
 import type { TabController } from '../../widgets/menu-tab-bar/tab-controller';
 
+/** Moves a tab's list to an offset. */
+export type TabScroller = (offset: number, animated: boolean) => void;
+
 /** What the page offers its tab pages. */
 export interface HomeSiteTabHost {
   /**
@@ -9,8 +12,8 @@ export interface HomeSiteTabHost {
    * fully open; a tab's list starts under it and scrolls the header away.
    */
   readonly inset: number;
-  /** A tab's way back to its top, for the page's scroll-to-top; returns its removal. */
-  readonly registerScroller: (tabIndex: number, scrollToTop: () => void) => () => void;
+  /** A tab's way to move its list, for the page's scroll-to-top and tab changes; returns its removal. */
+  readonly registerScroller: (tabIndex: number, scrollTo: TabScroller) => () => void;
   /** The page's tabs, so a tab knows when it is the one shown. */
   readonly tabController?: TabController;
 }

@@ -89,7 +89,7 @@ function PlaceholderTabPage({ eventController, tabIndex, title, pageName }: Home
   const { inset, registerScroller } = useContext(HomeSiteTabHostContext);
   const list = useInfiniteListController<string>();
   const listRef = useRef<FlatList<string>>(null);
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
   const { onHomeScreenRefreshComplete } = useHomeSiteTopViewTabConfigure({
     eventController,
     tabIndex,

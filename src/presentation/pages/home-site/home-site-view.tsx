@@ -33,6 +33,8 @@ import { useMainMenuTabPageConfigure } from '../main-menu/use-main-menu-tab-page
 import { HomeSiteHeader, followingEntityOfHomeSite } from './home-site-header';
 import { useHomeSiteHeaderController } from './home-site-header-height';
 import { HomeSiteLoadingCover } from './home-site-loading-cover';
+import { offsetOfShownTab } from './home-site-header-geometry';
+import type { TabScroller } from './home-site-tab-host';
 import { HomeSiteTabHost, HomeSiteTabHostContext, HomeSiteTabPage, TabScrollReporter } from './home-site-tabs';
 import { showTermsUpdateDialog } from './home-site-terms-dialog';
 import { homeSiteProvider, homeTabSiteHomeProvider, type HomeSiteViewModel } from './home-site-view-model';
@@ -216,7 +218,23 @@ function HomeSiteContentView(): React.JSX.Element {
     };
   }, [controller, viewModel]);
 
-  const scrollers = useRef(new Map<number, () => void>());
+  const scrollers = useRef(new Map<number, TabScroller>());
+  // Every tab's list offset, kept while other tabs are shown.
+  const tabOffsets = useRef(new Map<number, number>());
+  // A tab shown again starts where the header stands, not under a gap the size of the collapsed header.
+  useEffect(() => {
+    let lastIndex = controller.index;
+    return controller.subscribe(() => {
+      if (controller.index === lastIndex) return;
+      const left = tabOffsets.current.get(lastIndex) ?? 0;
+      lastIndex = controller.index;
+      const kept = tabOffsets.current.get(lastIndex) ?? 0;
+      const offset = offsetOfShownTab(headerHeight, insets.top, left, kept);
+      if (offset !== kept) scrollers.current.get(lastIndex)?.(offset, false);
+      tabOffsets.current.set(lastIndex, offset);
+      setScrollOffset(offset);
+    });
+  }, [controller, headerHeight, insets.top]);
   const tabHost = useMemo<HomeSiteTabHost>(
     () => ({
       inset: headerHeight,
@@ -230,7 +248,7 @@ function HomeSiteContentView(): React.JSX.Element {
     }),
     [headerHeight, controller],
   );
-  const scrollCurrentTabToTop = useCallback(() => scrollers.current.get(controller.index)?.(), [controller]);
+  const scrollCurrentTabToTop = useCallback(() => scrollers.current.get(controller.index)?.(0, true), [controller]);
 
   // The reset follows a reload whose header load makes new menus, and with them a new controller
   // that may not be rendered yet: the reset waits for the controller of the menus it was asked on.
@@ -238,7 +256,7 @@ function HomeSiteContentView(): React.JSX.Element {
   const resetFor = useRef<readonly unknown[] | undefined>(undefined);
   const resetNow = useCallback((tabs: TabController) => {
     tabs.animateTo(0);
-    scrollers.current.get(0)?.();
+    scrollers.current.get(0)?.(0, true);
   }, []);
   useEffect(() => {
     shown.current = { controller, menus: state.appHeaderMenuList };
@@ -319,6 +337,7 @@ function HomeSiteContentView(): React.JSX.Element {
   const titles = useMemo(() => viewModel.generateListTitle(state.appHeaderMenuList), [viewModel, state.appHeaderMenuList]);
   const onTabOffset = useCallback(
     (tabIndex: number) => (pixels: number) => {
+      tabOffsets.current.set(tabIndex, pixels);
       if (tabIndex === controller.index) setScrollOffset(pixels);
     },
     [controller],

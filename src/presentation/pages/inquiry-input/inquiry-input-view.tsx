@@ -380,7 +380,16 @@ function InquiryInputBody(): React.JSX.Element {
         title={texts.inquiryInput_appBarTitle}
         showBackButton
         actions={[
-          <AppButton key="save" title={texts.inquiryInput_appBarSaveButtonTitle} type="textOnly" size="small" onPressed={() => void save()} testID="inquiry-save" />,
+          // Its own width, centred in the bar's height: a full-width button stretches to the bar's top.
+          <AppButton
+            key="save"
+            title={texts.inquiryInput_appBarSaveButtonTitle}
+            type="textOnly"
+            size="small"
+            isFullWidth={false}
+            onPressed={() => void save()}
+            testID="inquiry-save"
+          />,
         ]}
       />
       <LoadingView

@@ -54,7 +54,7 @@ export function LiveListView({ eventController, tabIndex, title }: LiveListViewP
   const list = useInfiniteListController<LiveListCell>();
   const listRef = useRef<FlatList<LiveListCell>>(null);
 
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
   useTabScreenEvent('liveList', tabIndex, title);
   useErrorSnackBarOnFailure(viewModel, failureOf);
 

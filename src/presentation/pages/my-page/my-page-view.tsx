@@ -112,7 +112,7 @@ export function MyPageView(): React.JSX.Element {
   const showsOverlay = !state.isPullingToRefresh && (state.loadingStatus === 'inProgress' || state.loadingStatus === 'error');
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="my-page-view">
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="my-page-view">
       {cards.length > 0 && !showsOverlay && currentCard !== undefined ? <CardArt card={currentCard} width={width} /> : null}
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <RefreshView onRefresh={onRefresh} testID="my-page-refresh">
@@ -462,6 +462,8 @@ function PageSkeleton(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The card's art reaches past the sides; the page must not grow (and pan) to show it.
+  page: { flex: 1, overflow: 'hidden' },
   grow: { flexGrow: 1 },
   art: { position: 'absolute', opacity: 0.25 },
   nameLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },

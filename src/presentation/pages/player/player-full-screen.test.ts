@@ -1,5 +1,6 @@
 import type { RecordChanges } from '../../../data/models/common/value-record';
 import type { MiniPlayerState } from '../../../data/providers/player-wrapper-provider';
+import { FakeFullScreenMode } from '../../../data/services/device-services/full-screen-mode/fake-full-screen-mode';
 import { FakeOrientation } from '../../../data/services/device-services/orientation/fake-orientation';
 import { PlayerFullScreen, type ScreenOrientation } from './player-full-screen';
 import { PlayerState } from './player-state';
@@ -8,13 +9,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The full-screen form over a page state of its own, with the device's locks in order. */
-function setUp(miniPlayerState: MiniPlayerState = 'regularPlayer') {
+function setUp(miniPlayerState: MiniPlayerState = 'regularPlayer', { refusesLocks = false } = {}) {
   let state = PlayerState.initial;
   const locks: string[] = [];
   const frames: (() => void)[] = [];
   const opened: string[] = [];
   const orientation = new FakeOrientation();
-  jest.spyOn(orientation, 'allow').mockImplementation(async (allowed) => void locks.push(allowed));
+  const mode = new FakeFullScreenMode();
+  jest.spyOn(orientation, 'allow').mockImplementation(async (allowed) => {
+    locks.push(allowed);
+    // Like a browser, outside its full-screen mode at least.
+    if (refusesLocks) throw new DOMException('refused', 'NotSupportedError');
+  });
   const host = {
     get state() {
       return state;
@@ -24,7 +30,7 @@ function setUp(miniPlayerState: MiniPlayerState = 'regularPlayer') {
     showPortraitCommentPanel: async () => void opened.push('portrait panel'),
     afterNextFrame: (callback: () => void) => void frames.push(callback),
   };
-  const fullScreen = new PlayerFullScreen(host, orientation);
+  const fullScreen = new PlayerFullScreen(host, orientation, mode);
   /** What the page does on a window change: report it and flip the form when it changed. */
   const rotate = (to: ScreenOrientation) => {
     if (!fullScreen.updateOrientationAndReturnIfChanged(to)) return;
@@ -32,7 +38,7 @@ function setUp(miniPlayerState: MiniPlayerState = 'regularPlayer') {
     fullScreen.restoreCommentPanelVisivilityOnOrientationChange();
   };
   const drawFrame = () => frames.splice(0).forEach((callback) => callback());
-  return { fullScreen, locks, opened, rotate, drawFrame, state: () => state, set: host.copy };
+  return { fullScreen, locks, opened, rotate, drawFrame, mode, state: () => state, set: host.copy };
 }
 
 describe('full-screen button', () => {
@@ -98,6 +104,54 @@ describe('full-screen button', () => {
     fullScreen.dispose();
     jest.advanceTimersByTime(5000);
     expect(locks).toEqual(['landscape', 'portraitUp']);
+  });
+});
+
+describe('a screen that will not turn', () => {
+  const refused = () => setUp('regularPlayer', { refusesLocks: true });
+
+  it('shows the full-screen form in the browser’s full-screen mode, and the button leaves both', async () => {
+    const { fullScreen, locks, mode, rotate, state, opened, drawFrame } = refused();
+    fullScreen.setIsPortraitCommentPanelVisible(true);
+    await fullScreen.onFullScreenTap();
+    expect(state()).toMatchObject({ isFullScreen: true, isFixedScreenRotation: true });
+    expect([fullScreen.isHeldWithoutTurning, mode.isOn]).toEqual([true, true]);
+    // The mode reshapes the window; that is no turn and must not flip the form back.
+    rotate('landscape');
+    rotate('portrait');
+    expect(state().isFullScreen).toBe(true);
+    jest.advanceTimersByTime(500);
+    expect(state().isOrientationChanging).toBe(false);
+
+    await fullScreen.onFullScreenTap();
+    drawFrame();
+    expect(state()).toMatchObject({ isFullScreen: false, isFixedScreenRotation: false });
+    expect([fullScreen.isHeldWithoutTurning, mode.isOn, opened]).toEqual([false, false, ['portrait panel']]);
+    rotate('portrait');
+    expect(state().isFullScreen).toBe(false);
+    jest.advanceTimersByTime(3000);
+    expect(locks).toEqual(['landscape', 'landscape', 'portraitUp', 'all']);
+  });
+
+  it.each<[string, (f: ReturnType<typeof refused>) => unknown, string[]]>([
+    ['the browser leaves its mode on its own', ({ mode }) => mode.leftByBrowser(), ['portrait panel']],
+    // A closing page opens no panel on its way out.
+    ['the page closes', ({ fullScreen }) => fullScreen._resetFullScreen(), []],
+  ])('lets the form go when %s', async (_, leave, reopened) => {
+    const f = refused();
+    f.fullScreen.setIsPortraitCommentPanelVisible(true);
+    await f.fullScreen.onFullScreenTap();
+    leave(f);
+    await Promise.resolve();
+    f.drawFrame();
+    expect([f.state().isFullScreen, f.fullScreen.isHeldWithoutTurning, f.mode.isOn, f.opened]).toEqual([false, false, false, reopened]);
+  });
+
+  it('leaves the browser’s mode when the page is gone', async () => {
+    const { fullScreen, mode } = refused();
+    await fullScreen.onFullScreenTap();
+    fullScreen.dispose();
+    expect(mode.isOn).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { OrientationPort } from '../../../data/providers/device-providers';
+import { globalContainer } from '../../../core/state';
+import { fullScreenModeProvider, type FullScreenModePort, type OrientationPort } from '../../../data/providers/device-providers';
 import type { MiniPlayerState } from '../../../data/providers/player-wrapper-provider';
 import { setAllOrientation, setLandscapeOrientation, setPortraitOrientation } from '../../utilities/helpers/utilities';
 import { PlayerState } from './player-state';
@@ -24,10 +25,12 @@ export interface PlayerFullScreenHost {
 
 /**
  * The player is full screen exactly while the screen is landscape: the page reports every
- * rotation and each one flips the form; the button only turns the device.
+ * rotation and each one flips the form; the button only turns the device. Where the device
+ * refuses to turn (a browser), the button shows the form itself and holds it until tapped again.
  */
 export class PlayerFullScreen {
   private orientation: ScreenOrientation = 'portrait';
+  private heldWithoutTurning = false;
   private allOrientationsTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleTimers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -35,25 +38,31 @@ export class PlayerFullScreen {
     private readonly host: PlayerFullScreenHost,
     /** The app's orientation port unless given. */
     private readonly orientationPort?: OrientationPort,
+    /** The app's full-screen mode unless given. */
+    private readonly fullScreenModePort?: FullScreenModePort,
   ) {}
+
+  /** The full-screen form shows in a screen that did not turn: the page shows it whatever the window's shape. */
+  get isHeldWithoutTurning(): boolean {
+    return this.heldWithoutTurning;
+  }
 
   /** Remembers the reported orientation; true when it differs from the last one. */
   updateOrientationAndReturnIfChanged(orientation: ScreenOrientation): boolean {
+    // A held form follows the button alone: the browser's full-screen mode reshapes the window without a turn.
+    if (this.heldWithoutTurning) return false;
     const previous = this.orientation;
     this.orientation = orientation;
     if (previous === orientation) return false;
     this.host.copy({ isOrientationChanging: true });
-    const timer = setTimeout(() => {
-      this.settleTimers.delete(timer);
-      this.host.copy({ isOrientationChanging: false });
-    }, orientationChangeSettle);
-    this.settleTimers.add(timer);
+    this.settleOrientationChange();
     return true;
   }
 
   async onFullScreenTap(): Promise<void> {
     this.host.copy({ isOrientationChanging: true });
     if (this.host.state.isFullScreen) {
+      if (this.heldWithoutTurning) await this.releaseHeldForm();
       await setPortraitOrientation(this.orientationPort);
       this._updateIsFixedScreenRotation(false);
       this.cancelAllOrientationsTimer();
@@ -65,8 +74,18 @@ export class PlayerFullScreen {
       return;
     }
     this.cancelAllOrientationsTimer();
-    await setLandscapeOrientation(this.orientationPort);
+    const turned = await setLandscapeOrientation(this.orientationPort);
     this._updateIsFixedScreenRotation(true);
+    if (turned) return;
+    // No rotation will come to flip the form: show it now, in the browser's full-screen mode where allowed.
+    this.heldWithoutTurning = true;
+    this.host.copy({ isFullScreen: true });
+    this.settleOrientationChange();
+    await this.fullScreenMode().enter(() => {
+      if (this.heldWithoutTurning && this.host.state.isFullScreen) void this.onFullScreenTap();
+    });
+    // In its full-screen mode a phone's browser takes the lock.
+    if (this.heldWithoutTurning) await setLandscapeOrientation(this.orientationPort);
   }
 
   toggleFullScreen(): void {
@@ -74,6 +93,7 @@ export class PlayerFullScreen {
   }
 
   _resetFullScreen(): void {
+    if (this.heldWithoutTurning) void this.stopHolding();
     this.host.copy({ isFullScreen: false });
   }
 
@@ -107,9 +127,36 @@ export class PlayerFullScreen {
 
   /** The page is gone: nothing may turn the device afterwards. */
   dispose(): void {
+    if (this.heldWithoutTurning) void this.stopHolding();
     this.cancelAllOrientationsTimer();
     for (const timer of this.settleTimers) clearTimeout(timer);
     this.settleTimers.clear();
+  }
+
+  /** Leaves the form held without a turn, as a turn back to portrait would. */
+  private async releaseHeldForm(): Promise<void> {
+    const left = this.stopHolding();
+    this.host.copy({ isFullScreen: false });
+    this.settleOrientationChange();
+    this.restoreCommentPanelVisivilityOnOrientationChange();
+    await left;
+  }
+
+  private stopHolding(): Promise<void> {
+    this.heldWithoutTurning = false;
+    return this.fullScreenMode().leave();
+  }
+
+  private settleOrientationChange(): void {
+    const timer = setTimeout(() => {
+      this.settleTimers.delete(timer);
+      this.host.copy({ isOrientationChanging: false });
+    }, orientationChangeSettle);
+    this.settleTimers.add(timer);
+  }
+
+  private fullScreenMode(): FullScreenModePort {
+    return this.fullScreenModePort ?? globalContainer().read(fullScreenModeProvider);
   }
 
   private cancelAllOrientationsTimer(): void {

@@ -276,7 +276,9 @@ export function PlayerView({ contentCode, thumbnailUrl, title, publishDate, vide
     return () => clearTimeout(timer);
   }, [contentCode, title, thumbnailUrl, publishDate, viewModel]);
 
-  const form: PlayerPageForm = wrapper.isPIPMode ? 'none' : isMini ? 'floating' : isLandscape ? 'fullScreen' : 'regular';
+  // A screen that would not turn (a browser) shows the full-screen form the button asked for as it is.
+  const isFullScreenForm = isLandscape || (state.isFullScreen && viewModel.fullScreen.isHeldWithoutTurning);
+  const form: PlayerPageForm = wrapper.isPIPMode ? 'none' : isMini ? 'floating' : isFullScreenForm ? 'fullScreen' : 'regular';
   useEffect(() => {
     const overlays = systemBarsByForm[form];
     // The engine's own full screen holds the bars hidden until it ends, and shows them again itself.

@@ -46,7 +46,7 @@ export function SiteOthersView({ eventController, tabIndex, title }: SiteOthersV
   const rows = useRef(siteOthersRows(state));
   const texts = AppLocalizations.current;
 
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
 
   const { onHomeScreenRefreshComplete } = useHomeSiteTopViewTabConfigure({
     eventController,

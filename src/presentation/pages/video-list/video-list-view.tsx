@@ -44,7 +44,7 @@ export function VideoListView({ eventController, tabIndex, title }: VideoListVie
   const list = useInfiniteListController<VideoCell>();
   const listRef = useRef<FlatList<VideoCell>>(null);
 
-  useEffect(() => registerScroller(tabIndex, () => listRef.current?.scrollToOffset({ offset: 0, animated: true })), [registerScroller, tabIndex]);
+  useEffect(() => registerScroller(tabIndex, (offset, animated) => listRef.current?.scrollToOffset({ offset, animated })), [registerScroller, tabIndex]);
   useTabScreenEvent('videoList', tabIndex, title);
   useErrorSnackBarOnFailure(viewModel, failureOf);
   const onHomeScreenRefreshComplete = useListTabRefresh(eventController, tabIndex, list);

@@ -103,7 +103,7 @@ describe('in-app browser', () => {
 describe('orientation and clipboard', () => {
   it('allows portrait up, both landscapes, or all four', async () => {
     const port = new FakeOrientation();
-    await setLandscapeOrientation(port);
+    await expect(setLandscapeOrientation(port)).resolves.toBe(true);
     expect(port.allowed).toBe('landscape');
     await setAllOrientation(port);
     expect(port.allowed).toBe('all');
@@ -111,10 +111,10 @@ describe('orientation and clipboard', () => {
     expect(port.allowed).toBe('portraitUp');
   });
 
-  it('a refused lock is logged, not thrown', async () => {
+  it('a refused lock is logged and answered, not thrown', async () => {
     const lines: string[] = [];
     const refusing = { allow: () => Promise.reject(new Error('NotSupportedError')) };
-    await expect(setPortraitOrientation(refusing, createDebugLog(true, (l) => lines.push(l)))).resolves.toBeUndefined();
+    await expect(setPortraitOrientation(refusing, createDebugLog(true, (l) => lines.push(l)))).resolves.toBe(false);
     expect(lines).toEqual(['orientation: Error']);
   });
 

@@ -141,23 +141,26 @@ export async function openInAppBrowser(
   }
 }
 
-async function allowOrientations(orientations: AllowedOrientations, port: OrientationPort, log: DebugLog): Promise<void> {
+/** Whether the device took the lock: a browser refuses it outside its full-screen mode, or always. */
+async function allowOrientations(orientations: AllowedOrientations, port: OrientationPort, log: DebugLog): Promise<boolean> {
   try {
     await port.allow(orientations);
+    return true;
   } catch (error) {
     log.failure('orientation', error);
+    return false;
   }
 }
 
-export function setPortraitOrientation(port: OrientationPort = read(orientationProvider), log: DebugLog = debugLog): Promise<void> {
+export function setPortraitOrientation(port: OrientationPort = read(orientationProvider), log: DebugLog = debugLog): Promise<boolean> {
   return allowOrientations('portraitUp', port, log);
 }
 
-export function setLandscapeOrientation(port: OrientationPort = read(orientationProvider), log: DebugLog = debugLog): Promise<void> {
+export function setLandscapeOrientation(port: OrientationPort = read(orientationProvider), log: DebugLog = debugLog): Promise<boolean> {
   return allowOrientations('landscape', port, log);
 }
 
-export function setAllOrientation(port: OrientationPort = read(orientationProvider), log: DebugLog = debugLog): Promise<void> {
+export function setAllOrientation(port: OrientationPort = read(orientationProvider), log: DebugLog = debugLog): Promise<boolean> {
   return allowOrientations('all', port, log);
 }
 

@@ -64,5 +64,8 @@ const removing =
 
 /** Phone numbers are kept as digits (and a leading plus): separators go as they are typed. */
 export const phoneInputFormatters: readonly InputFormatter[] = [removing(/[-()]/g)];
-/** Postal codes are kept as their seven digits. */
-export const postCodeInputFormatters: readonly InputFormatter[] = [removing(/-/g)];
+/** A Japanese keyboard's full-width digits, typed as the half-width ones they stand for. */
+const halfWidthDigits: InputFormatter = (_old, next) => next.replace(/[０-９]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+
+/** Postal codes are kept as their seven digits, however the keyboard typed them and their hyphen. */
+export const postCodeInputFormatters: readonly InputFormatter[] = [halfWidthDigits, removing(/[-－ー−]/g)];

@@ -201,6 +201,7 @@ describe('UserInformationFormView', () => {
     ['phoneNumber', 'five digits', '12345', '12345', '0から始まる10桁もしくは11桁の番号を入力して下さい'],
     ['phoneNumber', 'a mobile prefix with ten digits', '0901234567', '0901234567', '0から始まる10桁もしくは11桁の番号を入力して下さい'],
     ['postCode', 'with a hyphen', '160-0022', '1600022', undefined],
+    ['postCode', 'typed in full-width digits and hyphen', '１６０－００２２', '1600022', undefined],
     ['postCode', 'five digits', '16000', '16000', '正しい郵便番号ではありません'],
     ['city', 'empty', '', '', REQUIRED],
     ['address', '51 characters', '番'.repeat(51), '番'.repeat(51), '50文字以内で入力してください'],

@@ -41,11 +41,13 @@ export interface ArticleCommentViewProps {
   readonly articleDetailProvider: NotifierProvider<StateNotifier<ArticleDetailState>>;
   /** Reload on every change of the page's state while its last post succeeded, not only when a post succeeds. */
   readonly reloadOnEveryPostStateChange?: boolean;
+  /** Told the comment count of every page read, so that the article says the same. */
+  readonly onCommentCount?: (commentCount: number) => void;
 }
 
 /** The article's comment panel: the count, newest comments at the bottom, older ones above, newer ones on a pull. */
 export function ArticleCommentView(props: ArticleCommentViewProps): React.JSX.Element {
-  const { articleId, onClose, isNicknameDisplayed, articleCode, bottomPadding, articleDetailProvider, reloadOnEveryPostStateChange = false } = props;
+  const { articleId, onClose, isNicknameDisplayed, articleCode, bottomPadding, articleDetailProvider, reloadOnEveryPostStateChange = false, onCommentCount } = props;
   const colors = useAppColors();
   const container = useContainer();
   const snackBars = useSnackBarContext();
@@ -85,6 +87,10 @@ export function ArticleCommentView(props: ArticleCommentViewProps): React.JSX.El
       }),
     [detail, viewModel, list, reloadOnEveryPostStateChange],
   );
+
+  useEffect(() => {
+    if (state.commentCount !== undefined) onCommentCount?.(state.commentCount);
+  }, [onCommentCount, state.commentCount]);
 
   useEffect(
     () =>

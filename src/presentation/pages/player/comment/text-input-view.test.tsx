@@ -53,6 +53,13 @@ describe('TextInputView', () => {
     expect(unnamedControls(screen.root)).toEqual([]);
   });
 
+  it.each([false, true])('draws typed text apart from its hint (fixed dark colours: %s)', (isFixedColorTheme) => {
+    setUp({ isFixedColorTheme });
+    const hint = StyleSheet.flatten(screen.getByText('コメントを入力').props.style).color;
+    type('やあ');
+    expect(StyleSheet.flatten(input().props.style).color).not.toBe(hint);
+  });
+
   test.each<[string, boolean, string, string | null]>([
     ['panel open, text typed', true, 'やあ', 'comment-send'],
     ['panel open, only spaces', true, '   ', null],

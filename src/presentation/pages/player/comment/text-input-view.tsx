@@ -120,7 +120,8 @@ export function TextInputView(props: TextInputViewProps): React.JSX.Element {
           formFieldKey={fieldKey}
           placeholder={isNgPeriod ? texts.comment_input_hint_text_ng_term : texts.comment_input_hint_text}
           placeholderMaxLines={1}
-          textStyle={{ color: isFixedColorTheme ? palette.fixedWhite : palette.textSecondary }}
+          // The hint is drawn in the secondary colour: typed text must not look like it.
+          textStyle={{ color: isFixedColorTheme ? palette.fixedWhite : palette.textPrimary }}
           backgroundColor={colors.inputField}
           maxLength={hasFocus ? commentMaxLength : undefined}
           showCounter={hasFocus}

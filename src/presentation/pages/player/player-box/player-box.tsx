@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier, useProvider } from '../../../../core/state';
 import { playerWrapperProvider } from '../../../../data/providers/player-wrapper-provider';
@@ -55,8 +55,11 @@ export function Player({ playerKey, adsKey, thumbnailUrl, videoLength, onCloseBu
   });
   const reload = () => viewModel.reloadVideo();
   const stopAds = useCallback(() => void viewModel.stopAds(), [viewModel]);
+  // Full screen in a screen that did not turn keeps the picture across the width, centred.
+  const window = useWindowDimensions();
+  const fitsHeight = state.isFullScreen && !isMini && window.width > window.height;
   return (
-    <View style={[styles.box, state.isFullScreen && !isMini && styles.fitHeight]} testID="player-box">
+    <View style={[styles.box, fitsHeight && styles.fitHeight]} testID="player-box">
       <View key={playerKey} style={[StyleSheet.absoluteFill, !shown && styles.hidden]} testID="player-video-surface">
         {/* In picture-in-picture the picture goes to the root's own player; the engine stays here. */}
         <VidoraPlayer controller={viewModel.vidoraPlayerController} showsPicture={!isPIPMode} />

@@ -1,0 +1,6 @@
+import { BrowserFullScreenMode } from './browser-full-screen-mode';
+import type { FullScreenModePort } from './full-screen-mode-port';
+
+export function createFullScreenMode(): FullScreenModePort {
+  return new BrowserFullScreenMode();
+}
