@@ -5,6 +5,11 @@ module.exports = {
   // Route pages load on first showing, so a suite's first navigation compiles them; on a busy
   // machine that alone can take seconds.
   testTimeout: 30000,
+  // A worker that has loaded the app's screens holds over a gigabyte. At the end of a run every
+  // worker frees its memory at once, which on a busy machine takes longer than the half second
+  // Jest waits, and Jest then reports the force-exited worker as a leak. Recycled past this,
+  // workers end the run small.
+  workerIdleMemoryLimit: '512MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   // SVG files become react-native-svg components, as in the app bundle.
   transform: { '\\.svg$': '<rootDir>/test/svg-transformer.js', '\\.html$': '<rootDir>/test/text-transformer.js' },
