@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type CellRendererProps,
   FlatList,
@@ -36,7 +36,7 @@ import { CommentListItem, StaffComment } from './comment-list-item';
 import { SlidingPanelDragArea } from './comment-sliding-up-panel';
 import { playerCommentProvider } from './player-comment-provider';
 import { PlayerCommentStateExtension } from './player-comment-state';
-import { commentListContent, currentCommentRow, rowPositions, type RowLayout, staffCommentRowIndex } from './player-comment-list-rules';
+import { commentListContent, currentCommentRow, heldRows, rowPositions, type RowLayout, staffCommentRowIndex } from './player-comment-list-rules';
 import { handlePlayerCommentMenu } from './player-comment-menu-handler';
 
 /** What the list's loading view needs of the player page's state. */
@@ -182,7 +182,13 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
   const entity: PlayerEntity | undefined = playerState.playerEntity;
   const loadingStatus = PlayerCommentStateExtension.getLoadingStatus(state, playerState);
   const content = commentListContent(entity, state.commentsOnList, (comment) => viewModel.shouldShowOnList(comment));
-  const rows = content.kind === 'rows' ? content.comments : [];
+  // While the viewer reads older rows, newer ones wait below the newest row drawn then.
+  const [newestHeldId, setNewestHeldId] = useState<string | undefined>(undefined);
+  const rows = heldRows(content.kind === 'rows' ? content.comments : [], newestHeldId);
+  const drawnRows = useRef(rows);
+  useLayoutEffect(() => {
+    drawnRows.current = rows;
+  });
 
   const listRef = useRef<FlatList<PlayerCommentEntity>>(null);
   const [currentRow, setCurrentRow] = useState<number | undefined>(undefined);
@@ -193,6 +199,7 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
       tracker.listen((index) => {
         setCurrentRow(index);
         if (index === undefined) return;
+        setNewestHeldId((held) => (index === 0 ? undefined : (held ?? drawnRows.current[0]?.id)));
         if (viewModel.updateIsScrollBottomAndReturnIfChanged(index)) onScrollBottomChange(viewModel.isScrollBottom);
       }),
     [tracker, viewModel, onScrollBottomChange],
@@ -278,6 +285,9 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
             onScroll={(event) => tracker.scrolled(event)}
             scrollEventThrottle={16}
             onLayout={(event: LayoutChangeEvent) => tracker.measured(event.nativeEvent.layout.height)}
+            // The oldest end: comments let go of come back from the history.
+            onEndReached={() => void viewModel.bringBackOlderComments()}
+            onEndReachedThreshold={0.5}
             onScrollToIndexFailed={({ averageItemLength, index }) => listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })}
             testID="comment-list"
           />
