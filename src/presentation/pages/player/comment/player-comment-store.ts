@@ -102,23 +102,43 @@ export class PlayerCommentStore {
   }
 }
 
+/** In a list of newest first: before the first comment whose playback time is not greater than its own. */
+function newestFirstPlace(descending: readonly PlayerCommentEntity[], playbackTime: number): number {
+  let low = 0;
+  let high = descending.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (descending[middle].playbackTime > playbackTime) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
  * The list's rows (newest first) with comments that came since the last frame, each in its
  * place by the list's rule, in the order they came; past a quarter over `window` the oldest rows
- * go. Gives whether rows were let go.
+ * go. Gives whether rows were let go. Live comments are nearly all at least as new as the newest
+ * row: those are ordered among themselves and put in front with one copy of the rows.
  */
 export function withArrivals(
   rows: readonly PlayerCommentEntity[],
   arrivals: readonly PlayerCommentEntity[],
   window: number,
 ): { readonly rows: readonly PlayerCommentEntity[]; readonly letGo: boolean } {
-  const ascending = [...rows].reverse();
+  const newest = rows[0]?.playbackTime ?? -Infinity;
+  const front: PlayerCommentEntity[] = [];
+  let rest: PlayerCommentEntity[] | undefined;
   for (const comment of arrivals) {
-    const at = oldestFirstPlace(ascending, comment.playbackTime);
-    if (at === ascending.length) ascending.push(comment);
-    else ascending.splice(at, 0, comment);
+    if (comment.playbackTime >= newest) {
+      const at = oldestFirstPlace(front, comment.playbackTime);
+      if (at === front.length) front.push(comment);
+      else front.splice(at, 0, comment);
+    } else {
+      rest ??= [...rows];
+      rest.splice(newestFirstPlace(rest, comment.playbackTime), 0, comment);
+    }
   }
-  const letGo = ascending.length > window + (window >> 2);
-  const kept = letGo ? ascending.slice(ascending.length - window) : ascending;
-  return { rows: kept.reverse(), letGo };
+  const all = front.reverse().concat(rest ?? rows);
+  const letGo = all.length > window + (window >> 2);
+  return { rows: letGo ? all.slice(0, window) : all, letGo };
 }
