@@ -27,6 +27,8 @@ import type { PlayerQuestionnaireViewModel } from '../questionnaire/player-quest
 import { PlayerCommentState } from './player-comment-state';
 import { LIVE_EDGE_WINDOW, PlayerCommentStore, READING_WINDOW, withArrivals } from './player-comment-store';
 
+/** The list's rows are laid out anew at each new state: a flood may cost no more than this often. */
+const LIST_FRAME_SPACING_MS = 100;
 /** Seconds before the end where late comments of an on-demand video are gathered. */
 const END_MARGIN_SECONDS = 5;
 
@@ -63,6 +65,24 @@ const nextAnimationFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
   else setTimeout(run, 16);
 };
+
+/**
+ * Animation frames at least `spacingMs` apart: a lone comment reaches the list at the next frame,
+ * a flood redraws it a few times a second rather than at every frame.
+ */
+function spacedFrames(spacingMs: number): (run: () => void) => void {
+  let last = -Infinity;
+  return (run) => {
+    const frame = () =>
+      nextAnimationFrame(() => {
+        last = Date.now();
+        run();
+      });
+    const wait = last + spacingMs - Date.now();
+    if (wait > 0) setTimeout(frame, wait);
+    else frame();
+  };
+}
 
 const developmentLine = (line: string) => {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(line);
@@ -156,7 +176,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     super({ ...PlayerCommentState.initial, commentsOnList: [] });
     this.clock = services.clock ?? systemClock;
     this.debugLine = services.debugLine ?? developmentLine;
-    this.nextFrame = services.nextFrame ?? nextAnimationFrame;
+    this.nextFrame = services.nextFrame ?? spacedFrames(LIST_FRAME_SPACING_MS);
   }
 
   protected override updateShouldNotify(previous: PlayerCommentState, next: PlayerCommentState): boolean {
