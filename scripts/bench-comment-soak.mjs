@@ -2,8 +2,10 @@
 // stand-in's live on air with its comment panel open while the stand-in's socket pushes 2,000
 // comments a second: 10 s of warm-up, then SOAK_SECONDS (60; --long: 600). Reports the JS heap
 // after the warm-up and at the end (each after a collection, with the samples between), the
-// frame times in that span, and the comments the list drew against those it should show.
-// --no-build uses the portal build already in dist-channel/.
+// frame times in that span beside the same page without comments, and the comments the list
+// holds against those sent. Twice: with the comments over the picture, and with the content's
+// overlay setting off (the list alone). --no-build uses the portal build already in dist-channel/;
+// SOAK_LIST_ONLY=1 runs the second only, SOAK_PROFILE=1 prints where five seconds of the page went.
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 

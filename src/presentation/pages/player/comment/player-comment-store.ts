@@ -61,6 +61,13 @@ export class PlayerCommentStore {
     this.hasLetGo = false;
   }
 
+  /** The same comments, some changed, newest first; what was let go stays let go. */
+  rewrite(descending: readonly PlayerCommentEntity[]): void {
+    const hasLetGo = this.hasLetGo;
+    this.replace(descending);
+    this.hasLetGo = hasLetGo;
+  }
+
   /** One comment in its place by playback time. */
   insert(comment: PlayerCommentEntity): void {
     const at = oldestFirstPlace(this.ascending, comment.playbackTime);

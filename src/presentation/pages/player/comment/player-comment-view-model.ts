@@ -275,9 +275,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
 
   filterCommentListAfterInitialize(): void {
     const clamped = clampLateComments(this.allComments.descending(), this.playerEntity, this.videoDuration);
-    const hasLetGo = this.allComments.hasLetGo;
-    this.allComments.replace(clamped);
-    this.allComments.hasLetGo = hasLetGo;
+    this.allComments.rewrite(clamped);
     void this.feedOverlay(clamped).catch((error: unknown) => this.logFailure('initialize', error));
   }
 
