@@ -4,7 +4,6 @@
 // comment session of the player page. Per comment: the time of the socket's own handler (decode
 // and hand-off), and this process's CPU time (the socket protocol included); then the heap.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,15 +11,6 @@ import { requireWithTypeScript } from './require-ts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = requireWithTypeScript(import.meta.url);
-// The comment session's state holders sit beside their React hooks.
-const ts = require('typescript');
-require('node:module')._extensions['.tsx'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true, jsx: ts.JsxEmit.ReactJSX },
-  });
-  module._compile(outputText, filename);
-};
 const { PlayerLiveSocket } = require(path.join(root, 'src/presentation/pages/player/player-live-socket.ts'));
 const { PlayerCommentViewModel } = require(path.join(root, 'src/presentation/pages/player/comment/player-comment-view-model.ts'));
 const { PlayerState } = require(path.join(root, 'src/presentation/pages/player/player-state.ts'));

@@ -255,6 +255,10 @@ await import('./bench-manifests.mjs');
 await import('./bench-comments.mjs');
 // The live comment socket under a flood of 2,000 comments a second for 10 s.
 await import('./bench-socket.mjs');
+// One live comment taken in with 1k to 1M known, beside a plain array push.
+await import('./bench-comment-intake.mjs');
+// A busy live in the browser: 2,000 comments a second for 60 s, heap, frames and comments kept.
+await import('./bench-comment-soak.mjs');
 // Keystrokes in the personal-information form with 40 questions beside the form without any.
 await import('./bench-form-keystrokes.mjs');
 // One switch change on the notification settings page with 300 site rows beside the same with 3.

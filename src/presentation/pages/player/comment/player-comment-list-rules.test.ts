@@ -1,4 +1,5 @@
-import { currentCommentRow, rowPositions, type RowLayout, type RowPosition } from './player-comment-list-rules';
+import type { PlayerCommentEntity } from '../../../../data/models/comment/player-comment-entity';
+import { currentCommentRow, heldRows, rowPositions, type RowLayout, type RowPosition } from './player-comment-list-rules';
 
 describe('currentCommentRow', () => {
   const at = (index: number, leadingEdge: number, trailingEdge: number): RowPosition => ({ index, leadingEdge, trailingEdge });
@@ -27,5 +28,17 @@ describe('rowPositions', () => {
       { index: 1, leadingEdge: 0.25, trailingEdge: 0.45 },
     ]);
     expect(rowPositions([0], layouts, 0, 0)).toEqual([]);
+  });
+});
+
+describe('heldRows', () => {
+  const rows = ['n2', 'n1', 'a', 'b'].map((id) => ({ id }) as PlayerCommentEntity);
+  test.each<[string, string | undefined, string[]]>([
+    ['nothing held', undefined, ['n2', 'n1', 'a', 'b']],
+    ['held from a row that newer ones came in front of', 'a', ['a', 'b']],
+    ['held from the newest row', 'n2', ['n2', 'n1', 'a', 'b']],
+    ['the held row has gone', 'gone', ['n2', 'n1', 'a', 'b']],
+  ])('%s', (_name, held, expected) => {
+    expect(heldRows(rows, held).map((row) => row.id)).toEqual(expected);
   });
 });

@@ -68,3 +68,14 @@ export function staffCommentRowIndex(comments: readonly PlayerCommentEntity[], m
   const index = comments.findIndex((comment) => comment.priority && comment.message === message);
   return index < 0 ? undefined : index;
 }
+
+/**
+ * The rows drawn while the viewer reads older comments: from the row that was newest when they
+ * left the newest end, so comments arriving in front of it do not move what they read. All rows
+ * when nothing is held or that row has gone.
+ */
+export function heldRows(comments: readonly PlayerCommentEntity[], newestHeldId: string | undefined): readonly PlayerCommentEntity[] {
+  if (newestHeldId === undefined) return comments;
+  const at = comments.findIndex((comment) => comment.id === newestHeldId);
+  return at <= 0 ? comments : comments.slice(at);
+}

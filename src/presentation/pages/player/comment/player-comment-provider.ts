@@ -14,6 +14,7 @@ export const playerCommentProvider = notifierProvider(
       // Resolved on use, so the page opens before the comment services are needed.
       handlePlaybackEventUseCase: { run: (input) => injector.get(Types.HandlePlaybackEventUseCase).run(input) },
       sendCommentUseCase: { run: (request) => injector.get(Types.SendCommentUseCase).run(request) },
+      getCommentsUseCase: { run: (input) => injector.get(Types.GetCommentsUseCase).run(input) },
       // The questionnaire card's current view model, read at every event.
       questionnaireViewModel: {
         setQuestionnaireData: (...args) => ref.read(playerQuesionnaireViewProvider).setQuestionnaireData(...args),

@@ -3,14 +3,19 @@ import { CommentTorvin } from '../../../../comment-torvin/comment-torvin';
 import { FakeCommentTorvinChannel } from '../../../../comment-torvin/fake-comment-torvin-channel';
 import type { BroadcastEntity } from '../../../../data/models/comment/broadcast-entity';
 import type { CommentEntity } from '../../../../data/models/comment/comment-entity';
-import type { PlayerCommentEntity } from '../../../../data/models/comment/player-comment-entity';
+import { PlayerCommentEntity } from '../../../../data/models/comment/player-comment-entity';
 import type { JsonObject } from '../../../../data/models/common/json';
 import { PlayerEntity } from '../../../../data/models/player/player-entity';
+import type { GetCommentsInput } from '../../../../domain/use-cases/comment/get-comments-use-case';
 import type { HandlePlaybackEventInput, HandlePlaybackEventOutput } from '../../../../domain/use-cases/comment/handle-playback-event-use-case';
 import type { VidoraPlayerController } from '../../../../vidora-player/core/vidora-player-controller';
+import { registerComments } from '../../../../../dev/fixtures/comments';
+import { createStandIn } from '../../../../../dev/stand-in';
+import { PlayerLiveSocket } from '../player-live-socket';
 import { PlayerState } from '../player-state';
 import type { PlayerCommentViewModelPort } from '../player-view-model';
 import { PlayerCommentState, PlayerCommentStateExtension } from './player-comment-state';
+import { LIVE_EDGE_WINDOW } from './player-comment-store';
 import { clampLateComments, commentVpos, PlayerCommentViewModel } from './player-comment-view-model';
 
 const liveStart = new Date('2026-05-01T12:00:00Z');
@@ -51,8 +56,10 @@ interface Pending {
   reject(error: unknown): void;
 }
 
-function setUp(options: { position?: number; duration?: number; isPlaying?: boolean } = {}) {
+function setUp(options: { position?: number; duration?: number; isPlaying?: boolean; history?: (input: GetCommentsInput) => Promise<PlayerCommentEntity[]> } = {}) {
   const pending: Pending[] = [];
+  const frames: (() => void)[] = [];
+  const historyAsked: GetCommentsInput[] = [];
   const events: HandlePlaybackEventInput[] = [];
   const channel = new FakeCommentTorvinChannel();
   const lines: string[] = [];
@@ -76,6 +83,13 @@ function setUp(options: { position?: number; duration?: number; isPlaying?: bool
     questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
     liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 42_500 },
     commentTorvin: new CommentTorvin(channel),
+    getCommentsUseCase: {
+      run: (input) => {
+        historyAsked.push(input);
+        return options.history?.(input) ?? Promise.resolve([]);
+      },
+    },
+    nextFrame: (run) => frames.push(run),
     clock: () => at(7, 250),
     debugLine: (line) => lines.push(line),
   });
@@ -91,7 +105,11 @@ function setUp(options: { position?: number; duration?: number; isPlaying?: bool
     return next.event;
   };
   const overlay = () => channel.calls.map((c) => `${c.method} ${JSON.stringify(c.args ?? null)}`);
-  return { viewModel, pending, events, channel, overlay, lines, sent, player, start, answer, setSendAnswer: (f: typeof sendAnswer) => (sendAnswer = f) };
+  /** Draws a frame: the live comments since the last one reach the list. */
+  const drawFrame = () => {
+    for (const run of frames.splice(0)) run();
+  };
+  return { viewModel, pending, events, channel, overlay, lines, sent, player, start, answer, drawFrame, frames, historyAsked, setSendAnswer: (f: typeof sendAnswer) => (sendAnswer = f) };
 }
 
 const kinds = (events: readonly HandlePlaybackEventInput[]) => events.map((e) => `${e.playbackEvent}@${e.playbackTime}`);
@@ -105,14 +123,15 @@ describe('the playback event pipeline', () => {
     const t = setUp({ position: 3_400 });
     t.start(vod(), false, [row('first', 1)]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(kinds(t.events)).toEqual(['initialize@3']);
+    // Positions keep their milliseconds.
+    expect(kinds(t.events)).toEqual(['initialize@3.4']);
 
     // Two ticks and a seek while the initialize event is handled: the ticks are dropped.
     await jest.advanceTimersByTimeAsync(2_000);
     t.viewModel.handleSeekTo(61_900);
     await t.answer({ commentsOnList: [row('ignored-by-initialize', 0)] });
     expect(t.viewModel.state.isPlaybackInitialized).toBe(false);
-    expect(kinds(t.events)).toEqual(['initialize@3', 'seekTo@61']);
+    expect(kinds(t.events)).toEqual(['initialize@3.4', 'seekTo@61.9']);
     // The seek cleared the overlay before it asked for comments.
     expect(t.channel.methods.slice(-1)).toEqual(['removeAllComments']);
 
@@ -126,7 +145,7 @@ describe('the playback event pipeline', () => {
 
     // Ticks resume and carry the seek's next fetch time and its comments.
     await jest.advanceTimersByTimeAsync(1_000);
-    expect(kinds(t.events)).toEqual(['initialize@3', 'seekTo@61', 'progress@3']);
+    expect(kinds(t.events)).toEqual(['initialize@3.4', 'seekTo@61.9', 'progress@3.4']);
     expect(t.events[2]).toMatchObject({ nextGetCommentPlaybackTimeOnProgress: 71 });
     expect(ids(t.events[2].allComments)).toEqual(['b', 'a']);
     await t.answer({ newComments: [row('c', 70)], commentsOnList: [row('c', 70), row('a', 60)] });
@@ -160,8 +179,9 @@ describe('the playback event pipeline', () => {
     await t.answer();
     t.viewModel.setIsPlayerPausedByUser(true);
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(kinds(t.events)).toEqual(['initialize@42']);
+    expect(kinds(t.events)).toEqual(['initialize@42.5']);
     t.viewModel.handleNewCommentFromWebsocket(socketComment('late', 30));
+    t.drawFrame();
     expect(t.viewModel.state.commentsOnList).toEqual([]);
     t.viewModel.setIsPlayerPausedByUser(false);
     await jest.advanceTimersByTimeAsync(1_000);
@@ -177,19 +197,24 @@ describe('the playback event pipeline', () => {
     await t.answer({ commentsOnList: [row('from-history', 40)] });
     expect(t.viewModel.state).toMatchObject({ isPlaybackInitialized: true, commentsOnList: [] });
 
-    for (const [id, seconds] of [['s30', 30], ['s50', 50], ['s40', 40]] as const) t.viewModel.handleNewCommentFromWebsocket(socketComment(id, seconds));
-    t.viewModel.handleNewCommentFromWebsocket(socketComment('s30', 31));
-    expect(ids(t.viewModel.state.commentsOnList)).toEqual(['s50', 's40', 's30']);
-    expect(t.viewModel.state.commentsOnList.map((c) => c.playbackTime)).toEqual([50, 40, 30]);
-    // The next tick's state, equal by value, still reaches the list's listeners.
+    // A burst reaches the list in one state at the next frame, each in its place, a known id once.
     const heard: string[][] = [];
     const stop = t.viewModel.addListener((state) => heard.push(ids(state.commentsOnList)));
+    for (const [id, seconds] of [['s30', 30], ['s50', 50], ['s40', 40], ['s40b', 40]] as const) t.viewModel.handleNewCommentFromWebsocket(socketComment(id, seconds));
+    t.viewModel.handleNewCommentFromWebsocket(socketComment('s30', 31));
+    expect(heard).toEqual([]);
+    expect(t.frames).toHaveLength(1);
+    t.drawFrame();
+    expect(heard).toEqual([['s50', 's40b', 's40', 's30']]);
+    expect(t.viewModel.state.commentsOnList.map((c) => c.playbackTime)).toEqual([50, 40, 40, 30]);
+    // The next tick leaves the list as the socket made it.
     await jest.advanceTimersByTimeAsync(1_000);
     await t.answer();
     stop();
-    expect(heard).toEqual([['s50', 's40', 's30']]);
+    expect(heard).toHaveLength(1);
+    expect(ids(t.events.at(-1)!.allComments)).toEqual(['s50', 's40b', 's40', 's30']);
     // A live on air draws socket comments one by one, never from a list.
-    expect(t.channel.methods).toEqual(['addComment', 'addComment', 'addComment']);
+    expect(t.channel.methods).toEqual(['addComment', 'addComment', 'addComment', 'addComment']);
     expect(t.channel.calls[0].args).toEqual({ comment: { message: 's30', isMyPost: false, vpos: null } });
 
     // Behind the live edge the history feeds the list and the socket is ignored.
@@ -202,11 +227,17 @@ describe('the playback event pipeline', () => {
     expect(ids(t.viewModel.state.commentsOnList)).toEqual(['dvr']);
   });
 
-  it('a socket comment of a live without a start time sits at 0', async () => {
+  it.each<[string, number, number, JsonObject]>([
+    ['of a live without a start time', 30, 0, { live_started_at: null }],
+    ['posted a second before the start', -1, 0, {}],
+    ['posted half a second before the start', -0.5, 0, {}],
+    ['posted after the start', 30, 30, {}],
+  ])('a socket comment %s (at %d s) sits at %d s', (_name, seconds, expected, fields) => {
     const t = setUp();
-    t.start(live({ live_started_at: null }));
-    t.viewModel.handleNewCommentFromWebsocket(socketComment('c', 30));
-    expect(t.viewModel.state.commentsOnList.map((c) => c.playbackTime)).toEqual([0]);
+    t.start(live(fields));
+    t.viewModel.handleNewCommentFromWebsocket(socketComment('c', seconds));
+    t.drawFrame();
+    expect(t.viewModel.state.commentsOnList.map((c) => c.playbackTime)).toEqual([expected]);
   });
 
   it('content end queues a progress event at the video length; none without a length', async () => {
@@ -253,6 +284,176 @@ describe('the playback event pipeline', () => {
     expect(run('not-a-token')).toThrow('the comment token is not a JWT');
     expect(run(jwt({ exp: 1, iat: 1, video_id: 'v' }))).toThrow(/lacks a claim: .*user_id/);
     expect(t.events).toEqual([]);
+  });
+});
+
+describe('live comments at a busy rate', () => {
+  /** The list's rule, one comment at a time: before the first row whose playback time is not greater. */
+  const byTheRule = (rows: readonly PlayerCommentEntity[], comments: readonly PlayerCommentEntity[]) =>
+    comments.reduce<PlayerCommentEntity[]>((list, comment) => {
+      const at = list.findIndex((other) => other.playbackTime <= comment.playbackTime);
+      return at < 0 ? [...list, comment] : [...list.slice(0, at), comment, ...list.slice(at)];
+    }, [...rows]);
+  // Out of order by up to 3 s, several of the same second, as a busy live delivers them.
+  const burst = (from: number, count: number, prefix = 'b') =>
+    Array.from({ length: count }, (_, i) => socketComment(`${prefix}${from + i}`, 100 + Math.floor((from + i) / 7) - ((from + i) % 4)));
+  const player = (comment: CommentEntity) => ({ ...PlayerCommentEntity.fromCommentEntity(comment), playbackTime: Math.trunc((comment.createdAt.getTime() - liveStart.getTime()) / 1000) });
+
+  it('drops a known id wherever it is known: the start-up comments, an earlier frame, the same frame, a paused moment', async () => {
+    const t = setUp({ isPlaying: false });
+    t.start(live(), false, [row('initial', 5)]);
+    await t.answer();
+    const deliver = (...names: string[]) => names.forEach((name) => t.viewModel.handleNewCommentFromWebsocket(socketComment(name, 10)));
+    deliver('initial', 'a', 'a');
+    t.drawFrame();
+    deliver('a');
+    t.viewModel.setIsPlayerPausedByUser(true);
+    deliver('paused');
+    t.viewModel.setIsPlayerPausedByUser(false);
+    deliver('paused', 'b');
+    t.drawFrame();
+    expect(ids(t.viewModel.state.commentsOnList)).toEqual(['b', 'a', 'initial']);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(ids(t.events.at(-1)!.allComments)).toEqual(['b', 'paused', 'a', 'initial']);
+    // A seek's window is what is known afterwards: an id it did not bring is new again.
+    t.viewModel.handleSeekTo(20_000);
+    await t.answer();
+    await t.answer({ newComments: [row('b', 10)], commentsOnList: [row('b', 10)] });
+    deliver('b', 'a');
+    t.drawFrame();
+    expect(ids(t.viewModel.state.commentsOnList)).toEqual(['a', 'b']);
+  });
+
+  it('a burst over several frames reaches the list in the order of the rule, one state a frame, none lost', async () => {
+    const t = setUp();
+    const history = [row('h3', 103), row('h2', 101), row('h1', 99)];
+    t.start(live(), false, history);
+    await t.answer();
+    const heard: number[] = [];
+    const stop = t.viewModel.addListener((state) => heard.push(state.commentsOnList.length));
+    const sent: CommentEntity[] = [];
+    for (let frame = 0; frame < 6; frame += 1) {
+      const some = burst(frame * 34, 34);
+      some.forEach((comment) => t.viewModel.handleNewCommentFromWebsocket(comment));
+      sent.push(...some);
+      t.drawFrame();
+    }
+    stop();
+    expect(heard).toEqual([37, 71, 105, 139, 173, 207]);
+    expect(t.viewModel.state.commentsOnList).toEqual(byTheRule(history, sent.map(player)));
+    // The overlay took every one of them as it came.
+    expect(t.channel.calls.filter((c) => c.method === 'addComment').map((c) => (c.args as { comment: { message: string } }).comment.message)).toEqual(
+      sent.map((c) => c.message),
+    );
+  });
+
+  it('lets the oldest go past the window, holds still while the viewer reads, and brings them back from the history', async () => {
+    const older = [row('old-2', 1, { createdAt: at(1, 500) }), row('old-1', 1)];
+    const t = setUp({ history: async () => older });
+    t.start(live());
+    await t.answer();
+    const total = Math.floor(LIVE_EDGE_WINDOW * 1.25) + 1;
+    for (let i = 0; i < total; i += 1) t.viewModel.handleNewCommentFromWebsocket(socketComment(`c${i}`, 10 + i / 100));
+    t.drawFrame();
+    const rows = t.viewModel.state.commentsOnList;
+    expect(rows).toHaveLength(LIVE_EDGE_WINDOW);
+    expect(rows[0].id).toBe(`c${total - 1}`);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(t.events.at(-1)!.allComments).toHaveLength(LIVE_EDGE_WINDOW);
+    // A known id that was let go comes in as new: only the window is known.
+    expect(ids(t.events.at(-1)!.allComments).at(-1)).toBe(rows.at(-1)!.id);
+
+    // The viewer reads older rows: nothing goes while the list grows.
+    t.viewModel.updateIsScrollBottomAndReturnIfChanged(40);
+    for (let i = total; i < total + LIVE_EDGE_WINDOW; i += 1) t.viewModel.handleNewCommentFromWebsocket(socketComment(`c${i}`, 10 + i / 100));
+    t.drawFrame();
+    expect(t.viewModel.state.commentsOnList).toHaveLength(2 * LIVE_EDGE_WINDOW);
+    expect(t.viewModel.state.commentsOnList.at(-1)).toBe(rows.at(-1));
+
+    // At the oldest row the page before it comes back, behind it; a page with nothing new ends that.
+    const oldest = rows.at(-1)!;
+    await t.viewModel.bringBackOlderComments();
+    expect(t.historyAsked).toEqual([expect.objectContaining({ pattern: 'byDateTimeBefore', targetDateTime: oldest.createdAt, inclusive: true, token, groupId: 'g' })]);
+    expect(ids(t.viewModel.state.commentsOnList.slice(-3))).toEqual([oldest.id, 'old-2', 'old-1']);
+    await t.viewModel.bringBackOlderComments();
+    expect(t.historyAsked).toHaveLength(2);
+    await t.viewModel.bringBackOlderComments();
+    expect(t.historyAsked).toHaveLength(2);
+
+    // Back at the newest end the list is cut to the window again at the next frame.
+    t.viewModel.updateIsScrollBottomAndReturnIfChanged(0);
+    t.drawFrame();
+    expect(t.viewModel.state.commentsOnList).toHaveLength(LIVE_EDGE_WINDOW);
+  });
+
+  it('asks nothing back before anything was let go; an on-demand list asks by playback time', async () => {
+    const t = setUp({ history: async () => [row('older', 3)] });
+    t.start(vod(), false, [row('a', 40)]);
+    await t.answer();
+    await jest.advanceTimersByTimeAsync(1_000);
+    await t.answer({ commentsOnList: [row('a', 40)] });
+    await t.viewModel.bringBackOlderComments();
+    expect(t.historyAsked).toEqual([]);
+
+    const many = Array.from({ length: Math.floor(LIVE_EDGE_WINDOW * 1.25) + 1 }, (_, i) => row(`p${i}`, 60 + i)).reverse();
+    await jest.advanceTimersByTimeAsync(1_000);
+    await t.answer({ newComments: many, commentsOnList: many.slice(0, LIVE_EDGE_WINDOW) });
+    await t.viewModel.bringBackOlderComments();
+    expect(t.historyAsked).toEqual([expect.objectContaining({ pattern: 'byPlaybackTimeBefore', targetPlaybackTime: many[LIVE_EDGE_WINDOW - 1].playbackTime, inclusive: true })]);
+    expect(ids(t.viewModel.state.commentsOnList).at(-1)).toBe('older');
+  });
+});
+
+describe('live comments through a real socket', () => {
+  const standIn = createStandIn();
+  let origin = '';
+  beforeAll(async () => {
+    origin = await standIn.start();
+  });
+  afterAll(() => standIn.close());
+
+  it('every comment of a flood reaches the list in order, frame by frame', async () => {
+    jest.useRealTimers();
+    const group = 'group-flood-test';
+    const viewModel = new PlayerCommentViewModel({
+      handlePlaybackEventUseCase: { run: (event) => Promise.resolve(output(event)) },
+      sendCommentUseCase: { run: () => Promise.reject(new Error('unused')) },
+      questionnaireViewModel: { setQuestionnaireData: () => undefined, userAnswers: [] },
+      liveProgressController: { dvrSeekPositionOver4hours: 0, liveTotalDuration: 0 },
+      commentTorvin: new CommentTorvin(new FakeCommentTorvinChannel()),
+      nextFrame: (run) => setTimeout(run, 16),
+    });
+    viewModel.initialize(undefined, [], [], token, false, [], [], live({ live_started_at: '2020-01-01 00:00:00' }));
+    let state = PlayerState.initial;
+    const socket = new PlayerLiveSocket(
+      {
+        get state() {
+          return state;
+        },
+        copy: (changes) => (state = PlayerState.copyWith(state, changes)),
+        setLoadingStatus: () => undefined,
+        handleAppError: () => undefined,
+        handleNewCommentFromWebsocket: (comment) => viewModel.handleNewCommentFromWebsocket(comment),
+        onBroadcastReceived: async () => undefined,
+      },
+      { url: () => `${origin.replace('http', 'ws')}/` },
+    );
+    try {
+      await socket._connectWebsocket({ groupId: group, token: '' });
+      // The stand-in keeps its Socket.IO server in its state once it listens.
+      const sent = await registerComments.flood((standIn.state as { io?: unknown }).io, group, 2000, 1);
+      for (let waited = 0; viewModel.state.commentsOnList.length < sent && waited < 5000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+      const rows = viewModel.state.commentsOnList;
+      expect(rows).toHaveLength(sent);
+      expect(new Set(ids(rows)).size).toBe(sent);
+      // Newest playback time first; within a second the latest comes first.
+      for (let i = 1; i < rows.length; i += 1) expect(rows[i - 1].playbackTime).toBeGreaterThanOrEqual(rows[i].playbackTime);
+      const inOneSecond = rows.filter((c) => c.playbackTime === rows[0].playbackTime).map((c) => Number(c.id.slice('push-'.length)));
+      expect(inOneSecond).toEqual([...inOneSecond].sort((a, b) => b - a));
+    } finally {
+      socket.dispose();
+      viewModel.resetAllData();
+    }
   });
 });
 

@@ -19,12 +19,16 @@ import type {
   PlaybackEventType,
   PlayerCommentAPIParams,
 } from '../../../../domain/use-cases/comment/handle-playback-event-use-case';
+import type { GetCommentsUseCase } from '../../../../domain/use-cases/comment/get-comments-use-case';
 import type { SendCommentUseCase } from '../../../../domain/use-cases/comment/send-comment-use-case';
 import type { VidoraPlayerController } from '../../../../vidora-player/core/vidora-player-controller';
 import { PlayerUtilities, type LiveProgressController } from '../live-progress-controller';
 import type { PlayerQuestionnaireViewModel } from '../questionnaire/player-questionnaire-view-model';
 import { PlayerCommentState } from './player-comment-state';
+import { LIVE_EDGE_WINDOW, PlayerCommentStore, READING_WINDOW, withArrivals } from './player-comment-store';
 
+/** The list's rows are laid out anew at each new state: a flood may cost no more than this often. */
+const LIST_FRAME_SPACING_MS = 100;
 /** Seconds before the end where late comments of an on-demand video are gathered. */
 const END_MARGIN_SECONDS = 5;
 
@@ -34,6 +38,10 @@ export interface PlayerCommentViewModelServices {
   readonly questionnaireViewModel: Pick<PlayerQuestionnaireViewModel, 'setQuestionnaireData' | 'userAnswers'>;
   readonly liveProgressController: Pick<LiveProgressController, 'dvrSeekPositionOver4hours' | 'liveTotalDuration'>;
   readonly commentTorvin: CommentTorvin;
+  /** Brings back from the history the comments the session has let go of; none: never. */
+  readonly getCommentsUseCase?: Pick<GetCommentsUseCase, 'run'>;
+  /** Runs once before the next frame is drawn; the frame's live comments reach the list together. */
+  readonly nextFrame?: (run: () => void) => void;
   readonly clock?: Clock;
   /** Where the stream's failure lines go; development builds only by default. */
   readonly debugLine?: (line: string) => void;
@@ -51,6 +59,29 @@ class EventQueue {
   close(): void {
     this.closed = true;
   }
+}
+
+const nextAnimationFrame = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 16);
+};
+
+/**
+ * Animation frames at least `spacingMs` apart: a lone comment reaches the list at the next frame,
+ * a flood redraws it a few times a second rather than at every frame.
+ */
+function spacedFrames(spacingMs: number): (run: () => void) => void {
+  let last = -Infinity;
+  return (run) => {
+    const frame = () =>
+      nextAnimationFrame(() => {
+        last = Date.now();
+        run();
+      });
+    const wait = last + spacingMs - Date.now();
+    if (wait > 0) setTimeout(frame, wait);
+    else frame();
+  };
 }
 
 const developmentLine = (line: string) => {
@@ -86,14 +117,6 @@ export function clampLateComments(
   return comments.map((comment) => (comment.playbackTime >= last ? { ...comment, playbackTime: last } : comment));
 }
 
-/** Before the first comment whose playback time is not greater than its own. */
-function insertByPlaybackTime(comments: readonly PlayerCommentEntity[], comment: PlayerCommentEntity): PlayerCommentEntity[] {
-  const at = comments.findIndex((other) => other.playbackTime <= comment.playbackTime);
-  const next = [...comments];
-  next.splice(at < 0 ? next.length : at, 0, comment);
-  return next;
-}
-
 /** Reads the comment token's claims, unverified: they mark the viewer's own comments and nothing else. */
 export function readCommentToken(token: string): CommentUserTokenState {
   let claims: unknown;
@@ -126,8 +149,13 @@ export function commentTokenUserId(token: string): string | undefined {
 export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   private readonly clock: Clock;
   private readonly debugLine: (line: string) => void;
+  private readonly nextFrame: (run: () => void) => void;
   private isBusy = false;
-  private allComments: readonly PlayerCommentEntity[] = [];
+  private readonly allComments = new PlayerCommentStore();
+  /** Live comments for the list since the last frame, in the order they came. */
+  private arrivals: PlayerCommentEntity[] = [];
+  private isFrameDue = false;
+  private isBringingBack = false;
   private videoPlayerController?: VidoraPlayerController;
   private commentAPIParams?: PlayerCommentAPIParams;
   private playerEntity?: PlayerEntity;
@@ -139,7 +167,6 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   private _commentsUserToken?: CommentUserTokenState;
   private nextFetchTime?: number;
   private localIdCounter = 0;
-  private listChangedInPlace = false;
   /** Length of the on-demand video, in milliseconds; set by the player. */
   videoDuration = 0;
   isScrollBottom = true;
@@ -149,14 +176,10 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     super({ ...PlayerCommentState.initial, commentsOnList: [] });
     this.clock = services.clock ?? systemClock;
     this.debugLine = services.debugLine ?? developmentLine;
+    this.nextFrame = services.nextFrame ?? spacedFrames(LIST_FRAME_SPACING_MS);
   }
 
   protected override updateShouldNotify(previous: PlayerCommentState, next: PlayerCommentState): boolean {
-    // A list changed in place equals itself: the next published state must still reach the views.
-    if (this.listChangedInPlace) {
-      this.listChangedInPlace = false;
-      return true;
-    }
     return !PlayerCommentState.equals(previous, next);
   }
 
@@ -185,7 +208,9 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     this.videoPlayerController = controller;
     this.commentAPIParams = { token: commentsUserToken, groupId: playerEntity.videoCommentSetting.commentGroupId };
     this.playerEntity = playerEntity;
-    this.allComments = initialComments;
+    this.allComments.replace(initialComments);
+    this.allComments.letGoBeyond(this.window());
+    this.arrivals = [];
     this.broadcastEntities = broadcastEntities;
     this.nextFetchTime = undefined;
     this.ngKeyCloakUserIds = ngKeyCloakUserIds;
@@ -193,7 +218,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     this.setIsDVRModeOn(isDVRModeOn);
 
     const playbackTime = this.playbackTimeAt(this.playerPosition(), this.services.liveProgressController.liveTotalDuration);
-    void this.feedOverlay(this.allComments, true).catch((error: unknown) => this.logFailure('initialize', error));
+    void this.feedOverlay(this.allComments.descending(), true).catch((error: unknown) => this.logFailure('initialize', error));
     this.enqueue({ ...this.eventBase('initialize', playbackTime), userAnswers: undefined, nextGetCommentPlaybackTimeOnProgress: undefined });
   }
 
@@ -211,7 +236,8 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     this.videoPlayerController = undefined;
     this.commentAPIParams = undefined;
     this.playerEntity = undefined;
-    this.allComments = [];
+    this.allComments.clear();
+    this.arrivals = [];
     this.broadcastEntities = [];
     this.ngKeyCloakUserIds = [];
     this.ngKeyCloakUserSiteIds = [];
@@ -234,7 +260,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   handleSeekTo(positionMs: number): void {
     if (this.playerEntity === undefined || this.commentAPIParams === undefined) return;
     this.enqueue({
-      ...this.eventBase('seekTo', Math.floor(positionMs / 1000)),
+      ...this.eventBase('seekTo', positionMs / 1000),
       userAnswers: this.services.questionnaireViewModel.userAnswers,
       nextGetCommentPlaybackTimeOnProgress: undefined,
     });
@@ -248,27 +274,65 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
   }
 
   filterCommentListAfterInitialize(): void {
-    this.allComments = clampLateComments(this.allComments, this.playerEntity, this.videoDuration);
-    void this.feedOverlay(this.allComments).catch((error: unknown) => this.logFailure('initialize', error));
+    const clamped = clampLateComments(this.allComments.descending(), this.playerEntity, this.videoDuration);
+    this.allComments.rewrite(clamped);
+    void this.feedOverlay(clamped).catch((error: unknown) => this.logFailure('initialize', error));
   }
 
+  /** Costs the same however many comments are known: a set for the ids, an append, one list per frame. */
   handleNewCommentFromWebsocket(comment: CommentEntity): void {
     if (this.state.isDVRModeOn) return;
-    if (this.allComments.some((known) => known.id === comment.id)) return;
+    if (this.allComments.has(comment.id)) return;
     const startedAt = this.playerEntity?.liveStartedAt;
-    const playbackTime = startedAt === undefined ? 0 : wholeSecondsBetween(startedAt, comment.createdAt);
+    // Comments posted while the live waited for its start sit at its start, never before it.
+    const playbackTime = startedAt === undefined ? 0 : Math.max(0, wholeSecondsBetween(startedAt, comment.createdAt));
     const entity = { ...PlayerCommentEntity.fromCommentEntity(comment), playbackTime };
     if (this.videoPlayerController?.videoPlayerController?.value.isPlaying === true) {
       void this.showOnOverlay(entity).catch((error: unknown) => this.logFailure('socket', error));
     }
     if (!this.state.isPlayerPausedByUser) {
-      // In place, without a new state: the next published state shows it.
-      const rows = this.state.commentsOnList as PlayerCommentEntity[];
-      const at = rows.findIndex((other) => other.playbackTime <= entity.playbackTime);
-      rows.splice(at < 0 ? rows.length : at, 0, entity);
-      this.listChangedInPlace = true;
+      this.arrivals.push(entity);
+      this.frameDue();
     }
-    this.allComments = [entity, ...this.allComments];
+    this.allComments.insert(entity);
+    this.allComments.letGoBeyond(this.window());
+  }
+
+  /**
+   * The list reached its oldest row: when the session let older comments go, the page before
+   * that row comes back from the history and joins the list behind it.
+   */
+  async bringBackOlderComments(): Promise<void> {
+    const getComments = this.services.getCommentsUseCase;
+    const params = this.commentAPIParams;
+    const entity = this.playerEntity;
+    const rows = this.state.commentsOnList;
+    const oldest = rows[rows.length - 1];
+    if (getComments === undefined || params === undefined || entity === undefined || oldest === undefined) return;
+    if (!this.allComments.hasLetGo || this.isBringingBack) return;
+    this.isBringingBack = true;
+    try {
+      // Inclusive, so comments of the same moment as the oldest row are not skipped; the ids sort them out.
+      const page = await getComments.run(
+        GetVideoType.isLive(entity)
+          ? { ...params, playerEntity: entity, pattern: 'byDateTimeBefore', targetDateTime: oldest.createdAt, inclusive: true }
+          : { ...params, playerEntity: entity, pattern: 'byPlaybackTimeBefore', targetPlaybackTime: oldest.playbackTime, inclusive: true },
+      );
+      if (this.playerEntity !== entity) return;
+      const listed = new Set(this.state.commentsOnList.map((comment) => comment.id));
+      const older = page.filter((comment) => !listed.has(comment.id) && !this.allComments.has(comment.id));
+      // Nothing older than this comes back: the history's start.
+      if (older.length === 0) {
+        this.allComments.hasLetGo = false;
+        return;
+      }
+      this.allComments.putBehind(older);
+      this.copy({ commentsOnList: [...this.state.commentsOnList, ...older] });
+    } catch (error) {
+      this.logFailure('history', error);
+    } finally {
+      this.isBringingBack = false;
+    }
   }
 
   handleNewStaffCommentFromWebsocket(broadcast: BroadcastEntity): void {
@@ -304,9 +368,9 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
         ? this.localComment(message, nickname, playbackTime, senderId)
         : PlayerCommentEntity.fromCommentEntity(await this.services.sendCommentUseCase.run({ token, groupId, message, nickname, playbackTime }), true);
       // The socket delivered it first.
-      if (this.allComments.some((known) => known.id === comment.id)) return undefined;
+      if (this.allComments.has(comment.id)) return undefined;
       this.copy({ commentsOnList: [comment, ...this.state.commentsOnList] });
-      this.allComments = insertByPlaybackTime(this.allComments, comment);
+      this.allComments.insert(comment);
       await this.showOnOverlay(comment);
       return undefined;
     } catch (error) {
@@ -327,6 +391,8 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     const isScrollBottom = firstVisibleIndex === 0;
     const changed = isScrollBottom !== this.isScrollBottom;
     this.isScrollBottom = isScrollBottom;
+    // Back at the newest end, what was kept for reading goes.
+    if (changed && isScrollBottom) this.frameDue();
     return changed;
   }
 
@@ -349,6 +415,33 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
       createdAt: now,
       isSentInCurrentProcess: true,
     };
+  }
+
+  /** The newest comments kept: more while the viewer reads older ones, so they stay put. */
+  private window(): number {
+    return this.isScrollBottom ? LIVE_EDGE_WINDOW : READING_WINDOW;
+  }
+
+  private frameDue(): void {
+    if (this.isFrameDue) return;
+    this.isFrameDue = true;
+    this.nextFrame(() => {
+      this.isFrameDue = false;
+      this.publishArrivals();
+    });
+  }
+
+  /** One state for every live comment of the frame. */
+  private publishArrivals(): void {
+    const arrivals = this.arrivals;
+    this.arrivals = [];
+    const window = this.window();
+    const rows = this.state.commentsOnList;
+    if (arrivals.length === 0 && rows.length <= window + (window >> 2)) return;
+    const next = withArrivals(rows, arrivals, window);
+    if (next.letGo) this.allComments.hasLetGo = true;
+    this.allComments.letGoBeyond(window);
+    this.copy({ commentsOnList: next.rows });
   }
 
   private tokenUserId(): string {
@@ -381,7 +474,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     return {
       playbackEvent,
       playbackTime,
-      allComments: this.allComments,
+      allComments: this.allComments.descending(),
       commentAPIParams: this.commentAPIParams!,
       playerEntity: this.playerEntity!,
       broadcastEntities: this.broadcastEntities,
@@ -406,7 +499,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
       liveTotalDuration: liveTotalDurationMs,
       position: positionMs,
     });
-    return Math.floor(milliseconds / 1000);
+    return milliseconds / 1000;
   }
 
   private isLivePoint(): boolean {
@@ -439,10 +532,11 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     this.nextFetchTime = output.nextGetCommentPlaybackTime;
     const clamped = clampLateComments(output.newComments, this.playerEntity, this.videoDuration);
     if (event.playbackEvent === 'seekTo') {
-      this.allComments = output.newComments;
+      this.allComments.replace(output.newComments);
       await this.feedOverlay(clamped, true);
     } else if (event.playbackEvent === 'progress') {
-      this.allComments = [...output.newComments, ...this.allComments];
+      this.allComments.putInFront(output.newComments);
+      this.allComments.letGoBeyond(this.window());
       await this.feedOverlay(clamped);
     }
     this.services.questionnaireViewModel.setQuestionnaireData(output.currentQuestionnaire, output.questionnaireStatus, output.currentQuestionnaireUserAnswer);
@@ -455,7 +549,11 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     });
     // At the live edge the socket feeds the list.
     if (event.playbackEvent === 'progress' && this.isLivePoint()) return;
-    this.copy({ commentsOnList: [...output.commentsOnList] });
+    // The list starts anew: live comments still waiting for their frame belonged to the old one.
+    this.arrivals = [];
+    // Everything known at the live edge, with the comments the socket brought while this event was handled.
+    const rows = event.playbackEvent === 'initialize' && this.isLivePoint() ? this.allComments.descending() : output.commentsOnList;
+    this.copy({ commentsOnList: [...rows] });
   }
 
   private overlayAccepts(comment: PlayerCommentEntity): boolean {
@@ -480,7 +578,7 @@ export class PlayerCommentViewModel extends StateNotifier<PlayerCommentState> {
     await this.overlay.addComment({ message: comment.message, isMyPost: comment.senderId === this.tokenUserId() });
   }
 
-  private logFailure(kind: PlaybackEventType | 'socket', error: unknown): void {
+  private logFailure(kind: PlaybackEventType | 'socket' | 'history', error: unknown): void {
     this.debugLine(`error on PlayerCommentViewModel stream ${kind} ${failureSummary(error)}`);
   }
 }

@@ -153,6 +153,30 @@ describe('PlayerCommentView newest end', () => {
     expect(t.scrollBottom).toEqual([false, true]);
     expect(screen.queryByTestId('comment-to-bottom')).toBeNull();
   });
+
+  it('holds the rows still while the viewer reads older ones, and asks for older comments at the oldest end', async () => {
+    const t = setUp();
+    const bringBack = jest.spyOn(t.comments, 'bringBackOlderComments');
+    const first = Array.from({ length: 8 }, (_, i) => row(`r${i}`, 100 - i));
+    t.comments.show({ isPlaybackInitialized: true, commentsOnList: first });
+    await elapse(100);
+    lay('comment-list', 0, 200);
+    for (let i = 0; i < 8; i += 1) if (screen.queryByTestId(`comment-cell:${i}`)) lay(`comment-cell:${i}`, 10 + i * 60, 60);
+    scrollTo(80);
+    await elapse(100);
+    expect(t.scrollBottom).toEqual([false]);
+
+    t.comments.show({ commentsOnList: [row('new1', 102), row('new0', 101), ...first] });
+    await elapse(100);
+    expect(shownRows().slice(0, 2)).toEqual(['comment-row:r0', 'comment-row:r1']);
+    fireEvent(screen.getByTestId('comment-list'), 'endReached', { distanceFromEnd: 0 });
+    expect(bringBack).toHaveBeenCalledTimes(1);
+
+    // Back at the newest end the waiting rows come in below.
+    scrollTo(0);
+    await elapse(100);
+    expect(shownRows().slice(0, 3)).toEqual(['comment-row:new1', 'comment-row:new0', 'comment-row:r0']);
+  });
 });
 
 describe('PlayerCommentView staff card, questionnaire and menu', () => {

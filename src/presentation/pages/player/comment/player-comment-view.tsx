@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type CellRendererProps,
   FlatList,
@@ -36,7 +36,7 @@ import { CommentListItem, StaffComment } from './comment-list-item';
 import { SlidingPanelDragArea } from './comment-sliding-up-panel';
 import { playerCommentProvider } from './player-comment-provider';
 import { PlayerCommentStateExtension } from './player-comment-state';
-import { commentListContent, currentCommentRow, rowPositions, type RowLayout, staffCommentRowIndex } from './player-comment-list-rules';
+import { commentListContent, currentCommentRow, heldRows, rowPositions, type RowLayout, staffCommentRowIndex } from './player-comment-list-rules';
 import { handlePlayerCommentMenu } from './player-comment-menu-handler';
 
 /** What the list's loading view needs of the player page's state. */
@@ -150,6 +150,21 @@ class NewestEndTracker {
 
 type CellProps = CellRendererProps<PlayerCommentEntity>;
 
+type MenuOption = Parameters<typeof handlePlayerCommentMenu>[0];
+
+interface CommentRowProps {
+  readonly comment: PlayerCommentEntity;
+  readonly onMenu: (comment: PlayerCommentEntity, option: MenuOption) => void;
+  readonly memberNgUserIds: readonly string[];
+  readonly isNicknameDisplayed: boolean;
+  readonly isFixedColorTheme: boolean;
+}
+
+/** A row drawn again only when its comment or the list's settings change: comments arriving move every row's index. */
+const CommentRow = memo(function CommentRow({ comment, onMenu, ...settings }: CommentRowProps): React.JSX.Element {
+  return <CommentListItem comment={comment} onMenuTap={(option) => onMenu(comment, option)} {...settings} />;
+});
+
 /** The list's cell, also telling the tracker where it was laid out (from the newest end). */
 function trackedCell(tracker: NewestEndTracker): React.ComponentType<CellProps> {
   return function TrackedCell({ index, onLayout, style, children }: CellProps) {
@@ -182,7 +197,13 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
   const entity: PlayerEntity | undefined = playerState.playerEntity;
   const loadingStatus = PlayerCommentStateExtension.getLoadingStatus(state, playerState);
   const content = commentListContent(entity, state.commentsOnList, (comment) => viewModel.shouldShowOnList(comment));
-  const rows = content.kind === 'rows' ? content.comments : [];
+  // While the viewer reads older rows, newer ones wait below the newest row drawn then.
+  const [newestHeldId, setNewestHeldId] = useState<string | undefined>(undefined);
+  const rows = heldRows(content.kind === 'rows' ? content.comments : [], newestHeldId);
+  const drawnRows = useRef(rows);
+  useLayoutEffect(() => {
+    drawnRows.current = rows;
+  });
 
   const listRef = useRef<FlatList<PlayerCommentEntity>>(null);
   const [currentRow, setCurrentRow] = useState<number | undefined>(undefined);
@@ -193,6 +214,7 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
       tracker.listen((index) => {
         setCurrentRow(index);
         if (index === undefined) return;
+        setNewestHeldId((held) => (index === 0 ? undefined : (held ?? drawnRows.current[0]?.id)));
         if (viewModel.updateIsScrollBottomAndReturnIfChanged(index)) onScrollBottomChange(viewModel.isScrollBottom);
       }),
     [tracker, viewModel, onScrollBottomChange],
@@ -209,7 +231,7 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
     else list.scrollToIndex({ index, viewPosition: 0, animated: true });
   }, []);
 
-  const onMenuFor = (comment: PlayerCommentEntity) => (option: Parameters<typeof handlePlayerCommentMenu>[0]) => {
+  const onMenuFor = (comment: PlayerCommentEntity, option: MenuOption) => {
     handlePlayerCommentMenu(
       option,
       comment,
@@ -223,6 +245,21 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
       },
     ).catch((error: unknown) => debugLog.failure('comment menu', error));
   };
+  // The rows keep one menu handler, which always reaches this render's.
+  const latestMenu = useRef(onMenuFor);
+  useLayoutEffect(() => {
+    latestMenu.current = onMenuFor;
+  });
+  const onMenu = useCallback((comment: PlayerCommentEntity, option: MenuOption) => latestMenu.current(comment, option), []);
+  const isNicknameDisplayed = entity?.fanclubSite.fanclubPersonalInfoPolicy.nicknameDisplaySetting ?? false;
+  const renderItem = useCallback(
+    ({ item }: { readonly item: PlayerCommentEntity }) => (
+      <CommentRow comment={item} onMenu={onMenu} memberNgUserIds={memberNgUserIds} isNicknameDisplayed={isNicknameDisplayed} isFixedColorTheme={isFixedColorTheme} />
+    ),
+    [onMenu, memberNgUserIds, isNicknameDisplayed, isFixedColorTheme],
+  );
+  // The rows also draw from these.
+  const extraData = useMemo(() => [memberNgUserIds, isFixedColorTheme, entity], [memberNgUserIds, isFixedColorTheme, entity]);
 
   const staffComment = state.shouldShowStaffCommentOnList ? state.currentStaffComment : undefined;
   const onStaffTap = () => {
@@ -259,18 +296,11 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
             ref={listRef}
             inverted
             data={rows}
-            // The rows also draw from these.
-            extraData={[memberNgUserIds, isFixedColorTheme, entity]}
-            keyExtractor={(comment) => comment.id}
-            renderItem={({ item }) => (
-              <CommentListItem
-                comment={item}
-                onMenuTap={onMenuFor(item)}
-                memberNgUserIds={memberNgUserIds}
-                isNicknameDisplayed={entity?.fanclubSite.fanclubPersonalInfoPolicy.nicknameDisplaySetting ?? false}
-                isFixedColorTheme={isFixedColorTheme}
-              />
-            )}
+            extraData={extraData}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            // A few screens either side: a busy live adds rows every frame.
+            windowSize={3}
             ItemSeparatorComponent={RowGap}
             CellRendererComponent={Cell}
             contentContainerStyle={styles.listContent}
@@ -278,6 +308,9 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
             onScroll={(event) => tracker.scrolled(event)}
             scrollEventThrottle={16}
             onLayout={(event: LayoutChangeEvent) => tracker.measured(event.nativeEvent.layout.height)}
+            // The oldest end: comments let go of come back from the history.
+            onEndReached={() => void viewModel.bringBackOlderComments()}
+            onEndReachedThreshold={0.5}
             onScrollToIndexFailed={({ averageItemLength, index }) => listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })}
             testID="comment-list"
           />
@@ -354,6 +387,8 @@ export function PlayerCommentView(props: PlayerCommentViewProps): React.JSX.Elem
     </View>
   );
 }
+
+const keyOf = (comment: PlayerCommentEntity) => comment.id;
 
 function RowGap(): React.JSX.Element {
   return <View style={styles.rowGap} />;
