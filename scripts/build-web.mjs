@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { expoEnv, readEnvFile } from './env-file.mjs';
+import { splitCommonChunk } from './split-common-chunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
@@ -28,6 +29,7 @@ export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
     env: { ...process.env, ...buildSettings(), ...settings, ...expoEnv },
   });
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+  splitCommonChunk(path.join(root, outDir));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();

@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
+import { debugLog } from '../../core/debug-log';
+import { PageLoadErrorView, PageLoadingView } from './page-load-views';
+
 /** A module brought in on first use: a chunk of its own in the web build. */
 export interface LazyModule<M> {
   /** The module once loaded. */
@@ -31,50 +34,39 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   };
 }
 
-/**
- * A module of the same chunk, run at its first use: it is there at once, so its page draws on the
- * first frame. A split chunk of its own would bring along, at start, all it shares with its parent.
- */
-export function deferredModule<M>(requireModule: () => M): LazyModule<M> {
-  let loaded: { readonly module: M } | undefined;
-  const get = (): M => (loaded ??= { module: requireModule() }).module;
-  return {
-    get current() {
-      return get();
-    },
-    load: () => new Promise<M>((resolve) => resolve(get())),
-  };
-}
-
 interface LazyPageViewProps<M> {
   readonly module: LazyModule<M>;
   readonly build: (module: M) => React.ReactNode;
 }
 
+type Arrival = 'waiting' | 'arrived' | 'failed';
+
 /**
- * Draws nothing until the module is there, then the page. State rather than Suspense, so the page
- * shows as soon as its module arrives instead of after Suspense's reveal delay.
+ * The page's loading view until its module is there, then the page; a load that fails shows an
+ * error with a retry instead of a blank page. State rather than Suspense, so the page shows as
+ * soon as its module arrives instead of after Suspense's reveal delay.
  */
 function LazyPageView<M>({ module, build }: LazyPageViewProps<M>): React.ReactNode {
-  const [failure, setFailure] = useState<{ readonly error: unknown }>();
-  const [, setArrived] = useState(false);
   // Loading starts while rendering, so a module already in the bundle shows on the first frame.
   const current = module.current ?? (module.load().catch(() => undefined), module.current);
+  const [arrival, setArrival] = useState<Arrival>(current === undefined ? 'waiting' : 'arrived');
   useEffect(() => {
-    if (current !== undefined) return;
+    if (arrival !== 'waiting' || module.current !== undefined) return;
     let live = true;
     module.load().then(
-      () => live && setArrived(true),
-      (error: unknown) => live && setFailure({ error }),
+      () => live && setArrival('arrived'),
+      (error: unknown) => {
+        debugLog.failure('LazyPage', error);
+        if (live) setArrival('failed');
+      },
     );
     return () => {
       live = false;
     };
-  }, [module, current]);
-  if (failure) throw failure.error;
-  return current === undefined ? null : build(current);
+  }, [module, arrival]);
+  if (current !== undefined) return build(current);
+  return arrival === 'failed' ? <PageLoadErrorView onRetry={() => setArrival('waiting')} /> : <PageLoadingView />;
 }
-
 /** A route's page built from a module loaded when the page is first shown. */
 export function lazyPage<M, A = void>(module: LazyModule<M>, build: (module: M, args: A) => React.ReactNode): (args: A) => React.ReactNode {
   return function buildLazyPage(args: A) {
