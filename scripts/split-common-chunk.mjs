@@ -67,11 +67,12 @@ export function planSharedChunks(common, chunks, startModules) {
 
 const hashed = (text) => createHash('md5').update(text).digest('hex');
 
-// Wraps the loader the runtime installs, so an import fetches the chunk's shared chunks too; the
-// loader remembers each file, so a shared chunk comes once.
+// Wraps the loader the runtime installs, so an import fetches the chunk's shared chunks beside it
+// (a chunk only defines its modules: they run once all have come); the loader remembers each file,
+// so a shared chunk comes once.
 const loaderScript = (needs) =>
   `<script>(function(needs){var load;Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,get:function(){return load},` +
-  `set:function(f){load=function(p){return Promise.all((needs[p]||[]).map(function(s){return f(s)})).then(function(){return f(p)})}}})})(${JSON.stringify(needs)})</script>`;
+  `set:function(f){load=function(p){return Promise.all((needs[p]||[]).concat(p).map(function(s){return f(s)})).then(function(){})}}})})(${JSON.stringify(needs)})</script>`;
 
 export function splitCommonChunk(outDir) {
   const dir = path.join(outDir, scriptDir);

@@ -5,4 +5,5 @@
 export { createAppPlatform } from './injection/device-app-platform';
 export { DependencyManager } from './injection/dependency-manager';
 export { App } from './presentation/app';
+export { prefetchPage } from './presentation/navigation/app-router';
 export { startFirstSplashRun } from './presentation/pages/splash/splash-early-run';

@@ -60,8 +60,8 @@ export function main(): void {
         locator: injector,
         showRootView: () => {
           // The splash checks' first request goes out before the root view's modules run and draw,
-          // which they then do while it is under way.
-          loaded?.startFirstSplashRun();
+          // which they then do while it is under way; so does the first page's chunk.
+          if (loaded) loaded.startFirstSplashRun(undefined, loaded.prefetchPage);
           setTimeout(() => gate.show(), 0);
         },
       }),

@@ -31,6 +31,7 @@ import { NotificationDetailArgument } from '../pages/notification-detail/notific
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 import { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 import { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
+import type { FirstPageRoute } from '../pages/splash/splash-early-run';
 import type { ScreenEventName } from '../utilities/enums/screen-event-name';
 
 type ArgumentsRule =
@@ -255,6 +256,11 @@ const ROUTES: readonly RouteRow[] = [
 ];
 
 const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));
+
+/** Fetches a first page's chunk ahead of its showing; a failure is the page's to show when it is shown. */
+export function prefetchPage(route: FirstPageRoute): void {
+  (route === '/onboarding' ? onboardingPages : homePages).load().catch(() => undefined);
+}
 
 export interface AppRouterServices {
   /** Logs the analytics screen event; its own failures stay inside. */
