@@ -124,6 +124,32 @@ async function coldLoad(browser, target, url, files, storageState) {
   }
 }
 
+/**
+ * The modules run before the first page: one more cold load under the engine's call counts, each
+ * module factory (`__d(function…`) called at least once counted.
+ */
+async function modulesRun(browser, target, url, storageState) {
+  const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Debugger.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.goto(url);
+    await page.locator(target.firstPage).first().waitFor({ timeout: 30000 });
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    let run = 0;
+    for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
+      const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
+      run += script.functions.filter(({ ranges: [r] }) => r.count > 0 && scriptSource.startsWith('__d(function', r.startOffset - 4)).length;
+    }
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
 /** A signed-in user's browser storage: signed in once on the stand-in's login page. */
 async function signedInState(browser, url, firstPage) {
   const context = await newPhoneContext(browser);
@@ -157,6 +183,8 @@ async function startUpFigures(browser) {
   for (let i = 0; i < runs; i += 1) {
     for (const [k, t] of TARGETS.entries()) results[k].push(await coldLoad(browser, t, servers.get(t.dist).url, files.get(t.dist), states.get(t)));
   }
+  const modules = [];
+  for (const t of TARGETS) modules.push(await modulesRun(browser, t, servers.get(t.dist).url, states.get(t)));
   for (const { server } of servers.values()) {
     server.closeAllConnections?.();
     await new Promise((resolve) => server.close(resolve));
@@ -174,6 +202,7 @@ async function startUpFigures(browser) {
     row('JS before it, gzip', (r) => r.jsGzip, kib),
     row('JS before it', (r) => r.jsRaw, kib),
     row('JS heap then', (r) => r.heap, mib),
+    ['modules run before it (one load)', count(modules[0]), ...modules.slice(1).map((n) => withRatio(n, modules[0], count))],
   ]);
   const [, ...logos] = medians((r) => r.logo);
   console.log(`start logo (drawn before the app's code has run): ${TARGETS.slice(1).map((t, k) => `${t.name} ${ms(logos[k])}`).join(', ')}`);
