@@ -13,7 +13,20 @@ const { parse } = require('@babel/parser');
 
 const scriptDir = '_expo/static/js/web';
 // Below this many characters a group goes into a file per async chunk rather than one of its own.
-const minSharedChunk = 20000;
+const smallestSharedChunk = 20000;
+
+/**
+ * A module's dependencies: a list, or for a module with `import()` an object that adds the paths of
+ * the chunks it imports. Those are fetched on import and left out; an import of a module Expo put in
+ * the common chunk has no path and must be there already, so it counts as a dependency.
+ */
+function dependencyIds(map) {
+  if (map?.type === 'ArrayExpression') return map.elements.map((e) => e.value);
+  if (map?.type !== 'ObjectExpression') return [];
+  const key = (p) => String(p.key.value ?? p.key.name);
+  const paths = map.properties.find((p) => key(p) === 'paths')?.value.properties?.map(key) ?? [];
+  return map.properties.filter((p) => /^\d+$/.test(key(p)) && !paths.includes(String(p.value.value))).map((p) => p.value.value);
+}
 
 /** The modules a chunk defines (`__d(factory, id, dependencies)`), with their text. */
 export function chunkModules(code) {
@@ -22,10 +35,7 @@ export function chunkModules(code) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
     const [, id, deps] = call.arguments;
-    modules.set(id.value, {
-      text: code.slice(statement.start, statement.end),
-      deps: deps?.type === 'ArrayExpression' ? deps.elements.map((e) => e.value) : [],
-    });
+    modules.set(id.value, { text: code.slice(statement.start, statement.end), deps: dependencyIds(deps) });
   }
   return modules;
 }
@@ -74,7 +84,8 @@ const loaderScript = (needs) =>
   `<script>(function(needs){var load;Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,get:function(){return load},` +
   `set:function(f){load=function(p){return Promise.all((needs[p]||[]).concat(p).map(function(s){return f(s)})).then(function(){})}}})})(${JSON.stringify(needs)})</script>`;
 
-export function splitCommonChunk(outDir) {
+/** `minSharedChunk`: the characters below which a group goes to each async chunk's file of small bits. */
+export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk } = {}) {
   const dir = path.join(outDir, scriptDir);
   const names = readdirSync(dir).filter((n) => n.endsWith('.js'));
   const commonName = names.find((n) => n.startsWith('__common-'));
@@ -87,6 +98,13 @@ export function splitCommonChunk(outDir) {
   const asyncUrls = new Set([...sources.values()].flatMap((code) => [...importedChunks(code)]));
   const chunks = new Map([...sources].filter(([u]) => asyncUrls.has(u)).map(([u, code]) => [u, chunkModules(code)]));
   const startModules = new Map([...sources].filter(([u]) => !asyncUrls.has(u)).flatMap(([, code]) => [...chunkModules(code)]));
+
+  // Each chunk's modules need only modules at start, in the chunk itself or in the common chunk;
+  // anything else would be fetched by no one.
+  for (const [chunk, modules] of chunks) {
+    const stray = [...modules.values()].flatMap((m) => m.deps).filter((id) => !modules.has(id) && !startModules.has(id) && !common.has(id));
+    if (stray.length > 0) throw new Error(`split-common-chunk: ${chunk} needs modules in no chunk it fetches: ${[...new Set(stray)].join(', ')}`);
+  }
 
   const needs = {};
   const add = (chunk, name) => (needs[chunk] ??= []).push(url(name));

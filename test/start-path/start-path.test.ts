@@ -56,6 +56,17 @@ describe('the start path of the web build', () => {
   });
 });
 
+describe('the async chunks of the web build', () => {
+  const chunks = webChunks(path.join(root, 'index.ts'));
+
+  // A module another chunk holds too would go to the common chunk, and its import() would find it
+  // only if that were loaded at start.
+  it('each begins with its import() target', () => {
+    const misplaced = chunks.asyncChunks.filter((c) => chunks.chunkOf(c.entry) !== c.entry).map((c) => `${show([c.entry])}: ${chunks.chunkOf(c.entry)}`);
+    expect(misplaced).toEqual([]);
+  });
+});
+
 describe('the chunk model', () => {
   // entry → shell; import(page-a) and import(page-b) both hold shared; page-a holds only-a, which
   // page-b imports(); shell imports only-a's type.

@@ -94,7 +94,7 @@ const underMaintenanceView = lazyModule(() => import('../pages/under-maintenance
 const playerLayer = lazyModule(() => import('../player-layer'));
 const commonWebViewPage = lazyModule(() => import('../pages/common-web-view/common-web-view'));
 const demoListScreenView = lazyModule(() => import('../pages/demo-screen-list/demo-list-screen-view'));
-const notFound404ErrorView = lazyModule(() => import('../pages/not-found-404-error/not-found-404-error-view'));
+const notFound404ErrorView = lazyModule(() => import('./route-chunks/not-found-pages'));
 
 /** The named routes, in the order names are compared. */
 const ROUTES: readonly RouteRow[] = [

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { debugLog } from '../../core/debug-log';
 import { PageLoadErrorView, PageLoadingView } from './page-load-views';
@@ -8,11 +8,14 @@ export interface LazyModule<M> {
   /** The module once loaded. */
   readonly current: M | undefined;
   load(): Promise<M>;
+  /** Calls `listener` once the module has arrived. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   let loaded: { readonly module: M } | undefined;
   let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
   return {
     get current() {
       return loaded?.module;
@@ -21,6 +24,7 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
       pending ??= importModule().then(
         (module) => {
           loaded = { module };
+          for (const listener of [...listeners]) listener();
           return module;
         },
         (error: unknown) => {
@@ -31,6 +35,10 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
       );
       return pending;
     },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
@@ -39,34 +47,32 @@ interface LazyPageViewProps<M> {
   readonly build: (module: M) => React.ReactNode;
 }
 
-type Arrival = 'waiting' | 'arrived' | 'failed';
-
 /**
  * The page's loading view until its module is there, then the page; a load that fails shows an
- * error with a retry instead of a blank page. State rather than Suspense, so the page shows as
- * soon as its module arrives instead of after Suspense's reveal delay.
+ * error with a retry instead of a blank page. The arrival is read as an external store, so the page
+ * mounts in a synchronous render whose effects run at once, as it does when opened with its module
+ * already there: a page that reads an auto-dispose view model finds the one it rendered with.
  */
 function LazyPageView<M>({ module, build }: LazyPageViewProps<M>): React.ReactNode {
-  // Loading starts while rendering, so a module already in the bundle shows on the first frame.
-  const current = module.current ?? (module.load().catch(() => undefined), module.current);
-  const [arrival, setArrival] = useState<Arrival>(current === undefined ? 'waiting' : 'arrived');
+  // Loading starts while rendering, so a module that settles at once shows on the first frame.
+  if (module.current === undefined) module.load().catch(() => undefined);
+  const current = useSyncExternalStore(module.subscribe, () => module.current);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (arrival !== 'waiting' || module.current !== undefined) return;
+    if (current !== undefined || failed) return;
     let live = true;
-    module.load().then(
-      () => live && setArrival('arrived'),
-      (error: unknown) => {
-        debugLog.failure('LazyPage', error);
-        if (live) setArrival('failed');
-      },
-    );
+    module.load().catch((error: unknown) => {
+      debugLog.failure('LazyPage', error);
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };
-  }, [module, arrival]);
+  }, [module, current, failed]);
   if (current !== undefined) return build(current);
-  return arrival === 'failed' ? <PageLoadErrorView onRetry={() => setArrival('waiting')} /> : <PageLoadingView />;
+  return failed ? <PageLoadErrorView onRetry={() => setFailed(false)} /> : <PageLoadingView />;
 }
+
 /** A route's page built from a module loaded when the page is first shown. */
 export function lazyPage<M, A = void>(module: LazyModule<M>, build: (module: M, args: A) => React.ReactNode): (args: A) => React.ReactNode {
   return function buildLazyPage(args: A) {

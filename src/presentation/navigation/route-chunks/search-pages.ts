@@ -1,4 +1,5 @@
-// The search tab and the lists it leads to. One chunk, so what only these pages share comes with them.
+// The search tab and the lists it leads to. One chunk, so what only these pages share comes with
+// them.
 export { SearchTopView } from '../../pages/search-top/search-top-view';
 export { SearchInputView } from '../../pages/search-input/search-input-view';
 export { SearchResultView } from '../../pages/search-result/search-result-view';
