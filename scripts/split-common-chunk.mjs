@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { parse } = require('@babel/parser');
+const ts = require('typescript');
 
 const scriptDir = '_expo/static/js/web';
 // Below this many characters a group goes into a file per async chunk rather than one of its own.
@@ -21,21 +21,24 @@ const smallestSharedChunk = 20000;
  * the common chunk has no path and must be there already, so it counts as a dependency.
  */
 function dependencyIds(map) {
-  if (map?.type === 'ArrayExpression') return map.elements.map((e) => e.value);
-  if (map?.type !== 'ObjectExpression') return [];
-  const key = (p) => String(p.key.value ?? p.key.name);
-  const paths = map.properties.find((p) => key(p) === 'paths')?.value.properties?.map(key) ?? [];
-  return map.properties.filter((p) => /^\d+$/.test(key(p)) && !paths.includes(String(p.value.value))).map((p) => p.value.value);
+  if (map === undefined) return [];
+  if (ts.isArrayLiteralExpression(map)) return map.elements.map((e) => Number(e.text));
+  if (!ts.isObjectLiteralExpression(map)) return [];
+  const key = (p) => p.name.text;
+  const pathsOf = map.properties.find((p) => key(p) === 'paths')?.initializer;
+  const paths = pathsOf !== undefined && ts.isObjectLiteralExpression(pathsOf) ? pathsOf.properties.map(key) : [];
+  return map.properties.filter((p) => /^\d+$/.test(key(p)) && !paths.includes(p.initializer.text)).map((p) => Number(p.initializer.text));
 }
 
 /** The modules a chunk defines (`__d(factory, id, dependencies)`), with their text. */
 export function chunkModules(code) {
   const modules = new Map();
-  for (const statement of parse(code, { sourceType: 'script' }).program.body) {
-    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+  const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  for (const statement of source.statements) {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
+    if (call === undefined || !ts.isCallExpression(call) || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') continue;
     const [, id, deps] = call.arguments;
-    modules.set(id.value, { text: code.slice(statement.start, statement.end), deps: dependencyIds(deps) });
+    modules.set(Number(id.text), { text: code.slice(statement.getStart(source), statement.end), deps: dependencyIds(deps) });
   }
   return modules;
 }
