@@ -29,7 +29,7 @@ export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
     env: { ...process.env, ...buildSettings(), ...settings, ...expoEnv },
   });
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
-  splitCommonChunk(path.join(root, outDir));
+  splitCommonChunk(path.resolve(root, outDir));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();
