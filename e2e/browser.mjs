@@ -52,9 +52,9 @@ export async function launchChromium() {
   }
 }
 
-/** A fresh phone-sized browser context that reaches nothing beyond loopback. */
-export async function newPhoneContext(browser) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/** A fresh phone-sized browser context that reaches nothing beyond loopback; `options` add to its settings. */
+export async function newPhoneContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   // Nothing leaves the machine.
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;

@@ -37,36 +37,50 @@ test('a first launch without maintenance goes from the splash to onboarding', as
   assert.deepEqual(app.errors, []);
 });
 
-test('the splash logo is drawn before the rest of the app has arrived, and start-up goes on once it has', async () => {
-  app.standIn.state.requests.length = 0;
-  // The app's own chunk is held back until the logo stands.
+// The first page's code comes in a chunk of its own, with the shared chunks it needs, after the
+// start chunk: nothing of it loads at start.
+const onboardingChunk = /\/_expo\/static\/js\/web\/onboarding-pages-[0-9a-f]+\.js$/;
+// The page's own script tags, and those the app has added to fetch chunks.
+const scriptPaths = (where) =>
+  app.page.evaluate((where) => [...document.querySelectorAll(`${where} script[src]`)].map((s) => new URL(s.src).pathname.replace(/-[0-9a-f]+\.js$/, '.js')), where);
+
+test("the onboarding page's loading view stands while its chunk is on the way, then the page", async () => {
   let release;
   const held = new Promise((resolve) => (release = resolve));
-  const heldChunk = /\/_expo\/static\/js\/web\/app-bundle-[^/]*\.js$/;
-  await app.page.route(heldChunk, async (route) => {
+  await app.page.route(onboardingChunk, async (route) => {
     await held;
     await route.continue();
   });
   try {
     await app.page.goto(app.url);
-    await app.page.getByTestId('splash-logo').waitFor({ timeout: 15000 });
-    const scripts = await app.page.evaluate(() => [...document.scripts].map((s) => new URL(s.src, location.href).pathname));
-    assert.equal(scripts.filter((s) => heldChunk.test(s)).length, 1, 'the app chunk is asked for once the logo is drawn');
-    // One start script: a chunk shared by two async chunks would load at start too.
-    assert.deepEqual(
-      scripts.filter((s) => !heldChunk.test(s)).map((s) => s.replace(/-[0-9a-f]+\.js$/, '.js')),
-      ['/_expo/static/js/web/index.js'],
-    );
-    // Nothing beyond the logo yet: no start check has asked the stand-in.
-    assert.deepEqual(siteFileRequests(), []);
-    assert.equal(await app.page.getByTestId('splash-view').count(), 0);
+    await app.page.getByTestId('page-loading-view').waitFor({ timeout: 15000 });
+    // The start scripts alone: the runtime and the start chunk, no common chunk.
+    assert.deepEqual(await scriptPaths('body'), ['/_expo/static/js/web/__expo-metro-runtime.js', '/_expo/static/js/web/index.js']);
+    assert.deepEqual((await scriptPaths('head')).filter((s) => !s.endsWith('/onboarding-pages.js') && !s.endsWith('/__shared.js')), []);
+    assert.equal(await app.page.getByTestId('onboarding-view').count(), 0);
     release();
     await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
-    assert.deepEqual(siteFileRequests(), ['/site/app_version.json', '/site/maintenance.json']);
-    assert.equal(await app.page.getByTestId('splash-logo').count(), 0);
+    assert.equal(await app.page.getByTestId('page-loading-view').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     release();
-    await app.page.unroute(heldChunk);
+    await app.page.unroute(onboardingChunk);
   }
+});
+
+test("a page whose chunk fails to load shows the error with a retry; once the chunk comes, the retry brings the page", async () => {
+  await app.page.route(onboardingChunk, (route) => route.abort());
+  try {
+    await app.page.goto(app.url);
+    const error = app.page.getByTestId('page-load-error-view');
+    await error.waitFor({ timeout: 15000 });
+    assert.equal(await error.getByText('ページを読み込めませんでした。').isVisible(), true);
+    assert.equal(await app.page.getByTestId('onboarding-view').count(), 0);
+  } finally {
+    await app.page.unroute(onboardingChunk);
+  }
+  await app.page.getByRole('button', { name: '再読み込み' }).click();
+  await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.getByTestId('page-load-error-view').count(), 0);
+  assert.deepEqual(app.errors, []);
 });

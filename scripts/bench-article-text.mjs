@@ -12,7 +12,7 @@ import { requireWithTypeScript } from './require-ts.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = requireWithTypeScript(import.meta.url);
 
-const { ArticleEntityExtension } = require(path.join(root, 'src/domain/entities/article/article-entity.ts'));
+const { ArticleEntityExtension } = require(path.join(root, 'src/domain/entities/article/article-entity-text.ts'));
 
 // Paragraphs with markup, references and escaped tags, the free part ending at a marker line.
 const paragraph = (i) => `<p>第${i}段落: <b>ツアー</b>の&amp;様子を&lt;i&gt;お届け&lt;/i&gt;します。<a href="https://example.test/${i}">リンク</a></p>\n`;

@@ -1,15 +1,16 @@
 // Prints figures, never pass or fail: the web app beside a blank Expo app (bench/blank-app) built
 // and served the same way, each figure with its ratio, and the cost per page of the channel home's
 // timeline. Both apps are measured in the same run, so the ratios hold on a busy machine too.
-// BENCH_RUNS sets the cold loads per app (9); --no-build uses the builds already there.
+// BENCH_RUNS sets the cold loads per app (9); --no-build uses the builds already there;
+// --start-up prints the start-up figures alone; --no-android leaves out the Android bundle's.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium, newPhoneContext } from '../e2e/browser.mjs';
+import { launchChromium, newPhoneContext, signIn } from '../e2e/browser.mjs';
 import { buildWeb } from './build-web.mjs';
 import { expoEnv } from './env-file.mjs';
 
@@ -21,34 +22,41 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS || 9);
 const pagesToAppend = 40;
 
-// The app's first screen is the splash logo of its start chunk; its splash page, drawn over it
-// once the app's own chunk is in, and the start checks' first request are timed apart.
-const APP = {
-  name: 'app',
-  dist: 'dist',
-  firstScreen: '[data-testid="splash-logo"]',
-  splashPage: '[data-testid="splash-view"]',
-  firstCheck: '/site/app_version.json',
-};
-const BLANK = { name: 'blank', dist: 'bench-results/blank-app', firstScreen: '[data-testid="first-screen"]' };
+// Each cold load waits for the first page a person can use: drawn, and a tap sent then answered.
+// A new user's is the onboarding page, a signed-in user's the home of the app type with its first
+// row of content; the blank app's is its only screen. The start logo is timed too, as a second
+// figure: it stands before the app's code has run, but nothing on it can be used.
+const BLANK = { name: 'blank app', dist: 'bench-results/blank-app', firstPage: '[data-testid="first-screen"]' };
+const APP = { dist: 'dist' };
 const CHANNEL = { dist: 'dist-channel' };
+const onboarding = '[data-testid="onboarding-view"]';
+const TARGETS = [
+  BLANK,
+  { name: 'fan club, new user', dist: APP.dist, firstPage: onboarding },
+  { name: 'fan club, signed in', dist: APP.dist, firstPage: '[data-testid^="site-top-card-"]', signedIn: true },
+  { name: 'channel, new user', dist: CHANNEL.dist, firstPage: onboarding },
+  { name: 'channel, signed in', dist: CHANNEL.dist, firstPage: '[data-testid^="timeline-card-"]', signedIn: true },
+];
 
 function buildBlankApp() {
   const outDir = path.join(root, BLANK.dist);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: path.join(root, 'bench/blank-app'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    // The blank app gets none of the app's build settings.
-    env: { ...Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))), ...expoEnv },
+    env: blankAppEnv(),
   });
   if (result.status !== 0) throw new Error(`blank app build failed (${result.status})`);
 }
+
+// The blank app gets none of the app's build settings.
+const blankAppEnv = () => ({ ...Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))), ...expoEnv });
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (t) => `${t.toFixed(0)} ms`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const count = (n) => n.toLocaleString('en');
 
 /** Every JS file of a build: its served path and its size, raw and gzip. */
 function jsFiles(dist) {
@@ -63,58 +71,50 @@ function jsFiles(dist) {
   );
 }
 
-// Marks screens in the page's own timeline, each under its name: the frame after the one in which
-// its element first stands in the document.
-const markScreens = (selectors) => {
-  for (const [name, selector] of Object.entries(selectors)) {
+// In the page: marks 'first-page' the frame after the one in which its element first stands, and
+// 'start-logo' likewise for the logo; then keeps the input delay of the first tap that comes.
+const markFirstPage = ({ firstPage, logo }) => {
+  const watch = (name, selector) => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
     });
     observer.observe(document, { childList: true, subtree: true });
-  }
+  };
+  watch('first-page', firstPage);
+  if (logo) watch('start-logo', logo);
+  window.addEventListener('pointerdown', (e) => (window.__tapDelay ??= performance.now() - e.timeStamp), { capture: true });
 };
 
-/** One cold load in a fresh context: paint times, the JS fetched before the first screen, heap. */
-async function coldLoad(browser, target, url, files) {
-  const context = await newPhoneContext(browser);
+/** One cold load in a fresh context: when the first page is drawn and answers a tap, the JS fetched by then, the heap then. */
+async function coldLoad(browser, target, url, files, storageState) {
+  const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
   try {
-    const screens = { 'first-screen': target.firstScreen, ...(target.splashPage ? { 'splash-page': target.splashPage } : {}) };
-    await context.addInitScript(markScreens, screens);
+    await context.addInitScript(markFirstPage, { firstPage: target.firstPage, logo: target === BLANK ? undefined : '[data-testid="splash-logo"]' });
     const page = await context.newPage();
     await page.goto(url);
-    // The first check's request is in the timeline once its answer has come.
-    const checkPath = target.firstCheck ?? '';
-    await page.waitForFunction(
-      ({ names, path }) =>
-        [...names, 'first-contentful-paint'].every((name) => performance.getEntriesByName(name).length > 0) &&
-        (path === '' || performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === path)),
-      { names: Object.keys(screens), path: checkPath },
-      { timeout: 30000 },
-    );
-    const timeline = await page.evaluate((path) => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      firstScreen: performance.getEntriesByName('first-screen')[0].startTime,
-      splashPage: performance.getEntriesByName('splash-page')[0]?.startTime ?? NaN,
-      firstCheck: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime ?? NaN,
+    await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, { timeout: 30000, polling: 'raf' });
+    // A tap on the page's corner, where none of the pages measured has a control.
+    await page.mouse.click(2, 2);
+    await page.waitForFunction(() => window.__tapDelay !== undefined, null, { timeout: 30000 });
+    const timeline = await page.evaluate(() => ({
+      drawn: performance.getEntriesByName('first-page')[0].startTime,
+      tapDelay: window.__tapDelay,
+      logo: performance.getEntriesByName('start-logo')[0]?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script')
         .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
-    }), checkPath);
-    const before = timeline.scripts.filter((s) => s.end <= timeline.firstScreen).map((s) => files.get(s.path) ?? { raw: 0, gzip: 0 });
-    // The heap once the load has settled, after a collection.
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(1000);
+    }));
+    const actionable = timeline.drawn + timeline.tapDelay;
+    const before = timeline.scripts.filter((s) => s.end <= actionable).map((s) => files.get(s.path) ?? { raw: 0, gzip: 0 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
-      fcp: timeline.fcp,
-      firstScreen: timeline.firstScreen,
-      splashPage: timeline.splashPage,
-      firstCheck: timeline.firstCheck,
+      actionable,
+      logo: timeline.logo,
       heap: usedSize,
       jsRaw: before.reduce((a, f) => a + f.raw, 0),
       jsGzip: before.reduce((a, f) => a + f.gzip, 0),
@@ -124,46 +124,110 @@ async function coldLoad(browser, target, url, files) {
   }
 }
 
+/**
+ * The modules run before the first page: one more cold load under the engine's call counts, each
+ * module factory (`__d(function…`) called at least once counted.
+ */
+async function modulesRun(browser, target, url, storageState) {
+  const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Debugger.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.goto(url);
+    await page.locator(target.firstPage).first().waitFor({ timeout: 30000 });
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    let run = 0;
+    for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
+      const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
+      run += script.functions.filter(({ ranges: [r] }) => r.count > 0 && scriptSource.startsWith('__d(function', r.startOffset - 4)).length;
+    }
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in user's browser storage: signed in once on the stand-in's login page. */
+async function signedInState(browser, url, firstPage) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await signIn(page);
+    await page.locator(firstPage).first().waitFor({ timeout: 30000 });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
 function printTable(rows) {
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   for (const r of rows) console.log(r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '));
 }
 
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const withRatio = (value, blank, unit) => `${unit(value)} (${ratio(value, blank)})`;
+
 async function startUpFigures(browser) {
-  const targets = [BLANK, APP];
-  const servers = await Promise.all(targets.map((t) => serveApp(path.join(root, t.dist), 0)));
-  const files = targets.map((t) => jsFiles(t.dist));
-  const results = targets.map(() => []);
-  // Alternating, so a burst of load on the machine falls on both.
+  const dists = [...new Set(TARGETS.map((t) => t.dist))];
+  const servers = new Map(await Promise.all(dists.map(async (d) => [d, await serveApp(path.join(root, d), 0)])));
+  const files = new Map(dists.map((d) => [d, jsFiles(d)]));
+  const states = new Map();
+  for (const t of TARGETS.filter((t) => t.signedIn)) states.set(t, await signedInState(browser, servers.get(t.dist).url, t.firstPage));
+  const results = TARGETS.map(() => []);
+  // Round after round, each target once, so a burst of load on the machine falls on all of them.
   for (let i = 0; i < runs; i += 1) {
-    for (const [k, target] of targets.entries()) results[k].push(await coldLoad(browser, target, servers[k].url, files[k]));
+    for (const [k, t] of TARGETS.entries()) results[k].push(await coldLoad(browser, t, servers.get(t.dist).url, files.get(t.dist), states.get(t)));
   }
-  for (const { server } of servers) {
+  const modules = [];
+  for (const t of TARGETS) modules.push(await modulesRun(browser, t, servers.get(t.dist).url, states.get(t)));
+  for (const { server } of servers.values()) {
     server.closeAllConnections?.();
     await new Promise((resolve) => server.close(resolve));
   }
 
-  const spread = (xs, unit) => `${unit(median(xs))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`;
-  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-  const figure = (label, pick, unit, withSpread = false) => {
-    const [blank, app] = results.map((r) => r.map(pick));
-    return [label, withSpread ? spread(blank, unit) : unit(median(blank)), withSpread ? spread(app, unit) : unit(median(app)), ratio(median(app), median(blank))];
+  const medians = (pick) => results.map((r) => median(r.map(pick)));
+  const row = (label, pick, unit) => {
+    const [blank, ...app] = medians(pick);
+    return [label, unit(blank), ...app.map((v) => withRatio(v, blank, unit))];
   };
-  const totals = files.map((f) => [...f.values()].reduce((a, v) => ({ raw: a.raw + v.raw, gzip: a.gzip + v.gzip }), { raw: 0, gzip: 0 }));
-  console.log(`\nstart-up: ${runs} cold loads each in fresh contexts, alternating; median (min–max)`);
+  console.log(`\nstart-up: ${runs} cold loads each in fresh contexts, round after round; medians, ratio to the blank app`);
   printTable([
-    ['figure', 'blank Expo app', 'this app', 'ratio'],
-    figure('first contentful paint', (r) => r.fcp, ms, true),
-    figure('first screen', (r) => r.firstScreen, ms, true),
-    figure('JS heap after load', (r) => r.heap, mib),
-    figure('JS before first screen', (r) => r.jsRaw, kib),
-    figure('JS before first screen, gzip', (r) => r.jsGzip, kib),
-    ['JS in total', kib(totals[0].raw), kib(totals[1].raw), ratio(totals[1].raw, totals[0].raw)],
-    ['JS in total, gzip', kib(totals[0].gzip), kib(totals[1].gzip), ratio(totals[1].gzip, totals[0].gzip)],
+    ['figure', ...TARGETS.map((t) => t.name)],
+    row('first page, drawn and answering a tap', (r) => r.actionable, ms),
+    row('JS before it, gzip', (r) => r.jsGzip, kib),
+    row('JS before it', (r) => r.jsRaw, kib),
+    row('JS heap then', (r) => r.heap, mib),
+    ['modules run before it (one load)', count(modules[0]), ...modules.slice(1).map((n) => withRatio(n, modules[0], count))],
   ]);
-  const splashPages = results[1].map((r) => r.splashPage);
-  console.log(`this app's splash page: ${spread(splashPages, ms)}`);
-  console.log(`its start checks' first request: ${spread(results[1].map((r) => r.firstCheck), ms)}`);
+  const [, ...logos] = medians((r) => r.logo);
+  console.log(`start logo (drawn before the app's code has run): ${TARGETS.slice(1).map((t, k) => `${t.name} ${ms(logos[k])}`).join(', ')}`);
+  const totals = dists.map((d) => [...files.get(d).values()].reduce((a, v) => a + v.gzip, 0));
+  console.log(`JS in total, gzip: ${dists.map((d, k) => `${d} ${kib(totals[k])}`).join(', ')}`);
+}
+
+/** The Android bundle (Hermes bytecode) of the app and of the blank app: its size and its modules. */
+function androidFigures() {
+  const exportAndroid = (cwd, outDir, env) => {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (result.status !== 0) throw new Error(`android export failed in ${cwd} (${result.status})`);
+    const dir = path.join(outDir, '_expo/static/js/android');
+    const bundle = readdirSync(dir).find((n) => n.endsWith('.hbc') || n.endsWith('.js'));
+    const map = JSON.parse(readFileSync(path.join(dir, readdirSync(dir).find((n) => n.endsWith('.map'))), 'utf8'));
+    return { bytes: statSync(path.join(dir, bundle)).size, modules: map.sources.length };
+  };
+  const blank = exportAndroid(path.join(root, 'bench/blank-app'), path.join(root, 'bench-results/blank-app-android'), blankAppEnv());
+  const app = exportAndroid(root, path.join(root, 'bench-results/app-android'), { ...process.env, ...expoEnv });
+  console.log('\nAndroid bundle (expo export --platform android): its modules run at first use (inline requires)');
+  printTable([
+    ['figure', 'blank app', 'this app'],
+    ['bundle size', mib(blank.bytes), withRatio(app.bytes, blank.bytes, mib)],
+    ['modules', count(blank.modules), withRatio(app.modules, blank.modules, count)],
+  ]);
 }
 
 /** The channel home's timeline in the browser, page after page from a stand-in without a last page. */
@@ -224,6 +288,7 @@ async function pagedListFigures(browser, standIn) {
   }
 }
 
+const startUpOnly = process.argv.includes('--start-up');
 if (!process.argv.includes('--no-build')) {
   buildWeb();
   buildWeb({ outDir: CHANNEL.dist, settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
@@ -235,11 +300,13 @@ const standIn = createStandIn();
 await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
 try {
   await startUpFigures(browser);
-  await pagedListFigures(browser, standIn);
+  if (!startUpOnly) await pagedListFigures(browser, standIn);
 } finally {
   await browser.close();
   await standIn.close();
 }
+if (!process.argv.includes('--no-android')) androidFigures();
+if (startUpOnly) process.exit(0);
 // Further figures, each a script of its own: one line each.
 // JSON decoding: the record builder's models beside the hand-written readers they replaced.
 await import('./bench-decode.mjs');

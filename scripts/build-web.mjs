@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { expoEnv, readEnvFile } from './env-file.mjs';
+import { splitCommonChunk } from './split-common-chunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
@@ -59,6 +60,7 @@ export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
   if (quietly(process.execPath, ['scripts/generate-licenses.mjs'], {}) !== 0) throw new Error('licence list failed');
   const status = quietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
+  splitCommonChunk(dir);
   if (stamp !== null) writeFileSync(path.join(dir, stampName), stamp);
   console.log(`web build: ${outDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -14,7 +14,7 @@ import { AppFlavor } from './config/app-flavor';
 import { completeAuthorizationRedirect } from './data/services/auth0-services/authorization-redirect';
 import { createNotificationService } from './data/services/notification-services/notification-service';
 import { injector } from './injection/injector';
-import type * as AppBundle from './app-bundle';
+import * as AppBundle from './app-bundle';
 
 export function main(): void {
   // The login popup of the browser build only hands its answer back; it starts nothing.
@@ -25,11 +25,12 @@ export function main(): void {
   const notificationService = createNotificationService();
   const createFlavor = (): AppFlavor => new AppFlavor();
   const gate = new RootViewGate();
-  // The splash logo first; the rest of the app is fetched once the logo is on screen.
+  // The splash logo first; the rest of the shell runs once the logo is on screen (each module at
+  // its first use).
   let logoDrawn = (): void => undefined;
   const appBundle = new Promise<void>((resolve) => {
     logoDrawn = resolve;
-  }).then(() => import('./app-bundle'));
+  }).then(() => AppBundle);
   // Set before the gate opens.
   let loaded: typeof AppBundle | undefined;
   const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(loaded.App) : null);
@@ -59,8 +60,8 @@ export function main(): void {
         locator: injector,
         showRootView: () => {
           // The splash checks' first request goes out before the root view's modules run and draw,
-          // which they then do while it is under way.
-          loaded?.startFirstSplashRun();
+          // which they then do while it is under way; so does the first page's chunk.
+          if (loaded) loaded.startFirstSplashRun(undefined, loaded.prefetchPage);
           setTimeout(() => gate.show(), 0);
         },
       }),

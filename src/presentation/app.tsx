@@ -17,11 +17,9 @@ import { AppWillPopScope, useBackKey } from './navigation/app-will-pop-scope';
 import { externalNavigationRequestManagerProvider } from './navigation/external-navigation/external-navigation-request-manager';
 import { useNavigationTheme } from './navigation/navigation-theme';
 import { connectNetworkActions } from './navigation/network-action-navigation';
-import { deferredModule, lazyPage } from './navigation/lazy-page';
+import { lazyModule, lazyPage } from './navigation/lazy-page';
 import { RouteTable, pageRoute } from './navigation/page-route';
 import { RouteTableScope, useRouteTable } from './navigation/route-table-scope';
-import type * as PlayerOverlayModule from './pages/player/player-overlay';
-import type * as PlayerForAndroidPIPModule from './pages/player/player-for-android-pip';
 import { AppLocalizationsScope } from './resources/localizations/app-localizations-scope';
 import { appRouteObserverProvider } from './navigation/route-observer';
 import { AppThemeScope } from './resources/themes/app-theme-context';
@@ -33,12 +31,9 @@ import { SnackBarHost } from './widgets/snack-bar/snack-bar-host';
 /** The build's own fan-club site name, also the app's title. */
 const APP_TITLE = 'きらめく オフィシャルファンクラブ';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module only when called
-const playerOverlay = deferredModule(() => require('./pages/player/player-overlay') as typeof PlayerOverlayModule);
-const buildPlayerOverlay = lazyPage(playerOverlay, (m) => <m.PlayerOverlay />);
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- it brings the player's views along, run only when shown
-const pictureInPicturePlayer = deferredModule(() => require('./pages/player/player-for-android-pip') as typeof PlayerForAndroidPIPModule);
-const buildPlayerForAndroidPIP = lazyPage(pictureInPicturePlayer, (m, thumbnailUrl: string | undefined) => <m.PlayerForAndroidPIP thumbnailUrl={thumbnailUrl} />);
+const playerLayer = lazyModule(() => import('./player-layer'));
+const buildPlayerOverlay = lazyPage(playerLayer, (m) => <m.PlayerOverlay />);
+const buildPlayerForAndroidPIP = lazyPage(playerLayer, (m, thumbnailUrl: string | undefined) => <m.PlayerForAndroidPIP thumbnailUrl={thumbnailUrl} />);
 
 /**
  * The three layers every screen lives in: the main navigator with all pages, a transparent

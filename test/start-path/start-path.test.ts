@@ -1,78 +1,91 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
 
-// What the web build's start chunk holds: every module that src/main.ts reaches by static imports
-// and requires, resolved as the web build resolves them. `import()` starts another chunk.
-const root = path.resolve(__dirname, '../..');
-const extensions = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'];
+import { root, staticReach, webChunks } from './web-chunks';
 
-function resolve(from: string, specifier: string): string | undefined {
-  const base = path.resolve(path.dirname(from), specifier);
-  for (const candidate of [base, ...extensions.map((e) => base + e), ...extensions.map((e) => path.join(base, `index${e}`))]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
-}
-
-function edges(file: string): string[] {
-  if (!/\.(ts|tsx|js)$/.test(file)) return [];
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const visit = (node: ts.Node): void => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) found.push((node.moduleSpecifier as ts.StringLiteral).text);
-    else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-      const [arg] = node.arguments;
-      if (arg && ts.isStringLiteral(arg)) found.push(arg.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-/** Every module reached from the entry: project files by path, packages by name; with the chain that first reached each. */
-function reach(entry: string): Map<string, string[]> {
-  const chains = new Map<string, string[]>([[entry, [entry]]]);
-  const queue = [entry];
-  while (queue.length) {
-    const file = queue.shift()!;
-    for (const specifier of edges(file)) {
-      const target = specifier.startsWith('.') ? resolve(file, specifier) : specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
-      if (target === undefined || chains.has(target)) continue;
-      chains.set(target, [...chains.get(file)!, target]);
-      if (path.isAbsolute(target)) queue.push(target);
-    }
-  }
-  return chains;
-}
+// The start path: what the browser loads before the first page's chunk, the start chunk (the build
+// hands what async chunks share to them, see scripts/split-common-chunk.mjs). Pages, the player and
+// the libraries they use come later; a new user's first page brings none of the others' code.
+const inSrc = (folder: string) => (m: string) => m.startsWith(path.join(root, 'src', folder));
+const isPackage = (name: string) => (m: string) => m === name;
 
 const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
-  ['the registration table', (m) => m === path.join(root, 'src/injection/app-modules.ts')],
-  ['the repositories', (m) => m.startsWith(path.join(root, 'src/data/repositories/'))],
-  ['the root view', (m) => m === path.join(root, 'src/presentation/app.tsx')],
-  ['the route table', (m) => m.startsWith(path.join(root, 'src/presentation/navigation/'))],
-  ['the texts', (m) => m.startsWith(path.join(root, 'src/presentation/resources/localizations/'))],
-  ['React Navigation', (m) => m.startsWith('@react-navigation/')],
-  ['the gesture library', (m) => m === 'react-native-gesture-handler'],
-  ['the animation library', (m) => m === 'react-native-reanimated'],
-  ['the HTTP client', (m) => m === 'axios'],
+  // Views: the route table keeps the pages' argument types, the shell the main menu's tab state.
+  ['a page but the splash page', (m) => inSrc('presentation/pages/')(m) && m.endsWith('.tsx') && !inSrc('presentation/pages/splash/')(m)],
+  ['the player', (m) => inSrc('presentation/pages/player/')(m) || inSrc('vidora-player/')(m)],
+  ['the comment code', inSrc('comment-torvin/')],
+  ['the forms', (m) => inSrc('presentation/widgets/base-form/')(m) || inSrc('presentation/widgets/user-information-form/')(m)],
+  ['the date picker', (m) => inSrc('presentation/widgets/picker/')(m) || m === '@react-native-community/datetimepicker'],
+  ['the page widgets', (m) => inSrc('presentation/widgets/infinite-list/')(m) || inSrc('presentation/widgets/cards/')(m)],
+  ['hls.js', isPackage('hls.js')],
+  ['socket.io-client', isPackage('socket.io-client')],
+  ['htmlparser2', (m) => m === 'htmlparser2' || m === 'domutils'],
+  ['the QR code', isPackage('react-native-qrcode-svg')],
+  ['the form validators', isPackage('validator')],
+  ['the animation library', isPackage('react-native-reanimated')],
 ];
 
-describe('the start path', () => {
-  const startPath = reach(path.join(root, 'index.ts'));
-  const appChunk = reach(path.join(root, 'src/app-bundle.ts'));
-  const show = (chain: string[]): string => chain.map((m) => path.relative(root, m) || m).join(' → ');
+const show = (chain: readonly string[]): string => chain.map((m) => path.relative(root, m) || m).join(' → ');
 
-  it.each(notOnTheStartPath)('draws the splash logo without %s, which the app chunk brings', (_, matches) => {
-    const reached = [...startPath.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain));
-    expect(reached).toEqual([]);
-    expect([...appChunk.keys()].some(matches)).toBe(true);
+describe('the start path of the web build', () => {
+  const chunks = webChunks(path.join(root, 'index.ts'));
+
+  it.each(notOnTheStartPath)('holds not %s', (_, matches) => {
+    expect([...chunks.start.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
   });
 
-  it('holds the splash logo but not the app chunk', () => {
-    expect(startPath.has(path.join(root, 'src/presentation/resources/images/splash.tsx'))).toBe(true);
-    expect(startPath.has(path.join(root, 'src/app-bundle.ts'))).toBe(false);
+  it.each(notOnTheStartPath.filter(([name]) => name !== 'a page but the splash page'))("brings not %s with a new user's first page", (_, matches) => {
+    const onboarding = staticReach(path.join(root, 'src/presentation/navigation/route-chunks/onboarding-pages.ts'));
+    expect([...onboarding.entries()].filter(([m]) => !chunks.start.has(m) && matches(m)).map(([, chain]) => show(chain))).toEqual([]);
+  });
+
+  it('draws the splash page first: the logo and the splash page are in the start chunk', () => {
+    for (const module of ['src/presentation/resources/images/splash.tsx', 'src/presentation/pages/splash/splash-view.tsx']) {
+      expect(chunks.chunkOf(path.join(root, module))).toBe('start');
+    }
+  });
+
+  it.each([
+    ['the onboarding page', 'src/presentation/pages/onboarding/onboarding-view.tsx'],
+    ['the home of a site', 'src/presentation/pages/home-site/home-site-view.tsx'],
+    ['the home of the channel app', 'src/presentation/pages/home-channel/home-channel-view.tsx'],
+    ['the player', 'src/presentation/pages/player/player-view.tsx'],
+    ['the article page', 'src/presentation/pages/article-detail/article-detail-view.tsx'],
+  ])('brings %s in a chunk of its own', (_, module) => {
+    const chunk = chunks.chunkOf(path.join(root, module));
+    expect(chunk === undefined || chunk === 'start' || chunk === 'common' ? chunk : 'async chunk').toBe('async chunk');
+  });
+});
+
+describe('the async chunks of the web build', () => {
+  const chunks = webChunks(path.join(root, 'index.ts'));
+
+  // A module another chunk holds too would go to the common chunk, and its import() would find it
+  // only if that were loaded at start.
+  it('each begins with its import() target', () => {
+    const misplaced = chunks.asyncChunks.filter((c) => chunks.chunkOf(c.entry) !== c.entry).map((c) => `${show([c.entry])}: ${chunks.chunkOf(c.entry)}`);
+    expect(misplaced).toEqual([]);
+  });
+});
+
+describe('the chunk model', () => {
+  // entry → shell; import(page-a) and import(page-b) both hold shared; page-a holds only-a, which
+  // page-b imports(); shell imports only-a's type.
+  const fixture = (name: string) => path.join(__dirname, 'fixture', `${name}.ts`);
+  const chunks = webChunks(fixture('entry'));
+
+  it.each([
+    ['entry', 'start'],
+    ['shell', 'start'],
+    ['shared', 'common'],
+    ['page-a', fixture('page-a')],
+    ['page-b', fixture('page-b')],
+    // In page-a's chunk by a static import; an import() of a module already in a chunk adds none.
+    ['only-a', 'common'],
+  ])('puts %s in the %s chunk', (name, chunk) => {
+    expect(chunks.chunkOf(fixture(name))).toBe(chunk);
+  });
+
+  it('names the async chunks that share a common module', () => {
+    expect(chunks.sharedBy(fixture('shared'))).toEqual([fixture('page-a'), fixture('page-b')]);
   });
 });

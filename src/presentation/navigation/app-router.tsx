@@ -2,8 +2,7 @@ import React from 'react';
 
 import { SplashView } from '../pages/splash/splash-view';
 import { InitialBlankPage } from './initial-blank-page';
-import { deferredModule, lazyPage } from './lazy-page';
-import type * as RoutePages from './route-pages';
+import { lazyModule, lazyPage } from './lazy-page';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
   AcceptanceApplicationDetailViewArguments,
@@ -32,6 +31,7 @@ import { NotificationDetailArgument } from '../pages/notification-detail/notific
 import { SearchInputViewArguments } from '../pages/search-input/search-input-view-arguments';
 import { UpcomingLiveListViewArguments } from '../pages/upcoming-live-list/upcoming-live-list-view-arguments';
 import { SearchResultViewArguments } from '../pages/search-result/search-result-view-arguments';
+import type { FirstPageRoute } from '../pages/splash/splash-early-run';
 import type { ScreenEventName } from '../utilities/enums/screen-event-name';
 
 type ArgumentsRule =
@@ -81,140 +81,150 @@ function rowWith<T>(
   };
 }
 
-// Every page behind the splash, run at its first showing. They come in the app's own chunk, which
-// the web build fetches after the first screen.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require runs the module only when called
-const pages = deferredModule(() => require('./route-pages') as typeof RoutePages);
+// Every page behind the splash comes in a chunk fetched at its first showing: a family of pages
+// shares one, so the code only they use stays out of the chunk the app loads at start.
+const onboardingPages = lazyModule(() => import('./route-chunks/onboarding-pages'));
+const homePages = lazyModule(() => import('./route-chunks/home-pages'));
+const accountPages = lazyModule(() => import('./route-chunks/account-pages'));
+const searchPages = lazyModule(() => import('./route-chunks/search-pages'));
+const notificationPages = lazyModule(() => import('./route-chunks/notification-pages'));
+const otherInformationView = lazyModule(() => import('../pages/other-information/other-information-view'));
+const underMaintenanceView = lazyModule(() => import('../pages/under-maintenance/under-maintenance-view'));
+// The article page comes with the player, which its comments are part of.
+const playerLayer = lazyModule(() => import('../player-layer'));
+const commonWebViewPage = lazyModule(() => import('../pages/common-web-view/common-web-view'));
+const demoListScreenView = lazyModule(() => import('../pages/demo-screen-list/demo-list-screen-view'));
+const notFound404ErrorView = lazyModule(() => import('./route-chunks/not-found-pages'));
 
 /** The named routes, in the order names are compared. */
 const ROUTES: readonly RouteRow[] = [
   row('/splash', () => <SplashView />, { screenEvent: 'splash' }),
-  row('/mainMenu', lazyPage(pages, (m) => <m.MainMenuView />)),
+  row('/mainMenu', lazyPage(homePages, (m) => <m.MainMenuView />)),
   rowWith(
     '/acceptanceApplicationList/acceptanceApplicationListFilter',
     'required',
     AcceptanceApplicationListFilterViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationListFilterViewArguments) => <m.AcceptanceApplicationListFilterView {...args} />),
+    lazyPage(accountPages, (m, args: AcceptanceApplicationListFilterViewArguments) => <m.AcceptanceApplicationListFilterView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationDetail',
     'required',
     AcceptanceApplicationDetailViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailView {...args} />),
+    lazyPage(accountPages, (m, args: AcceptanceApplicationDetailViewArguments) => <m.AcceptanceApplicationDetailView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationCompletion',
     'required',
     AcceptanceApplicationCompletionViewArgument,
-    lazyPage(pages, (m, args: AcceptanceApplicationCompletionViewArgument) => <m.AcceptanceApplicationCompletionView {...args} />),
+    lazyPage(accountPages, (m, args: AcceptanceApplicationCompletionViewArgument) => <m.AcceptanceApplicationCompletionView {...args} />),
   ),
   rowWith(
     '/acceptanceApplicationConfirmation',
     'required',
     AcceptanceApplicationConfirmationViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationConfirmationViewArguments) => <m.AcceptanceApplicationConfirmationView {...args} />),
+    lazyPage(accountPages, (m, args: AcceptanceApplicationConfirmationViewArguments) => <m.AcceptanceApplicationConfirmationView {...args} />),
   ),
-  row('/myPage', lazyPage(pages, (m) => <m.MyPageView />), { screenEvent: 'myPage' }),
+  row('/myPage', lazyPage(accountPages, (m) => <m.MyPageView />), { screenEvent: 'myPage' }),
   rowWith(
     '/acceptanceApplicationDetail/acceptanceApplicationInput',
     'required',
     AcceptanceApplicationInputViewArguments,
-    lazyPage(pages, (m, args: AcceptanceApplicationInputViewArguments) => <m.AcceptanceApplicationInputView {...args} />),
+    lazyPage(accountPages, (m, args: AcceptanceApplicationInputViewArguments) => <m.AcceptanceApplicationInputView {...args} />),
   ),
-  row('/ngUser', lazyPage(pages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
-  row('/premiumPlanList', lazyPage(pages, (m) => <m.PremiumPlanListView />), { screenEvent: 'premiumPlanList' }),
-  row('/settingMyPage', lazyPage(pages, (m) => <m.AccountSettingsView />), { screenEvent: 'settingMyPage' }),
-  rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, lazyPage(pages, (m, args: MailAddressChangeViewArgument) => <m.MailAddressChangeView argument={args} />), {
+  row('/ngUser', lazyPage(accountPages, (m) => <m.NgUserSettingsView />), { screenEvent: 'ngUser' }),
+  row('/premiumPlanList', lazyPage(accountPages, (m) => <m.PremiumPlanListView />), { screenEvent: 'premiumPlanList' }),
+  row('/settingMyPage', lazyPage(accountPages, (m) => <m.AccountSettingsView />), { screenEvent: 'settingMyPage' }),
+  rowWith('/mailAddressChange', 'required', MailAddressChangeViewArgument, lazyPage(accountPages, (m, args: MailAddressChangeViewArgument) => <m.MailAddressChangeView argument={args} />), {
     screenEvent: 'mailAddressChange',
   }),
-  row('/otherInformation', lazyPage(pages, (m) => <m.OtherInformationView />), { screenEvent: 'otherInformation' }),
+  row('/otherInformation', lazyPage(otherInformationView, (m) => <m.OtherInformationView />), { screenEvent: 'otherInformation' }),
   rowWith(
     '/accountInformation',
     'required',
     AccountInformationViewArgument,
-    lazyPage(pages, (m, args: AccountInformationViewArgument) => <m.AccountInformationView argument={args} />),
+    lazyPage(accountPages, (m, args: AccountInformationViewArgument) => <m.AccountInformationView argument={args} />),
     { screenEvent: 'accountInformation' },
   ),
-  rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, lazyPage(pages, (m, args: MailAddressSendCompletionViewArgument) => <m.MailAddressSendCompletionView argument={args} />), {
+  rowWith('/mailAddressSendCompletion', 'required', MailAddressSendCompletionViewArgument, lazyPage(accountPages, (m, args: MailAddressSendCompletionViewArgument) => <m.MailAddressSendCompletionView argument={args} />), {
     screenEvent: 'mailAddressSendCompletion',
   }),
   // The one name without a leading slash; its callers use exactly this text.
-  row('accountDeleteCompletion', lazyPage(pages, (m) => <m.AccountDeleteCompletionView />), { screenEvent: 'accountDeleteCompletion' }),
+  row('accountDeleteCompletion', lazyPage(accountPages, (m) => <m.AccountDeleteCompletionView />), { screenEvent: 'accountDeleteCompletion' }),
   rowWith(
     '/mailAddressChangePasswordInput',
     'required',
     MailAddressChangePasswordInputArgument,
-    lazyPage(pages, (m, args: MailAddressChangePasswordInputArgument) => <m.MailAddressChangePasswordInputView argument={args} />),
+    lazyPage(accountPages, (m, args: MailAddressChangePasswordInputArgument) => <m.MailAddressChangePasswordInputView argument={args} />),
     { screenEvent: 'mailAddressChangePasswordInput' },
   ),
-  row('/passwordResetConfirmation', lazyPage(pages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
-  row('/passwordChange', lazyPage(pages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
-  row('/mailReceptionSettings', lazyPage(pages, (m) => <m.MailReceptionSettingsView />), { screenEvent: 'mailReceptionSettings' }),
-  row('/notificationSettings', lazyPage(pages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
+  row('/passwordResetConfirmation', lazyPage(accountPages, (m) => <m.PasswordResetConfirmationView />), { screenEvent: 'passwordResetConfirmation' }),
+  row('/passwordChange', lazyPage(accountPages, (m) => <m.PasswordChangeView />), { screenEvent: 'passwordChange' }),
+  row('/mailReceptionSettings', lazyPage(accountPages, (m) => <m.MailReceptionSettingsView />), { screenEvent: 'mailReceptionSettings' }),
+  row('/notificationSettings', lazyPage(accountPages, (m) => <m.NotificationSettingsView />), { screenEvent: 'notificationSettings' }),
   // No argument: the checked password waits in memory, never on the route.
-  row('/accountDeleteConfirmation', lazyPage(pages, (m) => <m.AccountDeleteConfirmationView />), { screenEvent: 'accountDeleteConfirmation' }),
+  row('/accountDeleteConfirmation', lazyPage(accountPages, (m) => <m.AccountDeleteConfirmationView />), { screenEvent: 'accountDeleteConfirmation' }),
   rowWith(
     '/upcomingLiveListView',
     'required',
     UpcomingLiveListViewArguments,
-    lazyPage(pages, (m, args: UpcomingLiveListViewArguments) => <m.UpcomingLiveListView siteId={args.siteId} defaultThumbnailUrl={args.defaultThumbnailUrl} />),
+    lazyPage(searchPages, (m, args: UpcomingLiveListViewArguments) => <m.UpcomingLiveListView siteId={args.siteId} defaultThumbnailUrl={args.defaultThumbnailUrl} />),
   ),
-  row('/paymentHistoryList', lazyPage(pages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
-  row('/accountDelete', lazyPage(pages, (m) => <m.AccountDeleteView />), { screenEvent: 'accountDelete' }),
+  row('/paymentHistoryList', lazyPage(accountPages, (m) => <m.PaymentHistoryListView />), { screenEvent: 'paymentHistoryList' }),
+  row('/accountDelete', lazyPage(accountPages, (m) => <m.AccountDeleteView />), { screenEvent: 'accountDelete' }),
   rowWith(
     '/underMaintenance',
     'required',
     UnderMaintenanceViewArguments,
-    lazyPage(pages, (m, args: UnderMaintenanceViewArguments) => <m.UnderMaintenanceView maintenance={args.maintenance} />),
+    lazyPage(underMaintenanceView, (m, args: UnderMaintenanceViewArguments) => <m.UnderMaintenanceView maintenance={args.maintenance} />),
     { screenEvent: 'underMaintenance' },
   ),
   rowWith(
     '/nicknameChange',
     'required',
     NicknameChangeArguments,
-    lazyPage(pages, (m, args: NicknameChangeArguments) => <m.NicknameChangeView argument={args} />),
+    lazyPage(accountPages, (m, args: NicknameChangeArguments) => <m.NicknameChangeView argument={args} />),
     { screenEvent: 'nicknameChange' },
   ),
-  row('/inquiryInput', lazyPage(pages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
-  row('/loginWithExternalService', lazyPage(pages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
-  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, lazyPage(pages, (m, args: ArticleDetailViewArgument) => <m.ArticleDetailView argument={args} />)),
-  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(pages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
+  row('/inquiryInput', lazyPage(accountPages, (m) => <m.InquiryInputView />), { screenEvent: 'inquiryInput' }),
+  row('/loginWithExternalService', lazyPage(accountPages, (m) => <m.LoginWithExternalServiceView />), { screenEvent: 'loginWithExternalService' }),
+  rowWith('/articleDetailView', 'required', ArticleDetailViewArgument, lazyPage(playerLayer, (m, args: ArticleDetailViewArgument) => <m.ArticleDetailView argument={args} />)),
+  rowWith('/accountInformationChange', 'optional', AccountInformationChangeArguments, lazyPage(accountPages, (m, args: AccountInformationChangeArguments | undefined) => <m.AccountInformationChangeView args={args} />), {
     screenEvent: 'accountInformationChange',
   }),
-  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, lazyPage(pages, (m, args: PersonalInformationArguments | undefined) => <m.PersonalInformationView args={args} />), {
+  rowWith('/personalInformationView', 'optional', PersonalInformationArguments, lazyPage(accountPages, (m, args: PersonalInformationArguments | undefined) => <m.PersonalInformationView args={args} />), {
     screenEvent: 'personalInformationView',
   }),
   rowWith(
     '/commonWebView',
     'required',
     CommonWebViewArguments,
-    lazyPage(pages, (m, args: CommonWebViewArguments) => <m.CommonWebViewPage arguments={args} />),
+    lazyPage(commonWebViewPage, (m, args: CommonWebViewArguments) => <m.CommonWebViewPage arguments={args} />),
     { fullscreenDialog: true },
   ),
-  row('/siteSurveyCompletionView', lazyPage(pages, (m) => <m.SiteSurveyCompletionView />), { kind: 'transparent', fullscreenDialog: true }),
-  row('/onboarding', lazyPage(pages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
-  row('/followingList', lazyPage(pages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
+  row('/siteSurveyCompletionView', lazyPage(accountPages, (m) => <m.SiteSurveyCompletionView />), { kind: 'transparent', fullscreenDialog: true }),
+  row('/onboarding', lazyPage(onboardingPages, (m) => <m.OnboardingView />), { screenEvent: 'onboarding' }),
+  row('/followingList', lazyPage(accountPages, (m) => <m.FollowingListView />), { screenEvent: 'followingSiteList' }),
   row('/', () => <InitialBlankPage />),
-  row('/demoScreenList', lazyPage(pages, (m) => <m.DemoListScreenView />)),
-  row('/purchasedContentsList', lazyPage(pages, (m) => <m.PurchasedContentListView />), { screenEvent: 'purchasedContentsList' }),
-  row('/notFound404Error', lazyPage(pages, (m) => <m.NotFound404ErrorView />), { screenEvent: 'notFound404Error' }),
-  row('/channelHome', lazyPage(pages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
+  row('/demoScreenList', lazyPage(demoListScreenView, (m) => <m.DemoListScreenView />)),
+  row('/purchasedContentsList', lazyPage(accountPages, (m) => <m.PurchasedContentListView />), { screenEvent: 'purchasedContentsList' }),
+  row('/notFound404Error', lazyPage(notFound404ErrorView, (m) => <m.NotFound404ErrorView />), { screenEvent: 'notFound404Error' }),
+  row('/channelHome', lazyPage(homePages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
   rowWith(
     '/home',
     'optional',
     HomeSiteViewArguments,
-    lazyPage(pages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
+    lazyPage(homePages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
-  row('/search', lazyPage(pages, (m) => <m.SearchTopView />), { screenEvent: 'search' }),
-  rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(pages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
+  row('/search', lazyPage(searchPages, (m) => <m.SearchTopView />), { screenEvent: 'search' }),
+  rowWith('/siteList', 'required', SiteListViewArgument, lazyPage(searchPages, (m, args: SiteListViewArgument) => <m.SiteListView arguments={args} />), {
     screenEvent: 'siteList',
   }),
   rowWith(
     '/searchInput',
     'optional',
     SearchInputViewArguments,
-    lazyPage(pages, (m, args: SearchInputViewArguments | undefined) => <m.SearchInputView arguments={args} />),
+    lazyPage(searchPages, (m, args: SearchInputViewArguments | undefined) => <m.SearchInputView arguments={args} />),
     {
       screenEvent: 'searchInput',
       kind: 'fade',
@@ -224,28 +234,33 @@ const ROUTES: readonly RouteRow[] = [
     '/searchResult',
     'optional',
     SearchResultViewArguments,
-    lazyPage(pages, (m, args: SearchResultViewArguments | undefined) => <m.SearchResultView arguments={args} />),
+    lazyPage(searchPages, (m, args: SearchResultViewArguments | undefined) => <m.SearchResultView arguments={args} />),
     { screenEvent: 'searchResultAll' },
   ),
-  row('/notification', lazyPage(pages, (m) => <m.NotificationView />), { screenEvent: 'notification' }),
+  row('/notification', lazyPage(notificationPages, (m) => <m.NotificationView />), { screenEvent: 'notification' }),
   rowWith(
     '/notificationDetailView',
     'required',
     NotificationDetailArgument,
-    lazyPage(pages, (m, args: NotificationDetailArgument) => <m.NotificationDetailView args={args} />),
+    lazyPage(notificationPages, (m, args: NotificationDetailArgument) => <m.NotificationDetailView args={args} />),
     { screenEvent: 'notificationDetailView' },
   ),
-  row('/siteSurveyList', lazyPage(pages, (m) => <m.SiteSurveyListView />), { screenEvent: 'siteSurveyList' }),
+  row('/siteSurveyList', lazyPage(accountPages, (m) => <m.SiteSurveyListView />), { screenEvent: 'siteSurveyList' }),
   rowWith(
     '/searchResultTagContent',
     'required',
     SearchResultTagContentArgument,
-    lazyPage(pages, (m, args: SearchResultTagContentArgument) => <m.SearchResultTagContentView arguments={args} />),
+    lazyPage(searchPages, (m, args: SearchResultTagContentArgument) => <m.SearchResultTagContentView arguments={args} />),
     { screenEvent: 'searchResultTagContent' },
   ),
 ];
 
 const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));
+
+/** Fetches a first page's chunk ahead of its showing; a failure is the page's to show when it is shown. */
+export function prefetchPage(route: FirstPageRoute): void {
+  (route === '/onboarding' ? onboardingPages : homePages).load().catch(() => undefined);
+}
 
 export interface AppRouterServices {
   /** Logs the analytics screen event; its own failures stay inside. */

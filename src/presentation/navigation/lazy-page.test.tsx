@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { deferredModule, lazyModule, lazyPage } from './lazy-page';
+import { debugLog } from '../../core/debug-log';
+import { lazyModule, lazyPage } from './lazy-page';
 
 interface PageModule {
   readonly Page: (props: { readonly title: string }) => React.JSX.Element;
@@ -26,23 +27,15 @@ function controlledImport(): { readonly importModule: () => Promise<PageModule>;
   return control;
 }
 
-class Boundary extends React.Component<{ readonly children: React.ReactNode }, { readonly error?: Error }> {
-  override state: { readonly error?: Error } = {};
-  static getDerivedStateFromError(error: Error): { readonly error: Error } {
-    return { error };
-  }
-  override render(): React.ReactNode {
-    return this.state.error ? <Text testID="failure">{this.state.error.message}</Text> : this.props.children;
-  }
-}
-
 describe('lazyPage', () => {
-  it('draws nothing until the module arrives, then the page with its arguments; later showings draw at once', async () => {
+  it('shows the loading view until the module arrives, then the page with its arguments; later showings draw at once', async () => {
     const control = controlledImport();
     const build = lazyPage(lazyModule(control.importModule), (m, args: { readonly title: string }) => <m.Page title={args.title} />);
     const first = render(<>{build({ title: 'はじめ' })}</>);
-    expect(screen.queryByTestId('page')).toBeNull();
+    expect(screen.getByTestId('page-loading-view')).toBeTruthy();
+    expect(screen.getByLabelText('読み込み中')).toBeTruthy();
     await control.arrive();
+    expect(screen.queryByTestId('page-loading-view')).toBeNull();
     expect(screen.getByTestId('page')).toHaveTextContent('はじめ');
     first.unmount();
 
@@ -51,39 +44,33 @@ describe('lazyPage', () => {
     expect(control.calls).toBe(1);
   });
 
-  it('hands a failed load to the error boundary, and loads again on the next showing', async () => {
-    // React reports the error the boundary catches.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows the error with a retry when the load fails; the retry loads again, as does the next showing', async () => {
+    const failure = jest.spyOn(debugLog, 'failure').mockImplementation(() => undefined);
     const control = controlledImport();
     const build = lazyPage(lazyModule(control.importModule), (m) => <m.Page title="ok" />);
-    const first = render(<Boundary>{build()}</Boundary>);
+    const first = render(<>{build()}</>);
     await control.fail(new Error('chunk missing'));
-    expect(screen.getByTestId('failure')).toHaveTextContent('chunk missing');
+    expect(screen.getByText('ページを読み込めませんでした。\n通信環境をご確認のうえ、再度お試しください。')).toBeTruthy();
+    expect(failure).toHaveBeenCalledWith('LazyPage', new Error('chunk missing'));
+
+    fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+    expect(screen.getByTestId('page-loading-view')).toBeTruthy();
+    expect(control.calls).toBe(2);
+    await control.fail(new Error('still missing'));
     first.unmount();
 
-    render(<Boundary>{build()}</Boundary>);
+    render(<>{build()}</>);
+    expect(control.calls).toBe(3);
     await control.arrive();
     expect(screen.getByTestId('page')).toHaveTextContent('ok');
-    expect(control.calls).toBe(2);
-    quiet.mockRestore();
+    failure.mockRestore();
   });
 
-  it('makes a module that settles at once current at once', () => {
+  it('makes a module that settles at once current at once, so its page draws on the first frame', () => {
     const module = lazyModule(() => import('./initial-blank-page'));
     expect(module.current).toBeUndefined();
-    void module.load();
+    render(<>{lazyPage(module, (m) => <m.InitialBlankPage />)()}</>);
     expect(module.current?.InitialBlankPage).toBeInstanceOf(Function);
-  });
-
-  it('runs a deferred module only at its first showing, and draws its page on that first frame', async () => {
-    const requireModule = jest.fn(() => pageModule);
-    const build = lazyPage(deferredModule(requireModule), (m, args: { readonly title: string }) => <m.Page title={args.title} />);
-    expect(requireModule).not.toHaveBeenCalled();
-    const first = render(<>{build({ title: 'はじめ' })}</>);
-    expect(screen.getByTestId('page')).toHaveTextContent('はじめ');
-    first.unmount();
-    render(<>{build({ title: 'つぎ' })}</>);
-    expect(screen.getByTestId('page')).toHaveTextContent('つぎ');
-    expect(requireModule).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('page-loading-view')).toBeNull();
   });
 });

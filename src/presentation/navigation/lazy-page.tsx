@@ -1,15 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { debugLog } from '../../core/debug-log';
+import { PageLoadErrorView, PageLoadingView } from './page-load-views';
 
 /** A module brought in on first use: a chunk of its own in the web build. */
 export interface LazyModule<M> {
   /** The module once loaded. */
   readonly current: M | undefined;
   load(): Promise<M>;
+  /** Calls `listener` once the module has arrived. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   let loaded: { readonly module: M } | undefined;
   let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
   return {
     get current() {
       return loaded?.module;
@@ -18,6 +24,7 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
       pending ??= importModule().then(
         (module) => {
           loaded = { module };
+          for (const listener of [...listeners]) listener();
           return module;
         },
         (error: unknown) => {
@@ -28,21 +35,10 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
       );
       return pending;
     },
-  };
-}
-
-/**
- * A module of the same chunk, run at its first use: it is there at once, so its page draws on the
- * first frame. A split chunk of its own would bring along, at start, all it shares with its parent.
- */
-export function deferredModule<M>(requireModule: () => M): LazyModule<M> {
-  let loaded: { readonly module: M } | undefined;
-  const get = (): M => (loaded ??= { module: requireModule() }).module;
-  return {
-    get current() {
-      return get();
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
-    load: () => new Promise<M>((resolve) => resolve(get())),
   };
 }
 
@@ -52,27 +48,29 @@ interface LazyPageViewProps<M> {
 }
 
 /**
- * Draws nothing until the module is there, then the page. State rather than Suspense, so the page
- * shows as soon as its module arrives instead of after Suspense's reveal delay.
+ * The page's loading view until its module is there, then the page; a load that fails shows an
+ * error with a retry instead of a blank page. The arrival is read as an external store, so the page
+ * mounts in a synchronous render whose effects run at once, as it does when opened with its module
+ * already there: a page that reads an auto-dispose view model finds the one it rendered with.
  */
 function LazyPageView<M>({ module, build }: LazyPageViewProps<M>): React.ReactNode {
-  const [failure, setFailure] = useState<{ readonly error: unknown }>();
-  const [, setArrived] = useState(false);
-  // Loading starts while rendering, so a module already in the bundle shows on the first frame.
-  const current = module.current ?? (module.load().catch(() => undefined), module.current);
+  // Loading starts while rendering, so a module that settles at once shows on the first frame.
+  if (module.current === undefined) module.load().catch(() => undefined);
+  const current = useSyncExternalStore(module.subscribe, () => module.current);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (current !== undefined) return;
+    if (current !== undefined || failed) return;
     let live = true;
-    module.load().then(
-      () => live && setArrived(true),
-      (error: unknown) => live && setFailure({ error }),
-    );
+    module.load().catch((error: unknown) => {
+      debugLog.failure('LazyPage', error);
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };
-  }, [module, current]);
-  if (failure) throw failure.error;
-  return current === undefined ? null : build(current);
+  }, [module, current, failed]);
+  if (current !== undefined) return build(current);
+  return failed ? <PageLoadErrorView onRetry={() => setFailed(false)} /> : <PageLoadingView />;
 }
 
 /** A route's page built from a module loaded when the page is first shown. */

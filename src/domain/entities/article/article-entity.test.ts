@@ -1,4 +1,5 @@
-import { ArticleEntity, ArticleEntityExtension } from './article-entity';
+import { ArticleEntity } from './article-entity';
+import { ArticleEntityExtension } from './article-entity-text';
 import { ThumbnailType } from './thumbnail-type';
 
 const entity = ArticleEntity.create({

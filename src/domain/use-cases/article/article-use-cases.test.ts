@@ -7,7 +7,7 @@ import { DependencyManager } from '../../../injection/dependency-manager';
 import { fakeAppPlatform } from '../../../injection/fake-app-platform';
 import { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import { ArticleEntityExtension } from '../../entities/article/article-entity';
+import { ArticleEntityExtension } from '../../entities/article/article-entity-text';
 
 interface Seen {
   readonly method: string;

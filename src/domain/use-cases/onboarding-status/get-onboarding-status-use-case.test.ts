@@ -52,6 +52,18 @@ describe('GetOnboardingStatusUseCase', () => {
     expect(statusRequests().map((r) => r.path)).toEqual(['/fc/fanclub_sites/58/fanclub_members/1001/fanclub_member_onboardings']);
   });
 
+  it.each<[string, boolean, number | undefined, OnboardingFinished]>([
+    ['fresh install, logged out', false, undefined, OnboardingFinished.none],
+    ['logged in, nothing stored', true, undefined, OnboardingFinished.appOnboarding],
+    ['stored 0 while logged in', true, 0, OnboardingFinished.none],
+    ['stored 1', false, 1, OnboardingFinished.appOnboarding],
+  ])('a guess, %s: no request', async (_case, loggedIn, stored, expected) => {
+    state.onboardingFinished = 0;
+    const { locator } = await setUp(loggedIn, stored);
+    await expect(locator.get(Types.GetOnboardingStatusUseCase).guess()).resolves.toBe(expected);
+    expect(statusRequests()).toEqual([]);
+  });
+
   it('a stored 5 while logged in asks the server', async () => {
     state.onboardingFinished = 1;
     const { locator, preferences } = await setUp(true, 5);

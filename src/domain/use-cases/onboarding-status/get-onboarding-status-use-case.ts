@@ -19,4 +19,14 @@ export class GetOnboardingStatusUseCase {
     }
     return OnboardingFinished.none;
   }
+
+  /**
+   * The status as far as the device knows it, never asking the server: a signed-in member with
+   * nothing stored counts as finished. For fetching ahead what `run` will most likely lead to.
+   */
+  async guess(): Promise<OnboardingFinished> {
+    const local = await this.locator.get(Types.OnboardingStatusRepository).getStatusFromLocal();
+    if (local !== undefined) return local;
+    return this.locator.get(Types.AuthRepository).isLoggedIn() ? OnboardingFinished.appOnboarding : OnboardingFinished.none;
+  }
 }

@@ -120,4 +120,18 @@ describe("start-up's first splash run", () => {
     expect(takeFirstSplashRun()).toBeUndefined();
     viewModel.dispose();
   });
+
+  it.each([
+    [false, '/onboarding'],
+    [true, '/mainMenu'],
+  ])('fetches ahead the first page the run most likely leads to (signed in: %s): %s', async (signedIn, route) => {
+    const { locator, preferences } = await standInLocator(base);
+    if (signedIn) await preferences.saveIsUserLoggedIn(true);
+    const viewModel = new SplashViewModel(locator);
+    const prefetched: string[] = [];
+    startFirstSplashRun(() => viewModel, (r) => prefetched.push(r));
+    await eventually(() => expect(prefetched).toEqual([route]));
+    takeFirstSplashRun();
+    viewModel.dispose();
+  });
 });

@@ -1,4 +1,5 @@
 import { debugLog } from '../../../core/debug-log';
+import { OnboardingFinished } from '../../../data/models/onboarding/onboarding-status';
 import type { LaunchLinkHandOff, SplashNavigation } from './splash-navigation';
 import { runSplashSequence, type SplashDialogs } from './splash-sequence';
 import { SplashViewModel } from './splash-view-model';
@@ -43,12 +44,21 @@ export function beginSplashRun(viewModel: SplashViewModel): EarlySplashRun {
 
 let pending: EarlySplashRun | undefined;
 
+/** The pages a first run can lead to whose code is worth fetching ahead. */
+export type FirstPageRoute = '/mainMenu' | '/onboarding';
+
 /**
  * Start-up's run for the app's first page, begun once the registration table is filled, so the
- * checks' requests go out while the root view and its navigation are still being built.
+ * checks' requests go out while the root view and its navigation are still being built. The page
+ * the run most likely leads to has its code fetched meanwhile (`prefetchFirstPage`).
  */
-export function startFirstSplashRun(create: () => SplashViewModel = () => new SplashViewModel()): void {
-  pending ??= beginSplashRun(create());
+export function startFirstSplashRun(create: () => SplashViewModel = () => new SplashViewModel(), prefetchFirstPage: (route: FirstPageRoute) => void = () => undefined): void {
+  if (pending !== undefined) return;
+  pending = beginSplashRun(create());
+  pending.viewModel.guessOnboardingStatus().then(
+    (status) => prefetchFirstPage(status === OnboardingFinished.appOnboarding ? '/mainMenu' : '/onboarding'),
+    () => undefined,
+  );
 }
 
 /** The first page's run, handed out once; every later page runs afresh. */

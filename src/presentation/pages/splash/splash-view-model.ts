@@ -67,6 +67,11 @@ export class SplashViewModel extends StateNotifier<SplashState> {
     return this.getOnboardingStatusUseCase.run();
   }
 
+  /** What `getOnboardingStatus` most likely gives, without asking the server. */
+  guessOnboardingStatus(): Promise<OnboardingFinished> {
+    return this.getOnboardingStatusUseCase.guess();
+  }
+
   saveAppOptionalVersion(version: string): Promise<void> {
     return this.saveUserCheckedOptionalVersionUseCase.run(version);
   }

@@ -1,4 +1,4 @@
-import { ArticleEntityExtension } from '../../../domain/entities/article/article-entity';
+import { ArticleEntityExtension } from '../../../domain/entities/article/article-entity-text';
 
 /** The card layout of an article theme, from its "article_list_layout_type" id. */
 export type ArticleLayoutType = 'card' | 'tile' | 'list';

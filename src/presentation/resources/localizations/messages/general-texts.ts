@@ -52,6 +52,10 @@ export const generalTexts = {
   use_external_browser_desc: 'こちらのリンクはWebブラウザからご利用可能です。Webブラウザで開きますか。',
   open_title: '開く',
 
+  // A page whose code could not be fetched.
+  pageLoad_failed: 'ページを読み込めませんでした。\n通信環境をご確認のうえ、再度お試しください。',
+  pageLoad_retry: '再読み込み',
+
   // Bottom navigation bar.
   bottomNavigationBar_home: 'Home',
   bottomNavigationBar_search: 'Search',

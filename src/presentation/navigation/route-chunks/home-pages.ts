@@ -1,0 +1,5 @@
+// A signed-in user's first pages: the tabs and the home of either app type. One chunk, so what only
+// these pages share comes with them.
+export { MainMenuView } from '../../pages/main-menu/main-menu-view';
+export { HomeSiteView } from '../../pages/home-site/home-site-view';
+export { HomeChannelView } from '../../pages/home-channel/home-channel-view';

@@ -1,0 +1,3 @@
+// The not-found page is part of other pages' chunks too; the route imports it through this module
+// of its own, so the import has a chunk to fetch, which brings the page with what it shares.
+export { NotFound404ErrorView } from '../../pages/not-found-404-error/not-found-404-error-view';
