@@ -148,7 +148,7 @@ async function soak({ overlay }) {
     let connections = 0;
     const countConnection = () => (connections += 1);
     io.on('connection', countConnection);
-    const flood = registerComments.flood(io, group, rate, warmUpSeconds + seconds);
+    const flood = registerComments.flood(io, standIn.state, group, rate, warmUpSeconds + seconds);
     await page.waitForTimeout(warmUpSeconds * 1000);
     if (process.env.SOAK_PROFILE) await printProfile(cdp, page);
     const heaps = [await heapNow()];

@@ -441,7 +441,7 @@ describe('live comments through a real socket', () => {
     try {
       await socket._connectWebsocket({ groupId: group, token: '' });
       // The stand-in keeps its Socket.IO server in its state once it listens.
-      const sent = await registerComments.flood((standIn.state as { io?: unknown }).io, group, 2000, 1);
+      const sent = await registerComments.flood((standIn.state as { io?: unknown }).io, standIn.state, group, 2000, 1);
       for (let waited = 0; viewModel.state.commentsOnList.length < sent && waited < 5000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
       const rows = viewModel.state.commentsOnList;
       expect(rows).toHaveLength(sent);
