@@ -11,7 +11,7 @@ after(() => rmSync(out, { recursive: true, force: true }));
 
 /** The entry bundle of a build (the page's script; chunks loaded later may be named alike): its name and the app type inlined into it. */
 function entryOf(dir) {
-  const src = /<script src="\/(_expo\/static\/js\/web\/[^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))[1];
+  const src = /<script src="\/(_expo\/static\/js\/web\/index-[^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))[1];
   const appType = /appType:"(\w+)"/.exec(readFileSync(path.join(dir, src), 'utf8'))?.[1];
   return { name: path.basename(src), appType };
 }

@@ -117,9 +117,9 @@ test('the mini player snaps to the corner it is dropped near, grows back on a ta
   await app.page.getByTestId('player-view:lvRt4sKq2nWp').waitFor({ timeout: 15000 });
   await app.page.goBack();
   await app.page.waitForFunction(() => document.querySelector('[data-testid="player-wrapper-view"]')?.getBoundingClientRect().width === 200);
+  // It comes to rest at the bottom right, above the tab bar.
+  await app.page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="player-wrapper-view"]')?.getBoundingClientRect().x - (390 - 212)) < 0.5);
   const rest = await wrapper.boundingBox();
-  // It rests at the bottom right, above the tab bar.
-  assert.equal(rest.x, 390 - 212);
 
   await app.page.mouse.move(rest.x + 100, rest.y + 50);
   await app.page.mouse.down();

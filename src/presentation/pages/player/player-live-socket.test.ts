@@ -52,6 +52,7 @@ describe('PlayerLiveSocket against the stand-in', () => {
       commentsUserToken: 'tok',
     });
     const statuses: (string | undefined)[] = [];
+    const counts: (number | undefined)[] = [];
     const loading: LoadingStatus[] = [];
     const comments: CommentEntity[] = [];
     const broadcasts: unknown[] = [];
@@ -64,6 +65,7 @@ describe('PlayerLiveSocket against the stand-in', () => {
         },
         copy: (changes) => {
           if ('websocketStatus' in changes) statuses.push(changes.websocketStatus);
+          if ('playerEntity' in changes) counts.push(changes.playerEntity?.videoAggregateInfo?.numberOfComments);
           state = PlayerState.copyWith(state, changes);
         },
         setLoadingStatus: (status) => loading.push(status),
@@ -81,7 +83,7 @@ describe('PlayerLiveSocket against the stand-in', () => {
       },
     );
     sockets.push(socket);
-    return { socket, statuses, loading, comments, broadcasts, errors, created, state: () => state };
+    return { socket, statuses, counts, loading, comments, broadcasts, errors, created, state: () => state };
   }
   type JsonEntity = Record<string, unknown>;
 
@@ -120,10 +122,21 @@ describe('PlayerLiveSocket against the stand-in', () => {
     room.emit('chat:group_updated', { id: group, member_length: 3, message_count: 57 });
     room.emit('chat:group_updated', {});
     room.emit('chat:message_received', comment('c2'));
-    await until(() => t.comments.length === 2);
+    await until(() => t.comments.length === 2 && t.state().playerEntity?.videoAggregateInfo?.numberOfComments === 57);
     expect(t.comments.map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(t.broadcasts).toEqual([{ id: 'b1', group_id: group, type: 'dismiss' }]);
     expect(t.state().playerEntity?.videoAggregateInfo).toEqual({ id: 4, totalViews: 9, numberOfComments: 57 });
+  });
+
+  it('takes the first group count at once and a burst of counts after it as one, the highest', async () => {
+    const t = setUp({ entity: { video_aggregate_info: { id: 4, total_views: 9, number_of_comments: 10 } } });
+    await t.socket._connectWebsocket({ groupId: group, token: 'tok' });
+    const room = standIn.io.to(group);
+    room.emit('chat:group_updated', { message_count: 11 });
+    await until(() => t.counts.length === 1);
+    for (let n = 12; n <= 60; n += 1) room.emit('chat:group_updated', { message_count: n === 59 ? 61 : n });
+    await until(() => t.counts.at(-1) === 61);
+    expect(t.counts).toEqual([11, 61]);
   });
 
   it('fails the opening with the refusal, when no verdict comes in time, or when the page closes meanwhile', async () => {

@@ -41,6 +41,9 @@ export interface PlayerLiveSocketServices {
   readonly authenticationTimeout?: number;
 }
 
+/** Milliseconds between two group counts taken from the socket. */
+export const groupUpdateInterval = 250;
+
 /** The comment group's message count never goes down on screen. */
 export function mergeGroupUpdate(entity: PlayerEntity, update: WSGroupUpdateInfo): PlayerEntity {
   const current = entity.videoAggregateInfo ?? VideoAggregateInfo.fromJson({});
@@ -57,6 +60,8 @@ export class PlayerLiveSocket {
   _socket: Socket | undefined;
   _socketIdCompleter = new Completer<string | undefined>();
   private authenticationTimer: ReturnType<typeof setTimeout> | undefined;
+  private pendingGroupUpdate: WSGroupUpdateInfo | undefined;
+  private groupUpdateTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly createSocket: LiveSocketFactory;
   private disposed = false;
 
@@ -90,11 +95,7 @@ export class PlayerLiveSocket {
         this.host.onBroadcastReceived(payload).catch((error: unknown) => debugLog.failure('websocket: broadcast', error));
       });
       socket.on('chat:group_updated', (payload: unknown) => {
-        this.receive('group', () => {
-          const update = WSGroupUpdateInfo.fromJson(payload);
-          const entity = this.host.state.playerEntity;
-          if (entity !== undefined) this.host.copy({ playerEntity: mergeGroupUpdate(entity, update) });
-        });
+        this.receive('group', () => this.takeGroupUpdate(WSGroupUpdateInfo.fromJson(payload)));
       });
       socket.on('connect_error', (error: Error) => {
         debugLog.failure('websocket: connect', error);
@@ -146,9 +147,32 @@ export class PlayerLiveSocket {
     this._socket = undefined;
   }
 
+  /**
+   * A busy live's server sends the group's count with every batch of comments: the first is shown
+   * at once, the ones after it at most every `groupUpdateInterval`, the highest count of them, so
+   * the counts don't redraw the whole page many times a second.
+   */
+  private takeGroupUpdate(update: WSGroupUpdateInfo): void {
+    const pending = this.pendingGroupUpdate;
+    this.pendingGroupUpdate = pending === undefined || update.messageCount >= pending.messageCount ? update : pending;
+    if (this.groupUpdateTimer === undefined) this.applyGroupUpdate();
+  }
+
+  private applyGroupUpdate(): void {
+    this.groupUpdateTimer = undefined;
+    const update = this.pendingGroupUpdate;
+    this.pendingGroupUpdate = undefined;
+    const entity = this.host.state.playerEntity;
+    if (update === undefined || this.disposed) return;
+    if (entity !== undefined) this.host.copy({ playerEntity: mergeGroupUpdate(entity, update) });
+    this.groupUpdateTimer = setTimeout(() => this.applyGroupUpdate(), groupUpdateInterval);
+  }
+
   /** The page is gone: a load still waiting for the server ends instead of hanging. */
   dispose(): void {
     this.disposed = true;
+    if (this.groupUpdateTimer !== undefined) clearTimeout(this.groupUpdateTimer);
+    this.groupUpdateTimer = undefined;
     this._disposeWebsocket();
     this.settle((waiting) => waiting.completeError(new LiveSocketError('the page closed')));
   }
