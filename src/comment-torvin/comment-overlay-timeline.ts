@@ -1,3 +1,4 @@
+import { upperBound } from '../core/upper-bound';
 import { millisecondsOfVpos } from './comment-torvin-comment';
 
 // Where each comment of the overlay is at one moment, from the position, length and running state
@@ -148,7 +149,7 @@ export class CommentOverlayTimeline {
         comments.push(comment);
         continue;
       }
-      const at = upperBound(comments, comment.startMs, this.head);
+      const at = upperBound(comments, comment.startMs, startMsOf, this.head);
       comments.splice(at, 0, comment);
       if (at >= this.cursor) continue;
       // Due before what was already taken: placed at once, late, or dropped.
@@ -238,14 +239,4 @@ export class CommentOverlayTimeline {
   }
 }
 
-/** First index from `from` whose start is greater than `ms`. */
-function upperBound(comments: readonly TimedComment[], ms: number, from: number): number {
-  let low = from;
-  let high = comments.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (comments[middle].startMs <= ms) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
+const startMsOf = (comment: TimedComment): number => comment.startMs;

@@ -1,4 +1,5 @@
 import type { PlayerCommentEntity } from '../../../../data/models/comment/player-comment-entity';
+import { upperBound } from '../../../../core/upper-bound';
 
 /** Comments kept at the live edge; far more than anyone scrolls back through. */
 export const LIVE_EDGE_WINDOW = 5_000;
@@ -11,15 +12,10 @@ export const READING_WINDOW = 20_000;
  * first takes it with a push when it is the newest, as live comments nearly always are.
  */
 export function oldestFirstPlace(ascending: readonly PlayerCommentEntity[], playbackTime: number): number {
-  let low = 0;
-  let high = ascending.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (ascending[middle].playbackTime <= playbackTime) low = middle + 1;
-    else high = middle;
-  }
-  return low;
+  return upperBound(ascending, playbackTime, playbackTimeOf);
 }
+
+const playbackTimeOf = (comment: PlayerCommentEntity): number => comment.playbackTime;
 
 /**
  * Every comment the session knows, kept oldest first so the live edge only ever appends, with
