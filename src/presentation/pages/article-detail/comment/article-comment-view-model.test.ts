@@ -121,6 +121,27 @@ describe('paging the comments of an article', () => {
     expect(fakes.asked.map((a) => a.lastCommentsId)).toEqual([undefined, undefined]);
     expect(ids(viewModel.state.commentList)).toEqual([3, 2, 1]);
   });
+
+  it.each([
+    ['answers', page(45, range(25, 6))],
+    ['fails', () => Promise.reject(httpFailure(503))],
+  ])('an older page that %s after a refresh changes nothing: the next page is the newest again', async (_case, late) => {
+    const fakes = new Fakes();
+    let answerLate: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerLate = resolve));
+    fakes.pages = [page(45, range(45, 26)), () => held.then(late), page(46, range(46, 27))];
+    const { viewModel } = make(fakes);
+    await viewModel.getCommentList('1');
+    const stale = viewModel.getCommentList('1').catch(() => undefined);
+    viewModel.refresh();
+    answerLate();
+    await stale;
+    expect(viewModel.state.commentList).toEqual([]);
+    await viewModel.getCommentList('1');
+    expect(fakes.asked.map((a) => a.lastCommentsId)).toEqual([undefined, 26, undefined]);
+    expect(ids(viewModel.state.commentList)).toEqual(ids(range(46, 27)));
+    expect(viewModel.state.getCommentStatus).toBe('success');
+  });
 });
 
 describe('blocking a poster', () => {

@@ -22,6 +22,9 @@ export interface ArticleCommentUseCases {
 
 /** The comments of one article, newest first: older pages by the oldest shown, newer ones by the newest. */
 export class ArticleCommentViewModel extends StateNotifier<ArticleCommentState> {
+  /** Bumped by a refresh: answers to requests started before it are stale and change nothing. */
+  private generation = 0;
+
   constructor(
     private readonly useCases: ArticleCommentUseCases,
     private readonly log: DebugLog = debugLog,
@@ -36,11 +39,14 @@ export class ArticleCommentViewModel extends StateNotifier<ArticleCommentState> 
   async getCommentList(articleId: string, isLoadingLatestComment = false): Promise<readonly ArticleCommentEntity[]> {
     const list = this.state.commentList;
     const anchor = list.length === 0 ? undefined : (isLoadingLatestComment ? list[0] : list[list.length - 1]).id;
+    const generation = this.generation;
     this.update((s) => ({ ...s, getCommentStatus: 'inProgress' }));
     try {
       const page = await this.useCases.getArticleComments.run({ articleId, lastCommentsId: anchor, sort: isLoadingLatestComment ? 'asc' : 'desc' });
       // Newer comments come oldest first.
       const received = isLoadingLatestComment ? [...page.list].reverse() : page.list;
+      // A page of the list before a refresh would set the anchor of the next request to its oldest.
+      if (generation !== this.generation) return received;
       this.update((s) => ({
         ...s,
         commentCount: page.total,
@@ -51,6 +57,7 @@ export class ArticleCommentViewModel extends StateNotifier<ArticleCommentState> 
     } catch (failure) {
       // An unreadable page too: the header and the pulls must not wait on it for ever.
       this.log.failure('ArticleCommentViewModel.getCommentList', failure);
+      if (generation !== this.generation) throw failure;
       this.update((s) => ({ ...s, getCommentStatus: 'error', appError: appError(failure) }));
       throw failure;
     }
@@ -72,6 +79,7 @@ export class ArticleCommentViewModel extends StateNotifier<ArticleCommentState> 
 
   /** Forgets the loaded comments, so the next page is the newest again. */
   refresh(): void {
+    this.generation += 1;
     this.update((s) => ({ ...s, commentList: [] }));
   }
 
