@@ -50,12 +50,18 @@ async function openVideo(code) {
 
 test('the comments of an on-demand video cross the picture from the right, in step with the clock', async () => {
   await openVideo('vdMh2Lk7pQw1');
-  await commentOnPicture();
-  const first = await overlayComments();
-  const tracked = first[0];
-  assert.ok(tracked.x <= tracked.width && tracked.x > -tracked.width, JSON.stringify(first));
-  await app.page.waitForTimeout(600);
-  const later = (await overlayComments()).find((c) => c.text === tracked.text);
+  // The start seek clears the layer once: a comment drawn before it may go with it.
+  let tracked;
+  let later;
+  for (let i = 0; i < 5 && later === undefined; i += 1) {
+    await commentOnPicture();
+    const first = await overlayComments();
+    tracked = first[0];
+    if (tracked === undefined) continue;
+    assert.ok(tracked.x <= tracked.width && tracked.x > -tracked.width, JSON.stringify(first));
+    await app.page.waitForTimeout(600);
+    later = (await overlayComments()).find((c) => c.text === tracked.text);
+  }
   assert.ok(later && later.x < tracked.x - 20, JSON.stringify({ tracked, later }));
 
   // The layer lies inside the picture and takes no part in the page's accessibility tree.
