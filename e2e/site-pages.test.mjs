@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signIn } from './browser.mjs';
+import { openApp, settled, signIn, touchDrag } from './browser.mjs';
 
 let app;
 after(() => app?.close());
@@ -33,6 +33,15 @@ test('the site top shows the banner row and the timeline cards, and a video card
   assert.ok((await cards.count()) > 1);
   const requests = app.standIn.state.requests.filter((r) => r.path.endsWith('/app_home_info'));
   assert.deepEqual(requests.map((r) => [r.query.page, r.query.per_page]), [['1', '10']]);
+
+  // A finger pull down from the first card refreshes the site top: its first page is asked again.
+  await settled(app);
+  const top = await cards.first().boundingBox();
+  await touchDrag(app.page, { x: top.x + top.width / 2, y: top.y + 20 }, { x: top.x + top.width / 2, y: top.y + 320 });
+  const homeInfo = () => app.standIn.state.requests.filter((r) => r.path.endsWith('/app_home_info'));
+  for (let i = 0; i < 100 && homeInfo().length < 2; i += 1) await app.page.waitForTimeout(100);
+  assert.deepEqual(homeInfo().map((r) => r.query.page), ['1', '1']);
+  await cards.first().waitFor({ timeout: 15000 });
 
   const video = app.page.locator('[data-testid^="site-top-card-"]', { has: app.page.getByText('動画', { exact: true }) }).first();
   await video.scrollIntoViewIfNeeded();

@@ -8,6 +8,7 @@ import { AppLoadingIndicator } from '../app-indicator/app-loading-indicator';
 import { LoadingErrorView } from '../error/loading-error-view';
 import { RefreshView } from '../pull-to-refresh/refresh-view';
 import { BouncingScrollPhysics, ScrollPhysics } from '../pull-to-refresh/scroll-physics';
+import { useScrollNotificationTarget } from '../pull-to-refresh/scroll-notification';
 import { ScrollSourceView } from '../pull-to-refresh/scroll-source-view';
 import { useScrollNotificationSource } from '../pull-to-refresh/use-scroll-notification-source';
 import { useBrowserPullTouchAction } from './browser-pull-touch-action';
@@ -192,8 +193,10 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     gestureTestId: testID ? `${testID}-pan` : undefined,
   });
 
-  // The list's own pan takes a pull at the top for a refresh or a bounce.
-  const browserPull = useBrowserPullTouchAction(!horizontal && !inverted && ((props.isRefreshEnabled ?? true) || physics.bouncesAt('leading')));
+  // The list's own pan takes a pull at the top for a refresh, a bounce, or a page around it that
+  // listens to its pulls (a site home's refresh over its tabs).
+  const reportsPulls = useScrollNotificationTarget() !== null;
+  const browserPull = useBrowserPullTouchAction(!horizontal && !inverted && ((props.isRefreshEnabled ?? true) || physics.bouncesAt('leading') || reportsPulls));
   const { onScroll: onSourceScroll } = source;
   const { onScroll: onBrowserPullScroll } = browserPull;
   const onScroll = useCallback(
