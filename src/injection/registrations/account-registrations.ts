@@ -54,6 +54,7 @@ import { PostSocialLoginUseCase } from '../../domain/use-cases/social-login/post
 import { GetFanclubSpecificProfileIdUseCase } from '../../domain/use-cases/user/get-fanclub-specific-profile-id-use-case';
 import { factory, lazySingleton, type RegistrationGroup } from '../registration';
 import { Types } from '../types';
+import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 import { siteHomeRegistrations } from './site-home-registrations';
 import { membershipRegistrations } from './membership-registrations';
@@ -63,6 +64,7 @@ import { sessionRegistrations } from './session-registrations';
 /** My page and all it leads to. Registered when its chunk loads. */
 export const accountRegistrations: readonly RegistrationGroup[] = [
   siteRegistrations,
+  followRegistrations,
   siteHomeRegistrations,
   membershipRegistrations,
   viewerRegistrations,

@@ -16,6 +16,7 @@ import { GetMailSettingConfirmedUseCase } from '../../domain/use-cases/user/get-
 import { ToggleMailSettingConfirmedUseCase } from '../../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import { factory, lazySingleton, type RegistrationGroup } from '../registration';
 import { Types } from '../types';
+import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 import { siteHomeRegistrations } from './site-home-registrations';
 import { membershipRegistrations } from './membership-registrations';
@@ -24,6 +25,7 @@ import { videoRegistrations } from './video-registrations';
 /** The tabs and the home of either app type. Registered when its chunk loads. */
 export const homeRegistrations: readonly RegistrationGroup[] = [
   siteRegistrations,
+  followRegistrations,
   siteHomeRegistrations,
   membershipRegistrations,
   videoRegistrations,

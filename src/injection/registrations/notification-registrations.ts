@@ -3,11 +3,13 @@ import { GetPlatformNewsDetailUseCase } from '../../domain/use-cases/notificatio
 import { SaveReadNotificationDateTimeUseCase } from '../../domain/use-cases/notifications/save-read-notification-date-time-use-case';
 import { factory, lazySingleton, type RegistrationGroup } from '../registration';
 import { Types } from '../types';
+import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 
 /** The notification tab and its details. Registered when its chunk loads. */
 export const notificationRegistrations: readonly RegistrationGroup[] = [
   siteRegistrations,
+  followRegistrations,
   {
     repositories: [],
     useCases: [

@@ -35,6 +35,7 @@ import {
 import { PutPlayHistoryUseCase } from '../../domain/use-cases/video/put-play-history-use-case';
 import { factory, lazySingleton, type RegistrationGroup } from '../registration';
 import { Types } from '../types';
+import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 import { siteHomeRegistrations } from './site-home-registrations';
 import { videoRegistrations } from './video-registrations';
@@ -43,6 +44,7 @@ import { viewerRegistrations } from './viewer-registrations';
 /** The player and the article page. Registered when its chunk loads. */
 export const playerRegistrations: readonly RegistrationGroup[] = [
   siteRegistrations,
+  followRegistrations,
   siteHomeRegistrations,
   videoRegistrations,
   viewerRegistrations,

@@ -17,12 +17,14 @@ import { GetVideoTagListUseCase } from '../../domain/use-cases/search/get-video-
 import { GetSiteListUseCase } from '../../domain/use-cases/site-list/get-site-list-use-case';
 import { lazySingleton, type RegistrationGroup } from '../registration';
 import { Types } from '../types';
+import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 import { videoRegistrations } from './video-registrations';
 
 /** The search tab and its lists. Registered when its chunk loads. */
 export const searchRegistrations: readonly RegistrationGroup[] = [
   siteRegistrations,
+  followRegistrations,
   videoRegistrations,
   {
     repositories: [
