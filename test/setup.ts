@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// React Native's runtime and the browser give idle callbacks; the test environment doesn't. Here
+// the app is idle at once: work put off until then runs inside the render's act().
+globalThis.requestIdleCallback ??= (callback) => {
+  callback({ didTimeout: false, timeRemaining: () => 50 });
+  return 0;
+};
+globalThis.cancelIdleCallback ??= () => undefined;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

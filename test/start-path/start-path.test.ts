@@ -53,6 +53,15 @@ describe('the start path of the web build', () => {
     expect([...onboarding.entries()].filter(([m]) => !chunks.start.has(m) && matches(m)).map(([, chain]) => show(chain))).toEqual([]);
   });
 
+  // The lists' pull to refresh and spinners do without them in the browser; the player brings them.
+  it.each([
+    ['the animation library', (m: string) => m === 'react-native-reanimated' || m === 'react-native-worklets'],
+    ['the gesture library', (m: string) => m === 'react-native-gesture-handler' || m === '@egjs/hammerjs'],
+  ])("brings not %s with a signed-in user's home", (_, matches) => {
+    const home = staticReach(path.join(root, 'src/presentation/navigation/route-chunks/home-pages.ts'));
+    expect([...home.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
+  });
+
   it('draws the splash page first: the logo and the splash page are in the start chunk', () => {
     for (const module of ['src/presentation/resources/images/splash.tsx', 'src/presentation/pages/splash/splash-view.tsx']) {
       expect(chunks.chunkOf(path.join(root, module))).toBe('start');

@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppLocalizations } from '../../resources/localizations';
+import { SpinView } from './spin-view';
 
 export interface CircularProgressIndicatorProps {
   /** 0..1 fills the ring that far; null or absent spins without a value. */
@@ -15,7 +15,6 @@ export interface CircularProgressIndicatorProps {
   readonly testID?: string;
 }
 
-const spinDuration = 1000;
 // The share of the ring drawn while spinning.
 const spinningArc = 0.3;
 
@@ -28,17 +27,6 @@ export function CircularProgressIndicator({
   testID,
 }: CircularProgressIndicatorProps): React.JSX.Element {
   const spinning = value === null || value === undefined;
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    if (!spinning) return undefined;
-    rotation.value = 0;
-    rotation.value = withRepeat(withTiming(360, { duration: spinDuration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(rotation);
-  }, [spinning, rotation]);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
-
   const radius = Math.max((size - strokeWidth) / 2, 0);
   const circumference = 2 * Math.PI * radius;
   const filled = spinning ? spinningArc : Math.min(Math.max(value, 0), 1);
@@ -50,7 +38,7 @@ export function CircularProgressIndicator({
       accessibilityLabel={AppLocalizations.current.a11y_loading}
       accessibilityValue={spinning ? undefined : { min: 0, max: 100, now: Math.round(filled * 100) }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, spinning ? spin : null]}>
+      <SpinView spinning={spinning}>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -64,7 +52,7 @@ export function CircularProgressIndicator({
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
         </Svg>
-      </Animated.View>
+      </SpinView>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
@@ -9,8 +7,8 @@ import { useAppColors } from '../../resources/themes/app-theme-context';
 import { AppLoadingIndicator } from '../app-indicator/app-loading-indicator';
 import { LoadingErrorView } from '../error/loading-error-view';
 import { RefreshView } from '../pull-to-refresh/refresh-view';
-import { ScrollNotificationContext } from '../pull-to-refresh/scroll-notification';
 import { BouncingScrollPhysics, ScrollPhysics } from '../pull-to-refresh/scroll-physics';
+import { ScrollSourceView } from '../pull-to-refresh/scroll-source-view';
 import { useScrollNotificationSource } from '../pull-to-refresh/use-scroll-notification-source';
 import { useBrowserPullTouchAction } from './browser-pull-touch-action';
 import type { InfiniteListDelegate } from './infinite-list-delegate';
@@ -284,48 +282,47 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   return (
     // In the browser the pan's view forbids every native pan by default; a row of cards inside a
     // page must leave vertical drags to the page's own scrolling.
-    <GestureDetector gesture={source.gesture} touchAction={horizontal ? 'pan-y' : undefined}>
-      <View style={[styles.fill, clipBehavior === 'hardEdge' ? styles.clip : null]} collapsable={false} testID={testID}>
-        <Animated.View style={[styles.fill, source.contentStyle]}>
-          <ScrollNotificationContext.Provider value={source.childTarget}>
-            <FlatList<T>
-              key={isGrid ? `grid-${columns}` : 'list'}
-              ref={setRef}
-              testID={testID ? `${testID}-list` : undefined}
-              focusable={props.focusable}
-              data={data}
-              renderItem={renderItem}
-              keyExtractor={keyExtractor ?? indexKey}
-              // Built items are checked against the trigger again when it is re-armed or the count changes.
-              extraData={`${stretch}:${data.length}`}
-              horizontal={horizontal}
-              inverted={inverted}
-              numColumns={isGrid ? columns : undefined}
-              columnWrapperStyle={isGrid && columns > 1 ? { gap: crossSpacing } : undefined}
-              ItemSeparatorComponent={RowSeparator}
-              contentContainerStyle={[insetsStyle(padding), data.length === 0 ? styles.grow : null]}
-              ListHeaderComponent={props.header === undefined ? null : <>{props.header}</>}
-              ListEmptyComponent={<View style={styles.grow}>{emptyView}</View>}
-              ListFooterComponent={footer === null ? null : <>{footer}</>}
-              // A wide window would build, and so page in, items far beyond the viewer's reach.
-              windowSize={5}
-              keyboardDismissMode="on-drag"
-              // The pan gesture bounces by the physics; the platform's own bounce would come on top.
-              bounces={false}
-              overScrollMode={physics.bouncesAt('leading') || physics.bouncesAt('trailing') ? 'never' : 'auto'}
-              scrollEventThrottle={16}
-              style={browserPull.style}
-              onScroll={onScroll}
-              onScrollBeginDrag={source.onScrollBeginDrag}
-              onScrollEndDrag={source.onScrollEndDrag}
-              onMomentumScrollEnd={source.onMomentumScrollEnd}
-              onLayout={onLayout}
-              onContentSizeChange={source.onContentSizeChange}
-            />
-          </ScrollNotificationContext.Provider>
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <ScrollSourceView
+      source={source}
+      touchAction={horizontal ? 'pan-y' : undefined}
+      style={[styles.fill, clipBehavior === 'hardEdge' ? styles.clip : null]}
+      testID={testID}
+    >
+      <FlatList<T>
+        key={isGrid ? `grid-${columns}` : 'list'}
+        ref={setRef}
+        testID={testID ? `${testID}-list` : undefined}
+        focusable={props.focusable}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor ?? indexKey}
+        // Built items are checked against the trigger again when it is re-armed or the count changes.
+        extraData={`${stretch}:${data.length}`}
+        horizontal={horizontal}
+        inverted={inverted}
+        numColumns={isGrid ? columns : undefined}
+        columnWrapperStyle={isGrid && columns > 1 ? { gap: crossSpacing } : undefined}
+        ItemSeparatorComponent={RowSeparator}
+        contentContainerStyle={[insetsStyle(padding), data.length === 0 ? styles.grow : null]}
+        ListHeaderComponent={props.header === undefined ? null : <>{props.header}</>}
+        ListEmptyComponent={<View style={styles.grow}>{emptyView}</View>}
+        ListFooterComponent={footer === null ? null : <>{footer}</>}
+        // A wide window would build, and so page in, items far beyond the viewer's reach.
+        windowSize={5}
+        keyboardDismissMode="on-drag"
+        // The pan gesture bounces by the physics; the platform's own bounce would come on top.
+        bounces={false}
+        overScrollMode={physics.bouncesAt('leading') || physics.bouncesAt('trailing') ? 'never' : 'auto'}
+        scrollEventThrottle={16}
+        style={browserPull.style}
+        onScroll={onScroll}
+        onScrollBeginDrag={source.onScrollBeginDrag}
+        onScrollEndDrag={source.onScrollEndDrag}
+        onMomentumScrollEnd={source.onMomentumScrollEnd}
+        onLayout={onLayout}
+        onContentSizeChange={source.onContentSizeChange}
+      />
+    </ScrollSourceView>
   );
 }
 

@@ -24,4 +24,23 @@ describe('TabBarView', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 780, animated: false });
     expect(controller.index).toBe(2);
   });
+
+  it('builds the selected page first, one a drag uncovers at once, and the others once the app is idle; all stay built', () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 })));
+    try {
+      const controller = new TabController(4, { initialIndex: 1 });
+      render(<TabBarView controller={controller} pages={['a', 'b', 'c', 'd'].map((name) => <Text key={name}>{name}</Text>)} />);
+      const built = () => ['a', 'b', 'c', 'd'].filter((name) => screen.queryByText(name) !== null);
+      expect(built()).toEqual(['b']);
+      act(() => controller.dragTo(1.3));
+      expect(built()).toEqual(['b', 'c']);
+      act(() => idle.forEach((run) => run()));
+      expect(built()).toEqual(['a', 'b', 'c', 'd']);
+      act(() => controller.settle(1));
+      expect(built()).toEqual(['a', 'b', 'c', 'd']);
+    } finally {
+      requestIdle.mockRestore();
+    }
+  });
 });

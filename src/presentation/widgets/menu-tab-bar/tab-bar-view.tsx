@@ -14,13 +14,24 @@ const restTolerance = 0.001;
 /**
  * The pages of a tab bar side by side, one page per tab at the full width. A tap on a tab moves
  * them with the controller's animation; a drag moves the controller, which selects the page
- * they settle on. Every page stays mounted, so each keeps its state.
+ * they settle on. The selected page is built first, the others once the app is idle (a page a
+ * drag uncovers or a tap selects at once), so the first page draws without waiting for the rest.
+ * Every page then stays mounted, so each keeps its state.
  */
 export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.Element {
   useTabControllerState(controller);
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const hidden = useRef(false);
+  // Only ever grows: every page in it keeps its state once built.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const [allBuilt, setAllBuilt] = useState(false);
+  const inView = controller.indexIsChanging ? [controller.index] : [controller.index, Math.floor(controller.value), Math.ceil(controller.value)];
+  if (!allBuilt && inView.some((i) => !built.has(i))) setBuilt(new Set([...built, ...inView]));
+  useEffect(() => {
+    const idle = requestIdleCallback(() => setAllBuilt(true));
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   useEffect(() => {
     if (width <= 0) return undefined;
@@ -72,7 +83,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
       >
         {pages.map((page, i) => (
           <View key={i} style={[styles.page, { width }, isWeb ? webSnapPage : null]} testID={`tab-bar-view-page-${i}`}>
-            {page}
+            {allBuilt || built.has(i) ? page : null}
           </View>
         ))}
       </ScrollView>

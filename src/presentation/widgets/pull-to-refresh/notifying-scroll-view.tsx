@@ -1,11 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { useBrowserPullTouchAction } from '../infinite-list/browser-pull-touch-action';
-import { ScrollNotificationContext } from './scroll-notification';
 import { BouncingScrollPhysics, type ScrollPhysics } from './scroll-physics';
+import { ScrollSourceView } from './scroll-source-view';
 import { useScrollNotificationSource } from './use-scroll-notification-source';
 
 const defaultPhysics = new BouncingScrollPhysics();
@@ -51,32 +49,26 @@ export function NotifyingScrollView({ physics = defaultPhysics, scrollRef, conte
   );
 
   return (
-    <GestureDetector gesture={source.gesture}>
-      <View style={styles.fill} collapsable={false} testID={testID}>
-        <Animated.View style={[styles.fill, source.contentStyle]}>
-          <ScrollNotificationContext.Provider value={source.childTarget}>
-            <ScrollView
-              ref={setRef}
-              contentContainerStyle={contentContainerStyle}
-              // The pan gesture bounces by the physics; the platform's own bounce would come on top.
-              bounces={false}
-              overScrollMode="never"
-              scrollEventThrottle={16}
-              style={browserPull.style}
-              onScroll={onScroll}
-              onScrollBeginDrag={source.onScrollBeginDrag}
-              onScrollEndDrag={source.onScrollEndDrag}
-              onMomentumScrollEnd={source.onMomentumScrollEnd}
-              onLayout={source.onLayout}
-              onContentSizeChange={source.onContentSizeChange}
-              testID={testID ? `${testID}-scroll` : undefined}
-            >
-              {children}
-            </ScrollView>
-          </ScrollNotificationContext.Provider>
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <ScrollSourceView source={source} style={styles.fill} testID={testID}>
+      <ScrollView
+        ref={setRef}
+        contentContainerStyle={contentContainerStyle}
+        // The pan gesture bounces by the physics; the platform's own bounce would come on top.
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        style={browserPull.style}
+        onScroll={onScroll}
+        onScrollBeginDrag={source.onScrollBeginDrag}
+        onScrollEndDrag={source.onScrollEndDrag}
+        onMomentumScrollEnd={source.onMomentumScrollEnd}
+        onLayout={source.onLayout}
+        onContentSizeChange={source.onContentSizeChange}
+        testID={testID ? `${testID}-scroll` : undefined}
+      >
+        {children}
+      </ScrollView>
+    </ScrollSourceView>
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useProvider } from '../../../core/state';
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { failedPicturesProvider } from '../images/failed-pictures';
 import { CircularProgressIndicator } from '../app-indicator/circular-progress-indicator';
+import { AnimatedView, useRefreshAnimation } from './refresh-animation';
 import {
   RefreshIndicatorMachine,
   RefreshIndicatorMode,
@@ -90,40 +90,24 @@ export function RefreshView(props: RefreshViewProps): React.JSX.Element {
     [machine],
   );
 
-  const position = useSharedValue(0);
-  const scale = useSharedValue(0);
-  const space = useSharedValue(0);
-  useEffect(() => {
-    const { value, duration } = snapshot.position;
-    position.value = duration > 0 ? withTiming(value, { duration }) : value;
-  }, [snapshot.position, position]);
-  useEffect(() => {
-    const { value, duration } = snapshot.scale;
-    scale.value = duration > 0 ? withTiming(value, { duration }) : value;
-  }, [snapshot.scale, scale]);
   const pulling = blocksTouches(snapshot.mode);
-  useEffect(() => {
-    space.value = withTiming(showsRefreshSpace && pulling ? refreshSpace : 0, { duration: refreshSpaceDuration });
-  }, [showsRefreshSpace, pulling, space]);
-
+  const space = useMemo(() => ({ value: showsRefreshSpace && pulling ? refreshSpace : 0, duration: refreshSpaceDuration }), [showsRefreshSpace, pulling]);
   const topOffset = largeIndicatorOffset ? 74 : 20;
   const boxHeight = topOffset + indicatorSize + spaceBelowIndicator;
   // Revealed from the top by up to 1.5 times its height, so a long pull draws it further down.
-  const revealStyle = useAnimatedStyle(() => ({ height: boxHeight * position.value * dragSizeFactorLimit }));
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 - scale.value }] }));
-  const spaceStyle = useAnimatedStyle(() => ({ height: space.value }));
+  const { revealStyle, scaleStyle, spaceStyle } = useRefreshAnimation(snapshot.position, snapshot.scale, space, boxHeight * dragSizeFactorLimit);
 
   return (
     <View style={styles.fill} testID={testID}>
       <View style={styles.fill} pointerEvents={pulling ? 'none' : 'auto'} testID={testID ? `${testID}-content` : undefined}>
-        {showsRefreshSpace ? <Animated.View style={spaceStyle} testID={testID ? `${testID}-space` : undefined} /> : null}
+        {showsRefreshSpace ? <AnimatedView style={spaceStyle} testID={testID ? `${testID}-space` : undefined} /> : null}
         <ScrollNotificationContext.Provider value={target}>{children}</ScrollNotificationContext.Provider>
       </View>
       {snapshot.mode !== null ? (
         <View style={styles.overlay} pointerEvents="none">
-          <Animated.View style={[styles.reveal, revealStyle]}>
+          <AnimatedView style={[styles.reveal, revealStyle]}>
             <View style={[styles.box, { height: boxHeight, paddingTop: topOffset }]}>
-              <Animated.View style={scaleStyle}>
+              <AnimatedView style={scaleStyle}>
                 <CircularProgressIndicator
                   value={indicatorValue(snapshot)}
                   strokeWidth={indicatorStrokeWidth}
@@ -131,9 +115,9 @@ export function RefreshView(props: RefreshViewProps): React.JSX.Element {
                   size={indicatorSize}
                   testID="refresh-indicator"
                 />
-              </Animated.View>
+              </AnimatedView>
             </View>
-          </Animated.View>
+          </AnimatedView>
         </View>
       ) : null}
     </View>
