@@ -55,7 +55,7 @@ export function main(): void {
         initialize,
         inject: async (flavor) => {
           loaded = await appBundle;
-          await loaded.DependencyManager.inject(flavor, loaded.createAppPlatform(messaging, notificationService));
+          await loaded.StartModules.inject(flavor, loaded.createAppPlatform(messaging, notificationService));
         },
         locator: injector,
         showRootView: () => {

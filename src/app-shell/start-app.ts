@@ -10,7 +10,7 @@ export interface StartAppSteps {
   readonly createFlavor: () => AppFlavor;
   readonly orientation: OrientationPort;
   readonly initialize: Initialize;
-  /** `DependencyManager.inject`. */
+  /** `StartModules.inject`. */
   readonly inject: (flavor: AppFlavor) => Promise<void>;
   readonly locator: Injector;
   readonly showRootView: () => void;

@@ -1,7 +1,7 @@
 import documentation from '../../test/registration-table/registrations.json';
 import { AppFlavor } from '../config/app-flavor';
 import { readBuildSettings } from '../config/build-settings';
-import { infrastructureRegistrations, registrationTable, repositoryRegistrations, useCaseRegistrations } from './app-modules';
+import { infrastructureRegistrations, registrationGroups, registrationTable, repositoryRegistrations, useCaseRegistrations } from './app-modules';
 import { DependencyManager } from './dependency-manager';
 import { fakeAppPlatform } from './fake-app-platform';
 import { Injector, type RegistrationKind, type Token } from './injector';
@@ -101,8 +101,15 @@ describe('the registration table', () => {
     expect(table.map((r) => r.type)).toEqual(Object.values(sections).flat().map((r) => r.type));
   });
 
-  it('keeps the documented order', () => {
-    expect(table.map((r) => r.type.name)).toEqual(documented.filter((d) => registeredNames.has(d.name)).map((d) => d.name));
+  // Start-up and each page family register their own groups, so the table runs a group at a time;
+  // within a group, and for the infrastructure, the documented order holds.
+  it('keeps the documented order within the infrastructure and each group', () => {
+    const inDocumentedOrder = (rows: readonly Registration[]) => {
+      const names = new Set(rows.map((r) => r.type.name));
+      return documented.filter((d) => names.has(d.name)).map((d) => d.name);
+    };
+    const lists = [sections.infrastructure, ...registrationGroups.flatMap((g) => [g.repositories, g.useCases])];
+    for (const rows of lists) expect(rows.map((r) => r.type.name)).toEqual(inDocumentedOrder(rows));
   });
 
   it('has the whole infrastructure, and a row for every key the registry defines', () => {

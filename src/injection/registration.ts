@@ -1,4 +1,4 @@
-import type { Injector, RegistrationKind, Token } from './injector';
+import { injector, type Injector, type RegistrationKind, type Token } from './injector';
 
 /**
  * One row of the registration table: a type, its kind and its creation function. Creation
@@ -24,4 +24,22 @@ export function factory<T>(type: Token<T>, create: (locator: Injector, siteId: s
 /** Starts creating when registered; resolvable once ready. */
 export function asyncSingleton<T>(type: Token<T>, create: (locator: Injector) => Promise<T>): Registration {
   return { type, kind: 'asyncSingleton', register: (locator) => locator.registerSingletonAsync(type, () => create(locator)) };
+}
+
+/** The rows a part of the app brings, by section of the table. */
+export interface RegistrationGroup {
+  readonly repositories: readonly Registration[];
+  readonly useCases: readonly Registration[];
+}
+
+/**
+ * Registers a page family's groups when its chunk loads. Families share groups, so a type already
+ * registered, by another family or at start, is left as it is.
+ */
+export function registerFamily(groups: readonly RegistrationGroup[], locator: Injector = injector): void {
+  for (const group of groups) {
+    for (const registration of [...group.repositories, ...group.useCases]) {
+      if (!locator.isRegistered(registration.type)) registration.register(locator);
+    }
+  }
 }

@@ -7,8 +7,13 @@ import { root, staticReach, webChunks } from './web-chunks';
 // the libraries they use come later; a new user's first page brings none of the others' code.
 const inSrc = (folder: string) => (m: string) => m.startsWith(path.join(root, 'src', folder));
 const isPackage = (name: string) => (m: string) => m === name;
+/** A module of one of the folder's feature folders but the given ones. */
+const inFeatureFolderBut = (folder: string, features: readonly string[]) => (m: string) =>
+  inSrc(folder)(m) && !features.some((feature) => inSrc(`${folder}${feature}/`)(m));
+// What the splash checks, the login state, app links, push and the main menu ask for.
+const startFeatures = ['account-information', 'account-registration-reminder', 'account-settings', 'app-version', 'auth', 'deep-link', 'maintenance', 'notifications', 'onboarding-status', 'player', 'user'];
 
-const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
+const notWithTheFirstPages: readonly [string, (module: string) => boolean][] = [
   // Views: the route table keeps the pages' argument types, the shell the main menu's tab state.
   ['a page but the splash page', (m) => inSrc('presentation/pages/')(m) && m.endsWith('.tsx') && !inSrc('presentation/pages/splash/')(m)],
   ['the player', (m) => inSrc('presentation/pages/player/')(m) || inSrc('vidora-player/')(m)],
@@ -24,6 +29,16 @@ const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
   ['the animation library', isPackage('react-native-reanimated')],
 ];
 
+// The data layer: start-up registers only what the shell resolves; each page family's chunk brings
+// its repositories and use cases.
+const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
+  ...notWithTheFirstPages,
+  ['the whole registration table', (m) => m === path.join(root, 'src/injection/app-modules.ts') || m === path.join(root, 'src/injection/dependency-manager.ts')],
+  ["the page families' registrations", inSrc('injection/registrations/')],
+  ["the page families' repositories", inFeatureFolderBut('data/repositories/', startFeatures)],
+  ["the page families' use cases", inFeatureFolderBut('domain/use-cases/', [...startFeatures, 'personal-information'])],
+];
+
 const show = (chain: readonly string[]): string => chain.map((m) => path.relative(root, m) || m).join(' → ');
 
 describe('the start path of the web build', () => {
@@ -33,7 +48,7 @@ describe('the start path of the web build', () => {
     expect([...chunks.start.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
   });
 
-  it.each(notOnTheStartPath.filter(([name]) => name !== 'a page but the splash page'))("brings not %s with a new user's first page", (_, matches) => {
+  it.each(notWithTheFirstPages.filter(([name]) => name !== 'a page but the splash page'))("brings not %s with a new user's first page", (_, matches) => {
     const onboarding = staticReach(path.join(root, 'src/presentation/navigation/route-chunks/onboarding-pages.ts'));
     expect([...onboarding.entries()].filter(([m]) => !chunks.start.has(m) && matches(m)).map(([, chain]) => show(chain))).toEqual([]);
   });

@@ -93,7 +93,7 @@ const underMaintenanceView = lazyModule(() => import('../pages/under-maintenance
 // The article page comes with the player, which its comments are part of.
 const playerLayer = lazyModule(() => import('../player-layer'));
 const commonWebViewPage = lazyModule(() => import('../pages/common-web-view/common-web-view'));
-const demoListScreenView = lazyModule(() => import('../pages/demo-screen-list/demo-list-screen-view'));
+const demoListScreenView = lazyModule(() => import('./route-chunks/demo-pages'));
 const notFound404ErrorView = lazyModule(() => import('./route-chunks/not-found-pages'));
 
 /** The named routes, in the order names are compared. */

@@ -1,5 +1,10 @@
 // My page and all it leads to: settings, the forms with their validators and date picker, the
 // applications and the surveys. One chunk, so what only these pages share comes with them.
+import { registerFamily } from '../../../injection/registration';
+import { accountRegistrations } from '../../../injection/registrations/account-registrations';
+
+registerFamily(accountRegistrations);
+
 export { MyPageView } from '../../pages/my-page/my-page-view';
 export { AccountSettingsView } from '../../pages/account-setting/account-settings-view';
 export { MailAddressChangeView } from '../../pages/mail-address-change/mail-address-change-view';

@@ -1,5 +1,10 @@
 // The search tab and the lists it leads to. One chunk, so what only these pages share comes with
 // them.
+import { registerFamily } from '../../../injection/registration';
+import { searchRegistrations } from '../../../injection/registrations/search-registrations';
+
+registerFamily(searchRegistrations);
+
 export { SearchTopView } from '../../pages/search-top/search-top-view';
 export { SearchInputView } from '../../pages/search-input/search-input-view';
 export { SearchResultView } from '../../pages/search-result/search-result-view';
