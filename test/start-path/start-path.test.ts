@@ -53,10 +53,12 @@ describe('the start path of the web build', () => {
     expect([...onboarding.entries()].filter(([m]) => !chunks.start.has(m) && matches(m)).map(([, chain]) => show(chain))).toEqual([]);
   });
 
-  // The lists' pull to refresh and spinners do without them in the browser; the player brings them.
+  // The lists' pull to refresh and spinners do without them in the browser, as do the cards' text
+  // previews (the browser's own HTML parser); the player and the article page bring them.
   it.each([
     ['the animation library', (m: string) => m === 'react-native-reanimated' || m === 'react-native-worklets'],
     ['the gesture library', (m: string) => m === 'react-native-gesture-handler' || m === '@egjs/hammerjs'],
+    ['the HTML parser library', (m: string) => m === 'htmlparser2' || m === 'domutils' || m === 'entities'],
   ])("brings not %s with a signed-in user's home", (_, matches) => {
     const home = staticReach(path.join(root, 'src/presentation/navigation/route-chunks/home-pages.ts'));
     expect([...home.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);

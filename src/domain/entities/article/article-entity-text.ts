@@ -1,24 +1,11 @@
-import { findOne, textContent as nodeText } from 'domutils';
-import { parseDocument } from 'htmlparser2';
-
 import type { ArticleEntity } from './article-entity';
+import { bodyText, rootText } from './article-html-text';
 
 // Apart from the entity, so the HTML parser comes with the pages that show a preview, not with
 // the data layer that every start loads.
 
 /** Where the free beginning of a members-only body ends. */
 const CUT_MARKER = 'ココマデ';
-
-/** The text of the body element, or of the whole document when it has none (a bare fragment). */
-function bodyText(html: string): string {
-  const document = parseDocument(html);
-  return nodeText(findOne((node) => node.name === 'body', document.children, true) ?? document);
-}
-
-/** The text of the whole document read from `html`: its root stands for the document element. */
-function rootText(html: string): string {
-  return nodeText(parseDocument(html));
-}
 
 export const ArticleEntityExtension = {
   /**
