@@ -6,9 +6,7 @@ import { createDeviceInfo } from '../services/device-services/device-info/device
 import { createFullScreenMode } from '../services/device-services/full-screen-mode/full-screen-mode';
 import { createInAppBrowser } from '../services/device-services/in-app-browser/in-app-browser';
 import { createNotificationPermission } from '../services/device-services/notification-permission/notification-permission';
-import { createImageSaver } from '../services/device-services/image-saver/image-saver';
 import { createKeepAwake } from '../services/device-services/keep-awake/keep-awake';
-import { createScreenshotPicker } from '../services/device-services/screenshot-picker/screenshot-picker';
 import { createOrientation } from '../services/device-services/orientation/orientation';
 import { createUrlLauncher } from '../services/device-services/url-launcher/url-launcher';
 
@@ -22,8 +20,6 @@ export const urlLauncherProvider = provider(() => createUrlLauncher(), { name: '
 export const keepAwakeProvider = provider(() => createKeepAwake(), { name: 'keepAwakeProvider' });
 export const notificationPermissionProvider = provider(() => createNotificationPermission(), { name: 'notificationPermissionProvider' });
 export const audioSessionProvider = provider(() => createAudioSession(), { name: 'audioSessionProvider' });
-export const screenshotPickerProvider = provider(() => createScreenshotPicker(), { name: 'screenshotPickerProvider' });
-export const imageSaverProvider = provider(() => createImageSaver(), { name: 'imageSaverProvider' });
 export const appStateProvider = provider(() => createAppState(), { name: 'appStateProvider' });
 
 export type { AppStatePort, AppStateStatus } from '../services/device-services/app-state/app-state-port';
@@ -36,10 +32,6 @@ export type {
   NotificationPermissionPort,
   NotificationPermissionStatus,
 } from '../services/device-services/notification-permission/notification-permission-port';
-export type { ImageSaveResult, ImageSaverPort, SavedImage } from '../services/device-services/image-saver/image-saver-port';
-export { imageDownloadTimeoutMs, saveImageToGallery } from '../services/device-services/image-saver/image-gallery-download';
 export type { KeepAwakePort } from '../services/device-services/keep-awake/keep-awake-port';
 export type { AllowedOrientations, OrientationPort } from '../services/device-services/orientation/orientation-port';
-export type { PickedImage, ScreenshotPickerPort } from '../services/device-services/screenshot-picker/screenshot-picker-port';
-export { ImagePickerPlatformError, PHOTO_ACCESS_DENIED } from '../services/device-services/screenshot-picker/screenshot-picker-port';
 export type { UrlLauncherPort } from '../services/device-services/url-launcher/url-launcher-port';

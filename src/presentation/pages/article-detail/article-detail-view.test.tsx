@@ -9,7 +9,7 @@ import { settleOnStandIn } from '../../../../test/app-flow/stand-in-page';
 import { nodeHttpClient } from '../../../../test/http/node-axios';
 import { createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers, type AppHarness } from '../../../../test/navigation/app-harness';
 import { FakeLinkUseCases } from '../../../../test/navigation/link-harness';
-import { imageSaverProvider } from '../../../data/providers/device-providers';
+import { imageSaverProvider } from '../../../data/providers/media-device-providers';
 import { appLinkSettingsProvider } from '../../../data/providers/external-link-sources-provider';
 import { fileCacheProvider, imageHttpClientProvider } from '../../../data/providers/image-providers';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';

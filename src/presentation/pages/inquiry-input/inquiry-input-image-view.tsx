@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '../../../core/state';
-import { ImagePickerPlatformError, PHOTO_ACCESS_DENIED, screenshotPickerProvider } from '../../../data/providers/device-providers';
+import { ImagePickerPlatformError, PHOTO_ACCESS_DENIED, screenshotPickerProvider } from '../../../data/providers/media-device-providers';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';

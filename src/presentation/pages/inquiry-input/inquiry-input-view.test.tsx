@@ -5,7 +5,7 @@ import { createHarness, elapse, renderAppAtMainMenu, routeNames, step, withFakeA
 import { AppFlavor } from '../../../config/app-flavor';
 import { readBuildSettings } from '../../../config/build-settings';
 import type { QpxFanclubMemberForMypageResponse } from '../../../data/models/my-page/qpx-fanclub-member-for-mypage-response';
-import { ImagePickerPlatformError, PHOTO_ACCESS_DENIED, screenshotPickerProvider } from '../../../data/providers/device-providers';
+import { ImagePickerPlatformError, PHOTO_ACCESS_DENIED, screenshotPickerProvider } from '../../../data/providers/media-device-providers';
 import { FakeScreenshotPicker } from '../../../data/services/device-services/screenshot-picker/fake-screenshot-picker';
 import { FakeTicketDeviceFacts } from '../../../data/services/device-services/ticket-device-facts/fake-ticket-device-facts';
 import { PostInquiryUseCase } from '../../../domain/use-cases/inquiry-input/post-inquiry-use-case';

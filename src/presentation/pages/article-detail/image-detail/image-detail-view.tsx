@@ -8,7 +8,7 @@ import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTimin
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../../core/state';
-import { imageSaverProvider, saveImageToGallery } from '../../../../data/providers/device-providers';
+import { imageSaverProvider, saveImageToGallery } from '../../../../data/providers/media-device-providers';
 import { appLinkSettingsProvider } from '../../../../data/providers/external-link-sources-provider';
 import { imageHttpClientProvider } from '../../../../data/providers/image-providers';
 import { AppWillPopScope } from '../../../navigation/app-will-pop-scope';
