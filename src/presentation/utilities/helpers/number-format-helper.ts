@@ -9,7 +9,9 @@ export interface NumberFormatTexts {
 const TEN_THOUSAND = 10_000;
 const HUNDRED_MILLION = 100_000_000;
 
-const grouped = new Intl.NumberFormat('ja-JP', { maximumFractionDigits: 0, useGrouping: true });
+// Made at first use: building a formatter loads the locale's data, which the first pages do without.
+let grouping: Intl.NumberFormat | undefined;
+const grouped = (n: number): string => (grouping ??= new Intl.NumberFormat('ja-JP', { maximumFractionDigits: 0, useGrouping: true })).format(n);
 
 /**
  * n in a unit: one decimal, cut off and never rounded up, only when the first digit after the
@@ -27,11 +29,11 @@ function inUnit(n: number, unit: number, unitText: string): string {
 export const NumberFormatHelper = {
   /** Grouped by thousands, no symbol and no decimals: 1,500. */
   formatCurrency(n: number): string {
-    return grouped.format(n);
+    return grouped(n);
   },
   /** The decimal pattern: 1,234,567. */
   formatDecimal(n: number): string {
-    return grouped.format(n);
+    return grouped(n);
   },
   /**
    * A count in Japanese units: 9999, 1万, 1.1万, 9999万, 1億, 1.2億, 12億. Infinity and NaN are no
