@@ -78,3 +78,19 @@ test('a chunk that needs a module only another async chunk holds stops the build
     files['b-1.js'] = kept;
   }
 });
+
+test("a chunk that a module of the common chunk imports is an async chunk too: what it alone needs leaves the start", async () => {
+  const kept = { ...files };
+  // 21, in the common chunk, imports c; c alone needs 23.
+  files['__common-1.js'] = [define(20, [22], 'e.text="a\\nb"'), `__d(function(g,r,i,a,m,e,d){},21,{"paths":{"12":"${web}/c-1.js"}});`, define(22, []), define(23, [])].join('\n');
+  files['c-1.js'] = define(12, [23]);
+  try {
+    splitCommonChunk(exported(), { minSharedChunk: 0 });
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.equal(page.includes('__common'), false);
+    assert.deepEqual(await importChunk(page, 'c-1.js'), { fetched: ['__shared.js', 'c-1.js'], defined: [12, 23] });
+  } finally {
+    for (const name of Object.keys(files)) delete files[name];
+    Object.assign(files, kept);
+  }
+});

@@ -93,12 +93,14 @@ export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk 
   const names = readdirSync(dir).filter((n) => n.endsWith('.js'));
   const commonName = names.find((n) => n.startsWith('__common-'));
   if (commonName === undefined) return;
-  const common = chunkModules(readFileSync(path.join(dir, commonName), 'utf8'));
+  const commonCode = readFileSync(path.join(dir, commonName), 'utf8');
+  const common = chunkModules(commonCode);
   const url = (name) => `/${scriptDir}/${name}`;
 
   const others = names.filter((n) => n !== commonName && !n.startsWith('__expo-metro-runtime-'));
   const sources = new Map(others.map((n) => [url(n), readFileSync(path.join(dir, n), 'utf8')]));
-  const asyncUrls = new Set([...sources.values()].flatMap((code) => [...importedChunks(code)]));
+  // A module of the common chunk may import() a chunk too.
+  const asyncUrls = new Set([...sources.values(), commonCode].flatMap((code) => [...importedChunks(code)]));
   const chunks = new Map([...sources].filter(([u]) => asyncUrls.has(u)).map(([u, code]) => [u, chunkModules(code)]));
   const startModules = new Map([...sources].filter(([u]) => !asyncUrls.has(u)).flatMap(([, code]) => [...chunkModules(code)]));
 

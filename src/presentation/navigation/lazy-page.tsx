@@ -45,6 +45,9 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
 interface LazyPageViewProps<M> {
   readonly module: LazyModule<M>;
   readonly build: (module: M) => React.ReactNode;
+  /** In place of the page's loading view and its error view, for a part smaller than a page. */
+  readonly loadingView?: React.ReactNode;
+  readonly errorView?: (retry: () => void) => React.ReactNode;
 }
 
 /**
@@ -53,7 +56,7 @@ interface LazyPageViewProps<M> {
  * mounts in a synchronous render whose effects run at once, as it does when opened with its module
  * already there: a page that reads an auto-dispose view model finds the one it rendered with.
  */
-function LazyPageView<M>({ module, build }: LazyPageViewProps<M>): React.ReactNode {
+export function LazyPageView<M>({ module, build, loadingView, errorView }: LazyPageViewProps<M>): React.ReactNode {
   // Loading starts while rendering, so a module that settles at once shows on the first frame.
   if (module.current === undefined) module.load().catch(() => undefined);
   const current = useSyncExternalStore(module.subscribe, () => module.current);
@@ -70,7 +73,9 @@ function LazyPageView<M>({ module, build }: LazyPageViewProps<M>): React.ReactNo
     };
   }, [module, current, failed]);
   if (current !== undefined) return build(current);
-  return failed ? <PageLoadErrorView onRetry={() => setFailed(false)} /> : <PageLoadingView />;
+  const retry = () => setFailed(false);
+  if (failed) return errorView ? errorView(retry) : <PageLoadErrorView onRetry={retry} />;
+  return loadingView ?? <PageLoadingView />;
 }
 
 /** A route's page built from a module loaded when the page is first shown. */
