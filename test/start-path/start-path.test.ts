@@ -59,6 +59,8 @@ describe('the start path of the web build', () => {
     ['the animation library', (m: string) => m === 'react-native-reanimated' || m === 'react-native-worklets'],
     ['the gesture library', (m: string) => m === 'react-native-gesture-handler' || m === '@egjs/hammerjs'],
     ['the HTML parser library', (m: string) => m === 'htmlparser2' || m === 'domutils' || m === 'entities'],
+    // The plan dialog with the member's QR code comes when it is first shown.
+    ['the QR code', (m: string) => m === 'react-native-qrcode-svg'],
   ])("brings not %s with a signed-in user's home", (_, matches) => {
     const home = staticReach(path.join(root, 'src/presentation/navigation/route-chunks/home-pages.ts'));
     expect([...home.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
