@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
+import { registerFamily } from '../../../injection/registration';
+import { membershipRegistrations } from '../../../injection/registrations/membership-registrations';
+import { siteHomeRegistrations } from '../../../injection/registrations/site-home-registrations';
+import { siteRegistrations } from '../../../injection/registrations/site-registrations';
 import { AppIcons } from '../../resources/icons/app-icons';
 import { AppLocalizations } from '../../resources/localizations';
 import { useAppColors } from '../../resources/themes/app-theme-context';
@@ -14,6 +18,9 @@ import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { PremiumPlanDetailView } from './premium-plan-detail-view';
 import { premiumPlanDetailProvider } from './premium-plan-detail-view-model';
 import { PremiumPlanQRCodeView } from './premium-plan-qr-code-view';
+
+// A chunk of its own, which brings the registrations of the use cases it resolves.
+registerFamily([siteRegistrations, siteHomeRegistrations, membershipRegistrations]);
 
 /** The member's plan as a card that turns over between the plan detail and the QR member card. */
 export function PremiumPlanDetailDialog({ isPremiumPlanDetailCardOnTheFront }: { readonly isPremiumPlanDetailCardOnTheFront: boolean }): React.JSX.Element {
