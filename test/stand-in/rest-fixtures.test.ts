@@ -7,7 +7,10 @@ import { createStandIn } from '../../dev/stand-in';
 import { ApiClient } from '../../src/data/services/network-services/api-client';
 import { ApiError } from '../../src/data/services/network-services/error/api-error';
 import type { HttpError } from '../../src/data/services/network-services/error/http-error';
+import { installAllOperations } from '../api-endpoints/all-operations';
 import { endpoints, sampleCall } from '../api-endpoints/sample-calls';
+
+installAllOperations();
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 

@@ -1,6 +1,9 @@
 import { create } from 'axios';
 
 import { ApiClient } from '../../src/data/services/network-services/api-client';
+import { installAllOperations } from '../api-endpoints/all-operations';
+
+installAllOperations();
 
 /**
  * A REST client of one site on the stand-in at `base`, with the path placeholders filled as the

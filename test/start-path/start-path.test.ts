@@ -10,6 +10,9 @@ const isPackage = (name: string) => (m: string) => m === name;
 /** A module of one of the folder's feature folders but the given ones. */
 const inFeatureFolderBut = (folder: string, features: readonly string[]) => (m: string) =>
   inSrc(folder)(m) && !features.some((feature) => inSrc(`${folder}${feature}/`)(m));
+/** A module of the folder but the given files of it. */
+const inFolderBut = (folder: string, files: readonly string[]) => (m: string) =>
+  inSrc(folder)(m) && !files.some((file) => m === path.join(root, 'src', folder, file));
 // What the splash checks, the login state, app links, push and the main menu ask for.
 const startFeatures = ['account-information', 'account-registration-reminder', 'account-settings', 'app-version', 'auth', 'deep-link', 'maintenance', 'notifications', 'onboarding-status', 'player', 'user'];
 
@@ -29,6 +32,9 @@ const notWithTheFirstPages: readonly [string, (module: string) => boolean][] = [
   ['the animation library', isPackage('react-native-reanimated')],
 ];
 
+// The response models only the pages' repositories decode.
+const pageModels = ['article', 'ec-shop', 'fanclub-sites-on-group', 'home', 'live', 'mail-reception', 'ng-user', 'notification-settings', 'optional-question', 'premium-plan', 'purchase', 'report', 'search', 'site', 'site-survey', 'social-login', 'video'];
+
 // The data layer: start-up registers only what the shell resolves; each page family's chunk brings
 // its repositories and use cases.
 const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
@@ -37,6 +43,11 @@ const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
   ["the page families' registrations", inSrc('injection/registrations/')],
   ["the page families' repositories", inFeatureFolderBut('data/repositories/', startFeatures)],
   ["the page families' use cases", inFeatureFolderBut('domain/use-cases/', [...startFeatures, 'personal-information'])],
+  // The REST client's operations come with the repositories that call them, and so do the models
+  // they decode; the player repository reads a member setting and the plans' billing plans.
+  ["the pages' response models", (m) => pageModels.some((folder) => inSrc(`data/models/${folder}/`)(m))],
+  ["the application forms' models", inFolderBut('data/models/application-form/', ['fanclub-member-setting-response.ts'])],
+  ["my page's models", inFolderBut('data/models/my-page/', ['fanclub-member-setting.ts', 'fanclub-billing-plan.ts'])],
 ];
 
 const show = (chain: readonly string[]): string => chain.map((m) => path.relative(root, m) || m).join(' → ');

@@ -3,7 +3,11 @@ import { injector, type Injector } from '../../injection/injector';
 import { Types } from '../../injection/types';
 import type { HomeSiteInfoResponse } from '../models/home/home-site-info-response';
 import { ApiClient } from '../services/network-services/api-client';
+import { installOperations } from '../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../services/network-services/api-client/site-home-operations';
 import { appTypeProvider } from './app-type-provider';
+
+installOperations(withSiteHomeOperations);
 
 /**
  * What the fan-club app's default thumbnail needs: the stored address ("fanclubDefaultThumbnailUrl")

@@ -3,7 +3,14 @@ import type { GetPersonalInfoResponse } from '../../models/personal-info/get-per
 import type { PatchPersonalInfoRequest } from '../../models/personal-info/patch-personal-info-request';
 import type { PlatformNewsResponse } from '../../models/platform-news/platform-news-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withAccountOperations } from '../../services/network-services/api-client/account-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withNotificationOperations } from '../../services/network-services/api-client/notification-operations';
+import { withPersonalInfoOperations } from '../../services/network-services/api-client/personal-info-operations';
+import { withPlatformNewsOperations } from '../../services/network-services/api-client/platform-news-operations';
 import { serverFaultError } from '../../services/network-services/error/http-error';
+
+installOperations(withAccountOperations, withNotificationOperations, withPersonalInfoOperations, withPlatformNewsOperations);
 
 /** The viewer's account on one site: personal information, mail address, password and deletion, the notices. */
 export interface AccountInformationRepository {

@@ -1,6 +1,10 @@
 import type { ApplicationFormDetailResponse } from '../../models/application-form/application-form-detail-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withApplicationFormOperations } from '../../services/network-services/api-client/application-form-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import { checkedFormSegment } from '../../services/network-services/content-code';
+
+installOperations(withApplicationFormOperations);
 
 export type AcceptanceApplicationDetailApi = Pick<ApiClient, 'getApplicationFormDetail'>;
 

@@ -4,7 +4,12 @@ import type { FanclubMemberSettingResponse } from '../../models/application-form
 import type { PlanForApplicationFormResponse } from '../../models/application-form/plan-for-application-form-response';
 import type { PutAcceptanceApplicationFormAnswersRequest } from '../../models/application-form/put-acceptance-application-form-answers-request';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withApplicationFormOperations } from '../../services/network-services/api-client/application-form-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withPersonalInfoOperations } from '../../services/network-services/api-client/personal-info-operations';
 import { checkedFormSegment } from '../../services/network-services/content-code';
+
+installOperations(withApplicationFormOperations, withPersonalInfoOperations);
 
 export type AcceptanceApplicationInputApi = Pick<
   ApiClient,

@@ -2,6 +2,10 @@ import { ApplicationFormAuthorizationType, type ApplicationForm } from '../../mo
 import { ReceptionStatus } from '../../models/application-form/reception-status';
 import type { ApiClient } from '../../services/network-services/api-client';
 import { AcceptanceApplicationCardEntity } from '../../../domain/entities/application-form/acceptance-application-card-entity';
+import { withApplicationFormOperations } from '../../services/network-services/api-client/application-form-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+
+installOperations(withApplicationFormOperations);
 
 export type AcceptanceApplicationListApi = Pick<ApiClient, 'getApplicationForm'>;
 

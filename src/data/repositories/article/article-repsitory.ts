@@ -7,7 +7,11 @@ import { ResultArticleComment } from '../../models/article/post-article-comment-
 import type { ArticleYearMonthListResponse } from '../../models/article/article-year-month-list-response';
 import type { ArticlesListResponse } from '../../models/article/articles-list-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withArticleOperations } from '../../services/network-services/api-client/article-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import { notFoundBeforeRequest } from '../../services/network-services/error/http-error';
+
+installOperations(withArticleOperations);
 
 export type ArticleApi = Pick<
   ApiClient,

@@ -1,8 +1,12 @@
 import type { GetLoginResponse } from '../../models/auth/get-login-response';
 import type { UserInfoResponse } from '../../models/auth/user-info-response';
 import { OnboardingFinished, type OnboardingStatus } from '../../models/onboarding/onboarding-status';
+import { withAccountOperations } from '../../services/network-services/api-client/account-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import type { ApiResponse } from '../../services/network-services/api-response';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+
+installOperations(withAccountOperations);
 
 /** The REST operations around a sign-in. */
 export interface AuthApi {

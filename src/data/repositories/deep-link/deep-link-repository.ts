@@ -1,5 +1,9 @@
 import type { FcContentProvidersChannelDomainResponse } from '../../models/deep-link/fc-content-providers-channel-domain-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withAppLinkOperations } from '../../services/network-services/api-client/app-link-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+
+installOperations(withAppLinkOperations);
 
 /** The channel app's lookup of a site by its web address. */
 export interface DeepLinkRepository {

@@ -1,6 +1,10 @@
 import { isShopLoginAddressFor } from '../../../domain/entities/ec/shop-address';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
 import { serverFaultError } from '../../services/network-services/error/http-error';
+
+installOperations(withMembershipOperations);
 
 /** The site's shop: its address and its automatic login. */
 export interface EcRepository {

@@ -2,7 +2,11 @@ import type { FcContentProvidersChannelsResponse } from '../../models/home/fc-co
 import type { PortalHeadlinesResponse } from '../../models/home/portal-headlines-response';
 import type { PortalTimelinesResponse } from '../../models/home/portal-timelines-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../services/network-services/api-client/site-home-operations';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+
+installOperations(withSiteHomeOperations);
 
 /** The channel home's timeline, headlines and channel count, and the new-posts button's stored date. */
 export interface HomeChannelRepository {

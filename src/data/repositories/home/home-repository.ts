@@ -3,6 +3,10 @@ import type { HomeSiteTopInfoResponse } from '../../models/home/home-site-top-in
 import type { TermsResponse } from '../../models/home/terms-response';
 import type { QpxFanclubSitesResponse } from '../../models/site/qpx-fanclub-sites-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../services/network-services/api-client/site-home-operations';
+
+installOperations(withSiteHomeOperations);
 
 /** The terms and agree requests present themselves as the app's web view. */
 export const termsUserAgent = 'Android QPX/WebView';

@@ -1,6 +1,10 @@
 import type { LiveInfo } from '../../models/live/live-list-response';
 import { LiveType } from '../../models/live/live-type';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withVideoListOperations } from '../../services/network-services/api-client/video-list-operations';
+
+installOperations(withVideoListOperations);
 
 /** The lives of one site page by page, one kind at a time; catches nothing. */
 export interface LiveListRepository {

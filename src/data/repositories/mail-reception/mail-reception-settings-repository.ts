@@ -2,6 +2,10 @@ import type { EmailSettingResponse } from '../../models/mail-reception/email-set
 import type { PatchFanclubMemberRequest } from '../../models/mail-reception/patch-fanclub-member-request';
 import type { PatchFanclubSpecificProfileRequest } from '../../models/mail-reception/patch-fanclub-specific-profile-request';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
+
+installOperations(withMembershipOperations);
 
 export type MailReceptionSettingsApi = Pick<ApiClient, 'getEmailSetting' | 'patchFanclubMember' | 'patchFanclubSpecificProfileRequest'>;
 

@@ -1,5 +1,9 @@
 import type { QpxFanclubMemberForMypageResponse } from '../../models/my-page/qpx-fanclub-member-for-mypage-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
+
+installOperations(withMembershipOperations);
 
 /** The member's own record for the my page of the build's own site. */
 export interface MyPageRepository {

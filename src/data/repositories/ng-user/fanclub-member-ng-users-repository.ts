@@ -1,6 +1,10 @@
 import type { FanclubMemberNgUsersRequest } from '../../models/ng-user/fanclub-member-ng-users-request';
 import type { FanclubMemberNgUsers } from '../../models/ng-user/fanclub-member-ng-users-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withNgUserOperations } from '../../services/network-services/api-client/ng-user-operations';
+
+installOperations(withNgUserOperations);
 
 export type FanclubMemberNgUsersApi = Pick<ApiClient, 'getFanclubMemberNgUsers' | 'postFanclubMemberNgUsers' | 'deleteFanclubMemberNgUsers'>;
 

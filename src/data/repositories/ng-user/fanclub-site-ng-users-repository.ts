@@ -1,5 +1,9 @@
 import type { FanclubSiteNgUser } from '../../models/ng-user/fanclub-site-ng-users-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withNgUserOperations } from '../../services/network-services/api-client/ng-user-operations';
+
+installOperations(withNgUserOperations);
 
 export type FanclubSiteNgUsersApi = Pick<ApiClient, 'getFcFanclubSiteNgUsers'>;
 

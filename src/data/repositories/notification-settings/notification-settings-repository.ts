@@ -2,7 +2,11 @@ import type { FanclubNotificationProfileRequest } from '../../models/notificatio
 import type { FanclubNotificationProfilesResponse } from '../../models/notification-settings/fanclub-notification-profiles-response';
 import type { PatchAllFanclubSpecificNotificationProfilesRequest } from '../../models/notification-settings/patch-all-fanclub-specific-notification-profiles-request';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+
+installOperations(withMembershipOperations);
 
 export type NotificationSettingsApi = Pick<
   ApiClient,

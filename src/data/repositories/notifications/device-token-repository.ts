@@ -1,4 +1,8 @@
 import type { DeviceTokenRequest } from '../../models/device-token/device-token-request';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withNotificationOperations } from '../../services/network-services/api-client/notification-operations';
+
+installOperations(withNotificationOperations);
 
 /** Registers the device's push token with the platform. */
 export interface DeviceTokenRepository {

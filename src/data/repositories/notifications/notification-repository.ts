@@ -1,6 +1,11 @@
 import type { AlertBadgeResponse } from '../../models/notification/alert-badge-response';
 import type { PlatformNewsDetailResponse } from '../../models/platform-news/platform-news-detail-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withNotificationOperations } from '../../services/network-services/api-client/notification-operations';
+import { withPlatformNewsOperations } from '../../services/network-services/api-client/platform-news-operations';
+
+installOperations(withNotificationOperations, withPlatformNewsOperations);
 
 export type NotificationApi = Pick<ApiClient, 'getAlertBadge' | 'getPlatformNewsDetail'>;
 

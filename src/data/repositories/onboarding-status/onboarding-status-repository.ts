@@ -3,8 +3,12 @@ import {
   type OnboardingFinished,
   type OnboardingStatus,
 } from '../../models/onboarding/onboarding-status';
+import { withAccountOperations } from '../../services/network-services/api-client/account-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
 import { debugLog, type DebugLog } from '../../../core/debug-log';
+
+installOperations(withAccountOperations);
 
 export interface OnboardingStatusApi {
   getOnboardingStatus(): Promise<OnboardingStatus>;

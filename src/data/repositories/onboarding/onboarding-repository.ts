@@ -1,5 +1,9 @@
 import type { FanclubSite as FanclubSiteOnGroup } from '../../models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../services/network-services/api-client/site-home-operations';
+
+installOperations(withSiteHomeOperations);
 
 export type OnboardingApi = Pick<ApiClient, 'getFanClubSitesOnGroupResponse'>;
 

@@ -1,5 +1,9 @@
 import type { PerformancePlanInfoResponse } from '../../models/home/performance-plan-info-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../services/network-services/api-client/site-home-operations';
+
+installOperations(withSiteHomeOperations);
 
 /** The performance plan of the build's own site's group. */
 export interface PerformancePlanRepository {

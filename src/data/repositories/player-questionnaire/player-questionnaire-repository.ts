@@ -1,6 +1,10 @@
 import { PlayerQuestionnaireAnswerRequest } from '../../models/player/player-questionnaire-answer-request';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withPlayerOperations } from '../../services/network-services/api-client/player-operations';
 import { checkedContentCode } from '../../services/network-services/content-code';
+
+installOperations(withPlayerOperations);
 
 export type PlayerQuestionnaireApi = Pick<ApiClient, 'postQuestionnaireAnswer'>;
 

@@ -14,8 +14,13 @@ import type { VideoPage } from '../../models/player/video-page-public-status-res
 import type { Auth0Manager } from '../../services/auth0-services/auth0-manager';
 import type { ApiClient } from '../../services/network-services/api-client';
 import type { ApiResponseWithAnswer } from '../../services/network-services/api-client/api-client-core';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withPersonalInfoOperations } from '../../services/network-services/api-client/personal-info-operations';
+import { withPlayerOperations } from '../../services/network-services/api-client/player-operations';
 import { checkedContentCode } from '../../services/network-services/content-code';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+
+installOperations(withPersonalInfoOperations, withPlayerOperations);
 
 /** The player's reads of one content on one site. Each gives undefined when the answer has no data. */
 export interface PlayerContentRepository {

@@ -1,5 +1,9 @@
 import type { FanclubMembershipsResponse } from '../../models/premium-plan/fanclub-memberships-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
+
+installOperations(withMembershipOperations);
 
 export type FanclubMemberShipsApi = Pick<ApiClient, 'getFanclubMemberships'>;
 

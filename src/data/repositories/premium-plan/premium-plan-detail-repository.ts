@@ -1,5 +1,9 @@
 import type { PremiumPlanDetailResponse } from '../../models/premium-plan/premium-plan-detail-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
+
+installOperations(withMembershipOperations);
 
 export type PremiumPlanDetailApi = Pick<ApiClient, 'getPremiumPlanDetail'>;
 

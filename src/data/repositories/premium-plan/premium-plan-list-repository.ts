@@ -4,6 +4,10 @@ import { injector, type Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import type { QpxJoinedPlansResponse } from '../../models/premium-plan/qpx-joined-plans-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
+
+installOperations(withMembershipOperations);
 
 /** The member's joined plans, page by page. */
 export interface PremiumPlanListRepository {

@@ -1,6 +1,10 @@
 import type { SalesList } from '../../models/purchase/payment-history-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
 import type { ApiCollectionResponse } from '../../services/network-services/api-response';
+
+installOperations(withMembershipOperations);
 
 /** The member's payments, month by month, one page at a time. */
 export interface PaymentHistoryRepository {

@@ -1,6 +1,10 @@
 import type { PurchasedVideo } from '../../models/purchase/rental-history-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withMembershipOperations } from '../../services/network-services/api-client/membership-operations';
 import type { ApiCollectionResponse } from '../../services/network-services/api-response';
+
+installOperations(withMembershipOperations);
 
 /** The member's rentals that may still be watched, one page at a time. */
 export interface PurchaseRepository {

@@ -1,5 +1,9 @@
 import type { RedirectResponse } from '../../models/redirect/redirect-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withAppLinkOperations } from '../../services/network-services/api-client/app-link-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+
+installOperations(withAppLinkOperations);
 
 /** The platform's redirects from old content addresses to new ones. */
 export interface RedirectRepository {

@@ -1,6 +1,10 @@
 import { Report, ReportComment, VideoComment } from '../../models/report/report';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withArticleOperations } from '../../services/network-services/api-client/article-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import { checkedFormSegment } from '../../services/network-services/content-code';
+
+installOperations(withArticleOperations);
 
 export type ReportContentApi = Pick<ApiClient, 'postVideoReport' | 'postArticleReport' | 'postApplicationFormReportRequest' | 'postCommentReport'>;
 

@@ -9,6 +9,10 @@ import {
 } from '../../models/search/qpx-portal-site-menu-hashtags-response';
 import type { QpxPortalVideoTagsResponse } from '../../models/search/qpx-portal-video-tags-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSearchOperations } from '../../services/network-services/api-client/search-operations';
+
+installOperations(withSearchOperations);
 
 /** The "sort_type" of the menu hashtags (the genres); the site hashtags are asked without one. */
 const genreSortType = 2;

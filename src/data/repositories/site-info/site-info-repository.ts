@@ -1,5 +1,9 @@
 import type { FanclubSite } from '../../models/site/page-base-info-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../services/network-services/api-client/site-home-operations';
+
+installOperations(withSiteHomeOperations);
 
 /** The page base information (design record) of one site. */
 export interface SiteInfoRepository {

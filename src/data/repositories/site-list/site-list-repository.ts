@@ -1,5 +1,9 @@
 import type { QpxFanclubSitesResponse } from '../../models/site/qpx-fanclub-sites-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../services/network-services/api-client/site-home-operations';
+
+installOperations(withSiteHomeOperations);
 
 /** One page of the group's sites for the site list and the site search. */
 export interface SiteListRepository {

@@ -2,7 +2,11 @@ import type { GetOptionalQuestionResponse } from '../../models/site-survey/get-o
 import type { GetSiteSurveysResponse } from '../../models/site-survey/get-site-surveys-response';
 import type { OptionalQuestionAnswer } from '../../models/site-survey/patch-optional-question-request';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withApplicationFormOperations } from '../../services/network-services/api-client/application-form-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import { notFoundBeforeRequest } from '../../services/network-services/error/http-error';
+
+installOperations(withApplicationFormOperations);
 
 export type SiteSurveyApi = Pick<ApiClient, 'getSiteSurveys' | 'getOptionalQuestionItems' | 'getOptionalQuestionItemsByMember' | 'patchOptionalQuestionItems'>;
 

@@ -1,7 +1,11 @@
 import type { GetSocialLoginServicesResponse } from '../../models/social-login/get-social-login-services-response';
 import type { PostSocialLoginRequest } from '../../models/social-login/post-social-login-request';
 import type { PostSocialLoginRequestBody } from '../../models/social-login/post-social-login-request-body';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withSocialLoginOperations } from '../../services/network-services/api-client/social-login-operations';
 import type { ApiResponse } from '../../services/network-services/api-response';
+
+installOperations(withSocialLoginOperations);
 
 /** The external login services of the viewer's account. */
 export interface LoginWithExternalServiceRepository {

@@ -1,7 +1,11 @@
 import type { FanclubMemberDetailResponse } from '../../models/account/fanclub-member-detail-response';
 import type { UserInfoResponse } from '../../models/auth/user-info-response';
 import type { ApiClient } from '../../services/network-services/api-client';
+import { withAccountOperations } from '../../services/network-services/api-client/account-operations';
+import { installOperations } from '../../services/network-services/api-client/install-operations';
 import type { SharedPreferencesManager } from '../../services/preference-services/shared-preferences-manager';
+
+installOperations(withAccountOperations);
 
 export type UserApi = Pick<ApiClient, 'getUserInfo' | 'getFanclubMemberDetail'>;
 export type UserPreferences = Pick<

@@ -1,3 +1,5 @@
+import { installOperations } from '../../services/network-services/api-client/install-operations';
+import { withVideoListOperations } from '../../services/network-services/api-client/video-list-operations';
 import type { ApiCollectionResponse } from '../../services/network-services/api-response';
 import type { Video } from '../../models/video/video-pages-response';
 import type { VideoPlayHistoriesResponse } from '../../models/video/video-play-histories-response';
@@ -5,6 +7,8 @@ import type { ViewsCommentsResponse } from '../../models/video/views-comments-re
 import { VodType } from '../../models/video/vod-type';
 import type { ApiClient } from '../../services/network-services/api-client';
 import { checkedContentCode } from '../../services/network-services/content-code';
+
+installOperations(withVideoListOperations);
 
 /** The paged video query of one site, the counts of several contents and the viewer's play histories. */
 export interface VideoRepository {

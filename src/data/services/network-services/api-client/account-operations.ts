@@ -7,12 +7,10 @@ import { MailAddressChangeRequest } from '../../../models/account/mail-address-c
 import { GetLoginResponse } from '../../../models/auth/get-login-response';
 import { UserInfoResponse } from '../../../models/auth/user-info-response';
 import { OnboardingStatus } from '../../../models/onboarding/onboarding-status';
-import { GetSocialLoginServicesResponse } from '../../../models/social-login/get-social-login-services-response';
-import { PostSocialLoginRequestBody } from '../../../models/social-login/post-social-login-request-body';
 import type { ApiResponse } from '../api-response';
 import type { ApiClientCoreClass } from './api-client-core';
 
-/** Login information, user record, onboarding status, external logins and the account. */
+/** Login information, user record, onboarding status and the account. */
 export function withAccountOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class AccountOperations extends Base {
     getLoginInformation(): Promise<ApiResponse<GetLoginResponse>> {
@@ -48,30 +46,6 @@ export function withAccountOperations<TBase extends ApiClientCoreClass>(Base: TB
         method: 'PATCH',
         path: '/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/fanclub_member_onboardings',
         body: OnboardingStatus.toJson(request),
-      });
-    }
-
-    getSocialLoginServices(): Promise<ApiResponse<GetSocialLoginServicesResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/social_login_services' },
-        GetSocialLoginServicesResponse.fromJson,
-      );
-    }
-
-    postSocialLogin(providerId: number, request: PostSocialLoginRequestBody): Promise<void> {
-      return this.noResult({
-        method: 'POST',
-        path: '/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/fanclub_social_login_providers/:provider_id',
-        pathArgs: { provider_id: providerId },
-        body: PostSocialLoginRequestBody.toJson(request),
-      });
-    }
-
-    deleteSocialLogin(providerId: number): Promise<void> {
-      return this.noResult({
-        method: 'DELETE',
-        path: '/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/fanclub_social_login_providers/:provider_id',
-        pathArgs: { provider_id: providerId },
       });
     }
 

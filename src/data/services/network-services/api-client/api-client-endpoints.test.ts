@@ -3,10 +3,13 @@
  */
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
+import { installAllOperations } from '../../../../../test/api-endpoints/all-operations';
 import { endpoints, sampleAnswerData, sampleCall, type Endpoint, type Variant } from '../../../../../test/api-endpoints/sample-calls';
 import { startRecordingServer, type RecordingServer } from '../../../../../test/api-endpoints/recording-server';
 import { ApiClient } from '../api-client';
 import { ApiClientCore } from './api-client-core';
+
+installAllOperations();
 
 type Operation = (...args: readonly unknown[]) => Promise<unknown>;
 

@@ -3,10 +3,13 @@
  */
 import { create, type AxiosError } from 'axios';
 
+import { installAllOperations } from '../../../../../test/api-endpoints/all-operations';
 import { startRecordingServer, type RecordingServer } from '../../../../../test/api-endpoints/recording-server';
 import { serverFaultReasonOf } from '../../../../../test/http/http-failure';
 import { ApiClient } from '../api-client';
 import { combineBaseUrls } from './api-request';
+
+installAllOperations();
 
 describe('ApiClient', () => {
   let server: RecordingServer;

@@ -2,11 +2,8 @@ import { ApplicationFormAnswerResponse } from '../../../models/application-form/
 import { ApplicationFormDetailResponse } from '../../../models/application-form/application-form-detail-response';
 import { ApplicationFormQuestionsResponse } from '../../../models/application-form/application-form-questions-response';
 import { ApplicationFormsResponse } from '../../../models/application-form/application-forms-response';
-import { FanclubMemberSettingResponse } from '../../../models/application-form/fanclub-member-setting-response';
 import { PlanForApplicationFormResponse } from '../../../models/application-form/plan-for-application-form-response';
 import { PutAcceptanceApplicationFormAnswersRequest } from '../../../models/application-form/put-acceptance-application-form-answers-request';
-import { GetPersonalInfoResponse } from '../../../models/personal-info/get-personal-info-response';
-import { PatchPersonalInfoRequest } from '../../../models/personal-info/patch-personal-info-request';
 import { GetOptionalQuestionResponse } from '../../../models/site-survey/get-optional-question-response';
 import { GetSiteSurveysResponse } from '../../../models/site-survey/get-site-surveys-response';
 import { PatchOptionalQuestionRequest } from '../../../models/site-survey/patch-optional-question-request';
@@ -14,7 +11,7 @@ import type { ApiResponse } from '../api-response';
 import type { ApiClientCoreClass } from './api-client-core';
 import type { Optional } from './api-request';
 
-/** Application forms, the member's personal information and the site surveys. */
+/** Application forms and the site surveys. */
 export function withApplicationFormOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class ApplicationFormOperations extends Base {
     /** `perPage`: callers pass 6. */
@@ -82,40 +79,6 @@ export function withApplicationFormOperations<TBase extends ApiClientCoreClass>(
         path: '/fanclub_sites/{fanclub_site_id}/application_forms/:application_form_id/fanclub_members/{fanclub_member_id}/application_form_answer',
         pathArgs: { application_form_id: applicationFormId },
         body: PutAcceptanceApplicationFormAnswersRequest.toJson(request),
-      });
-    }
-
-    getFanclubMemberSetting(profileId: string): Promise<ApiResponse<FanclubMemberSettingResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_specific_profiles/:profile_id/fanclub_member_setting',
-          pathArgs: { profile_id: profileId },
-        },
-        FanclubMemberSettingResponse.fromJson,
-      );
-    }
-
-    getPersonalInfo(): Promise<ApiResponse<GetPersonalInfoResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/personal_info' },
-        GetPersonalInfoResponse.fromJson,
-      );
-    }
-
-    postPersonalInfo(request: PatchPersonalInfoRequest): Promise<void> {
-      return this.noResult({
-        method: 'POST',
-        path: '/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/personal_info',
-        body: PatchPersonalInfoRequest.toJson(request),
-      });
-    }
-
-    updatePersonalInfo(request: PatchPersonalInfoRequest): Promise<void> {
-      return this.noResult({
-        method: 'PATCH',
-        path: '/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/personal_info',
-        body: PatchPersonalInfoRequest.toJson(request),
       });
     }
 

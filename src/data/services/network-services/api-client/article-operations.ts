@@ -5,8 +5,6 @@ import { ArticlesListResponse } from '../../../models/article/articles-list-resp
 import { GetArticleCommentsResponse } from '../../../models/article/get-article-comments-response';
 import { PostArticleCommentRequest } from '../../../models/article/post-article-comment-request';
 import { PostArticleCommentResponse } from '../../../models/article/post-article-comment-response';
-import { PlatformNewsDetailResponse } from '../../../models/platform-news/platform-news-detail-response';
-import { PlatformNewsResponse } from '../../../models/platform-news/platform-news-response';
 import { ApplicationFormReportRequest } from '../../../models/report/application-form-report-request';
 import { ArticleReportRequest } from '../../../models/report/article-report-request';
 import { CommentReportRequest } from '../../../models/report/comment-report-request';
@@ -15,7 +13,7 @@ import type { ApiResponse } from '../api-response';
 import type { ApiClientCoreClass } from './api-client-core';
 import type { Optional } from './api-request';
 
-/** Articles and their comments, platform news, and reports of comments, forms, articles and videos. */
+/** Articles and their comments, and reports of comments, forms, articles and videos. */
 export function withArticleOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class ArticleOperations extends Base {
     getArticlesList(
@@ -115,29 +113,6 @@ export function withArticleOperations<TBase extends ApiClientCoreClass>(Base: TB
           body: PostArticleCommentRequest.toJson(request),
         },
         PostArticleCommentResponse.fromJson,
-      );
-    }
-
-    getPlatformNews(
-      platformNewsCategoryId: Optional<string | number>,
-      page: number,
-      perPage: number,
-    ): Promise<ApiResponse<PlatformNewsResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/platform_news',
-          query: { platform_news_category_id: platformNewsCategoryId, page, per_page: perPage },
-        },
-        PlatformNewsResponse.fromJson,
-      );
-    }
-
-    getPlatformNewsDetail(newsId: number): Promise<ApiResponse<PlatformNewsDetailResponse>> {
-      return this.envelope(
-        // A notice taken down meanwhile sends its page back to the list, not to the not-found page.
-        { method: 'GET', path: '/platform_news/:news_id', pathArgs: { news_id: newsId }, extra: { disableCheck404Error: true } },
-        PlatformNewsDetailResponse.fromJson,
       );
     }
 

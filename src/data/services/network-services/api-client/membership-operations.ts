@@ -1,11 +1,9 @@
-import { DeviceTokenRequest } from '../../../models/device-token/device-token-request';
 import { ECShopURLResponse } from '../../../models/ec-shop/ec-shop-url-response';
 import { PatchECCustomerResponse } from '../../../models/ec-shop/patch-ec-customer-response';
 import { EmailSettingResponse } from '../../../models/mail-reception/email-setting-response';
 import { PatchFanclubMemberRequest } from '../../../models/mail-reception/patch-fanclub-member-request';
 import { PatchFanclubSpecificProfileRequest } from '../../../models/mail-reception/patch-fanclub-specific-profile-request';
 import { QpxFanclubMemberForMypageResponse } from '../../../models/my-page/qpx-fanclub-member-for-mypage-response';
-import { AlertBadgeResponse } from '../../../models/notification/alert-badge-response';
 import { FanclubNotificationProfileRequestBody } from '../../../models/notification-settings/fanclub-notification-profile-request-body';
 import { FanclubNotificationProfilesResponse } from '../../../models/notification-settings/fanclub-notification-profiles-response';
 import { PatchAllFanclubSpecificNotificationProfilesRequest } from '../../../models/notification-settings/patch-all-fanclub-specific-notification-profiles-request';
@@ -18,7 +16,7 @@ import type { ApiResponse } from '../api-response';
 import type { ApiClientCoreClass } from './api-client-core';
 import type { Optional } from './api-request';
 
-/** My page, plans and memberships, purchase histories, shop, mail and notification settings, devices. */
+/** My page, plans and memberships, purchase histories, shop, mail and notification settings. */
 export function withMembershipOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class MembershipOperations extends Base {
     getMyPage(): Promise<ApiResponse<QpxFanclubMemberForMypageResponse>> {
@@ -90,14 +88,6 @@ export function withMembershipOperations<TBase extends ApiClientCoreClass>(Base:
       );
     }
 
-    putCustomerTagToShopify(): Promise<void> {
-      return this.noResult({
-        method: 'PUT',
-        path: '/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/customer_tag_to_shopify',
-        extra: { disableCheck404Error: true },
-      });
-    }
-
     getEmailSetting(fanclubSiteId?: Optional<string>): Promise<ApiResponse<EmailSettingResponse>> {
       return this.envelope(
         {
@@ -161,38 +151,6 @@ export function withMembershipOperations<TBase extends ApiClientCoreClass>(Base:
         path: '/fanclub_specific_notification_profile_details/:profile_detail_id',
         pathArgs: { profile_detail_id: profileDetailId },
         body: FanclubNotificationProfileRequestBody.toJson(request),
-      });
-    }
-
-    /** `fanclubSiteId`: the app's own site in the fan-club app, absent in the channel app. */
-    getAlertBadge(fanclubSiteId?: Optional<string>): Promise<ApiResponse<AlertBadgeResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/v2/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/alert_badges',
-          query: { fanclub_site_id: fanclubSiteId },
-        },
-        AlertBadgeResponse.fromJson,
-      );
-    }
-
-    /** Registers the device with the site (fan-club app); never forces a logout. */
-    postDeviceToken(request: DeviceTokenRequest): Promise<void> {
-      return this.noResult({
-        method: 'POST',
-        path: '/fanclub_sites/{fanclub_site_id}/fanclub_members/{fanclub_member_id}/device_tokens',
-        body: DeviceTokenRequest.toJson(request),
-        extra: { disableForceLogout: true },
-      });
-    }
-
-    /** Registers the device with the group (channel app); never forces a logout. */
-    postDeviceTokenTovZ(request: DeviceTokenRequest): Promise<void> {
-      return this.noResult({
-        method: 'POST',
-        path: '/fanclub_groups/{fanclub_group_id}/fanclub_members/{fanclub_member_id}/device_token_tovz',
-        body: DeviceTokenRequest.toJson(request),
-        extra: { disableForceLogout: true },
       });
     }
   };

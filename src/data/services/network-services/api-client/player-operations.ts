@@ -1,7 +1,3 @@
-import { LiveListResponse } from '../../../models/live/live-list-response';
-import { FanclubMemberNgUsersRequest } from '../../../models/ng-user/fanclub-member-ng-users-request';
-import { FanclubMemberNgUsersResponse } from '../../../models/ng-user/fanclub-member-ng-users-response';
-import { FanclubSiteNgUsersResponse } from '../../../models/ng-user/fanclub-site-ng-users-response';
 import { AudienceTokenResponse } from '../../../models/player/audience-token-response';
 import { BillingAndRentalPlansResponse } from '../../../models/player/billing-and-rental-plans-response';
 import { CommentsUserTokenResponse } from '../../../models/player/comments-user-token-response';
@@ -17,15 +13,10 @@ import { VideoQuestionnaireUserAnswersResponse } from '../../../models/player/vi
 import { VideoSessionResponse } from '../../../models/player/video-session-response';
 import { VideoUserLiveViewingLogsResponse } from '../../../models/player/video-user-live-viewing-logs-response';
 import { VideoUserVodViewingLogsResponse } from '../../../models/player/video-user-vod-viewing-logs-response';
-import { PutPlayHistoryRequest } from '../../../models/video/put-play-history-request';
-import { VideoPagesResponse } from '../../../models/video/video-pages-response';
-import { VideoPlayHistoriesResponse } from '../../../models/video/video-play-histories-response';
-import { ViewsCommentsResponse } from '../../../models/video/views-comments-response';
 import type { ApiResponse } from '../api-response';
 import type { ApiClientCoreClass, ApiResponseWithAnswer } from './api-client-core';
-import type { Optional } from './api-request';
 
-/** Video pages, playback sessions and logs, content lists and blocked (NG) users. */
+/** Video pages, playback sessions and logs, and the questionnaire of a video. */
 export function withPlayerOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class PlayerOperations extends Base {
     getVideoPageDetail(contentCode: string): Promise<ApiResponse<PlayerResponse>> {
@@ -100,28 +91,6 @@ export function withPlayerOperations<TBase extends ApiClientCoreClass>(Base: TBa
       );
     }
 
-    getPlayHistories(contentCode: string): Promise<ApiResponse<VideoPlayHistoriesResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/video_pages/:content_code/fanclub_member/{fanclub_member_id}/user_video_play_histories',
-          pathArgs: { content_code: contentCode },
-          extra: { disableCheck404Error: true },
-        },
-        VideoPlayHistoriesResponse.fromJson,
-      );
-    }
-
-    putPlayHistories(contentCode: string, request: PutPlayHistoryRequest): Promise<void> {
-      return this.noResult({
-        method: 'PUT',
-        path: '/video_pages/:content_code/fanclub_member/{fanclub_member_id}/user_video_play_histories',
-        pathArgs: { content_code: contentCode },
-        body: PutPlayHistoryRequest.toJson(request),
-        extra: { disableCheck404Error: true },
-      });
-    }
-
     getVodViewingLogs(contentCode: string): Promise<ApiResponse<VideoUserVodViewingLogsResponse>> {
       return this.envelope(
         {
@@ -189,92 +158,6 @@ export function withPlayerOperations<TBase extends ApiClientCoreClass>(Base: TBa
         pathArgs: { content_code: contentCode },
         body: PlayerQuestionnaireAnswerRequest.toJson(request),
       });
-    }
-
-    /** Sends "content_codes[]" once per code. */
-    getViewsComments(contentCodes: readonly string[]): Promise<ApiResponse<ViewsCommentsResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_sites/{fanclub_site_id}/views_comments',
-          query: { 'content_codes[]': contentCodes },
-        },
-        ViewsCommentsResponse.fromJson,
-      );
-    }
-
-    getVideoPages(
-      perPage: number,
-      page: number,
-      sort: Optional<string>,
-      keyword: Optional<string>,
-      vodType: number,
-      tag?: Optional<string | number>,
-      currentContentCode?: Optional<string>,
-    ): Promise<ApiResponse<VideoPagesResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_sites/{fanclub_site_id}/video_pages',
-          query: {
-            per_page: perPage,
-            page,
-            sort,
-            keyword,
-            vod_type: vodType,
-            tag,
-            current_content_code: currentContentCode,
-          },
-        },
-        VideoPagesResponse.fromJson,
-      );
-    }
-
-    getFcLivePages(perPage: number, page: number, liveType: number): Promise<ApiResponse<LiveListResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_sites/{fanclub_site_id}/live_pages',
-          query: { per_page: perPage, page, live_type: liveType },
-        },
-        LiveListResponse.fromJson,
-      );
-    }
-
-    getFanclubMemberNgUsers(perPage: number, page?: Optional<number>): Promise<ApiResponse<FanclubMemberNgUsersResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_members/{fanclub_member_id}/fanclub_member_ng_users',
-          query: { per_page: perPage, page },
-        },
-        FanclubMemberNgUsersResponse.fromJson,
-      );
-    }
-
-    postFanclubMemberNgUsers(request: FanclubMemberNgUsersRequest): Promise<void> {
-      return this.noResult({
-        method: 'POST',
-        path: '/fanclub_members/{fanclub_member_id}/fanclub_member_ng_users',
-        body: FanclubMemberNgUsersRequest.toJson(request),
-      });
-    }
-
-    /** By the blocked member's id, a decimal number: anything else never reaches the path. */
-    deleteFanclubMemberNgUsers(fanclubMemberId: string): Promise<void> {
-      if (!/^[0-9]+$/.test(fanclubMemberId)) return Promise.reject(new TypeError(`not a member id: ${JSON.stringify(fanclubMemberId)}`));
-      return this.noResult({
-        method: 'DELETE',
-        path: '/fanclub_members/{fanclub_member_id}/fanclub_member_ng_users/:ng_user_id',
-        pathArgs: { ng_user_id: fanclubMemberId },
-      });
-    }
-
-    getFcFanclubSiteNgUsers(): Promise<ApiResponse<FanclubSiteNgUsersResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/fanclub_sites/{fanclub_site_id}/fanclub_site_ng_users' },
-        FanclubSiteNgUsersResponse.fromJson,
-      );
     }
   };
 }

@@ -1,4 +1,3 @@
-import { FcContentProvidersChannelDomainResponse } from '../../../models/deep-link/fc-content-providers-channel-domain-response';
 import { FcContentProvidersChannelsResponse } from '../../../models/home/fc-content-providers-channels-response';
 import { HomeSiteInfoResponse } from '../../../models/home/home-site-info-response';
 import { HomeSiteTopInfoResponse } from '../../../models/home/home-site-top-info-response';
@@ -7,12 +6,6 @@ import { PortalHeadlinesResponse } from '../../../models/home/portal-headlines-r
 import { PortalTimelinesResponse } from '../../../models/home/portal-timelines-response';
 import { PutQpxFanclubMemberFollowsRequest } from '../../../models/home/put-qpx-fanclub-member-follows-request';
 import { TermsResponse } from '../../../models/home/terms-response';
-import { RedirectResponse } from '../../../models/redirect/redirect-response';
-import { QpxAllContentResponse } from '../../../models/search/qpx-all-content-response';
-import { QpxPortalBannerResponse } from '../../../models/search/qpx-portal-banner-response';
-import { QpxPortalPickupsResponse } from '../../../models/search/qpx-portal-pickups-response';
-import { QpxPortalSiteMenuHashtagsResponse } from '../../../models/search/qpx-portal-site-menu-hashtags-response';
-import { QpxPortalVideoTagsResponse } from '../../../models/search/qpx-portal-video-tags-response';
 import { FanClubSitesOnGroupResponse } from '../../../models/fanclub-sites-on-group/fan-club-sites-on-group-response';
 import { PageBaseInfoResponse } from '../../../models/site/page-base-info-response';
 import { QpxFanclubSitesResponse } from '../../../models/site/qpx-fanclub-sites-response';
@@ -20,7 +13,7 @@ import type { ApiResponse } from '../api-response';
 import type { ApiClientCoreClass } from './api-client-core';
 import type { Optional } from './api-request';
 
-/** Site home, channel portal, site lists, search start page and the app-link lookups. */
+/** Site home, channel portal, site lists and the site pages. */
 export function withSiteHomeOperations<TBase extends ApiClientCoreClass>(Base: TBase) {
   return class SiteHomeOperations extends Base {
     getHomeSiteInfo(): Promise<ApiResponse<HomeSiteInfoResponse>> {
@@ -142,75 +135,6 @@ export function withSiteHomeOperations<TBase extends ApiClientCoreClass>(Base: T
       return this.envelope(
         { method: 'GET', path: '/fanclub_groups/{fanclub_group_id}/fanclub_sites' },
         FanClubSitesOnGroupResponse.fromJson,
-      );
-    }
-
-    getFcContentProvidersChannelDomain(currentSiteDomain: string): Promise<ApiResponse<FcContentProvidersChannelDomainResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/content_providers/channel_domain',
-          query: { current_site_domain: currentSiteDomain },
-        },
-        FcContentProvidersChannelDomainResponse.fromJson,
-      );
-    }
-
-    /** The lookup's path and pattern travel as headers, not as query parameters. */
-    getRedirects(urlPath?: Optional<string>, urlPattern?: Optional<string>): Promise<ApiResponse<RedirectResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/redirects', headers: { Url_path: urlPath, Url_pattern: urlPattern } },
-        RedirectResponse.fromJson,
-      );
-    }
-
-    getQpxAllContent(
-      page: number,
-      perPage: number,
-      contentType: number,
-      keyword?: Optional<string>,
-      sortType?: Optional<string>,
-      filter?: Optional<string>,
-    ): Promise<ApiResponse<QpxAllContentResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_groups/{fanclub_group_id}/all_contents',
-          query: { page, per_page: perPage, content_type: contentType, keyword, sort_type: sortType, filter },
-        },
-        QpxAllContentResponse.fromJson,
-      );
-    }
-
-    getQpxPortalSiteMenuHashtags(type: number, sortType?: Optional<number>): Promise<ApiResponse<QpxPortalSiteMenuHashtagsResponse>> {
-      return this.envelope(
-        {
-          method: 'GET',
-          path: '/fanclub_groups/{fanclub_group_id}/portal_site_menu_hashtags',
-          query: { type, sort_type: sortType },
-        },
-        QpxPortalSiteMenuHashtagsResponse.fromJson,
-      );
-    }
-
-    getQpxPortalPickups(): Promise<ApiResponse<QpxPortalPickupsResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/fanclub_groups/{fanclub_group_id}/portal_pickups' },
-        QpxPortalPickupsResponse.fromJson,
-      );
-    }
-
-    getQpxPortalVideoTags(): Promise<ApiResponse<QpxPortalVideoTagsResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/fanclub_groups/{fanclub_group_id}/portal_video_tags' },
-        QpxPortalVideoTagsResponse.fromJson,
-      );
-    }
-
-    getQpxPortalBanner(): Promise<ApiResponse<QpxPortalBannerResponse>> {
-      return this.envelope(
-        { method: 'GET', path: '/fanclub_groups/{fanclub_group_id}/portal_banners' },
-        QpxPortalBannerResponse.fromJson,
       );
     }
   };
