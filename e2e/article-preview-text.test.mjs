@@ -1,28 +1,18 @@
 // The plain text of article bodies, read in the browser by its own HTML parser, against the HTML
 // parser library that phones use: the same text for the bodies the server sends.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-import ts from 'typescript';
-
 import { requireWithTypeScript } from '../scripts/require-ts.mjs';
-import { chromiumPath } from './browser.mjs';
+import { blankPage, browserScript } from './browser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webSource = readFileSync(path.join(root, 'src/domain/entities/article/article-html-text.web.ts'), 'utf8');
-const script = ts.transpileModule(webSource, { compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.None } }).outputText.replace(/^export /gm, '');
-const phone = requireWithTypeScript(import.meta.url)(path.join(root, 'src/domain/entities/article/article-html-text.ts'));
+const script = browserScript('src/domain/entities/article/article-html-text.web.ts');
+const phone = requireWithTypeScript(import.meta.url)('../src/domain/entities/article/article-html-text.ts');
 
 let browser;
 let page;
 before(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  page = await browser.newPage();
-  await page.route('**/*', (route) => route.abort());
+  ({ browser, page } = await blankPage());
   await page.addScriptTag({ content: script });
 });
 after(() => browser?.close());

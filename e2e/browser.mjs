@@ -1,11 +1,12 @@
 // Shared set-up of the browser tests: the stand-in, the built app on loopback, and Chromium.
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import ts from 'typescript';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,6 +35,20 @@ function oneLineError(message) {
   const error = new Error(message);
   error.stack = message;
   return error;
+}
+
+/** A source file of the app as a classic script: its exported functions become the page's globals. */
+export function browserScript(file) {
+  const source = readFileSync(path.join(root, file), 'utf8');
+  return ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.None } }).outputText.replace(/^export /gm, '');
+}
+
+/** A blank page of its own in Chromium that reaches no address. */
+export async function blankPage() {
+  const browser = await launchChromium();
+  const page = await browser.newPage();
+  await page.route('**/*', (route) => route.abort());
+  return { browser, page };
 }
 
 /** Headless Chromium, or a one-line error at once when it can't start. */

@@ -1,26 +1,16 @@
 // The line reading that collapses expandable texts in the browser, run in Chromium on texts laid
 // out the way react-native-web lays them out (pre-wrapped, at a fixed width).
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-import ts from 'typescript';
+import { blankPage, browserScript } from './browser.mjs';
 
-import { chromiumPath } from './browser.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const source = readFileSync(path.join(root, 'src/presentation/widgets/expandable-text/lines-of-element.ts'), 'utf8');
-const script = ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.None } }).outputText.replace(/^export /m, '');
+const script = browserScript('src/presentation/widgets/expandable-text/lines-of-element.ts');
 
 let browser;
 let page;
 before(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  page = await browser.newPage();
-  await page.route('**/*', (route) => route.abort());
+  ({ browser, page } = await blankPage());
   await page.setContent('<div id="text" style="width: 200px; font: 14px/24px monospace; white-space: pre-wrap; word-break: break-all"></div>');
   await page.addScriptTag({ content: script });
 });
