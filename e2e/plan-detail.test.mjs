@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, signIn } from './browser.mjs';
+import { newPhoneContext, openApp, signIn } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -10,6 +10,31 @@ before(async () => {
   app = await openApp({ distDir: 'dist-channel' });
 });
 after(() => app?.close());
+
+test("the plan dialog's chunk that fails to load shows the error with a retry in the dialog; the retry brings the plan", async () => {
+  // A page of its own: once loaded, the chunk stays for the page's life.
+  const context = await newPhoneContext(app.page.context().browser());
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  const chunk = '**/_expo/static/js/web/premium-plan-detail-dialog-*.js';
+  await page.goto(app.url);
+  await signIn(page);
+  await page.getByTestId('main-menu-tab:myPage').click({ timeout: 15000 });
+  await page.getByTestId('my-page-site-following').click();
+  await page.route(chunk, (route) => route.abort());
+  try {
+    await page.getByTestId('following-plan-detail-63').click({ timeout: 15000 });
+    await page.getByTestId('page-load-error-view').getByText('ページを読み込めませんでした。').waitFor({ timeout: 15000 });
+  } finally {
+    await page.unroute(chunk);
+  }
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await page.getByTestId('premium-plan-detail-dialog').getByTestId('premium-plan-detail-copy').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('page-load-error-view').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('the plan detail of a joined site copies the member number, turns to the QR card and refreshes it', async () => {
   const siteId = 63;
