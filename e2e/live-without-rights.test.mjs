@@ -96,8 +96,14 @@ test("the staff's message over a live leaves both close buttons visible and free
   // With the controls shown again (they hide by themselves), their own close arrow stands clear of the message as well.
   await controls.getByRole('button', { name: '操作ボタンを表示' }).waitFor({ timeout: 10000 });
   const area = await controls.boundingBox();
-  await app.page.mouse.click(area.x + 16, area.y + area.height / 2);
-  await controls.getByRole('button', { name: '操作ボタンを隠す' }).waitFor({ timeout: 5000 });
+  // A tap as the controls fade out can be lost on a loaded machine (the tap is told from a double
+  // tap by time): tap again while they stay hidden.
+  const hide = controls.getByRole('button', { name: '操作ボタンを隠す' });
+  for (let i = 0; i < 3 && !(await hide.isVisible()); i += 1) {
+    await app.page.mouse.click(area.x + 16, area.y + area.height / 2);
+    await hide.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await hide.waitFor({ timeout: 5000 });
   const arrow = await controls.getByTestId('player-controls-close').boundingBox();
   assert.equal(overlaps(strip, arrow), false, JSON.stringify({ strip, arrow }));
   assert.equal(await isOnTop('player-controls-close'), true);
