@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
-// Static: an `import()` here would split the module into an async chunk of its own in the web build.
+// Static: the adapter itself already comes in a chunk of its own (see velmora-zendesk-channel.ts).
 import { File } from 'expo-file-system';
 
 import { isLoopbackHttp } from '../data/services/auth0-services/tenant-origin';

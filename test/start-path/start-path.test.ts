@@ -30,6 +30,8 @@ const notWithTheFirstPages: readonly [string, (module: string) => boolean][] = [
   ['the QR code', isPackage('react-native-qrcode-svg')],
   ['the form validators', isPackage('validator')],
   ['the animation library', isPackage('react-native-reanimated')],
+  // Only the inquiry form and my page's help centre call the help desk.
+  ['the help desk adapter', (m) => m === path.join(root, 'src/velmora-zendesk/rest-velmora-zendesk-channel.ts') || m === 'expo-file-system'],
 ];
 
 // The response models only the pages' repositories decode.
