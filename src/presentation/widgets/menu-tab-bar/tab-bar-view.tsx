@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TabController, useTabControllerState } from './tab-controller';
@@ -16,7 +16,8 @@ const restTolerance = 0.001;
  * them with the controller's animation; a drag moves the controller, which selects the page
  * they settle on. The selected page is built first, the others once the app is idle (a page a
  * drag uncovers or a tap selects at once), so the first page draws without waiting for the rest.
- * Every page then stays mounted, so each keeps its state.
+ * Their build gives way to any other update: the answer the selected page waits for may come
+ * while it runs. Every page then stays mounted, so each keeps its state.
  */
 export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.Element {
   useTabControllerState(controller);
@@ -29,7 +30,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps): React.JSX.El
   const inView = controller.indexIsChanging ? [controller.index] : [controller.index, Math.floor(controller.value), Math.ceil(controller.value)];
   if (!allBuilt && inView.some((i) => !built.has(i))) setBuilt(new Set([...built, ...inView]));
   useEffect(() => {
-    const idle = requestIdleCallback(() => setAllBuilt(true));
+    const idle = requestIdleCallback(() => startTransition(() => setAllBuilt(true)));
     return () => cancelIdleCallback(idle);
   }, []);
 
