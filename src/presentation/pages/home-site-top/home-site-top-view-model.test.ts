@@ -3,7 +3,7 @@ import { serverFaultError, unknownHttpError } from '../../../data/services/netwo
 import { appError } from '../../../domain/entities/common/app-error';
 import type { PagedListInput } from '../../../domain/entities/common/paged-list-input';
 import { HomeSiteTopState } from './home-site-top-state';
-import { HomeSiteTopViewModel } from './home-site-top-view-model';
+import { HomeSiteTopViewModel, homeSiteTopPageSize, prefetchHomeSiteTopFirstPage, takeHomeSiteTopFirstPage } from './home-site-top-view-model';
 
 const failure = unknownHttpError('socket hang up', undefined, new Error('reset'));
 const item = (contentType: number | null, code: string) => ({ content_type: contentType, content_code: code, title: code });
@@ -87,5 +87,46 @@ describe('HomeSiteTopInfoResponse', () => {
   it('fails to decode without its banner list and reads an empty one as no banners', () => {
     expect(() => HomeSiteTopInfoResponse.fromJson({ app_home_banners: null, app_home_timelines: { total: 0, list: [] } })).toThrow(TypeError);
     expect(answer([]).appHomeBanners).toEqual([]);
+  });
+});
+
+describe('the first page asked ahead', () => {
+  const fullPage = () => answer(Array.from({ length: 10 }, (_, i) => item(2, `v${i}`)));
+
+  afterEach(() => {
+    jest.useRealTimers();
+    takeHomeSiteTopFirstPage('58');
+    takeHomeSiteTopFirstPage('59');
+  });
+
+  it('is the first page of the tab of its site, taken once: a reload asks afresh', async () => {
+    const ahead: PagedListInput[] = [];
+    prefetchHomeSiteTopFirstPage('58', { run: async (input) => (ahead.push(input), fullPage()) });
+    prefetchHomeSiteTopFirstPage('58', { run: async (input) => (ahead.push(input), fullPage()) });
+    expect(ahead).toEqual([{ page: 1, perPage: homeSiteTopPageSize }]);
+    expect(takeHomeSiteTopFirstPage('59')).toBeUndefined();
+
+    const asked: number[] = [];
+    const viewModel = new HomeSiteTopViewModel({ run: async ({ page }) => (asked.push(page), fullPage()) }, () => takeHomeSiteTopFirstPage('58'));
+    expect(kinds(await viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize))).toHaveLength(10);
+    expect(asked).toEqual([]);
+    await viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize);
+    expect(asked).toEqual([1]);
+  });
+
+  it("that failed is asked again as the tab's own, whose failure the tab shows", async () => {
+    prefetchHomeSiteTopFirstPage('58', { run: () => Promise.reject(failure) });
+    const asked: number[] = [];
+    const viewModel = new HomeSiteTopViewModel({ run: ({ page }) => (asked.push(page), Promise.reject(failure)) }, () => takeHomeSiteTopFirstPage('58'));
+    await expect(viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize)).rejects.toBeDefined();
+    expect(asked).toEqual([1]);
+    expect(viewModel.state.loadingStatus).toBe('error');
+  });
+
+  it('is dropped when no tab has taken it for a while', async () => {
+    jest.useFakeTimers();
+    prefetchHomeSiteTopFirstPage('58', { run: async () => fullPage() });
+    jest.advanceTimersByTime(15_000);
+    expect(takeHomeSiteTopFirstPage('58')).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { StateNotifier, notifierProvider } from '../../../core/state';
-import type { AppHomeTimeLine } from '../../../data/models/home/home-site-top-info-response';
+import type { AppHomeTimeLine, HomeSiteTopInfoResponse } from '../../../data/models/home/home-site-top-info-response';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import { appError, isFailedRequest } from '../../../domain/entities/common/app-error';
 import type { GetHomeSiteTopInfoUseCase } from '../../../domain/use-cases/home/get-home-site-top-info-use-case';
@@ -7,6 +7,42 @@ import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import { BannerCell, EmptyCell, HomeSiteTopCell, timelineCell } from './home-site-top-cells';
 import { HomeSiteTopState } from './home-site-top-state';
+
+/** The tab's list asks this many items a page. */
+export const homeSiteTopPageSize = 10;
+
+type TopPage = Promise<HomeSiteTopInfoResponse | undefined>;
+
+// A first page asked while the site home loads its header, by site; the tab takes it when it is
+// built. Kept a short while only: a tab built later asks afresh.
+const firstPagesAhead = new Map<string, TopPage>();
+const keptAheadMs = 15_000;
+const siteKey = (site: string | undefined): string => site ?? '';
+
+/**
+ * Asks for the site top tab's first page at once. The tab is the first of every site home, but
+ * it is built only once the header's menus have come: without this its page would be asked one
+ * round trip later.
+ */
+export function prefetchHomeSiteTopFirstPage(site: string | undefined, useCase: Pick<GetHomeSiteTopInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteTopInfoUseCase, site)): void {
+  const key = siteKey(site);
+  if (firstPagesAhead.has(key)) return;
+  const page = useCase.run({ page: 1, perPage: homeSiteTopPageSize });
+  // Its failure is the tab's to meet, when it takes the page.
+  page.catch(() => undefined);
+  firstPagesAhead.set(key, page);
+  setTimeout(() => {
+    if (firstPagesAhead.get(key) === page) firstPagesAhead.delete(key);
+  }, keptAheadMs);
+}
+
+/** The first page asked ahead for the site, once. */
+export function takeHomeSiteTopFirstPage(site: string | undefined): TopPage | undefined {
+  const key = siteKey(site);
+  const page = firstPagesAhead.get(key);
+  firstPagesAhead.delete(key);
+  return page;
+}
 
 /**
  * The site top tab: its banners and the site's timeline, page by page, as list cells.
@@ -18,8 +54,22 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
    */
   private lastPageReached = false;
 
-  constructor(private readonly getHomeSiteTopInfo: Pick<GetHomeSiteTopInfoUseCase, 'run'>) {
+  constructor(
+    private readonly getHomeSiteTopInfo: Pick<GetHomeSiteTopInfoUseCase, 'run'>,
+    /** The first page asked ahead, if any. */
+    private readonly takeFirstPage: () => TopPage | undefined = () => undefined,
+  ) {
     super(HomeSiteTopState.initial);
+  }
+
+  private firstPageOnce = true;
+
+  /** The page from the server; the tab's very first one may have been asked ahead. */
+  private fetch(page: number, perPage: number): TopPage {
+    const ahead = page === 1 && perPage === homeSiteTopPageSize && this.firstPageOnce ? this.takeFirstPage() : undefined;
+    this.firstPageOnce = false;
+    // A page asked ahead that failed is asked again, as the tab's own.
+    return ahead?.catch(() => this.getHomeSiteTopInfo.run({ page, perPage })) ?? this.getHomeSiteTopInfo.run({ page, perPage });
   }
 
   /** The page fetch of the tab's list, pages counted from 1. */
@@ -28,7 +78,7 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
     else if (this.lastPageReached) return [];
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
-      const response = await this.getHomeSiteTopInfo.run({ page, perPage });
+      const response = await this.fetch(page, perPage);
       if (response === undefined) {
         this.lastPageReached = true;
         return [];
@@ -56,6 +106,9 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
 
 /** Rebuilt for another site, released with the tab. */
 export const homeSiteTopProvider = notifierProvider(
-  (ref) => new HomeSiteTopViewModel(injector.get(Types.GetHomeSiteTopInfoUseCase, ref.watch(siteAwareWrapperProvider) ?? undefined)),
+  (ref) => {
+    const site = ref.watch(siteAwareWrapperProvider) ?? undefined;
+    return new HomeSiteTopViewModel(injector.get(Types.GetHomeSiteTopInfoUseCase, site), () => takeHomeSiteTopFirstPage(site));
+  },
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'homeSiteTopProvider' },
 );

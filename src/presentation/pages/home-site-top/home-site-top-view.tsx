@@ -38,7 +38,7 @@ import { HomeSiteTabHostContext } from '../home-site/home-site-tab-host';
 import { homeSiteProvider } from '../home-site/home-site-view-model';
 import type { HomeSiteTopCell, HomeSiteTopItemCell } from './home-site-top-cells';
 import { bannerAspectRatio, bannerRowHeight, noContentsHeight } from './home-site-top-layout';
-import { homeSiteTopProvider } from './home-site-top-view-model';
+import { homeSiteTopPageSize, homeSiteTopProvider } from './home-site-top-view-model';
 
 export interface HomeSiteTopViewProps {
   readonly eventController: RefreshEventController;
@@ -46,7 +46,7 @@ export interface HomeSiteTopViewProps {
   readonly isPremiumUser: boolean;
 }
 
-const pageSize = 10;
+const pageSize = homeSiteTopPageSize;
 const physics = new BottomBouncingScrollPhysics();
 
 /** The home tab of a site home: the site's banners, then its timeline of contents as cards. */

@@ -62,6 +62,15 @@ describe('HomeSiteViewModel first load', () => {
     expect(viewModel.state).toMatchObject({ fanclubSiteTotal: 3, thumbnailImageUrlCH: 'https://img.example/thumb.png' });
   });
 
+  it.each<AppType>(['fanclub', 'channel'])("%s app: the site top tab's first page is asked before anything else, without waiting for the menus", async (appType) => {
+    const fakes = new FakeHomeSiteUseCases(appType);
+    const viewModel = new HomeSiteViewModel({ ...fakes, prefetchTopTabFirstPage: () => fakes.calls.push('topTabFirstPage') }, new ManualClock().now, new RecordingAnalytics());
+    const load = viewModel.getHomeTopInfo();
+    expect(fakes.calls[0]).toBe('topTabFirstPage');
+    await load;
+    expect(fakes.calls.filter((c) => c === 'topTabFirstPage')).toHaveLength(1);
+  });
+
   it('a failed request keeps what was shown and reports the error', async () => {
     const { fakes, viewModel } = setUp();
     fakes.info = requestFailure();

@@ -22,6 +22,7 @@ import { DateFormatHelper } from '../../utilities/helpers/date-format-helper';
 import { debugLog } from '../../../core/debug-log';
 import { logScreenEvent, logUserPropertiesForDetailPages } from '../../utilities/helpers/log-user-property-helper';
 import { HeaderTabType, HomeSiteState, headerTabTypeOf, homeMenuTypeId, otherMenuTypeId } from './home-site-state';
+import { prefetchHomeSiteTopFirstPage } from '../home-site-top/home-site-top-view-model';
 
 /** The collaborators of the site home, by the part of each that it calls. */
 export interface HomeSiteUseCases {
@@ -36,6 +37,8 @@ export interface HomeSiteUseCases {
   readonly getUserInfo: Pick<GetUserInfoUseCase, 'run'>;
   readonly flavor: Pick<AppFlavor, 'appType'>;
   readonly putLastAccessContents: Pick<PutQpxFanclubMemberLastAccessContentsUseCase, 'run'>;
+  /** Asks for the site top tab's first page ahead of the menus that bring the tab. */
+  readonly prefetchTopTabFirstPage?: () => void;
 }
 
 /** What the site home tells the analytics of the channel app when a site's header has loaded. */
@@ -104,6 +107,7 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   async getHomeTopInfo(): Promise<void> {
     try {
       this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
+      this.useCases.prefetchTopTabFirstPage?.();
       if (this.isChannel) await this.useCases.getUserInfo.run();
       void this.updateLastAccessTimeForChannelApp();
       const response = await this.useCases.getHomeSiteInfo.run();
@@ -378,6 +382,7 @@ export const homeSiteProvider = notifierProvider(
       getUserInfo: injector.get(Types.GetUserInfoUseCase, siteId),
       flavor: injector.get(Types.AppFlavor),
       putLastAccessContents: injector.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId),
+      prefetchTopTabFirstPage: () => prefetchHomeSiteTopFirstPage(siteId),
     });
   },
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'homeSiteProvider' },
