@@ -36,6 +36,9 @@ const TARGETS = [
   { name: 'fan club, signed in', dist: APP.dist, firstPage: '[data-testid^="site-top-card-"]', signedIn: true },
   { name: 'channel, new user', dist: CHANNEL.dist, firstPage: onboarding },
   { name: 'channel, signed in', dist: CHANNEL.dist, firstPage: '[data-testid^="timeline-card-"]', signedIn: true },
+  // A phone's network: every answer of the REST API 100 ms late (site files and pictures as they are).
+  { name: 'fan club, signed in, slow API', dist: APP.dist, firstPage: '[data-testid^="site-top-card-"]', signedIn: true, restDelayMs: 100 },
+  { name: 'channel, signed in, slow API', dist: CHANNEL.dist, firstPage: '[data-testid^="timeline-card-"]', signedIn: true, restDelayMs: 100 },
 ];
 
 function buildBlankApp() {
@@ -90,6 +93,7 @@ const markFirstPage = ({ firstPage, logo }) => {
 /** One cold load in a fresh context: when the first page is drawn and answers a tap, the JS fetched by then, the heap then. */
 async function coldLoad(browser, target, url, files, storageState) {
   const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
+  standIn.state.restDelayMs = target.restDelayMs ?? 0;
   try {
     await context.addInitScript(markFirstPage, { firstPage: target.firstPage, logo: target === BLANK ? undefined : '[data-testid="splash-logo"]' });
     const page = await context.newPage();
@@ -130,6 +134,7 @@ async function coldLoad(browser, target, url, files, storageState) {
  */
 async function modulesRun(browser, target, url, storageState) {
   const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
+  standIn.state.restDelayMs = target.restDelayMs ?? 0;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -185,6 +190,7 @@ async function startUpFigures(browser) {
   }
   const modules = [];
   for (const t of TARGETS) modules.push(await modulesRun(browser, t, servers.get(t.dist).url, states.get(t)));
+  standIn.state.restDelayMs = 0;
   for (const { server } of servers.values()) {
     server.closeAllConnections?.();
     await new Promise((resolve) => server.close(resolve));
