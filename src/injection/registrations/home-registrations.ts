@@ -8,7 +8,6 @@ import { GetFloatingButtonUpdateDateUseCase } from '../../domain/use-cases/home-
 import { GetPortalHeadlinesUseCase } from '../../domain/use-cases/home-channel/get-portal-headlines-use-case';
 import { GetPortalTimelinesUseCase } from '../../domain/use-cases/home-channel/get-portal-timelines-use-case';
 import { SaveFloatingButtonUpdateDateUseCase } from '../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
-import { GetHomeSiteTopInfoUseCase } from '../../domain/use-cases/home/get-home-site-top-info-use-case';
 import { GetArchivedLiveListUseCase } from '../../domain/use-cases/live/get-archived-live-list-use-case';
 import { GetPastLiveListUseCase } from '../../domain/use-cases/live/get-past-live-list-use-case';
 import { GetStreamingNowLiveListUseCase } from '../../domain/use-cases/live/get-streaming-now-live-list-use-case';
@@ -32,7 +31,6 @@ export const homeRegistrations: readonly RegistrationGroup[] = [
   {
     repositories: [],
     useCases: [
-      factory(Types.GetHomeSiteTopInfoUseCase, (l, siteId) => new GetHomeSiteTopInfoUseCase(siteId, l)),
       lazySingleton(Types.SaveFloatingButtonUpdateDateUseCase, (l) => new SaveFloatingButtonUpdateDateUseCase(l)),
       lazySingleton(Types.GetFloatingButtonUpdateDateUseCase, (l) => new GetFloatingButtonUpdateDateUseCase(l)),
       lazySingleton(Types.GetPortalHeadlinesUseCase, (l) => new GetPortalHeadlinesUseCase(l)),

@@ -3,6 +3,7 @@ import { ApiHomeChannelRepository } from '../../data/repositories/home-channel/h
 import { PatchEcCustomerUseCase } from '../../domain/use-cases/ec/patch-ec-customer-use-case';
 import { GetDefaultThumbnailUrlUseCase } from '../../domain/use-cases/home/get-default-thumbnail-url-use-case';
 import { GetHomeSiteInfoUseCase } from '../../domain/use-cases/home/get-home-site-info-use-case';
+import { GetHomeSiteTopInfoUseCase } from '../../domain/use-cases/home/get-home-site-top-info-use-case';
 import { GetQpxFanclubSitesUseCase } from '../../domain/use-cases/home/get-qpx-fanclub-sites-use-case';
 import { GetTermsUseCase } from '../../domain/use-cases/home/get-terms-use-case';
 import { PutQpxFanclubMemberLastAccessContentsUseCase } from '../../domain/use-cases/home/put-qpx-fanclub-member-last-access-contents-use-case';
@@ -25,6 +26,8 @@ export const siteHomeRegistrations: RegistrationGroup = {
   ],
   useCases: [
     factory(Types.GetPageBaseInfoUseCase, (l, siteId) => new GetPageBaseInfoUseCase(siteId, l)),
+    // The site home asks for its top tab's first page beside its header.
+    factory(Types.GetHomeSiteTopInfoUseCase, (l, siteId) => new GetHomeSiteTopInfoUseCase(siteId, l)),
     factory(Types.GetTermsUseCase, (l, siteId) => new GetTermsUseCase(siteId, l)),
     factory(Types.GetHomeSiteInfoUseCase, (l, siteId) => new GetHomeSiteInfoUseCase(siteId, l)),
     factory(Types.GetQpxFanclubSitesUseCase, (l, siteId) => new GetQpxFanclubSitesUseCase(siteId, l)),
