@@ -9,11 +9,11 @@ import { buildWeb } from '../scripts/build-web.mjs';
 const out = mkdtempSync(path.join(tmpdir(), 'build-settings-cache-'));
 after(() => rmSync(out, { recursive: true, force: true }));
 
-/** The entry bundle of a build (the page's script; chunks loaded later may be named alike): its name and the app type inlined into it. */
+/** The entry bundle of a build (the page's scripts; chunks loaded later may be named alike): its names and the app type inlined into it. */
 function entryOf(dir) {
-  const src = /<script src="\/(_expo\/static\/js\/web\/index-[^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))[1];
-  const appType = /appType:"(\w+)"/.exec(readFileSync(path.join(dir, src), 'utf8'))?.[1];
-  return { name: path.basename(src), appType };
+  const srcs = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[^"]+)"/g)].map(([, src]) => src);
+  const appType = /appType:"(\w+)"/.exec(srcs.map((src) => readFileSync(path.join(dir, src), 'utf8')).join('\n'))?.[1];
+  return { name: srcs.map((src) => path.basename(src)).join(' '), appType };
 }
 
 test('two app types built one after the other without clearing give two bundles, each of its own type', () => {

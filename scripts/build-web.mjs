@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { expoEnv, readEnvFile } from './env-file.mjs';
 import { splitCommonChunk } from './split-common-chunk.mjs';
+import { splitStartChunk } from './split-start-chunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
@@ -61,6 +62,7 @@ export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
   const status = quietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
   splitCommonChunk(dir);
+  splitStartChunk(dir);
   if (stamp !== null) writeFileSync(path.join(dir, stampName), stamp);
   console.log(`web build: ${outDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

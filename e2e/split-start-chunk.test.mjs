@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { after, test } from 'node:test';
+
+import { cutStatements, splitStartChunk } from '../scripts/split-start-chunk.mjs';
+
+// A start chunk as Metro writes it, one module a line, but for a module whose text runs over
+// several lines (a template literal, one of its lines shaped like a module of its own).
+const web = '/_expo/static/js/web';
+const define = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const chunk = [
+  define(0, 'g.order.push("entry")'),
+  define(1, 'e.text=`first line\n__d(function(){},99,[]);\nlast line`'),
+  ...Array.from({ length: 8 }, (_, k) => define(k + 2, `e.value=${k}`)),
+  '__r(0);',
+].join('\n');
+
+/** Runs the scripts in order with a module table of their own: the modules defined, what ran, and the multi-line text. */
+function run(scripts) {
+  const modules = new Map();
+  const sandbox = { order: [] };
+  sandbox.g = sandbox;
+  sandbox.__d = (factory, id) => modules.set(id, factory);
+  sandbox.__r = (id) => {
+    const exports = {};
+    modules.get(id)(sandbox, sandbox.__r, undefined, undefined, { exports }, exports, []);
+    return exports;
+  };
+  for (const code of scripts) runInNewContext(code, sandbox);
+  return { ids: [...modules.keys()].sort((a, b) => a - b), order: sandbox.order, text: sandbox.__r(1).text };
+}
+
+test('the chunk is cut only between its statements, into runs that run as the whole did', () => {
+  const whole = run([chunk]);
+  for (const count of [2, 3, 4]) {
+    const parts = cutStatements(chunk, count);
+    assert.equal(parts.length, count);
+    assert.equal(parts.join(''), chunk);
+    assert.deepEqual(run(parts), whole);
+  }
+  assert.equal(whole.text, 'first line\n__d(function(){},99,[]);\nlast line');
+  assert.deepEqual(whole.order, ['entry']);
+});
+
+const dir = mkdtempSync(path.join(tmpdir(), 'split-start-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+test('the page loads the parts in their order in place of the chunk, which goes', () => {
+  mkdirSync(path.join(dir, web), { recursive: true });
+  writeFileSync(path.join(dir, web, 'index-0123456789abcdef0123456789abcdef.js'), chunk);
+  writeFileSync(path.join(dir, web, 'other-0123456789abcdef0123456789abcdef.js'), define(50, ''));
+  const runtime = `<script src="${web}/__expo-metro-runtime-1.js" defer></script>`;
+  writeFileSync(path.join(dir, 'index.html'), `<html><body>${runtime}<script src="${web}/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`);
+
+  splitStartChunk(dir, { size: Math.ceil(chunk.length / 3) });
+
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
+  assert.equal(scripts[0], `${web}/__expo-metro-runtime-1.js`);
+  assert.equal(scripts.length, 4);
+  assert.ok(page.startsWith(`<html><body>${runtime}`) && page.endsWith('</body></html>'));
+  const files = readdirSync(path.join(dir, web));
+  assert.equal(files.includes('index-0123456789abcdef0123456789abcdef.js'), false);
+  assert.equal(files.includes('other-0123456789abcdef0123456789abcdef.js'), true);
+  assert.deepEqual(run(scripts.slice(1).map((src) => readFileSync(path.join(dir, src), 'utf8'))), run([chunk]));
+});
