@@ -138,7 +138,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page is Japanese: screen readers read it so and the browser draws Japanese glyph forms.
+    web: { bundler: 'metro', output: 'single', lang: 'ja' },
     plugins: [
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

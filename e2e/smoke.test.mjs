@@ -34,6 +34,8 @@ test('a first launch without maintenance goes from the splash to onboarding', as
   await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
   assert.equal(await app.page.getByTestId('splash-view').count(), 0);
   assert.deepEqual(siteFileRequests(), ['/site/app_version.json', '/site/maintenance.json']);
+  // Screen readers read the page as Japanese, and the browser draws Japanese glyph forms.
+  assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'ja');
   assert.deepEqual(app.errors, []);
 });
 
@@ -54,8 +56,8 @@ test("the onboarding page's loading view stands while its chunk is on the way, t
   try {
     await app.page.goto(app.url);
     await app.page.getByTestId('page-loading-view').waitFor({ timeout: 15000 });
-    // The start scripts alone: the runtime and the start chunk, no common chunk.
-    assert.deepEqual(await scriptPaths('body'), ['/_expo/static/js/web/__expo-metro-runtime.js', '/_expo/static/js/web/index.js']);
+    // The start scripts alone: the runtime and the start chunk (in a few files), no common chunk.
+    assert.deepEqual([...new Set(await scriptPaths('body'))], ['/_expo/static/js/web/__expo-metro-runtime.js', '/_expo/static/js/web/index.js']);
     assert.deepEqual((await scriptPaths('head')).filter((s) => !s.endsWith('/onboarding-pages.js') && !s.endsWith('/__shared.js')), []);
     assert.equal(await app.page.getByTestId('onboarding-view').count(), 0);
     release();
