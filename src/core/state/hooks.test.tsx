@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ProviderScope, useNotifier, useProvider } from './hooks';
+import { ProviderScope, useNotifier, useProvider, useProviderSelect } from './hooks';
 import { notifierProvider, provider } from './provider';
 import { ProviderContainer } from './provider-container';
 import { StateNotifier } from './state-notifier';
@@ -80,5 +80,35 @@ describe('provider hooks', () => {
       </ProviderScope>,
     );
     expect(screen.getByText('fake:0')).toBeTruthy();
+  });
+
+  it('a selection re-renders its view only when the part it selects changes', () => {
+    class Pair extends StateNotifier<{ readonly tab: number; readonly badges: number }> {
+      constructor() {
+        super({ tab: 0, badges: 0 });
+      }
+      set(next: Partial<{ tab: number; badges: number }>): void {
+        this.update((s) => ({ ...s, ...next }));
+      }
+    }
+    const pairProvider = notifierProvider(() => new Pair());
+    const container = new ProviderContainer();
+    let renders = 0;
+    function TabView(): React.JSX.Element {
+      renders += 1;
+      return <Text>{`tab ${useProviderSelect(pairProvider, (s) => s.tab)}`}</Text>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <TabView />
+      </ProviderScope>,
+    );
+    const pair = container.read(pairProvider);
+    act(() => pair.set({ badges: 3 }));
+    act(() => pair.set({ badges: 4 }));
+    expect(renders).toBe(1);
+    act(() => pair.set({ tab: 2 }));
+    expect(screen.getByText('tab 2')).toBeTruthy();
+    expect(renders).toBe(2);
   });
 });

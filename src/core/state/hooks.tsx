@@ -44,6 +44,16 @@ export function useProvider<T>(provider: Provider<T>): T extends AnyNotifier ? S
   return useSyncExternalStore(subscribe, () => container.readState(provider));
 }
 
+/**
+ * Watches one part of a provider's state: re-renders only when that part changes. The part is a
+ * plain value, or an object the state keeps while that part is unchanged.
+ */
+export function useProviderSelect<T, S>(provider: Provider<T>, select: (state: T extends AnyNotifier ? StateOf<T> : T) => S): S {
+  const container = useContainer();
+  const subscribe = useMemo(() => (cb: () => void) => container.listen(provider, cb), [container, provider]);
+  return useSyncExternalStore(subscribe, () => select(container.readState(provider)));
+}
+
 /** The notifier (or value) itself, without re-rendering on its changes. */
 export function useNotifier<T>(provider: Provider<T>): T {
   const container = useContainer();

@@ -3,4 +3,4 @@ export type { Listener } from './state-notifier';
 export { Provider, NotifierProvider, provider, notifierProvider, family } from './provider';
 export type { Ref, Override, ProviderOptions, Family, AnyNotifier, StateOf } from './provider';
 export { ProviderContainer } from './provider-container';
-export { ProviderScope, useProvider, useNotifier, useContainer, globalContainer } from './hooks';
+export { ProviderScope, useProvider, useProviderSelect, useNotifier, useContainer, globalContainer } from './hooks';

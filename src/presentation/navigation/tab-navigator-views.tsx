@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Provider, useNotifier, useProvider } from '../../core/state';
+import { Provider, useNotifier, useProviderSelect } from '../../core/state';
 import {
   channelHomeNavigatorProvider,
   homeNavigatorProvider,
@@ -26,7 +26,7 @@ interface AppSubNavigatorProps {
 
 /** A tab's navigator; only the tab shown answers the back key. */
 export function AppSubNavigator({ navigator, tab, children }: AppSubNavigatorProps): React.JSX.Element {
-  const { currentTab } = useProvider(mainMenuProvider);
+  const currentTab = useProviderSelect(mainMenuProvider, (shell) => shell.currentTab);
   // Always the same element tree, so switching tabs never rebuilds a tab's navigator.
   return (
     <AppWillPopScope navigator={navigator} enabled={currentTab === tab}>

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer, useNotifier, useProvider } from '../../../core/state';
+import { useContainer, useNotifier, useProvider, useProviderSelect } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { MiniPlayerState, playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -53,7 +53,8 @@ export function HomeChannelView(): React.JSX.Element {
   const snackBars = useSnackBarContext();
   const viewModel = useNotifier(homeChannelProvider);
   const state = useProvider(homeChannelProvider);
-  const currentTab = useProvider(mainMenuProvider).currentTab;
+  // The tab alone: the shell's badges change more often and concern nothing here.
+  const currentTab = useProviderSelect(mainMenuProvider, (shell) => shell.currentTab);
   const player = useProvider(playerWrapperProvider);
   const timeline = useInfiniteListController<HomeChannelCell>();
   const row = useInfiniteListController<FollowingListCell>();

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { provider, useContainer, useNotifier, useProvider } from '../../../core/state';
+import { provider, useContainer, useNotifier, useProvider, useProviderSelect } from '../../../core/state';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import {
@@ -131,7 +131,7 @@ function useStateReactions(viewModel: MainMenuViewModel): void {
 }
 
 function ShellPages({ viewModel }: { readonly viewModel: MainMenuViewModel }): React.JSX.Element {
-  const { currentTab } = useProvider(mainMenuProvider);
+  const currentTab = useProviderSelect(mainMenuProvider, (shell) => shell.currentTab);
   useStateReactions(viewModel);
   // A tab's navigator is built the first time the tab is shown, then kept alive with its history.
   const [built, setBuilt] = useState<readonly TabPage[]>([currentTab]);
