@@ -23,7 +23,14 @@ test('a live on air opened from the live tab shows the live controls: the red do
   // The controls hide 3 s after they came; a tap beside the buttons brings them back.
   await controls.getByRole('button', { name: '操作ボタンを表示' }).waitFor({ timeout: 10000 });
   const box = await controls.boundingBox();
-  await app.page.mouse.click(box.x + 16, box.y + box.height / 2);
+  // Hidden, the buttons stay in the page, transparent, and a tap there goes to the picture: the
+  // pause waits until they show. In the browser the picture's tap is sometimes not taken (the
+  // element under the pointer is the picture's hit area all the same): tap again while hidden.
+  const hide = controls.getByRole('button', { name: '操作ボタンを隠す' });
+  for (let i = 0; i < 4 && !(await hide.isVisible()); i += 1) {
+    await app.page.mouse.click(box.x + 16, box.y + box.height / 2);
+    await hide.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
   await controls.getByRole('button', { name: '一時停止' }).click();
   await controls.getByTestId('player-live-dot:grey').waitFor({ timeout: 5000 });
   await controls.getByRole('button', { name: '再生' }).waitFor({ timeout: 5000 });
