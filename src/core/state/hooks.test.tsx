@@ -93,14 +93,15 @@ describe('provider hooks', () => {
     }
     const pairProvider = notifierProvider(() => new Pair());
     const container = new ProviderContainer();
-    let renders = 0;
     function TabView(): React.JSX.Element {
-      renders += 1;
       return <Text>{`tab ${useProviderSelect(pairProvider, (s) => s.tab)}`}</Text>;
     }
+    let renders = 0;
     render(
       <ProviderScope container={container}>
-        <TabView />
+        <React.Profiler id="tab" onRender={() => (renders += 1)}>
+          <TabView />
+        </React.Profiler>
       </ProviderScope>,
     );
     const pair = container.read(pairProvider);
