@@ -24,8 +24,9 @@ test('a live on air opened from the live tab shows the live controls: the red do
   await controls.getByRole('button', { name: '操作ボタンを表示' }).waitFor({ timeout: 10000 });
   const box = await controls.boundingBox();
   // Hidden, the buttons stay in the page, transparent, and a tap there goes to the picture: the
-  // pause waits until they show. In the browser the picture's tap is sometimes not taken (the
-  // element under the pointer is the picture's hit area all the same): tap again while hidden.
+  // pause waits until they show. The player may attach anew a few seconds after it opened, and
+  // the controls then come back by themselves, so a tap just after may hide them: tap again
+  // while they stay hidden.
   const hide = controls.getByRole('button', { name: '操作ボタンを隠す' });
   for (let i = 0; i < 4 && !(await hide.isVisible()); i += 1) {
     await app.page.mouse.click(box.x + 16, box.y + box.height / 2);
