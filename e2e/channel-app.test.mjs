@@ -34,6 +34,14 @@ test('the portal app signs in and scrolls the channel home timeline', async () =
   }
   // Scrolling to the end of the first page asks for the next one.
   assert.ok(timelineRequests().length > before, 'no further timeline page was asked for');
+
+  // A signed-in start asks for the home's first page while the menu is drawn, each request once.
+  app.standIn.state.requests.length = 0;
+  await app.page.reload();
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  await settled(app);
+  const asked = (end) => app.standIn.state.requests.filter((r) => r.path.endsWith(end)).length;
+  assert.deepEqual(['/all_fanclub_sites', '/content_providers/channels', '/portal_headlines', '/app_portal_timelines'].map(asked), [1, 1, 1, 1]);
   assert.deepEqual(app.errors, []);
 });
 

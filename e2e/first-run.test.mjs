@@ -27,6 +27,10 @@ test('a first start signs in and lands on the site home with a quiet console, as
   await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
   await app.page.locator('[data-testid="home-site-view"] img').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   assert.equal(versionFileRequests(), 1);
+  // The home's header and its top tab's first page, asked while the menu was drawn, once each.
+  await app.page.locator('[data-testid^="site-top-card-"]').first().waitFor({ timeout: 15000 });
+  const asked = (end) => app.standIn.state.requests.filter((r) => r.path.endsWith(end)).length;
+  assert.deepEqual(['/app_top_info', '/app_home_info'].map(asked), [1, 1]);
   assert.deepEqual(app.consoleProblems, []);
   assert.deepEqual(app.errors, []);
 });

@@ -5,5 +5,5 @@
 export { createAppPlatform } from './injection/device-app-platform';
 export { StartModules } from './injection/start-modules';
 export { App } from './presentation/app';
-export { prefetchPage } from './presentation/navigation/app-router';
+export { prefetchMainMenuData, prefetchPage } from './presentation/navigation/app-router';
 export { startFirstSplashRun } from './presentation/pages/splash/splash-early-run';

@@ -61,7 +61,7 @@ export function main(): void {
         showRootView: () => {
           // The splash checks' first request goes out before the root view's modules run and draw,
           // which they then do while it is under way; so does the first page's chunk.
-          if (loaded) loaded.startFirstSplashRun(undefined, loaded.prefetchPage);
+          if (loaded) loaded.startFirstSplashRun(undefined, loaded.prefetchPage, loaded.prefetchMainMenuData);
           setTimeout(() => gate.show(), 0);
         },
       }),

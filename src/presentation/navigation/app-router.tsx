@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { debugLog } from '../../core/debug-log';
+
 import { SplashView } from '../pages/splash/splash-view';
 import { InitialBlankPage } from './initial-blank-page';
 import { lazyModule, lazyPage } from './lazy-page';
@@ -260,6 +262,14 @@ const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => 
 /** Fetches a first page's chunk ahead of its showing; a failure is the page's to show when it is shown. */
 export function prefetchPage(route: FirstPageRoute): void {
   (route === '/onboarding' ? onboardingPages : homePages).load().catch(() => undefined);
+}
+
+/** Asks for the main menu's home tab's first answers before the menu is drawn; its chunk comes first. */
+export function prefetchMainMenuData(): void {
+  homePages
+    .load()
+    .then((m) => m.prefetchHomeTab())
+    .catch((error: unknown) => debugLog.failure('prefetchMainMenuData', error));
 }
 
 export interface AppRouterServices {

@@ -5,7 +5,7 @@ import { HomeChannelState } from './home-channel-state';
 import { ProviderContainer } from '../../../core/state';
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
-import { HomeChannelViewModel, homeChannelProvider } from './home-channel-view-model';
+import { HomeChannelViewModel, homeChannelPageSize, homeChannelProvider, prefetchHomeChannel } from './home-channel-view-model';
 import { FakeUseCases, headlines, item, items, sites, timeline } from './fake-home-channel-use-cases';
 
 const requestFailure = () => unknownHttpError('socket hang up', undefined, new Error('reset'));
@@ -332,22 +332,55 @@ describe('HomeChannelViewModel refresh checks', () => {
   });
 });
 
+function register(fakes: FakeUseCases): void {
+  const registered = [
+    [Types.GetFollowingListUseCase, fakes.getFollowingList],
+    [Types.GetFcContentProvidersChannelsUseCase, fakes.getFcContentProvidersChannels],
+    [Types.GetPortalHeadlinesUseCase, fakes.getPortalHeadlines],
+    [Types.GetPortalTimelinesUseCase, fakes.getPortalTimelines],
+    [Types.GetFloatingButtonUpdateDateUseCase, fakes.getFloatingButtonUpdateDate],
+    [Types.SaveFloatingButtonUpdateDateUseCase, fakes.saveFloatingButtonUpdateDate],
+  ] as const;
+  for (const [key, useCase] of registered) injector.registerLazySingleton(key as never, () => useCase);
+}
+
 describe('homeChannelProvider', () => {
+  // The registration table is the app's one: filled once for these tests.
+  const own = new FakeUseCases();
+  beforeAll(() => register(own));
+
   it('takes its use cases from the registration table', async () => {
-    const fakes = new FakeUseCases();
-    const registered = [
-      [Types.GetFollowingListUseCase, fakes.getFollowingList],
-      [Types.GetFcContentProvidersChannelsUseCase, fakes.getFcContentProvidersChannels],
-      [Types.GetPortalHeadlinesUseCase, fakes.getPortalHeadlines],
-      [Types.GetPortalTimelinesUseCase, fakes.getPortalTimelines],
-      [Types.GetFloatingButtonUpdateDateUseCase, fakes.getFloatingButtonUpdateDate],
-      [Types.SaveFloatingButtonUpdateDateUseCase, fakes.saveFloatingButtonUpdateDate],
-    ] as const;
-    for (const [key, useCase] of registered) injector.registerLazySingleton(key as never, () => useCase);
+    const fakes = own;
     const container = new ProviderContainer();
     const cells = await container.read(homeChannelProvider).getAllData(1, 10);
     expect(cells.map((cell) => cell.kind)).toContain('video');
     expect([fakes.followingCalls.length, fakes.timelineCalls.length, fakes.saved.length]).toEqual([1, 1, 1]);
+    container.dispose();
+  });
+
+  it('takes a first page asked before the home was built once; one that failed is asked again', async () => {
+    own.timelineCalls.length = 0;
+    const ahead = new FakeUseCases();
+    ahead.following = sites(4);
+    prefetchHomeChannel(ahead);
+    prefetchHomeChannel(ahead);
+    expect(ahead.timelineCalls).toEqual([{ page: 1, perPage: homeChannelPageSize }]);
+
+    const container = new ProviderContainer();
+    // Watched, as by its page, so it outlives each read.
+    container.listen(homeChannelProvider, () => undefined);
+    const viewModel = container.read(homeChannelProvider);
+    await viewModel.getAllData(1, homeChannelPageSize);
+    expect(viewModel.state.followingSites).toEqual(sites(4));
+    expect(own.timelineCalls).toEqual([]);
+    await viewModel.getAllData(1, homeChannelPageSize);
+    expect(own.timelineCalls).toHaveLength(1);
+
+    ahead.failNext.headlines = requestFailure();
+    prefetchHomeChannel(ahead);
+    await viewModel.getAllData(1, homeChannelPageSize);
+    expect(own.timelineCalls).toHaveLength(2);
+    expect(viewModel.state.loadingStatus).toBe('success');
     container.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import { AskedAhead } from '../../../core/asked-ahead';
 import { StateNotifier, notifierProvider } from '../../../core/state';
 import { QpxFanclubSitesSortType } from '../../../data/models/site/qpx-fanclub-sites-response';
 import { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
@@ -33,6 +34,8 @@ export interface HomeChannelUseCases {
 
 /** The followed sites of the row come 10 at a time, newest follows first. */
 const followingRowPageSize = 10;
+/** The timeline's list asks this many items a page. */
+export const homeChannelPageSize = 10;
 /** The new-posts check looks at the top of the first timeline page. */
 const newPostsCheckPageSize = 10;
 
@@ -49,7 +52,11 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
    */
   private firstPageGeneration = 0;
 
-  constructor(private readonly useCases: HomeChannelUseCases) {
+  constructor(
+    private readonly useCases: HomeChannelUseCases,
+    /** The first page asked ahead for that page size, if any, once. */
+    private readonly takeFirstPage: (perPage: number) => FirstPageAnswers | undefined = () => undefined,
+  ) {
     super(HomeChannelState.initial);
   }
 
@@ -73,12 +80,9 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
     const isCurrent = (): boolean => generation === this.firstPageGeneration;
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
-      const [following, providers, headlines, timelines] = await allSettledThenFirstFailure([
-        () => this.useCases.getFollowingList.run({ page: 1, perPage: followingRowPageSize, sortType: QpxFanclubSitesSortType.followingRow }),
-        () => this.useCases.getFcContentProvidersChannels.run(),
-        () => this.useCases.getPortalHeadlines.run(),
-        () => this.useCases.getPortalTimelines.run({ page: 1, perPage }),
-      ] as const);
+      // A first page asked ahead that failed is asked again, as the page's own.
+      const ahead = this.takeFirstPage(perPage)?.catch(() => requestFirstPage(this.useCases, perPage));
+      const [following, providers, headlines, timelines] = await (ahead ?? requestFirstPage(this.useCases, perPage));
       const items = timelines?.appHomeTimelines.list ?? [];
       if (!isCurrent()) return this.firstPageCells(following.followingEntities.length, items);
       this.update((s) => ({
@@ -175,15 +179,39 @@ async function allSettledThenFirstFailure<T extends readonly (() => unknown)[]>(
   return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as Results<T>;
 }
 
+/** The four answers of the first page: the followed sites' row, the channels, the headlines, the timeline. */
+function requestFirstPage(useCases: HomeChannelUseCases, perPage: number) {
+  return allSettledThenFirstFailure([
+    () => useCases.getFollowingList.run({ page: 1, perPage: followingRowPageSize, sortType: QpxFanclubSitesSortType.followingRow }),
+    () => useCases.getFcContentProvidersChannels.run(),
+    () => useCases.getPortalHeadlines.run(),
+    () => useCases.getPortalTimelines.run({ page: 1, perPage }),
+  ] as const);
+}
+
+type FirstPageAnswers = ReturnType<typeof requestFirstPage>;
+
+// First pages asked before the home was built, by page size.
+const firstPagesAhead = new AskedAhead<Awaited<FirstPageAnswers>, number>();
+
+const homeChannelUseCases = (): HomeChannelUseCases => ({
+  getFollowingList: injector.get(Types.GetFollowingListUseCase),
+  getFcContentProvidersChannels: injector.get(Types.GetFcContentProvidersChannelsUseCase),
+  getPortalHeadlines: injector.get(Types.GetPortalHeadlinesUseCase),
+  getPortalTimelines: injector.get(Types.GetPortalTimelinesUseCase),
+  getFloatingButtonUpdateDate: injector.get(Types.GetFloatingButtonUpdateDateUseCase),
+  saveFloatingButtonUpdateDate: injector.get(Types.SaveFloatingButtonUpdateDateUseCase),
+});
+
+/**
+ * Asks for the channel home's first page before the page is built: the channel app's home tab,
+ * while the main menu that holds it is still being drawn.
+ */
+export function prefetchHomeChannel(useCases: HomeChannelUseCases = homeChannelUseCases()): void {
+  firstPagesAhead.ask(homeChannelPageSize, () => requestFirstPage(useCases, homeChannelPageSize));
+}
+
 export const homeChannelProvider = notifierProvider(
-  () =>
-    new HomeChannelViewModel({
-      getFollowingList: injector.get(Types.GetFollowingListUseCase),
-      getFcContentProvidersChannels: injector.get(Types.GetFcContentProvidersChannelsUseCase),
-      getPortalHeadlines: injector.get(Types.GetPortalHeadlinesUseCase),
-      getPortalTimelines: injector.get(Types.GetPortalTimelinesUseCase),
-      getFloatingButtonUpdateDate: injector.get(Types.GetFloatingButtonUpdateDateUseCase),
-      saveFloatingButtonUpdateDate: injector.get(Types.SaveFloatingButtonUpdateDateUseCase),
-    }),
+  () => new HomeChannelViewModel(homeChannelUseCases(), (perPage) => firstPagesAhead.take(perPage)),
   { autoDispose: true, name: 'homeChannelProvider' },
 );

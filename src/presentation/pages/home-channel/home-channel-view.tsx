@@ -33,11 +33,10 @@ import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import type { HomeChannelCell } from './home-channel-cells';
 import { emptyContentHeight } from './home-channel-layout';
 import { TimelineCardView } from './home-channel-timeline-cells';
-import { homeChannelProvider } from './home-channel-view-model';
+import { homeChannelPageSize, homeChannelProvider } from './home-channel-view-model';
 import { useHomeChannelStartUp } from './home-channel-start-up';
 import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channel-views';
 
-const pageSize = 10;
 const rowPageSize = 10;
 /** The player shrinking to, sitting in or growing from the mini player. */
 const miniModes: readonly MiniPlayerState[] = ['miniPlayer', 'animatingRegularToMini', 'animatingMiniToRegular'];
@@ -285,7 +284,7 @@ export function HomeChannelView(): React.JSX.Element {
   return (
     <View style={styles.page} testID="channel-home-view">
       <InfiniteListView<HomeChannelCell>
-        pageSize={pageSize}
+        pageSize={homeChannelPageSize}
         fetchPage={(page, perPage) => viewModel.getAllData(page, perPage)}
         itemBuilder={buildCell}
         infiniteListController={timeline}

@@ -1,3 +1,4 @@
+import { AskedAhead } from '../../../core/asked-ahead';
 import { StateNotifier, notifierProvider } from '../../../core/state';
 import type { AppHomeTimeLine, HomeSiteTopInfoResponse } from '../../../data/models/home/home-site-top-info-response';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
@@ -14,10 +15,8 @@ export const homeSiteTopPageSize = 10;
 type TopPage = Promise<HomeSiteTopInfoResponse | undefined>;
 
 // A first page asked while the site home loads its header, by site; the tab takes it when it is
-// built. Kept a short while only: a tab built later asks afresh.
-const firstPagesAhead = new Map<string, TopPage>();
-const keptAheadMs = 15_000;
-const siteKey = (site: string | undefined): string => site ?? '';
+// built.
+const firstPagesAhead = new AskedAhead<HomeSiteTopInfoResponse | undefined, string | undefined>();
 
 /**
  * Asks for the site top tab's first page at once. The tab is the first of every site home, but
@@ -25,23 +24,12 @@ const siteKey = (site: string | undefined): string => site ?? '';
  * round trip later.
  */
 export function prefetchHomeSiteTopFirstPage(site: string | undefined, useCase: Pick<GetHomeSiteTopInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteTopInfoUseCase, site)): void {
-  const key = siteKey(site);
-  if (firstPagesAhead.has(key)) return;
-  const page = useCase.run({ page: 1, perPage: homeSiteTopPageSize });
-  // Its failure is the tab's to meet, when it takes the page.
-  page.catch(() => undefined);
-  firstPagesAhead.set(key, page);
-  setTimeout(() => {
-    if (firstPagesAhead.get(key) === page) firstPagesAhead.delete(key);
-  }, keptAheadMs);
+  firstPagesAhead.ask(site, () => useCase.run({ page: 1, perPage: homeSiteTopPageSize }));
 }
 
 /** The first page asked ahead for the site, once. */
 export function takeHomeSiteTopFirstPage(site: string | undefined): TopPage | undefined {
-  const key = siteKey(site);
-  const page = firstPagesAhead.get(key);
-  firstPagesAhead.delete(key);
-  return page;
+  return firstPagesAhead.take(site);
 }
 
 /**

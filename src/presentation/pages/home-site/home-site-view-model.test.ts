@@ -4,7 +4,8 @@ import type { RefreshEvent } from '../../utilities/common/refresh-event';
 import { unknownHttpError } from '../../../data/services/network-services/error/http-error';
 import { FakeHomeSiteUseCases, ManualClock, RecordingAnalytics, siteInfo } from './fake-home-site-use-cases';
 import { HomeSiteState } from './home-site-state';
-import { HomeSiteViewModel, staleAfterMs } from './home-site-view-model';
+import { takeHomeSiteTopFirstPage } from '../home-site-top/home-site-top-view-model';
+import { HomeSiteViewModel, prefetchHomeSite, staleAfterMs, takeHomeSiteHeader } from './home-site-view-model';
 
 const requestFailure = (): Error => unknownHttpError('socket hang up', undefined, new Error('reset'));
 
@@ -69,6 +70,31 @@ describe('HomeSiteViewModel first load', () => {
     expect(fakes.calls[0]).toBe('topTabFirstPage');
     await load;
     expect(fakes.calls.filter((c) => c === 'topTabFirstPage')).toHaveLength(1);
+  });
+
+  it("takes the header and the top tab's first page asked before it was built once; a failed one is asked again", async () => {
+    const asked: string[] = [];
+    prefetchHomeSite('58', { run: async () => (asked.push('header ahead'), siteInfo({ name: '先に来た名前' })) }, { run: async () => (asked.push('top page ahead'), undefined) });
+    prefetchHomeSite('58', { run: async () => (asked.push('header ahead'), siteInfo()) }, { run: async () => (asked.push('top page ahead'), undefined) });
+    expect(asked).toEqual(['header ahead', 'top page ahead']);
+    expect(takeHomeSiteHeader('59')).toBeUndefined();
+
+    const fakes = new FakeHomeSiteUseCases();
+    const viewModel = new HomeSiteViewModel({ ...fakes, takeHeaderAhead: () => takeHomeSiteHeader('58') }, new ManualClock().now, new RecordingAnalytics());
+    await viewModel.getHomeTopInfo();
+    expect(fakes.calls).toEqual([]);
+    expect(viewModel.state.fanclubSiteName).toBe('先に来た名前');
+    await viewModel.getHomeTopInfo();
+    expect(fakes.calls).toEqual(['homeSiteInfo']);
+    expect(takeHomeSiteTopFirstPage('58')).toBeDefined();
+
+    prefetchHomeSite('58', { run: () => Promise.reject(requestFailure()) }, { run: async () => undefined });
+    fakes.info = requestFailure();
+    const again = new HomeSiteViewModel({ ...fakes, takeHeaderAhead: () => takeHomeSiteHeader('58') }, new ManualClock().now, new RecordingAnalytics());
+    await again.getHomeTopInfo();
+    expect(fakes.calls).toEqual(['homeSiteInfo', 'homeSiteInfo']);
+    expect(again.state.loadingStatus).toBe('error');
+    takeHomeSiteTopFirstPage('58');
   });
 
   it('a failed request keeps what was shown and reports the error', async () => {

@@ -1,9 +1,11 @@
+import { AskedAhead } from '../../../core/asked-ahead';
 import { StateNotifier, notifierProvider, provider } from '../../../core/state';
 import type { AppFlavor } from '../../../config/app-flavor';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
 import type { AppHeaderMenus, HomeSiteInfoResponse } from '../../../data/models/home/home-site-info-response';
 import { appError, isProgrammingError } from '../../../domain/entities/common/app-error';
 import type { GetHomeSiteInfoUseCase } from '../../../domain/use-cases/home/get-home-site-info-use-case';
+import type { GetHomeSiteTopInfoUseCase } from '../../../domain/use-cases/home/get-home-site-top-info-use-case';
 import type { GetQpxFanclubSitesUseCase } from '../../../domain/use-cases/home/get-qpx-fanclub-sites-use-case';
 import type { GetTermsUseCase } from '../../../domain/use-cases/home/get-terms-use-case';
 import type { PatchTermsAgreeUseCase } from '../../../domain/use-cases/home/patch-terms-agree-use-case';
@@ -39,6 +41,8 @@ export interface HomeSiteUseCases {
   readonly putLastAccessContents: Pick<PutQpxFanclubMemberLastAccessContentsUseCase, 'run'>;
   /** Asks for the site top tab's first page ahead of the menus that bring the tab. */
   readonly prefetchTopTabFirstPage?: () => void;
+  /** The header asked before the page was built, if any, once. */
+  readonly takeHeaderAhead?: () => Promise<HomeSiteInfoResponse | undefined> | undefined;
 }
 
 /** What the site home tells the analytics of the channel app when a site's header has loaded. */
@@ -110,7 +114,9 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
       this.useCases.prefetchTopTabFirstPage?.();
       if (this.isChannel) await this.useCases.getUserInfo.run();
       void this.updateLastAccessTimeForChannelApp();
-      const response = await this.useCases.getHomeSiteInfo.run();
+      // A header asked ahead that failed is asked again, as the page's own.
+      const ahead = this.useCases.takeHeaderAhead?.()?.catch(() => this.useCases.getHomeSiteInfo.run());
+      const response = await (ahead ?? this.useCases.getHomeSiteInfo.run());
       const total = await this.getFanclubSitesTotal();
       const site = response?.fanclubSite;
       if (this.isChannel) {
@@ -367,6 +373,27 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   }
 }
 
+// Headers asked before their site home is built, by site.
+const headersAhead = new AskedAhead<HomeSiteInfoResponse | undefined, string | undefined>();
+
+/**
+ * Asks for a site home's header and its top tab's first page before the page is built: the
+ * fan-club app's home tab, while the main menu that holds it is still being drawn.
+ */
+export function prefetchHomeSite(
+  site: string | undefined,
+  header: Pick<GetHomeSiteInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteInfoUseCase, site),
+  topTabPage: Pick<GetHomeSiteTopInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteTopInfoUseCase, site),
+): void {
+  headersAhead.ask(site, () => header.run());
+  prefetchHomeSiteTopFirstPage(site, topTabPage);
+}
+
+/** The header asked ahead for the site, once. */
+export function takeHomeSiteHeader(site: string | undefined): Promise<HomeSiteInfoResponse | undefined> | undefined {
+  return headersAhead.take(site);
+}
+
 export const homeSiteProvider = notifierProvider(
   (ref) => {
     const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
@@ -383,6 +410,7 @@ export const homeSiteProvider = notifierProvider(
       flavor: injector.get(Types.AppFlavor),
       putLastAccessContents: injector.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId),
       prefetchTopTabFirstPage: () => prefetchHomeSiteTopFirstPage(siteId),
+      takeHeaderAhead: () => takeHomeSiteHeader(siteId),
     });
   },
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'homeSiteProvider' },

@@ -54,11 +54,12 @@ function recordingPage() {
   return { page, log, close: () => closeDialog() };
 }
 
-async function begin() {
-  const { locator } = await standInLocator(base, { installedVersion: '1.2.0' });
+async function begin({ signedIn = false, aheadOfMainMenu = (): void => undefined } = {}) {
+  const { locator, preferences } = await standInLocator(base, { installedVersion: '1.2.0' });
+  if (signedIn) await preferences.saveIsUserLoggedIn(true);
   state.requests.length = 0;
   const wire = () => state.requests.filter((r) => !r.path.startsWith('/__')).map((r) => `${r.method} ${r.path}`);
-  return { run: beginSplashRun(new SplashViewModel(locator)), wire };
+  return { run: beginSplashRun(new SplashViewModel(locator), aheadOfMainMenu), wire };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -89,6 +90,20 @@ describe('a splash run begun before its page', () => {
     const { page, log } = recordingPage();
     await settle();
     expect(log).toEqual([]);
+    run.join(page);
+    await eventually(() => expect(log).toEqual(led));
+  });
+
+  it.each<[string, boolean, unknown, string[]]>([
+    ['signed in', true, null, ['ahead of the main menu', '/mainMenu', 'launch link']],
+    ['new user', false, null, ['/onboarding', 'launch link']],
+    ['signed in, maintenance', true, notice, ['/underMaintenance メンテナンス']],
+  ])("%s: the main menu's answers are asked for once the run has decided on it, before the page joins", async (_case, signedIn, maintenance, led) => {
+    state.maintenance = maintenance;
+    const { page, log } = recordingPage();
+    const { run } = await begin({ signedIn, aheadOfMainMenu: () => log.push('ahead of the main menu') });
+    if (signedIn && maintenance === null) await eventually(() => expect(log).toEqual(['ahead of the main menu']));
+    else await settle();
     run.join(page);
     await eventually(() => expect(log).toEqual(led));
   });

@@ -20,9 +20,10 @@ export interface EarlySplashRun {
 
 /**
  * Starts the checks at once, ahead of the page: a dialog or a navigation they reach before the
- * page has joined waits for it, in the order they were asked for.
+ * page has joined waits for it, in the order they were asked for. `aheadOfMainMenu` runs as soon
+ * as the run decides on the main menu, before its navigation.
  */
-export function beginSplashRun(viewModel: SplashViewModel): EarlySplashRun {
+export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () => void = () => undefined): EarlySplashRun {
   let join: (page: SplashPageHandles) => void = () => undefined;
   const page = new Promise<SplashPageHandles>((resolve) => {
     join = resolve;
@@ -33,7 +34,10 @@ export function beginSplashRun(viewModel: SplashViewModel): EarlySplashRun {
     showEndServiceDialog: async (appVersion) => (await page).dialogs.showEndServiceDialog(appVersion),
   };
   const navigation: SplashNavigation = {
-    goToMainMenu: () => later((p) => p.navigation.goToMainMenu()),
+    goToMainMenu: () => {
+      aheadOfMainMenu();
+      later((p) => p.navigation.goToMainMenu());
+    },
     goToOnboarding: () => later((p) => p.navigation.goToOnboarding()),
     goToMaintenance: (maintenance) => later((p) => p.navigation.goToMaintenance(maintenance)),
   };
@@ -50,11 +54,17 @@ export type FirstPageRoute = '/mainMenu' | '/onboarding';
 /**
  * Start-up's run for the app's first page, begun once the registration table is filled, so the
  * checks' requests go out while the root view and its navigation are still being built. The page
- * the run most likely leads to has its code fetched meanwhile (`prefetchFirstPage`).
+ * the run most likely leads to has its code fetched meanwhile (`prefetchFirstPage`); once the run
+ * has decided on the main menu, its home tab's first answers are asked for while the menu is
+ * being drawn (`prefetchMainMenuData`).
  */
-export function startFirstSplashRun(create: () => SplashViewModel = () => new SplashViewModel(), prefetchFirstPage: (route: FirstPageRoute) => void = () => undefined): void {
+export function startFirstSplashRun(
+  create: () => SplashViewModel = () => new SplashViewModel(),
+  prefetchFirstPage: (route: FirstPageRoute) => void = () => undefined,
+  prefetchMainMenuData: () => void = () => undefined,
+): void {
   if (pending !== undefined) return;
-  pending = beginSplashRun(create());
+  pending = beginSplashRun(create(), prefetchMainMenuData);
   pending.viewModel.guessOnboardingStatus().then(
     (status) => prefetchFirstPage(status === OnboardingFinished.appOnboarding ? '/mainMenu' : '/onboarding'),
     () => undefined,

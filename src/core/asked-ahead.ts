@@ -1,0 +1,27 @@
+/**
+ * Answers asked before the page that needs them is built, by key: the page takes each once, and
+ * one it never takes is dropped after a while, so a page built later asks afresh. A failure is the
+ * taker's to meet.
+ */
+export class AskedAhead<T, K = string> {
+  private readonly answers = new Map<K, { readonly answer: Promise<T>; readonly expiry: ReturnType<typeof setTimeout> }>();
+
+  constructor(private readonly keptMs = 15_000) {}
+
+  /** Runs `ask` at once unless an answer for the key is already waiting. */
+  ask(key: K, ask: () => Promise<T>): void {
+    if (this.answers.has(key)) return;
+    const answer = ask();
+    answer.catch(() => undefined);
+    this.answers.set(key, { answer, expiry: setTimeout(() => this.answers.delete(key), this.keptMs) });
+  }
+
+  /** The answer asked for the key, once. */
+  take(key: K): Promise<T> | undefined {
+    const waiting = this.answers.get(key);
+    if (waiting === undefined) return undefined;
+    clearTimeout(waiting.expiry);
+    this.answers.delete(key);
+    return waiting.answer;
+  }
+}
