@@ -92,6 +92,16 @@ describe('PlayerSessionRefresh', () => {
     expect(t.calls.slice(1)).toEqual(seeks ? ['seek 4200'] : []);
   });
 
+  it("drops sessions that come back after the page moved to another content, and reloads nothing", async () => {
+    const t = setUp('vod');
+    t.refresh.startRefreshSessionIdTimer('vod');
+    await jest.advanceTimersByTimeAsync(day + 1000);
+    t.set({ contentCode: 'next', videoUrl: 'next-url', videoUrlWithDvr: '' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.state()).toMatchObject({ contentCode: 'next', videoUrl: 'next-url' });
+    expect(t.calls).toEqual(['live session vod']);
+  });
+
   it('seeks nothing after a load that stopped before playing', async () => {
     const t = setUp('vod', { failSetUp: true });
     await t.refresh._updateVideoUrl();

@@ -54,7 +54,7 @@ export class PlayerSessionRefresh {
       this._refreshSessionIdTimer = undefined;
       void (async () => {
         await this._updateSessionId(contentCode, refreshSessionIdDelaySeconds);
-        await this._updateVideoUrl();
+        if (this.host.state.contentCode === contentCode) await this._updateVideoUrl();
       })();
     }, refreshSessionIdAfterSeconds * 1000);
   }
@@ -64,7 +64,11 @@ export class PlayerSessionRefresh {
     this._refreshSessionIdTimer = undefined;
   }
 
-  /** Fetches new sessions and stores their addresses after `delaySeconds`; the old ones stay on a failure. */
+  /**
+   * Fetches new sessions and stores their addresses after `delaySeconds`; the old ones stay on a
+   * failure. Sessions that come back once the page shows another content are dropped: their
+   * addresses are the old content's.
+   */
   async _updateSessionId(contentCode: string, delaySeconds: number): Promise<void> {
     const sessionIds = this.services.sessionIds;
     this.host.setLoadingStatus('inProgress');
@@ -82,6 +86,7 @@ export class PlayerSessionRefresh {
       const videoUrlWithDvr =
         dvrSessionId !== undefined && current !== undefined && GetVideoType.isLive(current) ? this.host._getVideoUrl(current, dvrSessionId) : '';
       if (delaySeconds > 0) await this.delay(delaySeconds * 1000);
+      if (this.host.state.contentCode !== contentCode) return;
       this.host.copy({ loadingStatus: 'success', videoUrl, videoUrlWithDvr });
     } catch (failure) {
       if (isProgrammingError(failure)) throw failure;
