@@ -21,8 +21,8 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
  * the message registry first, so it reads the same Japanese before the catalogue is loaded,
  * for a locale without a catalogue and for a key the catalogue lacks.
  */
-// The class has no fields: its accessors are installed on the prototype from the groups below,
-// and this declaration gives them their types.
+// The class has no fields: its accessors answer behind the prototype from the groups below, and
+// this declaration gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends AppLocalizationsAccessors {}
 
@@ -64,23 +64,36 @@ export class AppLocalizations {
   }
 }
 
-function installAccessors(): void {
-  const prototype = AppLocalizations.prototype as unknown as Record<string, unknown>;
-  for (const table of messageTables) {
-    for (const [key, message] of Object.entries(table)) {
+type Accessor = { readonly text: string } | { readonly format: (...args: unknown[]) => string };
+
+// Built at the first text read: the accessors of 700-odd keys, each asking the registry first.
+let accessors: ReadonlyMap<PropertyKey, Accessor> | undefined;
+
+function accessorTable(): ReadonlyMap<PropertyKey, Accessor> {
+  if (accessors !== undefined) return accessors;
+  const table = new Map<PropertyKey, Accessor>();
+  for (const messages of messageTables) {
+    for (const [key, message] of Object.entries(messages)) {
       // A key named like an Object member would shadow it for every instance.
-      if (key in prototype) throw new Error(`Message key ${key} is taken`);
-      if (typeof message === 'string') {
-        Object.defineProperty(prototype, key, {
-          get: () => messageRegistry.lookupMessage(message, key, []),
-        });
-      } else {
-        Object.defineProperty(prototype, key, {
-          value: (...args: unknown[]) => messageRegistry.lookupMessage(message(...args), key, args),
-        });
-      }
+      if (key in Object.prototype || key === 'constructor' || table.has(key)) throw new Error(`Message key ${key} is taken`);
+      if (typeof message === 'string') table.set(key, { text: message });
+      else table.set(key, { format: (...args: unknown[]) => messageRegistry.lookupMessage(message(...args), key, args) });
     }
   }
+  accessors = table;
+  return table;
 }
 
-installAccessors();
+// The accessors sit behind the prototype, so an instance reads a text as a property of its own
+// and every other member as before.
+Object.setPrototypeOf(
+  AppLocalizations.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      const accessor = accessorTable().get(key);
+      if (accessor === undefined) return Reflect.get(target, key, receiver);
+      return 'text' in accessor ? messageRegistry.lookupMessage(accessor.text, String(key), []) : accessor.format;
+    },
+    has: (target, key) => accessorTable().has(key) || Reflect.has(target, key),
+  }),
+);
