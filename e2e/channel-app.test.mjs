@@ -24,16 +24,18 @@ test('the portal app signs in and scrolls the channel home timeline', async () =
   const firstPageCards = await app.page.locator('[data-testid^="timeline-card-"]').count();
   assert.ok(firstPageCards > 0);
 
-  const before = timelineRequests().length;
+  // Scrolling to the end of the first page asks for the next one, if the list has not asked for it
+  // already while building the items ahead of the screen.
+  const secondPage = () => timelineRequests().filter((r) => r.query.page === '2');
   const timeline = app.page.getByTestId('channel-home-timeline');
   const box = await timeline.boundingBox();
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && timelineRequests().length === before; i += 1) {
+  // A busy machine draws the batches of items slowly: the scrolling goes on for a while.
+  for (const end = Date.now() + 15000; Date.now() < end && secondPage().length === 0; ) {
     await app.page.mouse.wheel(0, 1200);
     await app.page.waitForTimeout(100);
   }
-  // Scrolling to the end of the first page asks for the next one.
-  assert.ok(timelineRequests().length > before, 'no further timeline page was asked for');
+  assert.equal(secondPage().length, 1, 'no further timeline page was asked for');
 
   // A signed-in start asks for the home's first page while the menu is drawn, each request once.
   app.standIn.state.requests.length = 0;

@@ -5,6 +5,7 @@ import { createCrashReport } from './app-shell/crash-report/crash-report';
 import { createErrorHooks } from './app-shell/error-hooks/error-hooks';
 import { createFirebaseApp } from './app-shell/firebase/firebase-app';
 import { Initialize } from './app-shell/initialize';
+import { setInteractionDeadline } from './app-shell/interaction-deadline';
 import { createMessaging } from './app-shell/messaging/messaging';
 import { createOrientation } from './app-shell/orientation/orientation';
 import { RootHost, RootViewGate } from './app-shell/root-host';
@@ -19,6 +20,7 @@ import * as AppBundle from './app-bundle';
 export function main(): void {
   // The login popup of the browser build only hands its answer back; it starts nothing.
   if (completeAuthorizationRedirect()) return;
+  setInteractionDeadline();
 
   const crashReport = createCrashReport();
   const messaging = createMessaging();

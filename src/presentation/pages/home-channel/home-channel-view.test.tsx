@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
+import { layOutList } from '../../../../test/lists/lay-out-list';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -56,6 +57,8 @@ describe('HomeChannelView', () => {
   it('shows the followed sites with the add-site button, the headlines and the timeline cards', async () => {
     fakes.pages.set(1, [item('l1', 'live'), item('v1', 'video'), item('a1', 'article'), item('f1', 'applicationForm')]);
     show();
+    await settle(() => shown('timeline-card-l1'));
+    await layOutList('channel-home-timeline-list');
     await settle(() => shown('timeline-card-f1') && shown('following-site-2'));
     expect(shown('channel-logo')).toBe(true);
     expect(screen.getByText(headlines[0].title!)).toBeTruthy();

@@ -289,6 +289,8 @@ export function HomeChannelView(): React.JSX.Element {
         itemBuilder={buildCell}
         infiniteListController={timeline}
         invisibleItemsThreshold={2}
+        // The title, the followed sites, the headlines and two cards fill a phone's screen.
+        initialItemCount={5}
         scrollController={timelineRef}
         noItemsFoundView={
           <EmptySiteView

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createHarness, renderAppAtMainMenu, routeNames, withFakeAppTimers } from '../../../../test/navigation/app-harness';
+import { layOutList } from '../../../../test/lists/lay-out-list';
 import { ArticleDetailViewArgument } from '../../navigation/route-arguments';
 import { HomeSiteTopInfoResponse } from '../../../data/models/home/home-site-top-info-response';
 import { playerWrapperProvider } from '../../../data/providers/player-wrapper-provider';
@@ -37,6 +38,7 @@ const page = (list: object[], banners: object[]) => async () =>
 describe('HomeSiteTopView', () => {
   it('plays a live on air without a length, an ended one and videos with theirs and their dates', async () => {
     const h = await showSiteTop(page(items, [banner(1), banner(2)]));
+    await layOutList('site-top-list-list');
     expect(screen.getAllByTestId('site-top-banner')).toHaveLength(2);
     const opened = (title: string) => {
       fireEvent.press(screen.getByText(title));

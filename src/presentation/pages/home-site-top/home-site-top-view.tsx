@@ -194,6 +194,8 @@ export function HomeSiteTopView({ eventController, tabIndex, isPremiumUser }: Ho
         firstPageProgressView={<LoadingView top={inset} />}
         noItemsFoundView={<EmptyView top={inset} />}
         padding={{ top: inset, bottom: 16 }}
+        // The banner row and two cards fill a phone's screen.
+        initialItemCount={4}
         testID="site-top-list"
       />
     </View>

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { layOutList } from '../../../../test/lists/lay-out-list';
 import { InfiniteListController } from './infinite-list-delegate';
 import { InfiniteListView, InfiniteListViewProps } from './infinite-list-view';
 
@@ -302,6 +303,17 @@ describe('failures', () => {
 });
 
 describe('layouts', () => {
+  it('builds the given count of items for its first frame, and the rest once laid out', async () => {
+    const server = pagedServer(10);
+    renderList({ fetchPage: server.fetchPage, initialItemCount: 3 });
+    await settle();
+    server.requests[0].answer();
+    await settle();
+    expect(screen.queryAllByText(/^item-/)).toHaveLength(3);
+    await layOutList('list-list');
+    expect(screen.queryAllByText(/^item-/)).toHaveLength(10);
+  });
+
   it('puts a separator between items, told the index of the item before it', async () => {
     const server = pagedServer(3);
     renderList({ fetchPage: server.fetchPage, separatorBuilder: (index) => <Text>{`after ${index}`}</Text> });

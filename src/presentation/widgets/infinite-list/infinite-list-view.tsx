@@ -73,6 +73,11 @@ export interface InfiniteListViewProps<T> {
   readonly keyExtractor?: (item: T, index: number) => string;
   /** A list of plain texts only: the keyboard reaches and scrolls it itself. */
   readonly focusable?: boolean;
+  /**
+   * Items built for the first frame (10 when none is given); the rest follow in batches. A list of
+   * tall items fills the screen with fewer, and its first page is drawn sooner.
+   */
+  readonly initialItemCount?: number;
   readonly testID?: string;
 }
 
@@ -312,6 +317,7 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         ListFooterComponent={footer === null ? null : <>{footer}</>}
         // A wide window would build, and so page in, items far beyond the viewer's reach.
         windowSize={5}
+        initialNumToRender={props.initialItemCount}
         keyboardDismissMode="on-drag"
         // The pan gesture bounces by the physics; the platform's own bounce would come on top.
         bounces={false}

@@ -1,0 +1,2 @@
+/** On a phone, work deferred until interactions end already runs in the next turn. */
+export function setInteractionDeadline(): void {}
