@@ -25,3 +25,8 @@ export class AskedAhead<T, K = string> {
     return waiting.answer;
   }
 }
+
+/** The answer asked ahead, or, when there is none or it failed, one asked now as the page's own. */
+export function aheadOrAsk<T>(ahead: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  return ahead?.catch(ask) ?? ask();
+}

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { debugLog } from '../../core/debug-log';
-
 import { SplashView } from '../pages/splash/splash-view';
 import { InitialBlankPage } from './initial-blank-page';
 import { lazyModule, lazyPage } from './lazy-page';

@@ -1,4 +1,4 @@
-import { AskedAhead } from '../../../core/asked-ahead';
+import { AskedAhead, aheadOrAsk } from '../../../core/asked-ahead';
 import { StateNotifier, notifierProvider } from '../../../core/state';
 import { QpxFanclubSitesSortType } from '../../../data/models/site/qpx-fanclub-sites-response';
 import { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
@@ -80,9 +80,7 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
     const isCurrent = (): boolean => generation === this.firstPageGeneration;
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
-      // A first page asked ahead that failed is asked again, as the page's own.
-      const ahead = this.takeFirstPage(perPage)?.catch(() => requestFirstPage(this.useCases, perPage));
-      const [following, providers, headlines, timelines] = await (ahead ?? requestFirstPage(this.useCases, perPage));
+      const [following, providers, headlines, timelines] = await aheadOrAsk(this.takeFirstPage(perPage), () => requestFirstPage(this.useCases, perPage));
       const items = timelines?.appHomeTimelines.list ?? [];
       if (!isCurrent()) return this.firstPageCells(following.followingEntities.length, items);
       this.update((s) => ({

@@ -1,4 +1,4 @@
-import { AskedAhead } from '../../../core/asked-ahead';
+import { AskedAhead, aheadOrAsk } from '../../../core/asked-ahead';
 import { StateNotifier, notifierProvider } from '../../../core/state';
 import type { AppHomeTimeLine, HomeSiteTopInfoResponse } from '../../../data/models/home/home-site-top-info-response';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
@@ -14,8 +14,8 @@ export const homeSiteTopPageSize = 10;
 
 type TopPage = Promise<HomeSiteTopInfoResponse | undefined>;
 
-// A first page asked while the site home loads its header, by site; the tab takes it when it is
-// built.
+// A first page asked before the tab is built (while the site home loads its header, or earlier
+// while the main menu is drawn), by site; the tab takes it when it is built.
 const firstPagesAhead = new AskedAhead<HomeSiteTopInfoResponse | undefined, string | undefined>();
 
 /**
@@ -56,8 +56,7 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
   private fetch(page: number, perPage: number): TopPage {
     const ahead = page === 1 && perPage === homeSiteTopPageSize && this.firstPageOnce ? this.takeFirstPage() : undefined;
     this.firstPageOnce = false;
-    // A page asked ahead that failed is asked again, as the tab's own.
-    return ahead?.catch(() => this.getHomeSiteTopInfo.run({ page, perPage })) ?? this.getHomeSiteTopInfo.run({ page, perPage });
+    return aheadOrAsk(ahead, () => this.getHomeSiteTopInfo.run({ page, perPage }));
   }
 
   /** The page fetch of the tab's list, pages counted from 1. */

@@ -1,4 +1,4 @@
-import { AskedAhead } from '../../../core/asked-ahead';
+import { AskedAhead, aheadOrAsk } from '../../../core/asked-ahead';
 import { StateNotifier, notifierProvider, provider } from '../../../core/state';
 import type { AppFlavor } from '../../../config/app-flavor';
 import { siteAwareWrapperProvider } from '../../../data/providers/site-aware-wrapper-provider';
@@ -114,9 +114,7 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
       this.useCases.prefetchTopTabFirstPage?.();
       if (this.isChannel) await this.useCases.getUserInfo.run();
       void this.updateLastAccessTimeForChannelApp();
-      // A header asked ahead that failed is asked again, as the page's own.
-      const ahead = this.useCases.takeHeaderAhead?.()?.catch(() => this.useCases.getHomeSiteInfo.run());
-      const response = await (ahead ?? this.useCases.getHomeSiteInfo.run());
+      const response = await aheadOrAsk(this.useCases.takeHeaderAhead?.(), () => this.useCases.getHomeSiteInfo.run());
       const total = await this.getFanclubSitesTotal();
       const site = response?.fanclubSite;
       if (this.isChannel) {
