@@ -1,10 +1,17 @@
+interface Waiting<T> {
+  readonly answer: Promise<T>;
+  readonly expiry: ReturnType<typeof setTimeout>;
+  /** Set once the answer has come, so a page built after it can draw it in its first frame. */
+  value?: { readonly value: T };
+}
+
 /**
  * Answers asked before the page that needs them is built, by key: the page takes each once, and
  * one it never takes is dropped after a while, so a page built later asks afresh. A failure is the
  * taker's to meet.
  */
 export class AskedAhead<T, K = string> {
-  private readonly answers = new Map<K, { readonly answer: Promise<T>; readonly expiry: ReturnType<typeof setTimeout> }>();
+  private readonly answers = new Map<K, Waiting<T>>();
 
   constructor(private readonly keptMs = 15_000) {}
 
@@ -12,8 +19,14 @@ export class AskedAhead<T, K = string> {
   ask(key: K, ask: () => Promise<T>): void {
     if (this.answers.has(key)) return;
     const answer = ask();
-    answer.catch(() => undefined);
-    this.answers.set(key, { answer, expiry: setTimeout(() => this.answers.delete(key), this.keptMs) });
+    const waiting: Waiting<T> = { answer, expiry: setTimeout(() => this.answers.delete(key), this.keptMs) };
+    answer.then(
+      (value) => {
+        waiting.value = { value };
+      },
+      () => undefined,
+    );
+    this.answers.set(key, waiting);
   }
 
   /** The answer asked for the key, once. */
@@ -23,6 +36,16 @@ export class AskedAhead<T, K = string> {
     clearTimeout(waiting.expiry);
     this.answers.delete(key);
     return waiting.answer;
+  }
+
+  /**
+   * The answer for the key if it has already come, taken; one still on its way or failed stays
+   * for `take`.
+   */
+  takeIfCome(key: K): { readonly value: T } | undefined {
+    const come = this.answers.get(key)?.value;
+    if (come !== undefined) this.take(key);
+    return come;
   }
 }
 

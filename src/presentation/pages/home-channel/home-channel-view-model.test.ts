@@ -383,4 +383,26 @@ describe('homeChannelProvider', () => {
     expect(viewModel.state.loadingStatus).toBe('success');
     container.dispose();
   });
+
+  it('come before the home was built is its first cells and state, with no request; once', async () => {
+    own.timelineCalls.length = 0;
+    own.saved.length = 0;
+    const ahead = new FakeUseCases();
+    ahead.following = sites(4);
+    prefetchHomeChannel(ahead);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const container = new ProviderContainer();
+    container.listen(homeChannelProvider, () => undefined);
+    const viewModel = container.read(homeChannelProvider);
+    expect(viewModel.state).toMatchObject({ followingSites: sites(4), loadingStatus: 'success' });
+    expect(kinds(viewModel.firstPageInHand() ?? [])).toEqual(['title', 'following', 'headlines', 'video', 'video', 'video']);
+    expect(viewModel.firstPageInHand()).toBeUndefined();
+    // Where the new-posts check starts from is stored as after a load of the page's own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([own.timelineCalls.length, own.saved.length]).toEqual([0, 1]);
+    await viewModel.getAllData(1, homeChannelPageSize);
+    expect(own.timelineCalls).toHaveLength(1);
+    container.dispose();
+  });
 });

@@ -10,6 +10,7 @@ import type { GetFloatingButtonUpdateDateUseCase } from '../../../domain/use-cas
 import type { GetPortalHeadlinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-headlines-use-case';
 import type { GetPortalTimelinesUseCase } from '../../../domain/use-cases/home-channel/get-portal-timelines-use-case';
 import type { SaveFloatingButtonUpdateDateUseCase } from '../../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
+import { debugLog } from '../../../core/debug-log';
 import { injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
 import {
@@ -52,12 +53,29 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
    */
   private firstPageGeneration = 0;
 
+  /** The cells of a first page come before the page was built, for the list's first frame. */
+  private cellsInHand?: HomeChannelCell[];
+
   constructor(
     private readonly useCases: HomeChannelUseCases,
     /** The first page asked ahead for that page size, if any, once. */
     private readonly takeFirstPage: (perPage: number) => FirstPageAnswers | undefined = () => undefined,
+    /** The first page asked ahead for that page size, if it has already come, once. */
+    takeFirstPageIfCome: (perPage: number) => { readonly value: Awaited<FirstPageAnswers> } | undefined = () => undefined,
   ) {
     super(HomeChannelState.initial);
+    const come = takeFirstPageIfCome(homeChannelPageSize);
+    // Nothing listens yet: the state is the page's first.
+    if (come === undefined) return;
+    this.cellsInHand = this.firstPageLoaded(come.value);
+    void this.saveNewestDate(come.value).catch((failure: unknown) => debugLog.failure('channel home newest date', failure));
+  }
+
+  /** The first page's cells when it came before the page was built, once; else the list asks for it. */
+  firstPageInHand(): HomeChannelCell[] | undefined {
+    const cells = this.cellsInHand;
+    this.cellsInHand = undefined;
+    return cells;
   }
 
   /** The page fetch of the timeline list. */
@@ -80,29 +98,39 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
     const isCurrent = (): boolean => generation === this.firstPageGeneration;
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
-      const [following, providers, headlines, timelines] = await aheadOrAsk(this.takeFirstPage(perPage), () => requestFirstPage(this.useCases, perPage));
-      const items = timelines?.appHomeTimelines.list ?? [];
-      if (!isCurrent()) return this.firstPageCells(following.followingEntities.length, items);
-      this.update((s) => ({
-        ...s,
-        followingSites: following.followingEntities,
-        headlines,
-        totalFollowingSites: following.total,
-        maxSiteCount: providers?.contentProviders?.length ?? 0,
-        isFetchingAllData: false,
-        loadingStatus: 'success',
-      }));
-      if (following.followingEntities.length > 0 && items.length > 0) {
-        const newest = AppHomeTimeLine.publishedDate(items[0]);
-        if (newest !== undefined) await this.useCases.saveFloatingButtonUpdateDate.run(newest);
-      }
-      return this.firstPageCells(following.followingEntities.length, items);
+      const answers = await aheadOrAsk(this.takeFirstPage(perPage), () => requestFirstPage(this.useCases, perPage));
+      if (!isCurrent()) return this.firstPageCells(answers[0].followingEntities.length, answers[3]?.appHomeTimelines.list ?? []);
+      const cells = this.firstPageLoaded(answers);
+      await this.saveNewestDate(answers);
+      return cells;
     } catch (failure) {
       if (!isProgrammingError(failure) && isCurrent()) {
         this.update((s) => ({ ...s, isFetchingAllData: false, loadingStatus: 'error', appError: appError(failure) }));
       }
       throw failure;
     }
+  }
+
+  /** The state of a first page's answers, and its cells. */
+  private firstPageLoaded([following, providers, headlines, timelines]: Awaited<FirstPageAnswers>): HomeChannelCell[] {
+    this.update((s) => ({
+      ...s,
+      followingSites: following.followingEntities,
+      headlines,
+      totalFollowingSites: following.total,
+      maxSiteCount: providers?.contentProviders?.length ?? 0,
+      isFetchingAllData: false,
+      loadingStatus: 'success',
+    }));
+    return this.firstPageCells(following.followingEntities.length, timelines?.appHomeTimelines.list ?? []);
+  }
+
+  /** The newest item of a first page is where the new-posts check starts from. */
+  private async saveNewestDate([following, , , timelines]: Awaited<FirstPageAnswers>): Promise<void> {
+    const items = timelines?.appHomeTimelines.list ?? [];
+    if (following.followingEntities.length === 0 || items.length === 0) return;
+    const newest = AppHomeTimeLine.publishedDate(items[0]);
+    if (newest !== undefined) await this.useCases.saveFloatingButtonUpdateDate.run(newest);
   }
 
   private firstPageCells(followingCount: number, items: readonly AppHomeTimeLine[]): HomeChannelCell[] {
@@ -210,6 +238,11 @@ export function prefetchHomeChannel(useCases: HomeChannelUseCases = homeChannelU
 }
 
 export const homeChannelProvider = notifierProvider(
-  () => new HomeChannelViewModel(homeChannelUseCases(), (perPage) => firstPagesAhead.take(perPage)),
+  () =>
+    new HomeChannelViewModel(
+      homeChannelUseCases(),
+      (perPage) => firstPagesAhead.take(perPage),
+      (perPage) => firstPagesAhead.takeIfCome(perPage),
+    ),
   { autoDispose: true, name: 'homeChannelProvider' },
 );

@@ -286,6 +286,7 @@ export function HomeChannelView(): React.JSX.Element {
       <InfiniteListView<HomeChannelCell>
         pageSize={homeChannelPageSize}
         fetchPage={(page, perPage) => viewModel.getAllData(page, perPage)}
+        firstPageInHand={() => viewModel.firstPageInHand()}
         itemBuilder={buildCell}
         infiniteListController={timeline}
         invisibleItemsThreshold={2}

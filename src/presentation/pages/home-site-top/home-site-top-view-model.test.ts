@@ -3,7 +3,13 @@ import { serverFaultError, unknownHttpError } from '../../../data/services/netwo
 import { appError } from '../../../domain/entities/common/app-error';
 import type { PagedListInput } from '../../../domain/entities/common/paged-list-input';
 import { HomeSiteTopState } from './home-site-top-state';
-import { HomeSiteTopViewModel, homeSiteTopPageSize, prefetchHomeSiteTopFirstPage, takeHomeSiteTopFirstPage } from './home-site-top-view-model';
+import {
+  HomeSiteTopViewModel,
+  homeSiteTopPageSize,
+  prefetchHomeSiteTopFirstPage,
+  takeHomeSiteTopFirstPage,
+  takeHomeSiteTopFirstPageIfCome,
+} from './home-site-top-view-model';
 
 const failure = unknownHttpError('socket hang up', undefined, new Error('reset'));
 const item = (contentType: number | null, code: string) => ({ content_type: contentType, content_code: code, title: code });
@@ -18,6 +24,9 @@ function setUp(pages: (input: PagedListInput) => Promise<HomeSiteTopInfoResponse
   const viewModel = new HomeSiteTopViewModel({ run: (input) => (asked.push(input.page), pages(input)) });
   return { viewModel, asked };
 }
+
+/** Lets answers already given reach those waiting for them. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const kinds = (cells: readonly { kind: string }[]) => cells.map((cell) => cell.kind);
 
@@ -121,6 +130,49 @@ describe('the first page asked ahead', () => {
     await expect(viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize)).rejects.toBeDefined();
     expect(asked).toEqual([1]);
     expect(viewModel.state.loadingStatus).toBe('error');
+  });
+
+  it('come before the tab is built is its first cells, with no request; once', async () => {
+    prefetchHomeSiteTopFirstPage('58', { run: async () => answer([item(2, 'v'), item(3, 'a')], [banner(1)]) });
+    const make = () => {
+      const asked: number[] = [];
+      const viewModel = new HomeSiteTopViewModel(
+        { run: async ({ page }) => (asked.push(page), fullPage()) },
+        () => takeHomeSiteTopFirstPage('58'),
+        () => takeHomeSiteTopFirstPageIfCome('58'),
+      );
+      return { viewModel, asked };
+    };
+    // Still on its way: the tab's list asks for it, and gets the answer asked ahead.
+    const early = make();
+    expect(early.viewModel.firstPageInHand()).toBeUndefined();
+    expect(kinds(await early.viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize))).toEqual(['banner', 'video', 'article']);
+    expect(early.asked).toEqual([]);
+
+    prefetchHomeSiteTopFirstPage('58', { run: async () => answer([item(2, 'v'), item(3, 'a')], [banner(1)]) });
+    await settled();
+    const late = make();
+    expect(late.viewModel.state.loadingStatus).toBe('success');
+    expect(kinds(late.viewModel.firstPageInHand() ?? [])).toEqual(['banner', 'video', 'article']);
+    expect(late.viewModel.firstPageInHand()).toBeUndefined();
+    // The page was shorter than asked: there is no next one; a reload asks the server.
+    expect(await late.viewModel.getDataHomeSiteTop(2, homeSiteTopPageSize)).toEqual([]);
+    await late.viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize);
+    expect(late.asked).toEqual([1]);
+  });
+
+  it('that failed is never drawn: the tab asks again', async () => {
+    prefetchHomeSiteTopFirstPage('58', { run: () => Promise.reject(failure) });
+    await settled();
+    const asked: number[] = [];
+    const viewModel = new HomeSiteTopViewModel(
+      { run: async ({ page }) => (asked.push(page), fullPage()) },
+      () => takeHomeSiteTopFirstPage('58'),
+      () => takeHomeSiteTopFirstPageIfCome('58'),
+    );
+    expect(viewModel.firstPageInHand()).toBeUndefined();
+    expect(await viewModel.getDataHomeSiteTop(1, homeSiteTopPageSize)).toHaveLength(10);
+    expect(asked).toEqual([1]);
   });
 
   it('is dropped when no tab has taken it for a while', async () => {

@@ -32,6 +32,11 @@ export function takeHomeSiteTopFirstPage(site: string | undefined): TopPage | un
   return firstPagesAhead.take(site);
 }
 
+/** The first page asked ahead for the site if it has already come, once. */
+export function takeHomeSiteTopFirstPageIfCome(site: string | undefined): { readonly value: HomeSiteTopInfoResponse | undefined } | undefined {
+  return firstPagesAhead.takeIfCome(site);
+}
+
 /**
  * The site top tab: its banners and the site's timeline, page by page, as list cells.
  */
@@ -46,11 +51,19 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
     private readonly getHomeSiteTopInfo: Pick<GetHomeSiteTopInfoUseCase, 'run'>,
     /** The first page asked ahead, if any. */
     private readonly takeFirstPage: () => TopPage | undefined = () => undefined,
+    /** The first page asked ahead, if it has already come. */
+    takeFirstPageIfCome: () => { readonly value: HomeSiteTopInfoResponse | undefined } | undefined = () => undefined,
   ) {
     super(HomeSiteTopState.initial);
+    const come = takeFirstPageIfCome();
+    if (come === undefined) return;
+    this.firstPageOnce = false;
+    // Nothing listens yet: the state is the tab's first.
+    this.cellsInHand = this.pageCells(1, homeSiteTopPageSize, come.value);
   }
 
   private firstPageOnce = true;
+  private cellsInHand?: HomeSiteTopCell[];
 
   /** The page from the server; the tab's very first one may have been asked ahead. */
   private fetch(page: number, perPage: number): TopPage {
@@ -59,31 +72,44 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
     return aheadOrAsk(ahead, () => this.getHomeSiteTopInfo.run({ page, perPage }));
   }
 
+  /**
+   * The cells of the first page when it was asked ahead and has already come, for the list's first
+   * frame; undefined when the list is to ask for it.
+   */
+  firstPageInHand(): HomeSiteTopCell[] | undefined {
+    const cells = this.cellsInHand;
+    this.cellsInHand = undefined;
+    return cells;
+  }
+
   /** The page fetch of the tab's list, pages counted from 1. */
   async getDataHomeSiteTop(page: number, perPage: number): Promise<HomeSiteTopCell[]> {
     if (page === 1) this.lastPageReached = false;
     else if (this.lastPageReached) return [];
     this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
     try {
-      const response = await this.fetch(page, perPage);
-      if (response === undefined) {
-        this.lastPageReached = true;
-        return [];
-      }
-      const items = response.appHomeTimelines.list;
-      if (items.length < perPage) this.lastPageReached = true;
-      if (page !== 1) return this.generateListDataContents(items);
-      this.update((s) => ({ ...s, loadingStatus: 'success' }));
-      const banners = response.appHomeBanners;
-      const cells: HomeSiteTopCell[] = banners.length > 0 ? [BannerCell(banners)] : [];
-      if (items.length > 0) cells.push(...this.generateListDataContents(items));
-      else if (banners.length > 0) cells.push(EmptyCell);
-      return cells;
+      return this.pageCells(page, perPage, await this.fetch(page, perPage));
     } catch (failure) {
       // Failed requests become the tab's error; an answer that cannot be read only fails the page.
       if (isFailedRequest(failure)) this.update((s) => ({ ...s, loadingStatus: 'error', appError: appError(failure) }));
       throw failure;
     }
+  }
+
+  private pageCells(page: number, perPage: number, response: HomeSiteTopInfoResponse | undefined): HomeSiteTopCell[] {
+    if (response === undefined) {
+      this.lastPageReached = true;
+      return [];
+    }
+    const items = response.appHomeTimelines.list;
+    if (items.length < perPage) this.lastPageReached = true;
+    if (page !== 1) return this.generateListDataContents(items);
+    this.update((s) => ({ ...s, loadingStatus: 'success' }));
+    const banners = response.appHomeBanners;
+    const cells: HomeSiteTopCell[] = banners.length > 0 ? [BannerCell(banners)] : [];
+    if (items.length > 0) cells.push(...this.generateListDataContents(items));
+    else if (banners.length > 0) cells.push(EmptyCell);
+    return cells;
   }
 
   generateListDataContents(items: readonly AppHomeTimeLine[]): HomeSiteTopCell[] {
@@ -95,7 +121,11 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
 export const homeSiteTopProvider = notifierProvider(
   (ref) => {
     const site = ref.watch(siteAwareWrapperProvider) ?? undefined;
-    return new HomeSiteTopViewModel(injector.get(Types.GetHomeSiteTopInfoUseCase, site), () => takeHomeSiteTopFirstPage(site));
+    return new HomeSiteTopViewModel(
+      injector.get(Types.GetHomeSiteTopInfoUseCase, site),
+      () => takeHomeSiteTopFirstPage(site),
+      () => takeHomeSiteTopFirstPageIfCome(site),
+    );
   },
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'homeSiteTopProvider' },
 );

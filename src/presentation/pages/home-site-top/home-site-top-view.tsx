@@ -178,12 +178,14 @@ export function HomeSiteTopView({ eventController, tabIndex, isPremiumUser }: Ho
   };
 
   const fetchPage = useCallback((page: number, perPage: number) => viewModel.getDataHomeSiteTop(page, perPage), [viewModel]);
+  const firstPageInHand = useCallback(() => viewModel.firstPageInHand(), [viewModel]);
 
   return (
     <View style={styles.fill} testID="site-top">
       <InfiniteListView<HomeSiteTopCell>
         pageSize={pageSize}
         fetchPage={fetchPage}
+        firstPageInHand={firstPageInHand}
         itemBuilder={buildCell}
         infiniteListController={list}
         scrollController={listRef}

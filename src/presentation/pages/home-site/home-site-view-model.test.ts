@@ -5,7 +5,7 @@ import { unknownHttpError } from '../../../data/services/network-services/error/
 import { FakeHomeSiteUseCases, ManualClock, RecordingAnalytics, siteInfo } from './fake-home-site-use-cases';
 import { HomeSiteState } from './home-site-state';
 import { takeHomeSiteTopFirstPage } from '../home-site-top/home-site-top-view-model';
-import { HomeSiteViewModel, prefetchHomeSite, staleAfterMs, takeHomeSiteHeader } from './home-site-view-model';
+import { HomeSiteViewModel, prefetchHomeSite, staleAfterMs, takeHomeSiteHeader, takeHomeSiteHeaderIfCome } from './home-site-view-model';
 
 const requestFailure = (): Error => unknownHttpError('socket hang up', undefined, new Error('reset'));
 
@@ -94,6 +94,45 @@ describe('HomeSiteViewModel first load', () => {
     await again.getHomeTopInfo();
     expect(fakes.calls).toEqual(['homeSiteInfo', 'homeSiteInfo']);
     expect(again.state.loadingStatus).toBe('error');
+    takeHomeSiteTopFirstPage('58');
+  });
+
+  it('fan-club app: a header come before the page was built is its first state; the load keeps it and asks for nothing', async () => {
+    const menus = [video, articleTheme];
+    prefetchHomeSite('58', { run: async () => siteInfo({ name: '先に来た名前', menus }) }, { run: async () => undefined });
+    await delivered();
+    const fakes = new FakeHomeSiteUseCases();
+    const clock = new ManualClock();
+    const viewModel = new HomeSiteViewModel(
+      { ...fakes, takeHeaderAhead: () => takeHomeSiteHeader('58'), takeHeaderIfCome: () => takeHomeSiteHeaderIfCome('58'), prefetchTopTabFirstPage: () => fakes.calls.push('topTabFirstPage') },
+      clock.now,
+      new RecordingAnalytics(),
+    );
+    expect(viewModel.state).toMatchObject({ loadingStatus: 'success', fanclubSiteName: '先に来た名前', fanclubSiteId: 58 });
+    const shown = viewModel.state.appHeaderMenuList;
+    expect(shown.map((m) => m.fanclubMenuItemTypeId)).toEqual([-1, 2, 3, -2]);
+
+    const states: string[] = [];
+    viewModel.addListener((next) => states.push(next.loadingStatus));
+    await viewModel.getHomeTopInfo();
+    expect(states).toEqual([]);
+    expect(viewModel.state.appHeaderMenuList).toBe(shown);
+    expect(fakes.calls).toEqual([]);
+    expect(fakes.savedThumbnails).toEqual(['https://img.example/thumb.png']);
+    expect(fakes.savedHeaderTimes).toEqual([clock.nowMs]);
+    // The next load is the page's own.
+    await viewModel.getHomeTopInfo();
+    expect(fakes.calls).toEqual(['topTabFirstPage', 'homeSiteInfo']);
+    takeHomeSiteTopFirstPage('58');
+  });
+
+  it('channel app: a header come ahead is not used, the site home loads its member first', async () => {
+    prefetchHomeSite('58', { run: async () => siteInfo({ name: '先に来た名前' }) }, { run: async () => undefined });
+    await delivered();
+    const fakes = new FakeHomeSiteUseCases('channel');
+    const viewModel = new HomeSiteViewModel({ ...fakes, takeHeaderIfCome: () => takeHomeSiteHeaderIfCome('58') }, new ManualClock().now, new RecordingAnalytics());
+    expect(viewModel.state).toEqual(HomeSiteState.initial);
+    expect(takeHomeSiteHeader('58')).toBeDefined();
     takeHomeSiteTopFirstPage('58');
   });
 

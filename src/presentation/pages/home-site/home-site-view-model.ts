@@ -43,6 +43,8 @@ export interface HomeSiteUseCases {
   readonly prefetchTopTabFirstPage?: () => void;
   /** The header asked before the page was built, if any, once. */
   readonly takeHeaderAhead?: () => Promise<HomeSiteInfoResponse | undefined> | undefined;
+  /** The header asked before the page was built, if it has already come, once. */
+  readonly takeHeaderIfCome?: () => { readonly value: HomeSiteInfoResponse | undefined } | undefined;
 }
 
 /** What the site home tells the analytics of the channel app when a site's header has loaded. */
@@ -89,6 +91,8 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   readonly refreshEventController = new RefreshEventController();
   private tabRefreshSubscription?: () => void;
   private tabRefreshCompleter?: () => void;
+  /** The fan-club app's header, come before the page was built: its first frame shows it. */
+  private headerInHand?: { readonly value: HomeSiteInfoResponse | undefined };
 
   constructor(
     private readonly useCases: HomeSiteUseCases,
@@ -97,6 +101,10 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   ) {
     super(HomeSiteState.initial);
     this.lastTabRefreshTime = this.now();
+    // The channel app's site home asks for its member first, so it always loads.
+    this.headerInHand = this.isChannel ? undefined : useCases.takeHeaderIfCome?.();
+    // Nothing listens yet: the state is the page's first.
+    if (this.headerInHand !== undefined) this.update((s) => ({ ...s, ...this.loadedHeader(this.headerInHand?.value, 0) }));
   }
 
   private now(): number {
@@ -110,30 +118,23 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
   /** The first load of the header and the tabs. */
   async getHomeTopInfo(): Promise<void> {
     try {
-      this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
-      this.useCases.prefetchTopTabFirstPage?.();
+      const inHand = this.headerInHand;
+      this.headerInHand = undefined;
+      if (inHand === undefined) {
+        this.update((s) => ({ ...s, loadingStatus: 'inProgress' }));
+        this.useCases.prefetchTopTabFirstPage?.();
+      }
       if (this.isChannel) await this.useCases.getUserInfo.run();
       void this.updateLastAccessTimeForChannelApp();
-      const response = await aheadOrAsk(this.useCases.takeHeaderAhead?.(), () => this.useCases.getHomeSiteInfo.run());
+      const response = inHand !== undefined ? inHand.value : await aheadOrAsk(this.useCases.takeHeaderAhead?.(), () => this.useCases.getHomeSiteInfo.run());
       const total = await this.getFanclubSitesTotal();
       const site = response?.fanclubSite;
       if (this.isChannel) {
         await this.analytics.logUserPropertiesForDetailPages(String(site?.id ?? ''), site?.fanclubSiteName);
         void this.analytics.logSiteTopScreen().catch(() => undefined);
       }
-      this.update((s) => ({
-        ...s,
-        loadingStatus: 'success',
-        appCoverImageUrl: site?.currentFanclubDesign?.appCoverImageUrl,
-        iconFanSiteUrl: site?.currentFanclubDesign?.appIconUrl,
-        fanclubSiteName: site?.fanclubSiteName ?? '',
-        thumbnailImageUrlCH: this.isChannel ? site?.thumbnailImageUrl : undefined,
-        appHeaderMenuList: this.generateListHeaderMenus(response?.appHeaderMenus),
-        isPremiumUser: response?.fanclubMember.isJoinToPlan ?? false,
-        isFollowed: response?.fanclubMember.isFollowing ?? false,
-        fanclubSiteTotal: total,
-        fanclubSiteId: site?.id,
-      }));
+      // A header in hand is in the state already: the same menus keep the tabs built on them.
+      if (inHand === undefined) this.update((s) => ({ ...s, ...this.loadedHeader(response, total) }));
       if (site?.thumbnailImageUrl !== undefined) await this.useCases.saveDefaultThumbnailUrl.run(site.thumbnailImageUrl);
       this.tabRefreshTimes.set(0, this.now());
       await this.updateHeaderUpdateTime();
@@ -290,6 +291,22 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
     }
   }
 
+  private loadedHeader(response: HomeSiteInfoResponse | undefined, total: number): Partial<HomeSiteState> {
+    const site = response?.fanclubSite;
+    return {
+      loadingStatus: 'success',
+      appCoverImageUrl: site?.currentFanclubDesign?.appCoverImageUrl,
+      iconFanSiteUrl: site?.currentFanclubDesign?.appIconUrl,
+      fanclubSiteName: site?.fanclubSiteName ?? '',
+      thumbnailImageUrlCH: this.isChannel ? site?.thumbnailImageUrl : undefined,
+      appHeaderMenuList: this.generateListHeaderMenus(response?.appHeaderMenus),
+      isPremiumUser: response?.fanclubMember.isJoinToPlan ?? false,
+      isFollowed: response?.fanclubMember.isFollowing ?? false,
+      fanclubSiteTotal: total,
+      fanclubSiteId: site?.id,
+    };
+  }
+
   private refreshedHeader(response: HomeSiteInfoResponse | undefined): Partial<HomeSiteState> {
     const site = response?.fanclubSite;
     return {
@@ -392,6 +409,11 @@ export function takeHomeSiteHeader(site: string | undefined): Promise<HomeSiteIn
   return headersAhead.take(site);
 }
 
+/** The header asked ahead for the site if it has already come, once. */
+export function takeHomeSiteHeaderIfCome(site: string | undefined): { readonly value: HomeSiteInfoResponse | undefined } | undefined {
+  return headersAhead.takeIfCome(site);
+}
+
 export const homeSiteProvider = notifierProvider(
   (ref) => {
     const siteId = ref.watch(siteAwareWrapperProvider) ?? undefined;
@@ -409,6 +431,7 @@ export const homeSiteProvider = notifierProvider(
       putLastAccessContents: injector.get(Types.PutQpxFanclubMemberLastAccessContentsUseCase, siteId),
       prefetchTopTabFirstPage: () => prefetchHomeSiteTopFirstPage(siteId),
       takeHeaderAhead: () => takeHomeSiteHeader(siteId),
+      takeHeaderIfCome: () => takeHomeSiteHeaderIfCome(siteId),
     });
   },
   { autoDispose: true, dependencies: [siteAwareWrapperProvider], name: 'homeSiteProvider' },

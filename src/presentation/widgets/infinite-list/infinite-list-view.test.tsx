@@ -138,6 +138,29 @@ describe('pages and their sizes', () => {
     expect(server.pages()).toEqual([1, 2, 2]);
   });
 
+  it('draws a first page in hand in its first frame and asks from page 2 on', async () => {
+    const server = pagedServer(13);
+    const onFirstPageLoaded = jest.fn();
+    const inHand = Array.from({ length: 10 }, (_, i) => ({ id: `item-${i}` }));
+    const firstPageInHand = jest.fn(() => inHand);
+    renderList({ fetchPage: server.fetchPage, firstPageInHand, onFirstPageLoaded });
+    expect(screen.getByText('item-0')).toBeTruthy();
+    expect(screen.queryByTestId('first-page-progress')).toBeNull();
+    await settle();
+    expect(onFirstPageLoaded).toHaveBeenCalledTimes(1);
+    await scrollToEnd(10);
+    expect(server.pages()).toEqual([2]);
+    expect(firstPageInHand).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for page 1 as usual when none is in hand', async () => {
+    const server = pagedServer(3);
+    renderList({ fetchPage: server.fetchPage, firstPageInHand: () => undefined });
+    expect(screen.getByTestId('first-page-progress')).toBeTruthy();
+    await settle();
+    expect(server.pages()).toEqual([1]);
+  });
+
   it('shows the no-items view for an empty first page', async () => {
     const server = pagedServer(0);
     renderList({ fetchPage: server.fetchPage });

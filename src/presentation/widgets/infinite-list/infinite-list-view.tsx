@@ -78,6 +78,11 @@ export interface InfiniteListViewProps<T> {
    * tall items fills the screen with fewer, and its first page is drawn sooner.
    */
   readonly initialItemCount?: number;
+  /**
+   * Page 1 when it is already in hand as the list is built: drawn in the list's first frame, with
+   * no request. Asked once; undefined asks for page 1 as usual.
+   */
+  readonly firstPageInHand?: () => readonly T[] | undefined;
   readonly testID?: string;
 }
 
@@ -124,8 +129,13 @@ class ListHandle<T> {
  */
 export function InfiniteListView<T>(props: InfiniteListViewProps<T>): React.JSX.Element {
   const { isRefreshEnabled = true, onPullToRefresh, infiniteListController, invisibleItemsThreshold } = props;
-  const [controller] = useState(() => pagingControllerFor(infiniteListController, invisibleItemsThreshold ?? null));
-  const [loader] = useState(() => new PageLoader<T>(controller, props, infiniteListController));
+  const [{ controller, loader }] = useState(() => {
+    const paging = pagingControllerFor(infiniteListController, invisibleItemsThreshold ?? null);
+    const pageLoader = new PageLoader<T>(paging, props, infiniteListController);
+    const inHand = pagingStatusOf(paging.value) === 'loadingFirstPage' ? props.firstPageInHand?.() : undefined;
+    if (inHand !== undefined) pageLoader.startWithFirstPage(inHand);
+    return { controller: paging, loader: pageLoader };
+  });
   const shouldDispose = useRef(props.shouldDisposePagingController ?? true);
   useLayoutEffect(() => {
     loader.setSettings(props);

@@ -51,6 +51,7 @@ export class PageLoader<T> {
   private refreshSignal: Signal | null = null;
   private readonly stretchListeners = new Set<() => void>();
   private detachers: (() => void)[] = [];
+  private firstPageGiven = false;
 
   constructor(
     private readonly controller: PagingController<T>,
@@ -86,6 +87,17 @@ export class PageLoader<T> {
       this.controller.addListener(this.onStateChange),
     ];
     if (pagingStatusOf(this.controller.value) === 'loadingFirstPage') this.controller.notifyPageRequestListeners(1);
+    else if (this.firstPageGiven) {
+      this.firstPageGiven = false;
+      this.settings().onFirstPageLoaded?.();
+    }
+  }
+
+  /** Page 1 given before the list is shown, as if it had just been answered. */
+  startWithFirstPage(items: readonly T[]): void {
+    const isLast = items.length < this.settings().pageSize;
+    this.controller.value = { itemList: items, nextPageKey: isLast ? null : 2, error: null };
+    this.firstPageGiven = true;
   }
 
   /** The view went away: no new page is fetched and a late failure is not recorded. */
