@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -160,22 +160,16 @@ export function HomeSiteTopView({ eventController, tabIndex, isPremiumUser }: Ho
     void container.read(externalNavigationRequestManagerProvider).onLinkTapped(url);
   };
 
-  const buildCell = (cell: HomeSiteTopCell, index: number): React.ReactNode => {
-    switch (cell.kind) {
-      case 'banner':
-        return <BannerArea banners={cell.banners} rowRef={bannerRow} onTap={onTapBanner} />;
-      case 'empty':
-        return <NoContentsView headerHeight={inset} />;
-      case 'unsupported':
-        return <View />;
-      default:
-        return (
-          <View style={styles.card} testID={`site-top-card-${cell.item.contentCode ?? index}`}>
-            <TimelineCard cell={cell} index={index} isPremiumUser={isPremiumUser} onTap={() => openItem(cell)} />
-          </View>
-        );
-    }
-  };
+  // The cells call the latest handlers, so a page drawn again (the header moving the list down)
+  // leaves the cards as they are.
+  const actions = useRef<CellActions>({ openItem, onTapBanner });
+  useLayoutEffect(() => {
+    actions.current = { openItem, onTapBanner };
+  });
+  const buildCell = useCallback(
+    (cell: HomeSiteTopCell, index: number): React.ReactNode => <SiteTopCell cell={cell} index={index} isPremiumUser={isPremiumUser} actions={actions} bannerRow={bannerRow} />,
+    [isPremiumUser],
+  );
 
   const fetchPage = useCallback((page: number, perPage: number) => viewModel.getDataHomeSiteTop(page, perPage), [viewModel]);
   const firstPageInHand = useCallback(() => viewModel.firstPageInHand(), [viewModel]);
@@ -203,6 +197,40 @@ export function HomeSiteTopView({ eventController, tabIndex, isPremiumUser }: Ho
     </View>
   );
 }
+
+interface CellActions {
+  readonly openItem: (cell: HomeSiteTopItemCell) => void;
+  readonly onTapBanner: (url: string | undefined) => void;
+}
+
+const SiteTopCell = React.memo(function SiteTopCell({
+  cell,
+  index,
+  isPremiumUser,
+  actions,
+  bannerRow,
+}: {
+  readonly cell: HomeSiteTopCell;
+  readonly index: number;
+  readonly isPremiumUser: boolean;
+  readonly actions: React.RefObject<CellActions>;
+  readonly bannerRow: React.RefObject<ScrollView | null>;
+}): React.JSX.Element {
+  switch (cell.kind) {
+    case 'banner':
+      return <BannerArea banners={cell.banners} rowRef={bannerRow} onTap={(url) => actions.current.onTapBanner(url)} />;
+    case 'empty':
+      return <NoContentsView />;
+    case 'unsupported':
+      return <View />;
+    default:
+      return (
+        <View style={styles.card} testID={`site-top-card-${cell.item.contentCode ?? index}`}>
+          <TimelineCard cell={cell} index={index} isPremiumUser={isPremiumUser} onTap={() => actions.current.openItem(cell)} />
+        </View>
+      );
+  }
+});
 
 function TimelineCard({
   cell,
@@ -304,7 +332,8 @@ function EmptyView({ top }: { readonly top: number }): React.JSX.Element {
 }
 
 /** Under banners without items: the empty text in the rest of the visible screen. */
-function NoContentsView({ headerHeight }: { readonly headerHeight: number }): React.JSX.Element {
+function NoContentsView(): React.JSX.Element {
+  const headerHeight = useContext(HomeSiteTabHostContext).inset;
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
