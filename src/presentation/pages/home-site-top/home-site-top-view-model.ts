@@ -46,6 +46,9 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
    * page made (the banner cell is not one of the server's items).
    */
   private lastPageReached = false;
+  /** The tab's very first page may still be taken from the one asked ahead. */
+  private firstPageOnce = true;
+  private cellsInHand?: HomeSiteTopCell[];
 
   constructor(
     private readonly getHomeSiteTopInfo: Pick<GetHomeSiteTopInfoUseCase, 'run'>,
@@ -61,9 +64,6 @@ export class HomeSiteTopViewModel extends StateNotifier<HomeSiteTopState> {
     // Nothing listens yet: the state is the tab's first.
     this.cellsInHand = this.pageCells(1, homeSiteTopPageSize, come.value);
   }
-
-  private firstPageOnce = true;
-  private cellsInHand?: HomeSiteTopCell[];
 
   /** The page from the server; the tab's very first one may have been asked ahead. */
   private fetch(page: number, perPage: number): TopPage {

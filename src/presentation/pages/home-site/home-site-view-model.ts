@@ -102,9 +102,10 @@ export class HomeSiteViewModel extends StateNotifier<HomeSiteState> {
     super(HomeSiteState.initial);
     this.lastTabRefreshTime = this.now();
     // The channel app's site home asks for its member first, so it always loads.
-    this.headerInHand = this.isChannel ? undefined : useCases.takeHeaderIfCome?.();
+    const inHand = this.isChannel ? undefined : useCases.takeHeaderIfCome?.();
+    this.headerInHand = inHand;
     // Nothing listens yet: the state is the page's first.
-    if (this.headerInHand !== undefined) this.update((s) => ({ ...s, ...this.loadedHeader(this.headerInHand?.value, 0) }));
+    if (inHand !== undefined) this.update((s) => ({ ...s, ...this.loadedHeader(inHand.value, 0) }));
   }
 
   private now(): number {
