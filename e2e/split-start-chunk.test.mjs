@@ -5,7 +5,7 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { after, test } from 'node:test';
 
-import { cutStatements, splitStartChunk } from '../scripts/split-start-chunk.mjs';
+import { compileHint, cutStatements, splitStartChunk } from '../scripts/split-start-chunk.mjs';
 
 // A start chunk as Metro writes it, one module a line, but for a module whose text runs over
 // several lines (a template literal, one of its lines shaped like a module of its own).
@@ -48,22 +48,45 @@ test('the chunk is cut only between its statements, into runs that run as the wh
 const dir = mkdtempSync(path.join(tmpdir(), 'split-start-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-test('the page loads the parts in their order in place of the chunk, which goes', () => {
-  mkdirSync(path.join(dir, web), { recursive: true });
-  writeFileSync(path.join(dir, web, 'index-0123456789abcdef0123456789abcdef.js'), chunk);
-  writeFileSync(path.join(dir, web, 'other-0123456789abcdef0123456789abcdef.js'), define(50, ''));
+/** A folder as the export leaves it: the runtime, the start chunk and another chunk; the scripts the page then loads. */
+function exportedPage(name) {
+  const folder = path.join(dir, name);
+  mkdirSync(path.join(folder, web), { recursive: true });
+  writeFileSync(path.join(folder, web, 'index-0123456789abcdef0123456789abcdef.js'), chunk);
+  writeFileSync(path.join(folder, web, 'other-0123456789abcdef0123456789abcdef.js'), define(50, ''));
   const runtime = `<script src="${web}/__expo-metro-runtime-1.js" defer></script>`;
-  writeFileSync(path.join(dir, 'index.html'), `<html><body>${runtime}<script src="${web}/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`);
+  writeFileSync(path.join(folder, 'index.html'), `<html><body>${runtime}<script src="${web}/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`);
+  const scripts = () => {
+    const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
+    assert.ok(page.startsWith(`<html><body>${runtime}`) && page.endsWith('</body></html>'));
+    return [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
+  };
+  return { folder, scripts, text: (src) => readFileSync(path.join(folder, src), 'utf8') };
+}
 
-  splitStartChunk(dir, { size: Math.ceil(chunk.length / 3) });
+test('the page loads the parts in their order in place of the chunk, which goes', () => {
+  const { folder, scripts, text } = exportedPage('parts');
 
-  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
-  assert.equal(scripts[0], `${web}/__expo-metro-runtime-1.js`);
-  assert.equal(scripts.length, 4);
-  assert.ok(page.startsWith(`<html><body>${runtime}`) && page.endsWith('</body></html>'));
-  const files = readdirSync(path.join(dir, web));
+  splitStartChunk(folder, { size: Math.ceil(chunk.length / 3) });
+
+  const loaded = scripts();
+  assert.equal(loaded[0], `${web}/__expo-metro-runtime-1.js`);
+  assert.equal(loaded.length, 4);
+  const files = readdirSync(path.join(folder, web));
   assert.equal(files.includes('index-0123456789abcdef0123456789abcdef.js'), false);
   assert.equal(files.includes('other-0123456789abcdef0123456789abcdef.js'), true);
-  assert.deepEqual(run(scripts.slice(1).map((src) => readFileSync(path.join(dir, src), 'utf8'))), run([chunk]));
+  assert.deepEqual(run(loaded.slice(1).map(text)), run([chunk]));
+});
+
+test('each start file, cut or not, opens with the hint that its functions run at load; other chunks have none', () => {
+  for (const [name, size] of [['cut', Math.ceil(chunk.length / 2)], ['whole', chunk.length * 2]]) {
+    const { folder, scripts, text } = exportedPage(name);
+    splitStartChunk(folder, { size });
+    const start = scripts().slice(1);
+    assert.equal(start.length, name === 'cut' ? 2 : 1);
+    for (const src of start) assert.ok(text(src).startsWith(compileHint), `${name}: ${src}`);
+    assert.equal(compileHint, '//# allFunctionsCalledOnLoad\n');
+    assert.equal(text(`${web}/other-0123456789abcdef0123456789abcdef.js`), define(50, ''));
+    assert.deepEqual(run(start.map(text)), run([chunk]));
+  }
 });

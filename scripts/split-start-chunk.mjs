@@ -3,6 +3,10 @@
 // folder, cuts it into a few files the page loads in order (`defer`), which the browser parses side
 // by side while they come. Each file is a run of the chunk's top-level statements, in their order,
 // so the code runs as it did in one file. Android's bundle is bytecode and needs no such step.
+//
+// Most of the start chunk's modules run before the first page, each compiled on the main thread at
+// its first call: each file opens with the engine's hint that its functions run at load, so they are
+// compiled on the parsing threads instead. The price is the bytecode of the functions that don't run.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +20,8 @@ const scriptDir = '_expo/static/js/web';
 const partSize = 400_000;
 /** A phone's browser has few cores to parse on. */
 const mostParts = 4;
+/** Read by the engine on a script's first line only. */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** Cuts the text between top-level statements into `count` runs of about the same length. */
 export function cutStatements(code, count) {
@@ -42,8 +48,8 @@ export function splitStartChunk(outDir, { size = partSize, parts = mostParts } =
   for (const name of entries) {
     const code = readFileSync(path.join(dir, name), 'utf8');
     const count = Math.min(parts, Math.ceil(code.length / size));
-    if (count < 2) continue;
-    const names = cutStatements(code, count).map((text) => {
+    const names = (count < 2 ? [code] : cutStatements(code, count)).map((statements) => {
+      const text = compileHint + statements;
       const part = `index-${createHash('md5').update(text).digest('hex')}.js`;
       writeFileSync(path.join(dir, part), text);
       return part;
