@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,6 +26,25 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The web build's start files are sorted by whether their modules run before the first page, which
+// is recorded by path: the build writes its numeric ids out, by path (the last bundle's).
+const moduleIdsFile = process.env.MODULE_IDS_FILE;
+if (moduleIdsFile) {
+  const createIds = config.serializer.createModuleIdFactory;
+  let written = {};
+  process.on('exit', () => writeFileSync(moduleIdsFile, JSON.stringify(written)));
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = createIds();
+    const ids = {};
+    return (modulePath) => {
+      const id = idOf(modulePath);
+      ids[path.relative(__dirname, modulePath)] = id;
+      written = ids;
+      return id;
+    };
+  };
+}
 
 // SVG files are source: each becomes a react-native-svg component (options in svgr.config.js).
 // HTML files (web view templates) are source too: each exports its text.

@@ -137,6 +137,20 @@ export async function signIn(page) {
   return popup;
 }
 
+/** A signed-in user's browser storage: signed in once on the stand-in's login page, kept once `home` (a selector) shows. */
+export async function signedInState(browser, url, home) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await signIn(page);
+    await page.locator(home).first().waitFor({ timeout: 30000 });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
 /** The fan-club app started and signed in, its site home loaded. */
 export async function openSiteHome() {
   const app = await openApp();

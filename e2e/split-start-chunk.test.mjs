@@ -5,7 +5,7 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { after, test } from 'node:test';
 
-import { compileHint, cutStatements, splitStartChunk } from '../scripts/split-start-chunk.mjs';
+import { compileHint, cutStatements, splitStartChunk, startFiles } from '../scripts/split-start-chunk.mjs';
 
 // A start chunk as Metro writes it, one module a line, but for a module whose text runs over
 // several lines (a template literal, one of its lines shaped like a module of its own).
@@ -89,4 +89,29 @@ test('each start file, cut or not, opens with the hint that its functions run at
     assert.equal(text(`${web}/other-0123456789abcdef0123456789abcdef.js`), define(50, ''));
     assert.deepEqual(run(start.map(text)), run([chunk]));
   }
+});
+
+test('the modules run at start go to the files with the hint, the others to one file without it, before the entry runs', () => {
+  const runAtStart = new Set([0, 1, 3, 5]);
+  const files = startFiles(chunk, { size: 60, parts: 2, runAtStart });
+  const ids = (text) => {
+    const defined = [];
+    runInNewContext(text, { __d: (_, id) => defined.push(id), __r: () => undefined });
+    return defined;
+  };
+  assert.equal(files.length, 3);
+  for (const file of files.slice(0, -1)) {
+    assert.ok(file.startsWith(compileHint));
+    assert.ok(ids(file).every((id) => runAtStart.has(id)));
+  }
+  const last = files.at(-1);
+  assert.equal(last.includes(compileHint), false);
+  assert.deepEqual(ids(last), [2, 4, 6, 7, 8, 9]);
+  assert.ok(last.endsWith('__r(0);'));
+  assert.deepEqual(run(files), run([chunk]));
+  // None recorded as run at start: no file has the hint, and the chunk runs as before.
+  const none = startFiles(chunk, { size: 60, parts: 2, runAtStart: new Set() });
+  assert.equal(none.length, 1);
+  assert.equal(none[0].includes(compileHint), false);
+  assert.deepEqual(run(none), run([chunk]));
 });

@@ -10,8 +10,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium, newPhoneContext, signIn } from '../e2e/browser.mjs';
+import { launchChromium, newPhoneContext, signedInState } from '../e2e/browser.mjs';
 import { buildWeb } from './build-web.mjs';
+import { modulesRunBeforeFirstPage } from './modules-run.mjs';
 import { expoEnv } from './env-file.mjs';
 
 const require = createRequire(import.meta.url);
@@ -133,40 +134,8 @@ async function coldLoad(browser, target, url, files, storageState) {
  * module factory (`__d(function…`) called at least once counted.
  */
 async function modulesRun(browser, target, url, storageState) {
-  const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
   standIn.state.restDelayMs = target.restDelayMs ?? 0;
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Debugger.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    await page.goto(url);
-    await page.locator(target.firstPage).first().waitFor({ timeout: 30000 });
-    const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    let run = 0;
-    for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
-      const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
-      run += script.functions.filter(({ ranges: [r] }) => r.count > 0 && scriptSource.startsWith('__d(function', r.startOffset - 4)).length;
-    }
-    return run;
-  } finally {
-    await context.close();
-  }
-}
-
-/** A signed-in user's browser storage: signed in once on the stand-in's login page. */
-async function signedInState(browser, url, firstPage) {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page);
-    await page.locator(firstPage).first().waitFor({ timeout: 30000 });
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
+  return (await modulesRunBeforeFirstPage(browser, url, target.firstPage, storageState)).length;
 }
 
 function printTable(rows) {

@@ -2,7 +2,8 @@
 // (or the file given by WEB_ENV_FILE).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -12,6 +13,8 @@ import { splitStartChunk } from './split-start-chunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
+/** The modules that run before the first page, by path: scripts/record-start-modules.mjs writes it. */
+export const startModulesFile = path.join(root, 'scripts/start-modules.json');
 /** Beside a build: the run and settings it was made for. */
 const stampName = '.build-stamp';
 
@@ -41,13 +44,23 @@ function readStamp(dir) {
   }
 }
 
+/** The ids, in the build whose module ids are in `moduleIdsFile`, of the modules recorded as run before the first page. */
+function modulesRunAtStart(moduleIdsFile) {
+  if (!existsSync(startModulesFile)) return undefined;
+  if (!existsSync(moduleIdsFile)) throw new Error('the web export wrote no module ids (see metro.config.js)');
+  const ids = JSON.parse(readFileSync(moduleIdsFile, 'utf8'));
+  const paths = JSON.parse(readFileSync(startModulesFile, 'utf8'));
+  return new Set(paths.map((p) => ids[p]).filter((id) => id !== undefined));
+}
+
 /**
  * `settings` override single build settings, e.g. the app type of a second build. Within one test
  * run (`WEB_BUILD_RUN` set by the runner) a folder already built with the same settings is reused,
  * so each app type and setting is built once per run.
  */
-export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
-  const env = { ...process.env, ...buildSettings(), ...settings, ...expoEnv };
+export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile } = {}) {
+  const idsFile = moduleIdsFile ?? path.join(tmpdir(), `module-ids-${process.pid}-${Date.now()}.json`);
+  const env = { ...process.env, ...buildSettings(), ...settings, ...expoEnv, MODULE_IDS_FILE: idsFile };
   const dir = path.resolve(root, outDir);
   const run = process.env.WEB_BUILD_RUN;
   const inputs = Object.entries(env)
@@ -62,7 +75,11 @@ export function buildWeb({ outDir = 'dist', settings = {} } = {}) {
   const status = quietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
   splitCommonChunk(dir);
-  splitStartChunk(dir);
+  try {
+    splitStartChunk(dir, { runAtStart: modulesRunAtStart(idsFile) });
+  } finally {
+    if (moduleIdsFile === undefined) rmSync(idsFile, { force: true });
+  }
   if (stamp !== null) writeFileSync(path.join(dir, stampName), stamp);
   console.log(`web build: ${outDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

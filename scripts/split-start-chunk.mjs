@@ -1,12 +1,16 @@
 // The start chunk is one file of about 1.5 MB, and the browser parses a classic script whole before
 // it runs any of it: on one thread, after the last byte has come. This step, run on the exported
 // folder, cuts it into a few files the page loads in order (`defer`), which the browser parses side
-// by side while they come. Each file is a run of the chunk's top-level statements, in their order,
-// so the code runs as it did in one file. Android's bundle is bytecode and needs no such step.
+// by side while they come. Each file is a run of the chunk's module definitions, and the entry's
+// calls come last, so the code runs as it did in one file. Android's bundle is bytecode and needs
+// no such step.
 //
 // Most of the start chunk's modules run before the first page, each compiled on the main thread at
-// its first call: each file opens with the engine's hint that its functions run at load, so they are
-// compiled on the parsing threads instead. The price is the bytecode of the functions that don't run.
+// its first call. The files of those modules open with the engine's hint that their functions run
+// at load, so they are compiled on the parsing threads while the files come instead; the modules
+// that don't run then (scripts/start-modules.json, recorded by scripts/record-start-modules.mjs)
+// go to one file without it, which the engine only scans. The price is the bytecode of the
+// functions that don't run.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -38,8 +42,35 @@ export function cutStatements(code, count) {
   return [0, ...cuts].map((from, i) => code.slice(from, cuts[i] ?? code.length));
 }
 
-/** `size`: the characters a file holds at most before the chunk is cut (tests make it small). */
-export function splitStartChunk(outDir, { size = partSize, parts = mostParts } = {}) {
+/**
+ * The chunk's statements as files: the definitions of the modules in `runAtStart` (all when it is
+ * not given) in up to `parts` runs of about `size` characters, each with the hint, then one file
+ * of the others without it. The entry's calls close the last file, after every definition.
+ */
+export function startFiles(code, { size = partSize, parts = mostParts, runAtStart } = {}) {
+  const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const hot = [];
+  const cold = [];
+  const calls = [];
+  for (const statement of source.statements) {
+    const text = code.slice(statement.getFullStart(), statement.end);
+    const call = ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression) ? statement.expression : undefined;
+    if (call === undefined || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') calls.push(text);
+    else if (runAtStart === undefined || runAtStart.has(Number(call.arguments[1].text))) hot.push(text);
+    else cold.push(text);
+  }
+  const rest = cold.join('') + calls.join('');
+  const hotCode = hot.join('');
+  const count = Math.min(parts, Math.ceil(hotCode.length / size));
+  const runs = hotCode === '' ? [] : count < 2 ? [hotCode] : cutStatements(hotCode, count);
+  const files = runs.map((run) => compileHint + run);
+  if (cold.length > 0 || files.length === 0) files.push(rest);
+  else files[files.length - 1] += rest;
+  return files;
+}
+
+/** Options as `startFiles`': `size`, the characters a file holds at most (tests make it small). */
+export function splitStartChunk(outDir, options = {}) {
   const dir = path.join(outDir, scriptDir);
   const pages = readdirSync(outDir).filter((n) => n.endsWith('.html'));
   const entries = new Set(
@@ -47,9 +78,7 @@ export function splitStartChunk(outDir, { size = partSize, parts = mostParts } =
   );
   for (const name of entries) {
     const code = readFileSync(path.join(dir, name), 'utf8');
-    const count = Math.min(parts, Math.ceil(code.length / size));
-    const names = (count < 2 ? [code] : cutStatements(code, count)).map((statements) => {
-      const text = compileHint + statements;
+    const names = startFiles(code, options).map((text) => {
       const part = `index-${createHash('md5').update(text).digest('hex')}.js`;
       writeFileSync(path.join(dir, part), text);
       return part;
