@@ -115,3 +115,13 @@ test('the modules run at start go to the files with the hint, the others to one 
   assert.equal(none[0].includes(compileHint), false);
   assert.deepEqual(run(none), run([chunk]));
 });
+
+test('what comes before the first module, as the module system where the export leaves it in the chunk, stays first', () => {
+  const withRuntime = `var __d=function(factory,id){defined.push(id)},__r=function(id){ran.push(id)};\n${chunk}`;
+  for (const runAtStart of [undefined, new Set([0, 3]), new Set()]) {
+    const sandbox = { defined: [], ran: [] };
+    for (const file of startFiles(withRuntime, { size: 60, parts: 2, runAtStart })) runInNewContext(file, sandbox);
+    assert.deepEqual([...sandbox.defined].sort((a, b) => a - b), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    assert.deepEqual(sandbox.ran, [0]);
+  }
+});

@@ -49,13 +49,16 @@ export function cutStatements(code, count) {
  */
 export function startFiles(code, { size = partSize, parts = mostParts, runAtStart } = {}) {
   const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  // What comes before the first definition (the module system itself, where the export has not
+  // put it in a file of its own) stays first; what comes after it (the entry's calls) goes last.
+  const preamble = [];
   const hot = [];
   const cold = [];
   const calls = [];
   for (const statement of source.statements) {
     const text = code.slice(statement.getFullStart(), statement.end);
     const call = ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression) ? statement.expression : undefined;
-    if (call === undefined || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') calls.push(text);
+    if (call === undefined || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') (hot.length + cold.length === 0 ? preamble : calls).push(text);
     else if (runAtStart === undefined || runAtStart.has(Number(call.arguments[1].text))) hot.push(text);
     else cold.push(text);
   }
@@ -66,6 +69,7 @@ export function startFiles(code, { size = partSize, parts = mostParts, runAtStar
   const files = runs.map((run) => compileHint + run);
   if (cold.length > 0 || files.length === 0) files.push(rest);
   else files[files.length - 1] += rest;
+  files[0] = files[0].startsWith(compileHint) ? compileHint + preamble.join('') + files[0].slice(compileHint.length) : preamble.join('') + files[0];
   return files;
 }
 
