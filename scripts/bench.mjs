@@ -4,14 +4,14 @@
 // BENCH_RUNS sets the cold loads per app (9); --no-build uses the builds already there;
 // --start-up prints the start-up figures alone; --no-android leaves out the Android bundle's.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium, newPhoneContext, signedInState } from '../e2e/browser.mjs';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, startModulesFile } from './build-web.mjs';
 import { modulesRunBeforeFirstPage } from './modules-run.mjs';
 import { expoEnv } from './env-file.mjs';
 
@@ -130,12 +130,26 @@ async function coldLoad(browser, target, url, files, storageState) {
 }
 
 /**
- * The modules run before the first page: one more cold load under the engine's call counts, each
- * module factory (`__d(function…`) called at least once counted.
+ * The modules run before the first page, by id: one more cold load under the engine's call counts,
+ * each module factory (`__d(function…`) called at least once.
  */
 async function modulesRun(browser, target, url, storageState) {
   standIn.state.restDelayMs = target.restDelayMs ?? 0;
-  return (await modulesRunBeforeFirstPage(browser, url, target.firstPage, storageState)).length;
+  return modulesRunBeforeFirstPage(browser, url, target.firstPage, storageState);
+}
+
+/** Each build's module ids by path, written by its export: the start files are sorted by them. */
+const moduleIdsFile = (dist) => path.join(root, 'bench-results/module-ids', `${path.basename(dist)}.json`);
+
+/**
+ * How many of the modules a load ran before its first page the recorded list lacks (they are
+ * compiled at their first call): undefined unless this run made the build.
+ */
+function unrecorded(dist, ids) {
+  if (!builds || !existsSync(moduleIdsFile(dist))) return undefined;
+  const pathOf = new Map(Object.entries(JSON.parse(readFileSync(moduleIdsFile(dist), 'utf8'))).map(([p, id]) => [id, p]));
+  const recorded = new Set(JSON.parse(readFileSync(startModulesFile, 'utf8')));
+  return ids.filter((id) => !recorded.has(pathOf.get(id))).length;
 }
 
 function printTable(rows) {
@@ -177,10 +191,16 @@ async function startUpFigures(browser) {
     row('JS before it, gzip', (r) => r.jsGzip, kib),
     row('JS before it', (r) => r.jsRaw, kib),
     row('JS heap then', (r) => r.heap, mib),
-    ['modules run before it (one load)', count(modules[0]), ...modules.slice(1).map((n) => withRatio(n, modules[0], count))],
+    ['modules run before it (one load)', count(modules[0].length), ...modules.slice(1).map((ids) => withRatio(ids.length, modules[0].length, count))],
   ]);
   const [, ...logos] = medians((r) => r.logo);
   console.log(`start logo (drawn before the app's code has run): ${TARGETS.slice(1).map((t, k) => `${t.name} ${ms(logos[k])}`).join(', ')}`);
+  const lacking = TARGETS.slice(1).map((t, k) => [t.name, unrecorded(t.dist, modules[k + 1])]);
+  if (lacking.every(([, n]) => n !== undefined)) {
+    console.log(
+      `modules run before it that ${path.relative(root, startModulesFile)} lacks (compiled at their first call; node scripts/record-start-modules.mjs records them): ${lacking.map(([name, n]) => `${name} ${n}`).join(', ')}`,
+    );
+  }
   const totals = dists.map((d) => [...files.get(d).values()].reduce((a, v) => a + v.gzip, 0));
   console.log(`JS in total, gzip: ${dists.map((d, k) => `${d} ${kib(totals[k])}`).join(', ')}`);
 }
@@ -264,9 +284,11 @@ async function pagedListFigures(browser, standIn) {
 }
 
 const startUpOnly = process.argv.includes('--start-up');
-if (!process.argv.includes('--no-build')) {
-  buildWeb();
-  buildWeb({ outDir: CHANNEL.dist, settings: { EXPO_PUBLIC_APP_TYPE: 'channel' } });
+const builds = !process.argv.includes('--no-build');
+if (builds) {
+  mkdirSync(path.dirname(moduleIdsFile(APP.dist)), { recursive: true });
+  buildWeb({ moduleIdsFile: moduleIdsFile(APP.dist) });
+  buildWeb({ outDir: CHANNEL.dist, settings: { EXPO_PUBLIC_APP_TYPE: 'channel' }, moduleIdsFile: moduleIdsFile(CHANNEL.dist) });
   buildBlankApp();
 }
 const browser = await launchChromium();
