@@ -1,6 +1,7 @@
 // Records which modules run before the first page, for the web build to sort its start files by
 // (scripts/split-start-chunk.mjs): both app types are built and loaded cold against the stand-in,
-// for a new user and for a signed-in one, and the modules run then are written to
+// for a new user and for a signed-in one (once more with the REST API 100 ms late, as the bench
+// has it, which shows the homes' loading states), and the modules run then are written to
 // scripts/start-modules.json by path. Run again when the start path changes: a module missing from
 // the list still works, only compiled later.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,9 +37,11 @@ try {
     const { url, server } = await serveApp(outDir, 0);
     try {
       const state = await signedInState(browser, url, home);
-      for (const [firstPage, storageState] of [[onboarding, undefined], [home, state]]) {
+      for (const [firstPage, storageState, restDelayMs] of [[onboarding, undefined, 0], [home, state, 0], [home, state, 100]]) {
+        standIn.state.restDelayMs = restDelayMs;
         for (const id of await modulesRunBeforeFirstPage(browser, url, firstPage, storageState)) paths.add(pathOf.get(id));
       }
+      standIn.state.restDelayMs = 0;
     } finally {
       server.closeAllConnections?.();
       await new Promise((resolve) => server.close(resolve));
