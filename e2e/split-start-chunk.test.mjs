@@ -125,3 +125,51 @@ test('what comes before the first module, as the module system where the export 
     assert.deepEqual(sandbox.ran, [0]);
   }
 });
+
+// An entry (0) that needs 1 and 2 at once and its bundle (3) only later; the bundle needs 4 and 2.
+const staged = [
+  '__d(function(g,r,i,a,m,e,d){g.order.push("entry");g.later=function(){return r(d[2])}},0,[1,2,3]);',
+  '__d(function(g,r,i,a,m,e,d){},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.bundle=r(d[0])},3,[4]);',
+  '__d(function(g,r,i,a,m,e,d){},4,[]);',
+  '__r(0);',
+].join('\n');
+
+test('with a deferred module, what the entry reaches without it comes first with its calls, the rest after, with the signal that it has come', () => {
+  const files = startFiles(staged, { size: 10_000, deferred: 3 });
+  assert.equal(files.length, 2);
+  const [first, second] = files;
+  assert.ok(first.startsWith(`${compileHint}var __startFilesPending=!0;`));
+  assert.ok(first.trimEnd().endsWith('__r(0);'));
+  for (const id of [0, 1, 2]) assert.ok(first.includes(`},${id},[`));
+  for (const id of [3, 4]) assert.ok(second.includes(`},${id},[`) && !first.includes(`},${id},[`));
+  assert.ok(second.endsWith('__startFilesPending=!1;typeof __startFilesDone=="function"&&__startFilesDone();'));
+  // In order, as the page runs them: the entry runs after the first file; the bundle is there, and
+  // the signal given, after the second.
+  const sandbox = { order: [], done: 0 };
+  sandbox.g = sandbox;
+  const modules = new Map();
+  sandbox.__d = (factory, id) => modules.set(id, factory);
+  sandbox.__r = (id) => {
+    const exports = {};
+    modules.get(id)(sandbox, sandbox.__r, undefined, undefined, { exports }, exports, [1, 2, 3]);
+    return exports;
+  };
+  sandbox.__startFilesDone = () => (sandbox.done += 1);
+  runInNewContext(first, sandbox);
+  assert.deepEqual(sandbox.order, ['entry']);
+  assert.equal(sandbox.__startFilesPending, true);
+  assert.equal(modules.has(3), false);
+  runInNewContext(second, sandbox);
+  assert.equal(sandbox.__startFilesPending, false);
+  assert.equal(sandbox.done, 1);
+  assert.equal(modules.has(3), true);
+  // Without one, or one not in the chunk, the files are as before.
+  for (const deferred of [undefined, 99]) assert.deepEqual(startFiles(staged, { size: 10_000, deferred }), startFiles(staged, { size: 10_000 }));
+});
+
+test('a module besides the entry that needs the deferred one stops the split', () => {
+  const also = staged.replace('},1,[]);', '},1,[3]);');
+  assert.throws(() => startFiles(also, { deferred: 3 }), /modules 0, 1 need 3, which comes after the start logo|modules 1, 0 need 3/);
+});

@@ -44,13 +44,21 @@ function readStamp(dir) {
   }
 }
 
-/** The ids, in the build whose module ids are in `moduleIdsFile`, of the modules recorded as run before the first page. */
-function modulesRunAtStart(moduleIdsFile) {
-  if (!existsSync(startModulesFile)) return undefined;
+/** What main.ts requires only once the start logo is drawn. */
+const deferredModule = 'src/app-bundle.ts';
+
+/**
+ * How the start files are sorted, from the build's module ids by path (`moduleIdsFile`): the
+ * modules recorded as run before the first page, and the module the entry defers.
+ */
+function startFileOptions(moduleIdsFile) {
   if (!existsSync(moduleIdsFile)) throw new Error('the web export wrote no module ids (see metro.config.js)');
   const ids = JSON.parse(readFileSync(moduleIdsFile, 'utf8'));
-  const paths = JSON.parse(readFileSync(startModulesFile, 'utf8'));
-  return new Set(paths.map((p) => ids[p]).filter((id) => id !== undefined));
+  const paths = existsSync(startModulesFile) ? JSON.parse(readFileSync(startModulesFile, 'utf8')) : undefined;
+  return {
+    runAtStart: paths && new Set(paths.map((p) => ids[p]).filter((id) => id !== undefined)),
+    deferred: ids[deferredModule],
+  };
 }
 
 /**
@@ -76,7 +84,7 @@ export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile } = {})
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
   splitCommonChunk(dir);
   try {
-    splitStartChunk(dir, { runAtStart: modulesRunAtStart(idsFile) });
+    splitStartChunk(dir, startFileOptions(idsFile));
   } finally {
     if (moduleIdsFile === undefined) rmSync(idsFile, { force: true });
   }

@@ -11,10 +11,18 @@
 // that don't run then (scripts/start-modules.json, recorded by scripts/record-start-modules.mjs)
 // go to one file without it, which the engine only scans. The price is the bytecode of the
 // functions that don't run.
+//
+// The start logo needs only part of it, and would wait for all of it to be compiled: the modules
+// the entry reaches without the one it requires only once the logo is drawn (`deferred`, the app's
+// bundle) come first, with the entry's calls, and the rest after them. The first run sets
+// `__startFilesPending` and the last file clears it and calls `__startFilesDone`, for which the
+// entry waits before it requires the deferred module (src/app-shell/start-files.ts).
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { chunkModules } from './split-common-chunk.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -42,35 +50,68 @@ export function cutStatements(code, count) {
   return [0, ...cuts].map((from, i) => code.slice(from, cuts[i] ?? code.length));
 }
 
-/**
- * The chunk's statements as files: the definitions of the modules in `runAtStart` (all when it is
- * not given) in up to `parts` runs of about `size` characters, each with the hint, then one file
- * of the others without it. The entry's calls close the last file, after every definition.
- */
-export function startFiles(code, { size = partSize, parts = mostParts, runAtStart } = {}) {
-  const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
-  // What comes before the first definition (the module system itself, where the export has not
-  // put it in a file of its own) stays first; what comes after it (the entry's calls) goes last.
-  const preamble = [];
-  const hot = [];
-  const cold = [];
-  const calls = [];
-  for (const statement of source.statements) {
-    const text = code.slice(statement.getFullStart(), statement.end);
-    const call = ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression) ? statement.expression : undefined;
-    if (call === undefined || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') (hot.length + cold.length === 0 ? preamble : calls).push(text);
-    else if (runAtStart === undefined || runAtStart.has(Number(call.arguments[1].text))) hot.push(text);
-    else cold.push(text);
-  }
-  const rest = cold.join('') + calls.join('');
+/** The definitions as files: in up to `parts` runs of about `size` characters with the hint, the rest in one without. */
+function definitionFiles(definitions, { size, parts, runAtStart }) {
+  const hot = definitions.filter(({ id }) => runAtStart === undefined || runAtStart.has(id)).map(({ text }) => text);
+  const cold = definitions.filter(({ id }) => runAtStart !== undefined && !runAtStart.has(id)).map(({ text }) => text);
   const hotCode = hot.join('');
   const count = Math.min(parts, Math.ceil(hotCode.length / size));
   const runs = hotCode === '' ? [] : count < 2 ? [hotCode] : cutStatements(hotCode, count);
   const files = runs.map((run) => compileHint + run);
-  if (cold.length > 0 || files.length === 0) files.push(rest);
-  else files[files.length - 1] += rest;
-  files[0] = files[0].startsWith(compileHint) ? compileHint + preamble.join('') + files[0].slice(compileHint.length) : preamble.join('') + files[0];
+  if (cold.length > 0) files.push(cold.join(''));
   return files;
+}
+
+/** Adds `text` to the front of a file, after its hint. */
+const prepend = (file, text) => (file.startsWith(compileHint) ? compileHint + text + file.slice(compileHint.length) : text + file);
+
+/** The modules the entry's calls reach without passing through `deferred`. */
+function reachedWithout(definitions, calls, deferred) {
+  const depsOf = chunkModules(definitions.map(({ text }) => text).join('\n'));
+  const reached = new Set();
+  const queue = calls.map((text) => /__r\((\d+)\)/.exec(text)).filter((match) => match !== null).map((match) => Number(match[1]));
+  while (queue.length > 0) {
+    const id = queue.pop();
+    if (id === deferred || reached.has(id) || !depsOf.has(id)) continue;
+    reached.add(id);
+    queue.push(...depsOf.get(id).deps);
+  }
+  const waiting = [...reached].filter((id) => depsOf.get(id).deps.includes(deferred));
+  // Only the entry may wait for it: any other would require it before the rest has come.
+  if (waiting.length > 1) throw new Error(`split-start-chunk: modules ${waiting.join(', ')} need ${deferred}, which comes after the start logo`);
+  return reached;
+}
+
+/**
+ * The chunk's statements as files. What comes before the first definition (the module system,
+ * where the export has not put it in a file of its own) stays first; the entry's calls come after
+ * the definitions they need. Definitions go to files by `definitionFiles`; with `deferred` (a
+ * module id) those the entry reaches without it come first with the entry's calls, the others in
+ * a second run of files after them.
+ */
+export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, deferred } = {}) {
+  const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const preamble = [];
+  const definitions = [];
+  const calls = [];
+  for (const statement of source.statements) {
+    const text = code.slice(statement.getFullStart(), statement.end);
+    const call = ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression) ? statement.expression : undefined;
+    if (call !== undefined && ts.isIdentifier(call.expression) && call.expression.text === '__d') definitions.push({ id: Number(call.arguments[1].text), text });
+    else (definitions.length === 0 ? preamble : calls).push(text);
+  }
+  const options = { size, parts, runAtStart };
+  const first = deferred !== undefined && definitions.some(({ id }) => id === deferred) ? reachedWithout(definitions, calls, deferred) : undefined;
+  const firstRun = definitionFiles(first === undefined ? definitions : definitions.filter(({ id }) => first.has(id)), options);
+  const secondRun = first === undefined ? [] : definitionFiles(definitions.filter(({ id }) => !first.has(id)), options);
+  if (firstRun.length === 0) firstRun.push('');
+  firstRun[firstRun.length - 1] += calls.join('');
+  if (secondRun.length > 0) {
+    firstRun[0] = prepend(firstRun[0], 'var __startFilesPending=!0;');
+    secondRun[secondRun.length - 1] += '\n__startFilesPending=!1;typeof __startFilesDone=="function"&&__startFilesDone();';
+  }
+  firstRun[0] = prepend(firstRun[0], preamble.join(''));
+  return [...firstRun, ...secondRun];
 }
 
 /** Options as `startFiles`': `size`, the characters a file holds at most (tests make it small). */

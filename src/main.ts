@@ -9,13 +9,16 @@ import { setInteractionDeadline } from './app-shell/interaction-deadline';
 import { createMessaging } from './app-shell/messaging/messaging';
 import { createOrientation } from './app-shell/orientation/orientation';
 import { RootHost, RootViewGate } from './app-shell/root-host';
+import { startFilesLoaded } from './app-shell/start-files';
 import { StartSplash } from './app-shell/start-splash';
 import { runGuarded, startApp } from './app-shell/start-app';
 import { AppFlavor } from './config/app-flavor';
 import { completeAuthorizationRedirect } from './data/services/auth0-services/authorization-redirect';
 import { createNotificationService } from './data/services/notification-services/notification-service';
 import { injector } from './injection/injector';
-import * as AppBundle from './app-bundle';
+// By name, each required where it is used: nothing of the bundle runs before the logo is drawn, and
+// the browser build may still be bringing its code until then.
+import { App, StartModules, createAppPlatform, prefetchMainMenuData, prefetchPage, startFirstSplashRun } from './app-bundle';
 
 export function main(): void {
   // The login popup of the browser build only hands its answer back; it starts nothing.
@@ -32,10 +35,10 @@ export function main(): void {
   let logoDrawn = (): void => undefined;
   const appBundle = new Promise<void>((resolve) => {
     logoDrawn = resolve;
-  }).then(() => AppBundle);
+  }).then(() => startFilesLoaded());
   // Set before the gate opens.
-  let loaded: typeof AppBundle | undefined;
-  const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(loaded.App) : null);
+  let loaded = false;
+  const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(App) : null);
   const placeholder = React.createElement(StartSplash, { onDrawn: () => logoDrawn() });
   const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: LoadedApp, placeholder });
   const initialize = new Initialize({
@@ -56,14 +59,15 @@ export function main(): void {
         orientation: createOrientation(),
         initialize,
         inject: async (flavor) => {
-          loaded = await appBundle;
-          await loaded.StartModules.inject(flavor, loaded.createAppPlatform(messaging, notificationService));
+          await appBundle;
+          loaded = true;
+          await StartModules.inject(flavor, createAppPlatform(messaging, notificationService));
         },
         locator: injector,
         showRootView: () => {
           // The splash checks' first request goes out before the root view's modules run and draw,
           // which they then do while it is under way; so does the first page's chunk.
-          if (loaded) loaded.startFirstSplashRun(undefined, loaded.prefetchPage, loaded.prefetchMainMenuData);
+          if (loaded) startFirstSplashRun(undefined, prefetchPage, prefetchMainMenuData);
           setTimeout(() => gate.show(), 0);
         },
       }),
