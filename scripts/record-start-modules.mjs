@@ -37,9 +37,12 @@ try {
     const { url, server } = await serveApp(outDir, 0);
     try {
       const state = await signedInState(browser, url, home);
+      // Twice each: what runs before the first page moves a little with the timing of the answers.
       for (const [firstPage, storageState, restDelayMs] of [[onboarding, undefined, 0], [home, state, 0], [home, state, 100]]) {
         standIn.state.restDelayMs = restDelayMs;
-        for (const id of await modulesRunBeforeFirstPage(browser, url, firstPage, storageState)) paths.add(pathOf.get(id));
+        for (let round = 0; round < 2; round += 1) {
+          for (const id of await modulesRunBeforeFirstPage(browser, url, firstPage, storageState)) paths.add(pathOf.get(id));
+        }
       }
       standIn.state.restDelayMs = 0;
     } finally {
