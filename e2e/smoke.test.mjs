@@ -54,7 +54,8 @@ test("the onboarding page's loading view stands while its chunk is on the way, t
     await route.continue();
   });
   try {
-    await app.page.goto(app.url);
+    // Not to the load event: the start asks for the page's chunk before it, and it is held here.
+    await app.page.goto(app.url, { waitUntil: 'domcontentloaded' });
     await app.page.getByTestId('page-loading-view').waitFor({ timeout: 15000 });
     // The start scripts alone: the runtime and the start chunk (in a few files), no common chunk.
     assert.deepEqual([...new Set(await scriptPaths('body'))], ['/_expo/static/js/web/__expo-metro-runtime.js', '/_expo/static/js/web/index.js']);
