@@ -2,8 +2,8 @@
 // it runs any of it: on one thread, after the last byte has come. This step, run on the exported
 // folder, cuts it into a few files the page loads in order (`defer`), which the browser parses side
 // by side while they come. Each file is a run of the chunk's module definitions, and the entry's
-// calls come last, so the code runs as it did in one file. Android's bundle is bytecode and needs
-// no such step.
+// calls come after the definitions they need, so the code runs as it did in one file. Android's
+// bundle is bytecode and needs no such step.
 //
 // Most of the start chunk's modules run before the first page, each compiled on the main thread at
 // its first call. The files of those modules open with the engine's hint that their functions run
