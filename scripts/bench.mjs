@@ -76,13 +76,19 @@ function jsFiles(dist) {
 }
 
 // In the page: marks 'first-page' the frame after the one in which its element first stands, and
-// 'start-logo' likewise for the logo; then keeps the input delay of the first tap that comes.
+// 'start-logo' likewise for the logo, each told on the console; then keeps the input delay of the
+// first tap that comes.
 const markFirstPage = ({ firstPage, logo }) => {
   const watch = (name, selector) => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark(name);
+          console.debug(`bench:${name}`);
+        }, 0),
+      );
     });
     observer.observe(document, { childList: true, subtree: true });
   };
@@ -98,8 +104,20 @@ async function coldLoad(browser, target, url, files, storageState) {
   try {
     await context.addInitScript(markFirstPage, { firstPage: target.firstPage, logo: target === BLANK ? undefined : '[data-testid="splash-logo"]' });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, { timeout: 30000, polling: 'raf' });
+    // Told by the page rather than polled: a poll runs the test driver's own script in the page,
+    // about 10 ms of its main thread in the middle of start-up.
+    let timer;
+    const drawn = new Promise((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`${target.name}: no first page within 30 s`)), 30000);
+      page.on('console', (message) => {
+        if (message.text() === 'bench:first-page') resolve();
+      });
+    });
+    try {
+      await Promise.all([page.goto(url), drawn]);
+    } finally {
+      clearTimeout(timer);
+    }
     // A tap on the page's corner, where none of the pages measured has a control.
     await page.mouse.click(2, 2);
     await page.waitForFunction(() => window.__tapDelay !== undefined, null, { timeout: 30000 });
