@@ -108,6 +108,21 @@ describe('a splash run begun before its page', () => {
     await eventually(() => expect(log).toEqual(led));
   });
 
+  it('a joined page is sent to the main menu a task after the answers are asked for, so what they started in the meantime goes first; the launch link still comes last', async () => {
+    const { page, log } = recordingPage();
+    // Stands for the request pipeline: a chain of awaits that ends by sending.
+    const askAhead = (): void => {
+      log.push('ahead of the main menu');
+      void (async () => {
+        for (let hop = 0; hop < 50; hop += 1) await Promise.resolve();
+        log.push('requests sent');
+      })();
+    };
+    const { run } = await begin({ signedIn: true, aheadOfMainMenu: askAhead });
+    run.join(page);
+    await eventually(() => expect(log).toEqual(['ahead of the main menu', 'requests sent', '/mainMenu', 'launch link']));
+  });
+
   it('an offered update waits for the page to show its dialog; the checks go on once it closes', async () => {
     state.appVersion = versionFile('1.4.0');
     const { run, wire } = await begin();

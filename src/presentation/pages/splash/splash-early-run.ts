@@ -21,14 +21,29 @@ export interface EarlySplashRun {
 /**
  * Starts the checks at once, ahead of the page: a dialog or a navigation they reach before the
  * page has joined waits for it, in the order they were asked for. `aheadOfMainMenu` runs as soon
- * as the run decides on the main menu, before its navigation.
+ * as the run decides on the main menu, and the menu is drawn a task after it: its first build is
+ * long and holds the main thread, so the requests it starts go out first instead of after it.
  */
 export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () => void = () => undefined): EarlySplashRun {
   let join: (page: SplashPageHandles) => void = () => undefined;
   const page = new Promise<SplashPageHandles>((resolve) => {
     join = resolve;
   });
-  const later = (step: (p: SplashPageHandles) => void): void => void page.then(step);
+  // Each step after the ones asked for before it; one that fails doesn't hold up the others.
+  let turn = page;
+  const later = (step: (p: SplashPageHandles) => void): void => {
+    turn = turn.then((p) => {
+      try {
+        step(p);
+      } catch (error) {
+        debugLog.failure('SplashView', error);
+      }
+      return p;
+    });
+  };
+  const aTaskLater = (): void => {
+    turn = turn.then((p) => new Promise<SplashPageHandles>((resolve) => setTimeout(() => resolve(p), 0)));
+  };
   const dialogs: SplashDialogs = {
     showUpdateDialog: async (appVersion, force) => (await page).dialogs.showUpdateDialog(appVersion, force),
     showEndServiceDialog: async (appVersion) => (await page).dialogs.showEndServiceDialog(appVersion),
@@ -36,6 +51,7 @@ export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () =
   const navigation: SplashNavigation = {
     goToMainMenu: () => {
       aheadOfMainMenu();
+      aTaskLater();
       later((p) => p.navigation.goToMainMenu());
     },
     goToOnboarding: () => later((p) => p.navigation.goToOnboarding()),
