@@ -185,9 +185,14 @@ async function startUpFigures(browser) {
   const states = new Map();
   for (const t of TARGETS.filter((t) => t.signedIn)) states.set(t, await signedInState(browser, servers.get(t.dist).url, t.firstPage));
   const results = TARGETS.map(() => []);
-  // Round after round, each target once, so a burst of load on the machine falls on all of them.
+  // Round after round, each target once, so a burst of load on the machine falls on all of them;
+  // each round starts one target further on, as a load runs slower or faster for the one before it.
   for (let i = 0; i < runs; i += 1) {
-    for (const [k, t] of TARGETS.entries()) results[k].push(await coldLoad(browser, t, servers.get(t.dist).url, files.get(t.dist), states.get(t)));
+    for (let j = 0; j < TARGETS.length; j += 1) {
+      const k = (i + j) % TARGETS.length;
+      const t = TARGETS[k];
+      results[k].push(await coldLoad(browser, t, servers.get(t.dist).url, files.get(t.dist), states.get(t)));
+    }
   }
   const modules = [];
   for (const t of TARGETS) modules.push(await modulesRun(browser, t, servers.get(t.dist).url, states.get(t)));
