@@ -73,6 +73,30 @@ describe('switching a live to its DVR stream', () => {
     expect(calls).toEqual([]);
   });
 
+  it('leaves a completion under way alone when more progress comes while it awaits the engine', async () => {
+    const { viewModel, controller, channel, calls, progress } = await setUp();
+    await viewModel.onDVRModeStart(1_800_000);
+    channel.dvrDuration = 3_600_000;
+    const playing: (() => void)[] = [];
+    jest.spyOn(controller, 'play').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          calls.push('play');
+          playing.push(resolve);
+        }),
+    );
+    const first = progress();
+    await flush();
+    expect(calls.at(-1)).toBe('play');
+    // Events are delivered without waiting for the last one's handling.
+    const second = progress();
+    await flush();
+    for (const resume of playing) resume();
+    await Promise.all([first, second]);
+    expect(calls.filter((c) => c.startsWith('seek'))).toEqual(['seek 1800000']);
+    expect(viewModel.state.loadingStatus).toBe('success');
+  });
+
   it('enters at 10 ms from the replay button without playing, and seeks to the start once in DVR mode', async () => {
     const { viewModel, channel, calls, progress } = await setUp();
     channel.dvrDuration = 60_000;

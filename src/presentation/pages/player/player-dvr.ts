@@ -34,6 +34,8 @@ export class PlayerDvr {
   private shouldPlayAfterDvrSwitch = false;
   /** The DVR stream is set up and its window is not known yet. */
   isSwitchingToDvr = false;
+  /** A completion of the switch is under way: progress events keep coming while it awaits. */
+  private completingSwitch = false;
 
   constructor(
     private readonly host: PlayerDvrHost,
@@ -83,8 +85,22 @@ export class PlayerDvr {
     }
   }
 
-  /** Completes the switch once the engine reports a window longer than 10 seconds. */
+  /**
+   * Completes the switch once the engine reports a window longer than 10 seconds. Progress events
+   * are not awaited one by one, so one that comes while a completion awaits leaves it alone: a
+   * second one would seek again, to the window's entry once the start position has been used.
+   */
   async _initializeVideoDurationWhenSwitchingToDVR(): Promise<void> {
+    if (this.completingSwitch) return;
+    this.completingSwitch = true;
+    try {
+      await this.completeDvrSwitch();
+    } finally {
+      this.completingSwitch = false;
+    }
+  }
+
+  private async completeDvrSwitch(): Promise<void> {
     const controller = this.host.vidoraPlayerController;
     const window = await controller.getDvrDuration();
     if (window === null || window <= readyWindow) return;
