@@ -15,9 +15,10 @@ export class AskedAhead<T, K = string> {
 
   constructor(private readonly keptMs = 15_000) {}
 
-  /** Runs `ask` at once unless an answer for the key is already waiting. */
-  ask(key: K, ask: () => Promise<T>): void {
-    if (this.answers.has(key)) return;
+  /** Runs `ask` at once unless an answer for the key is already waiting; the answer waiting. */
+  ask(key: K, ask: () => Promise<T>): Promise<T> {
+    const already = this.answers.get(key);
+    if (already !== undefined) return already.answer;
     const answer = ask();
     const waiting: Waiting<T> = { answer, expiry: setTimeout(() => this.answers.delete(key), this.keptMs) };
     answer.then(
@@ -27,6 +28,7 @@ export class AskedAhead<T, K = string> {
       () => undefined,
     );
     this.answers.set(key, waiting);
+    return answer;
   }
 
   /** The answer asked for the key, once. */

@@ -263,9 +263,12 @@ export function prefetchPage(route: FirstPageRoute): void {
   (route === '/onboarding' ? onboardingPages : homePages).load().catch(() => undefined);
 }
 
-/** Asks for the main menu's home tab's first answers before the menu is drawn; its chunk comes first. */
-export function prefetchMainMenuData(): void {
-  homePages
+/**
+ * Asks for the main menu's home tab's first answers before the menu is drawn; its chunk comes
+ * first. Settles once they have come or failed.
+ */
+export function prefetchMainMenuData(): Promise<unknown> {
+  return homePages
     .load()
     .then((m) => m.prefetchHomeTab())
     .catch((error: unknown) => debugLog.failure('prefetchMainMenuData', error));

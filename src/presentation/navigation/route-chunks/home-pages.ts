@@ -16,7 +16,7 @@ export { HomeSiteView } from '../../pages/home-site/home-site-view';
 export { HomeChannelView } from '../../pages/home-channel/home-channel-view';
 
 /** Asks for the first answers of the main menu's home tab: the channel home, or the fan club's own site home. */
-export function prefetchHomeTab(): void {
-  if (injector.get(Types.AppFlavor).appType === AppType.channel) prefetchHomeChannel();
-  else prefetchHomeSite(ownSiteId);
+export function prefetchHomeTab(): Promise<unknown> {
+  if (injector.get(Types.AppFlavor).appType === AppType.channel) return prefetchHomeChannel();
+  return prefetchHomeSite(ownSiteId);
 }

@@ -233,8 +233,9 @@ const homeChannelUseCases = (): HomeChannelUseCases => ({
  * Asks for the channel home's first page before the page is built: the channel app's home tab,
  * while the main menu that holds it is still being drawn.
  */
-export function prefetchHomeChannel(useCases: HomeChannelUseCases = homeChannelUseCases()): void {
-  firstPagesAhead.ask(homeChannelPageSize, () => requestFirstPage(useCases, homeChannelPageSize));
+/** Settles once the answers have come or failed. */
+export function prefetchHomeChannel(useCases: HomeChannelUseCases = homeChannelUseCases()): Promise<unknown> {
+  return Promise.allSettled([firstPagesAhead.ask(homeChannelPageSize, () => requestFirstPage(useCases, homeChannelPageSize))]);
 }
 
 export const homeChannelProvider = notifierProvider(

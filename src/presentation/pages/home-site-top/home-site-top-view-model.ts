@@ -23,8 +23,8 @@ const firstPagesAhead = new AskedAhead<HomeSiteTopInfoResponse | undefined, stri
  * it is built only once the header's menus have come: without this its page would be asked one
  * round trip later.
  */
-export function prefetchHomeSiteTopFirstPage(site: string | undefined, useCase: Pick<GetHomeSiteTopInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteTopInfoUseCase, site)): void {
-  firstPagesAhead.ask(site, () => useCase.run({ page: 1, perPage: homeSiteTopPageSize }));
+export function prefetchHomeSiteTopFirstPage(site: string | undefined, useCase: Pick<GetHomeSiteTopInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteTopInfoUseCase, site)): Promise<unknown> {
+  return firstPagesAhead.ask(site, () => useCase.run({ page: 1, perPage: homeSiteTopPageSize }));
 }
 
 /** The first page asked ahead for the site, once. */

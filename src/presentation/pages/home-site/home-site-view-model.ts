@@ -400,9 +400,9 @@ export function prefetchHomeSite(
   site: string | undefined,
   header: Pick<GetHomeSiteInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteInfoUseCase, site),
   topTabPage: Pick<GetHomeSiteTopInfoUseCase, 'run'> = injector.get(Types.GetHomeSiteTopInfoUseCase, site),
-): void {
-  headersAhead.ask(site, () => header.run());
-  prefetchHomeSiteTopFirstPage(site, topTabPage);
+): Promise<unknown> {
+  // Settles once both have come or failed.
+  return Promise.allSettled([headersAhead.ask(site, () => header.run()), prefetchHomeSiteTopFirstPage(site, topTabPage)]);
 }
 
 /** The header asked ahead for the site, once. */

@@ -54,7 +54,7 @@ function recordingPage() {
   return { page, log, close: () => closeDialog() };
 }
 
-async function begin({ signedIn = false, aheadOfMainMenu = (): void => undefined } = {}) {
+async function begin({ signedIn = false, aheadOfMainMenu = (): unknown => undefined } = {}) {
   const { locator, preferences } = await standInLocator(base, { installedVersion: '1.2.0' });
   if (signedIn) await preferences.saveIsUserLoggedIn(true);
   state.requests.length = 0;
@@ -121,6 +121,24 @@ describe('a splash run begun before its page', () => {
     const { run } = await begin({ signedIn: true, aheadOfMainMenu: askAhead });
     run.join(page);
     await eventually(() => expect(log).toEqual(['ahead of the main menu', 'requests sent', '/mainMenu', 'launch link']));
+  });
+
+  it.each<[string, (settle: () => void) => void, string[]]>([
+    ['come soon', (settle) => setTimeout(settle, 15), ['ahead of the main menu', 'answers', '/mainMenu', 'launch link']],
+    ['never come', () => undefined, ['ahead of the main menu', '/mainMenu', 'launch link']],
+  ])('the main menu waits for the answers asked ahead while they %s, up to a bound', async (_case, answer, led) => {
+    const { page, log } = recordingPage();
+    const askAhead = () =>
+      new Promise<void>((resolve) => {
+        log.push('ahead of the main menu');
+        answer(() => {
+          log.push('answers');
+          resolve();
+        });
+      });
+    const { run } = await begin({ signedIn: true, aheadOfMainMenu: askAhead });
+    run.join(page);
+    await eventually(() => expect(log).toEqual(led));
   });
 
   it('an offered update waits for the page to show its dialog; the checks go on once it closes', async () => {

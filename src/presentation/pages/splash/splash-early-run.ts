@@ -19,12 +19,20 @@ export interface EarlySplashRun {
 }
 
 /**
+ * How long the main menu waits at most for the answers asked ahead of it: on a quick network they
+ * come within it and the home is built once, with its rows; on a slow one the menu is built while
+ * they come, as without the wait.
+ */
+const mainMenuWaitMs = 40;
+
+/**
  * Starts the checks at once, ahead of the page: a dialog or a navigation they reach before the
  * page has joined waits for it, in the order they were asked for. `aheadOfMainMenu` runs as soon
- * as the run decides on the main menu, and the menu is drawn a task after it: its first build is
- * long and holds the main thread, so the requests it starts go out first instead of after it.
+ * as the run decides on the main menu (what it answers settles once the answers it asked for have
+ * come). The menu's first build is long and holds the main thread: it comes a task after the ask,
+ * so the requests go out first, and once those answers have come or `mainMenuWaitMs` has passed.
  */
-export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () => void = () => undefined): EarlySplashRun {
+export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () => unknown = () => undefined): EarlySplashRun {
   let join: (page: SplashPageHandles) => void = () => undefined;
   const page = new Promise<SplashPageHandles>((resolve) => {
     join = resolve;
@@ -41,8 +49,17 @@ export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () =
       return p;
     });
   };
-  const aTaskLater = (): void => {
-    turn = turn.then((p) => new Promise<SplashPageHandles>((resolve) => setTimeout(() => resolve(p), 0)));
+  // At least a task after the ask, so its requests go out first; then until its answers have
+  // come, so the menu is built once with them, but never longer than `mainMenuWaitMs`.
+  const afterAsking = (ahead: unknown): void => {
+    turn = turn.then(
+      (p) =>
+        new Promise<SplashPageHandles>((resolve) => {
+          const go = (): void => resolve(p);
+          setTimeout(go, mainMenuWaitMs);
+          setTimeout(() => void Promise.resolve(ahead).then(go, go), 0);
+        }),
+    );
   };
   const dialogs: SplashDialogs = {
     showUpdateDialog: async (appVersion, force) => (await page).dialogs.showUpdateDialog(appVersion, force),
@@ -50,8 +67,7 @@ export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () =
   };
   const navigation: SplashNavigation = {
     goToMainMenu: () => {
-      aheadOfMainMenu();
-      aTaskLater();
+      afterAsking(aheadOfMainMenu());
       later((p) => p.navigation.goToMainMenu());
     },
     goToOnboarding: () => later((p) => p.navigation.goToOnboarding()),
@@ -71,13 +87,13 @@ export type FirstPageRoute = '/mainMenu' | '/onboarding';
  * Start-up's run for the app's first page, begun once the registration table is filled, so the
  * checks' requests go out while the root view and its navigation are still being built. The page
  * the run most likely leads to has its code fetched meanwhile (`prefetchFirstPage`); once the run
- * has decided on the main menu, its home tab's first answers are asked for while the menu is
- * being drawn (`prefetchMainMenuData`).
+ * has decided on the main menu, its home tab's first answers are asked for before the menu is
+ * drawn (`prefetchMainMenuData`, which settles once they have come).
  */
 export function startFirstSplashRun(
   create: () => SplashViewModel = () => new SplashViewModel(),
   prefetchFirstPage: (route: FirstPageRoute) => void = () => undefined,
-  prefetchMainMenuData: () => void = () => undefined,
+  prefetchMainMenuData: () => unknown = () => undefined,
 ): void {
   if (pending !== undefined) return;
   pending = beginSplashRun(create(), prefetchMainMenuData);
