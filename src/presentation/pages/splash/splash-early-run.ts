@@ -23,7 +23,7 @@ export interface EarlySplashRun {
  * come within it and the home is built once, with its rows; on a slow one the menu is built while
  * they come, as without the wait.
  */
-const mainMenuWaitMs = 40;
+const mainMenuWaitMs = 20;
 
 /**
  * Starts the checks at once, ahead of the page: a dialog or a navigation they reach before the
