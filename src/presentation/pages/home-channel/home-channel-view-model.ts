@@ -231,11 +231,10 @@ const homeChannelUseCases = (): HomeChannelUseCases => ({
 
 /**
  * Asks for the channel home's first page before the page is built: the channel app's home tab,
- * while the main menu that holds it is still being drawn.
+ * before the main menu that holds it is drawn. Settles once the answers have come or failed.
  */
-/** Settles once the answers have come or failed. */
 export function prefetchHomeChannel(useCases: HomeChannelUseCases = homeChannelUseCases()): Promise<unknown> {
-  return Promise.allSettled([firstPagesAhead.ask(homeChannelPageSize, () => requestFirstPage(useCases, homeChannelPageSize))]);
+  return firstPagesAhead.ask(homeChannelPageSize, () => requestFirstPage(useCases, homeChannelPageSize)).catch(() => undefined);
 }
 
 export const homeChannelProvider = notifierProvider(

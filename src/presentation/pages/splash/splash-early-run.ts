@@ -55,8 +55,11 @@ export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () =
     turn = turn.then(
       (p) =>
         new Promise<SplashPageHandles>((resolve) => {
-          const go = (): void => resolve(p);
-          setTimeout(go, mainMenuWaitMs);
+          const bound = setTimeout(() => resolve(p), mainMenuWaitMs);
+          const go = (): void => {
+            clearTimeout(bound);
+            resolve(p);
+          };
           setTimeout(() => void Promise.resolve(ahead).then(go, go), 0);
         }),
     );
