@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { expoEnv, readEnvFile } from './env-file.mjs';
+import { hintChunkFactories } from './hint-chunk-factories.mjs';
 import { splitCommonChunk } from './split-common-chunk.mjs';
 import { splitStartChunk } from './split-start-chunk.mjs';
 
@@ -84,7 +85,9 @@ export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile } = {})
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
   splitCommonChunk(dir);
   try {
-    splitStartChunk(dir, startFileOptions(idsFile));
+    const options = startFileOptions(idsFile);
+    splitStartChunk(dir, options);
+    if (options.runAtStart !== undefined) hintChunkFactories(dir, options.runAtStart);
   } finally {
     if (moduleIdsFile === undefined) rmSync(idsFile, { force: true });
   }

@@ -1,6 +1,17 @@
 // Which modules a cold load runs before its first page, read off the engine's coverage.
 import { newPhoneContext } from '../e2e/browser.mjs';
 
+/**
+ * The id of the module whose factory spans `start` to `end` of a script, if that function is one:
+ * `__d(function(…){…},id,…)`, or with the factory in parentheses (scripts/hint-chunk-factories.mjs).
+ */
+export function moduleIdAt(source, start, end) {
+  const wrapped = source.startsWith('__d((function', start - 5);
+  if (!wrapped && !source.startsWith('__d(function', start - 4)) return undefined;
+  const id = (wrapped ? /^\),?(\d+),/ : /^,?(\d+),/).exec(source.slice(end, end + 16));
+  return id === null ? undefined : Number(id[1]);
+}
+
 /** The ids of the modules whose factories ran by the time `firstPage` (a selector) shows. */
 export async function modulesRunBeforeFirstPage(browser, url, firstPage, storageState) {
   const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
@@ -17,10 +28,8 @@ export async function modulesRunBeforeFirstPage(browser, url, firstPage, storage
     for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
       const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
       for (const { ranges: [r] } of script.functions) {
-        // A module is `__d(function(…){…},id,…)`.
-        if (r.count === 0 || !scriptSource.startsWith('__d(function', r.startOffset - 4)) continue;
-        const id = /^,?(\d+),/.exec(scriptSource.slice(r.endOffset, r.endOffset + 16));
-        if (id !== null) ids.push(Number(id[1]));
+        const id = r.count === 0 ? undefined : moduleIdAt(scriptSource, r.startOffset, r.endOffset);
+        if (id !== undefined) ids.push(id);
       }
     }
     return ids;
