@@ -12,6 +12,7 @@ import { TabPage } from '../../utilities/enums/tab-page';
 import { httpFailure } from '../../../../test/http/http-failure';
 import { AppHarness, createHarness, renderAppAtMainMenu, routeNames, step, withFakeAppTimers } from '../../../../test/navigation/app-harness';
 import { externalLinkNavigatorProvider } from '../../navigation/external-navigation/external-link-navigator';
+import * as tabNavigatorViews from '../../navigation/tab-navigator-views';
 import { mainMenuProvider } from './main-menu-view-model';
 import { refreshHomeSiteProvider } from './main-menu-view';
 
@@ -201,6 +202,20 @@ describe('MainMenuView', () => {
       await tapTab('notifications');
       expect(viewModel(h).state.hasUnreadNotifications).toBe(false);
       expect(routeNames(notifications)).toEqual(['/notification']);
+    });
+
+    it("a check's loading status draws neither the tab pages nor their navigators again", async () => {
+      const homeBuilds = jest.spyOn(tabNavigatorViews, 'HomeNavigatorView');
+      try {
+        const h = await shell({ appType: 'fanclub' });
+        const built = homeBuilds.mock.calls.length;
+        expect(built).toBeGreaterThan(0);
+        await step(() => viewModel(h).getAlertBadge());
+        await step(() => viewModel(h).getPlatformNewsList());
+        expect(homeBuilds).toHaveBeenCalledTimes(built);
+      } finally {
+        homeBuilds.mockRestore();
+      }
     });
 
     it('the my page dot follows the alert badge', async () => {

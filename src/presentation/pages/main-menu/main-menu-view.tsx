@@ -44,7 +44,9 @@ export const openHeldLinkProvider = provider<() => void>(
   { name: 'openHeldLinkProvider' },
 );
 
-function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
+// Memoised, as the shell above it draws again at each change of its state (a badge, a request's
+// status): the tab pages draw again only when their tab changes.
+const TabNavigator = React.memo(function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
   const appType = useProvider(appTypeProvider);
   // A new controller with each build of the tab pages.
   const [searchBarFlights] = useState(() => new SharedElementController());
@@ -62,7 +64,7 @@ function TabNavigator({ tab }: { readonly tab: TabPage }): React.JSX.Element {
     case TabPage.myPage:
       return <MyPageNavigatorView />;
   }
-}
+});
 
 const afterFrame = (run: () => void): void => {
   requestAnimationFrame(() => run());
@@ -130,7 +132,7 @@ function useStateReactions(viewModel: MainMenuViewModel): void {
   );
 }
 
-function ShellPages({ viewModel }: { readonly viewModel: MainMenuViewModel }): React.JSX.Element {
+const ShellPages = React.memo(function ShellPages({ viewModel }: { readonly viewModel: MainMenuViewModel }): React.JSX.Element {
   const currentTab = useProviderSelect(mainMenuProvider, (shell) => shell.currentTab);
   useStateReactions(viewModel);
   // A tab's navigator is built the first time the tab is shown, then kept alive with its history.
@@ -147,13 +149,17 @@ function ShellPages({ viewModel }: { readonly viewModel: MainMenuViewModel }): R
         ))}
     </>
   );
-}
+});
 
 /** The bottom-tab shell "/mainMenu": one navigator per visible tab, and the bar below them. */
 export function MainMenuView(): React.JSX.Element {
   const container = useContainer();
   const viewModel = useNotifier(mainMenuProvider);
-  const state = useProvider(mainMenuProvider);
+  // Drawn again for what the bar shows (the tab and the unread marks `checkTabHasNotification`
+  // reads), not for the rest of the state: the checks' loading status changes at each request.
+  const currentTab = useProviderSelect(mainMenuProvider, (shell) => shell.currentTab);
+  useProviderSelect(mainMenuProvider, (shell) => shell.hasUnreadNotifications);
+  useProviderSelect(mainMenuProvider, (shell) => shell.hasUnreadMyPageNotifications);
   const appType = useProvider(appTypeProvider);
   const colors = useAppColors();
   const texts = AppLocalizations.maybeOf() ?? AppLocalizations.current;
@@ -175,7 +181,6 @@ export function MainMenuView(): React.JSX.Element {
       testID: `main-menu-tab:${TabPage[tab]}`,
     };
   });
-  const { currentTab } = state;
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="main-menu-view">
