@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenTitle, titleSpinnerResizeMs } from './home-channel-view';
 
@@ -31,19 +31,5 @@ describe('ScreenTitle', () => {
     act(() => void jest.advanceTimersByTime(titleSpinnerResizeMs));
     expect(boxSize()).toEqual([0, 0]);
     expect(screen.queryByTestId('channel-home-title-spinner')).toBeNull();
-  });
-
-  it('runs no resize when first drawn, loading or not, nor when drawn again unchanged', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    try {
-      render(<ScreenTitle isLoading />);
-      expect(boxSize()).toEqual([48, 48]);
-      expect(screen.getByTestId('channel-home-title-spinner')).toBeTruthy();
-      const view = render(<ScreenTitle isLoading={false} />);
-      view.rerender(<ScreenTitle isLoading={false} />);
-      expect(timing).not.toHaveBeenCalled();
-    } finally {
-      timing.mockRestore();
-    }
   });
 });

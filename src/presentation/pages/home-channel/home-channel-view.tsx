@@ -327,11 +327,7 @@ export function ScreenTitle({ isLoading }: { readonly isLoading: boolean }): Rea
     setWasLoading(isLoading);
     if (isLoading) setIsShrunk(false);
   }
-  // Resized only on a change: a run to the size it already has would still draw it at every frame.
-  const sizedFor = useRef(isLoading);
   useEffect(() => {
-    if (sizedFor.current === isLoading) return undefined;
-    sizedFor.current = isLoading;
     const run = Animated.timing(size, { toValue: isLoading ? titleSpinnerSize : 0, duration: titleSpinnerResizeMs, easing: Easing.linear, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished && !isLoading) setIsShrunk(true);

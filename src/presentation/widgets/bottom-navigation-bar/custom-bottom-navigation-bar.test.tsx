@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
@@ -115,19 +115,6 @@ describe('CustomBottomNavigationBar', () => {
     } finally {
       restore();
       jest.useRealTimers();
-    }
-  });
-
-  it('runs a blend only for the tiles whose selection changes, none when first drawn or drawn again as it was', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    try {
-      const view = render(bar({ currentIndex: 0 }));
-      view.rerender(bar({ currentIndex: 0, unread: [TabPage.myPage] }));
-      expect(timing).not.toHaveBeenCalled();
-      view.rerender(bar({ currentIndex: 2 }));
-      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 1]);
-    } finally {
-      timing.mockRestore();
     }
   });
 

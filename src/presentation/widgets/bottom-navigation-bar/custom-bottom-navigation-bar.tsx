@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,12 +87,7 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
   const colors = useAppColors();
   // 1 while selected; the two icons blend while it runs.
   const [selection] = useState(() => new Animated.Value(selected ? 1 : 0));
-  // Blends only on a change: a run to the value it already holds would still draw the icons again
-  // at every frame (in the browser each step of a JS-driven animation is a render).
-  const blendedTo = useRef(selected);
   useEffect(() => {
-    if (blendedTo.current === selected) return undefined;
-    blendedTo.current = selected;
     const run = Animated.timing(selection, {
       toValue: selected ? 1 : 0,
       duration: selectionChangeMs,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { AnimationTarget } from './refresh-indicator-machine';
@@ -10,21 +10,10 @@ const easing = Easing.inOut(Easing.quad);
 
 function useTimedValue(target: AnimationTarget): Animated.Value {
   const [animated] = useState(() => new Animated.Value(0));
-  // The value it stands at with no run under way (none while one is): a run to it would only draw
-  // the view again at every frame, as each step of a JS-driven animation is a render.
-  const resting = useRef<number | undefined>(0);
   useEffect(() => {
     const { value, duration } = target;
-    if (resting.current === value) return;
-    if (duration > 0) {
-      resting.current = undefined;
-      Animated.timing(animated, { toValue: value, duration, easing, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) resting.current = value;
-      });
-    } else {
-      animated.setValue(value);
-      resting.current = value;
-    }
+    if (duration > 0) Animated.timing(animated, { toValue: value, duration, easing, useNativeDriver: false }).start();
+    else animated.setValue(value);
   }, [target, animated]);
   useEffect(() => () => animated.stopAnimation(), [animated]);
   return animated;
