@@ -44,11 +44,11 @@ test('only the listed factories are put in parentheses, and the chunk defines wh
 
 test('a hinted factory is still read as its module by the start-up coverage', () => {
   const hinted = hintFactories(chunk, new Set([5]));
-  // Where the engine's coverage puts a factory: from its keyword to its closing brace.
+  // Where the engine's coverage puts a factory: from its keyword to just after its closing brace.
   const factoryOf = (code, id) => {
-    const line = code.indexOf(`e.value=${id}`) >= 0 ? code.indexOf(`e.value=${id}`) : code.indexOf('e.value=(');
-    const from = code.lastIndexOf('function', line);
-    return [from, code.indexOf(`,${id},[]`, line) - (code[code.indexOf(`,${id},[]`, line) - 1] === ')' ? 1 : 0)];
+    const line = code.split('\n').find((l) => l.includes(`},${id},[]`) || l.includes(`}),${id},[]`));
+    const at = code.indexOf(line);
+    return [at + line.indexOf('function'), at + line.lastIndexOf('}') + 1];
   };
   for (const [code, id] of [
     [chunk, 3],

@@ -10,6 +10,8 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { definitionCall } from './split-common-chunk.mjs';
+
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
@@ -20,8 +22,8 @@ export function hintFactories(code, ids) {
   const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   const ranges = [];
   for (const statement of source.statements) {
-    const call = ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression) ? statement.expression : undefined;
-    if (call === undefined || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') continue;
+    const call = definitionCall(statement);
+    if (call === undefined) continue;
     const [factory, id] = call.arguments;
     if (factory === undefined || !ts.isFunctionExpression(factory) || id === undefined || !ts.isNumericLiteral(id)) continue;
     if (ids.has(Number(id.text))) ranges.push([factory.getStart(source), factory.end]);

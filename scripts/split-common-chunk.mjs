@@ -30,13 +30,19 @@ function dependencyIds(map) {
   return map.properties.filter((p) => /^\d+$/.test(key(p)) && !paths.includes(p.initializer.text)).map((p) => Number(p.initializer.text));
 }
 
+/** The call of a top-level statement that is a module definition, `__d(factory, id, dependencies)`. */
+export function definitionCall(statement) {
+  const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
+  return call !== undefined && ts.isCallExpression(call) && ts.isIdentifier(call.expression) && call.expression.text === '__d' ? call : undefined;
+}
+
 /** The modules a chunk defines (`__d(factory, id, dependencies)`), with their text. */
 export function chunkModules(code) {
   const modules = new Map();
   const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   for (const statement of source.statements) {
-    const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
-    if (call === undefined || !ts.isCallExpression(call) || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') continue;
+    const call = definitionCall(statement);
+    if (call === undefined) continue;
     const [, id, deps] = call.arguments;
     modules.set(Number(id.text), { text: code.slice(statement.getStart(source), statement.end), deps: dependencyIds(deps) });
   }

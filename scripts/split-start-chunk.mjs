@@ -22,7 +22,7 @@ import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { chunkModules } from './split-common-chunk.mjs';
+import { chunkModules, definitionCall } from './split-common-chunk.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -96,8 +96,8 @@ export function startFiles(code, { size = partSize, parts = mostParts, runAtStar
   const calls = [];
   for (const statement of source.statements) {
     const text = code.slice(statement.getFullStart(), statement.end);
-    const call = ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression) ? statement.expression : undefined;
-    if (call !== undefined && ts.isIdentifier(call.expression) && call.expression.text === '__d') definitions.push({ id: Number(call.arguments[1].text), text });
+    const call = definitionCall(statement);
+    if (call !== undefined) definitions.push({ id: Number(call.arguments[1].text), text });
     else (definitions.length === 0 ? preamble : calls).push(text);
   }
   const options = { size, parts, runAtStart };
