@@ -1,21 +1,10 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Dimensions } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { firstPageDrawn } from '../core/first-page-drawn';
 import type { Latch } from '../core/latch';
 import { Splash } from '../presentation/resources/images/splash';
-
-/**
- * The device's own metrics where it has them (Android), else the window without insets: the web
- * page's viewport does not reach under the display's cut-outs, and without initial metrics the
- * provider would draw the logo a frame later.
- */
-function startMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
+import { startMetrics } from '../presentation/utilities/helpers/window-metrics';
 
 interface StartSplashProps {
   /** Called once the logo's first frame is on screen. */

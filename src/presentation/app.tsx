@@ -24,6 +24,7 @@ import { AppLocalizationsScope } from './resources/localizations/app-localizatio
 import { appRouteObserverProvider } from './navigation/route-observer';
 import { AppThemeScope } from './resources/themes/app-theme-context';
 import { analyticsLoggerProvider } from './utilities/helpers/analytics-logger';
+import { startMetrics } from './utilities/helpers/window-metrics';
 import { AppModalHost } from './widgets/dialogs/modal-host';
 import { GestureRoot } from './widgets/gesture-root/gesture-root';
 import { SnackBarHost } from './widgets/snack-bar/snack-bar-host';
@@ -136,7 +137,7 @@ export function App({ routes }: { readonly routes?: RouteTable } = {}): React.JS
       <AppLocalizationsScope>
         <ProviderScope>
           <AppThemeScope>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
               <RootView routes={routes} />
             </SafeAreaProvider>
           </AppThemeScope>
