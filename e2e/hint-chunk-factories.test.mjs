@@ -42,6 +42,16 @@ test('only the listed factories are put in parentheses, and the chunk defines wh
   assert.equal(hintFactories(chunk, new Set()), chunk);
 });
 
+test('where the functions that ran are recorded for a factory, they are hinted with it', () => {
+  const withArrow = [define(7, 'e.twice=n=>n*2;e.value=e.twice(7)'), define(8, 'e.value=8')].join('\n');
+  // Module 7's arrow ran (place 1); module 8 has nothing recorded for its text.
+  const ranOf = (id, text) => (id === 7 && text.startsWith('function(g,r,i,a,m,e,d){e.twice=') ? [1] : undefined);
+  const hinted = hintFactories(withArrow, new Set([7, 8]), ranOf);
+  assert.equal(hinted, ['__d((function(g,r,i,a,m,e,d){e.twice=(function(n){return n*2});e.value=e.twice(7)}),7,[]);', '__d((function(g,r,i,a,m,e,d){e.value=8}),8,[]);'].join('\n'));
+  const exported = exportsOf(hinted);
+  assert.deepEqual([exported.get(7).value, exported.get(7).twice(3), exported.get(8).value], [14, 6, 8]);
+});
+
 test('a hinted factory is still read as its module by the start-up coverage', () => {
   const hinted = hintFactories(chunk, new Set([5]));
   // Where the engine's coverage puts a factory: from its keyword to just after its closing brace.

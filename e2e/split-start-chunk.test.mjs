@@ -173,3 +173,38 @@ test('a module besides the entry that needs the deferred one stops the split', (
   const also = staged.replace('},1,[]);', '},1,[3]);');
   assert.throws(() => startFiles(also, { deferred: 3 }), /modules 0, 1 need 3, which comes after the start logo|modules 1, 0 need 3/);
 });
+
+test('where the functions that ran are recorded for its text, a module run at start is hinted by function in a file without the file-wide hint', () => {
+  const texts = [
+    define(0, 'g.order.push("entry")'),
+    define(1, 'e.twice=n=>n*2;e.unused=n=>n*3'),
+    define(2, 'class C{get v(){return 2}}e.value=new C().v'),
+    define(3, 'e.value=3'),
+    '__r(0);',
+  ];
+  const withClass = texts.join('\n');
+  const factoryOf = (text) => text.slice('__d('.length, text.lastIndexOf('},') + 1);
+  const recorded = new Map([
+    [0, factoryOf(texts[0])],
+    [1, factoryOf(texts[1])],
+    [2, factoryOf(texts[2])],
+  ]);
+  // Module 1's twice ran (place 1); module 2's getter did (place 2); module 3's text is not recorded.
+  const places = new Map([
+    [0, [0]],
+    [1, [0, 1]],
+    [2, [0, 1, 2]],
+  ]);
+  const ranOf = (id, factoryText) => (recorded.get(id) === factoryText ? places.get(id) : undefined);
+  const files = startFiles(withClass, { size: 10_000, parts: 2, runAtStart: new Set([0, 1, 2, 3]), ranOf });
+  assert.equal(files.length, 2);
+  const [byFunction, whole] = files;
+  assert.equal(byFunction.includes(compileHint), false);
+  assert.ok(byFunction.includes('__d((function(g,r,i,a,m,e,d){g.order.push("entry")}),0,[]);'));
+  assert.ok(byFunction.includes('e.twice=(function(n){return n*2});e.unused=n=>n*3'));
+  assert.ok(whole.startsWith(compileHint));
+  for (const id of [2, 3]) assert.ok(whole.includes(`},${id},[]);`) && !byFunction.includes(`},${id},[]);`));
+  assert.ok(whole.trimEnd().endsWith('__r(0);'));
+  assert.deepEqual(run(files).ids, [0, 1, 2, 3]);
+  assert.deepEqual(run(files).order, ['entry']);
+});

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { expoEnv, readEnvFile } from './env-file.mjs';
 import { hintChunkFactories } from './hint-chunk-factories.mjs';
+import { factoryHash } from './hint-functions.mjs';
 import { splitCommonChunk } from './split-common-chunk.mjs';
 import { splitStartChunk } from './split-start-chunk.mjs';
 
@@ -16,6 +17,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
 /** The modules that run before the first page, by path: scripts/record-start-modules.mjs writes it. */
 export const startModulesFile = path.join(root, 'scripts/start-modules.json');
+/** Which of their functions ran then, by module path and factory text: scripts/record-start-modules.mjs writes it too. */
+export const startFunctionsFile = path.join(root, 'scripts/start-functions.json');
 /** Beside a build: the run and settings it was made for. */
 const stampName = '.build-stamp';
 
@@ -49,15 +52,19 @@ function readStamp(dir) {
 const deferredModule = 'src/app-bundle.ts';
 
 /**
- * How the start files are sorted, from the build's module ids by path (`moduleIdsFile`): the
- * modules recorded as run before the first page, and the module the entry defers.
+ * How the start files are sorted and hinted, from the build's module ids by path (`moduleIdsFile`):
+ * the modules recorded as run before the first page, the functions of theirs that ran
+ * (`ranOf(id, factoryText)`, unless `functionHints` is false), and the module the entry defers.
  */
-function startFileOptions(moduleIdsFile) {
+function startFileOptions(moduleIdsFile, functionHints) {
   if (!existsSync(moduleIdsFile)) throw new Error('the web export wrote no module ids (see metro.config.js)');
   const ids = JSON.parse(readFileSync(moduleIdsFile, 'utf8'));
   const paths = existsSync(startModulesFile) ? JSON.parse(readFileSync(startModulesFile, 'utf8')) : undefined;
+  const functions = functionHints && existsSync(startFunctionsFile) ? JSON.parse(readFileSync(startFunctionsFile, 'utf8')) : undefined;
+  const byId = functions && new Map(Object.entries(functions).map(([p, byHash]) => [ids[p], byHash]));
   return {
     runAtStart: paths && new Set(paths.map((p) => ids[p]).filter((id) => id !== undefined)),
+    ranOf: byId && ((id, factoryText) => byId.get(id)?.[factoryHash(factoryText)]),
     deferred: ids[deferredModule],
   };
 }
@@ -67,13 +74,14 @@ function startFileOptions(moduleIdsFile) {
  * run (`WEB_BUILD_RUN` set by the runner) a folder already built with the same settings is reused,
  * so each app type and setting is built once per run.
  */
-export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile } = {}) {
+export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile, functionHints = true } = {}) {
   const idsFile = moduleIdsFile ?? path.join(tmpdir(), `module-ids-${process.pid}-${Date.now()}.json`);
   const env = { ...process.env, ...buildSettings(), ...settings, ...expoEnv, MODULE_IDS_FILE: idsFile };
   const dir = path.resolve(root, outDir);
   const run = process.env.WEB_BUILD_RUN;
   const inputs = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.endsWith('_TEST_PAGE') || name === 'NODE_ENV')
+    .concat([['functionHints', String(functionHints)]])
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const stamp = run ? `${run} ${createHash('sha256').update(JSON.stringify(inputs)).digest('hex')}` : null;
   if (stamp !== null && readStamp(dir) === stamp) return;
@@ -85,9 +93,9 @@ export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile } = {})
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
   splitCommonChunk(dir);
   try {
-    const options = startFileOptions(idsFile);
+    const options = startFileOptions(idsFile, functionHints);
     splitStartChunk(dir, options);
-    if (options.runAtStart !== undefined) hintChunkFactories(dir, options.runAtStart);
+    if (options.runAtStart !== undefined) hintChunkFactories(dir, options.runAtStart, options.ranOf);
   } finally {
     if (moduleIdsFile === undefined) rmSync(idsFile, { force: true });
   }

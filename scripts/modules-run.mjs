@@ -12,8 +12,11 @@ export function moduleIdAt(source, start, end) {
   return id === null ? undefined : Number(id[1]);
 }
 
-/** The ids of the modules whose factories ran by the time `firstPage` (a selector) shows. */
-export async function modulesRunBeforeFirstPage(browser, url, firstPage, storageState) {
+/**
+ * The engine's function coverage of each of the app's scripts by the time `firstPage` (a selector)
+ * shows: its source and the ranges of the functions that ran, `{ startOffset, endOffset }`.
+ */
+export async function coverageBeforeFirstPage(browser, url, firstPage, storageState) {
   const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
   try {
     const page = await context.newPage();
@@ -24,16 +27,25 @@ export async function modulesRunBeforeFirstPage(browser, url, firstPage, storage
     await page.goto(url);
     await page.locator(firstPage).first().waitFor({ timeout: 30000 });
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    const ids = [];
+    const scripts = [];
     for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
       const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
-      for (const { ranges: [r] } of script.functions) {
-        const id = r.count === 0 ? undefined : moduleIdAt(scriptSource, r.startOffset, r.endOffset);
-        if (id !== undefined) ids.push(id);
-      }
+      scripts.push({ source: scriptSource, ran: script.functions.map(({ ranges: [r] }) => r).filter((r) => r.count > 0) });
     }
-    return ids;
+    return scripts;
   } finally {
     await context.close();
   }
+}
+
+/** The ids of the modules whose factories ran by the time `firstPage` (a selector) shows. */
+export async function modulesRunBeforeFirstPage(browser, url, firstPage, storageState) {
+  const ids = [];
+  for (const { source, ran } of await coverageBeforeFirstPage(browser, url, firstPage, storageState)) {
+    for (const r of ran) {
+      const id = moduleIdAt(source, r.startOffset, r.endOffset);
+      if (id !== undefined) ids.push(id);
+    }
+  }
+  return ids;
 }

@@ -2,18 +2,23 @@
 // (scripts/split-start-chunk.mjs): both app types are built and loaded cold against the stand-in,
 // for a new user and for a signed-in one (once more with the REST API 100 ms late, as the bench
 // has it, which shows the homes' loading states), and the modules run then are written to
-// scripts/start-modules.json by path. Run again when the start path changes: a module missing from
-// the list still works, only compiled later.
+// scripts/start-modules.json by path, and the functions of theirs that ran to
+// scripts/start-functions.json, by path and factory text (scripts/hint-functions.mjs). Run again
+// when the start path changes: a module missing from the list, or whose text has changed since,
+// still works, only compiled later or hinted whole.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { launchChromium, signedInState } from '../e2e/browser.mjs';
-import { buildWeb, startModulesFile } from './build-web.mjs';
-import { modulesRunBeforeFirstPage } from './modules-run.mjs';
+import { buildWeb, startFunctionsFile, startModulesFile } from './build-web.mjs';
+import { factoryHash, ranFunctions } from './hint-functions.mjs';
+import { coverageBeforeFirstPage } from './modules-run.mjs';
+import { definitionCall } from './split-common-chunk.mjs';
 
 const require = createRequire(import.meta.url);
+const ts = require('typescript');
 const { createStandIn } = require('../dev/stand-in');
 const { serveApp } = require('../dev/server.js');
 
@@ -28,11 +33,38 @@ const standIn = createStandIn();
 await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
 const browser = await launchChromium();
 const paths = new Set();
+/** By path, by factory hash: the places of the functions that ran. */
+const functions = new Map();
+
+/** Adds what a load ran: the modules whose factories ran, and their functions that did. */
+function record({ source, ran }, pathOf) {
+  const file = ts.createSourceFile('chunk.js', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const ranges = [...ran].sort((a, b) => a.startOffset - b.startOffset);
+  for (const statement of file.statements) {
+    const call = definitionCall(statement);
+    if (call === undefined) continue;
+    const [written, id] = call.arguments;
+    const factory = ts.isParenthesizedExpression(written) ? written.expression : written;
+    const start = factory.getStart(file);
+    const inside = ranges.filter((r) => r.startOffset >= start && r.endOffset <= factory.end);
+    if (!inside.some((r) => r.startOffset === start && r.endOffset === factory.end)) continue;
+    const modulePath = pathOf.get(Number(id.text));
+    if (modulePath === undefined) continue;
+    paths.add(modulePath);
+    const text = source.slice(start, factory.end);
+    const byHash = functions.get(modulePath) ?? new Map();
+    byHash.set(factoryHash(text), new Set([...(byHash.get(factoryHash(text)) ?? []), ...ranFunctions(text, start, inside)]));
+    functions.set(modulePath, byHash);
+  }
+}
+
 try {
   for (const { appType, home } of appTypes) {
     const outDir = path.join(work, appType);
     const moduleIdsFile = path.join(work, `${appType}-ids.json`);
-    buildWeb({ outDir, settings: { EXPO_PUBLIC_APP_TYPE: appType }, moduleIdsFile });
+    // Without the hints by function, which move functions about: the places are counted in the
+    // factories' text as the export writes it.
+    buildWeb({ outDir, settings: { EXPO_PUBLIC_APP_TYPE: appType }, moduleIdsFile, functionHints: false });
     const pathOf = new Map(Object.entries(JSON.parse(readFileSync(moduleIdsFile, 'utf8'))).map(([p, id]) => [id, p]));
     const { url, server } = await serveApp(outDir, 0);
     try {
@@ -41,7 +73,7 @@ try {
       for (const [firstPage, storageState, restDelayMs] of [[onboarding, undefined, 0], [home, state, 0], [home, state, 100]]) {
         standIn.state.restDelayMs = restDelayMs;
         for (let round = 0; round < 2; round += 1) {
-          for (const id of await modulesRunBeforeFirstPage(browser, url, firstPage, storageState)) paths.add(pathOf.get(id));
+          for (const script of await coverageBeforeFirstPage(browser, url, firstPage, storageState)) record(script, pathOf);
         }
       }
       standIn.state.restDelayMs = 0;
@@ -55,6 +87,8 @@ try {
   await standIn.close();
   rmSync(work, { recursive: true, force: true });
 }
-paths.delete(undefined);
 writeFileSync(startModulesFile, `${JSON.stringify([...paths].sort(), null, 1)}\n`);
+const byPath = [...functions].sort(([a], [b]) => (a < b ? -1 : 1)).map(([p, byHash]) => [p, Object.fromEntries([...byHash].sort(([a], [b]) => (a < b ? -1 : 1)).map(([hash, ran]) => [hash, [...ran].sort((a, b) => a - b)]))]);
+// A module a line.
+writeFileSync(startFunctionsFile, `{\n${byPath.map(([p, byHash]) => ` ${JSON.stringify(p)}: ${JSON.stringify(byHash)}`).join(',\n')}\n}\n`);
 console.log(`${paths.size} modules run before the first page: ${path.relative(process.cwd(), startModulesFile)}`);

@@ -6,11 +6,13 @@
 // bundle is bytecode and needs no such step.
 //
 // Most of the start chunk's modules run before the first page, each compiled on the main thread at
-// its first call. The files of those modules open with the engine's hint that their functions run
-// at load, so they are compiled on the parsing threads while the files come instead; the modules
-// that don't run then (scripts/start-modules.json, recorded by scripts/record-start-modules.mjs)
-// go to one file without it, which the engine only scans. The price is the bytecode of the
-// functions that don't run.
+// its first call. Those modules go to files where the functions that run then are hinted, so they
+// are compiled on the parsing threads while the files come instead: where the functions that ran
+// are recorded for a module's text (scripts/start-functions.json), only those
+// (scripts/hint-functions.mjs); the others to files that open with the engine's hint that all
+// their functions run at load, at the price of the bytecode of those that don't. The modules that
+// don't run then (scripts/start-modules.json; both files are recorded by
+// scripts/record-start-modules.mjs) go to one file without a hint, which the engine only scans.
 //
 // The start logo needs only part of it, and would wait for all of it to be compiled: the modules
 // the entry reaches without the one it requires only once the logo is drawn (`deferred`, the app's
@@ -22,6 +24,7 @@ import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { hintFunctions, needsWholeFile } from './hint-functions.mjs';
 import { chunkModules, definitionCall } from './split-common-chunk.mjs';
 
 const require = createRequire(import.meta.url);
@@ -50,14 +53,40 @@ export function cutStatements(code, count) {
   return [0, ...cuts].map((from, i) => code.slice(from, cuts[i] ?? code.length));
 }
 
-/** The definitions as files: in up to `parts` runs of about `size` characters with the hint, the rest in one without. */
-function definitionFiles(definitions, { size, parts, runAtStart }) {
-  const hot = definitions.filter(({ id }) => runAtStart === undefined || runAtStart.has(id)).map(({ text }) => text);
+/**
+ * A hot definition's text with only its recorded functions hinted (scripts/hint-functions.mjs), or
+ * undefined where they are not recorded for this text of it or include one that takes no hint.
+ */
+function hintedByFunction({ id, text, factory }, ranOf) {
+  if (ranOf === undefined) return undefined;
+  const factoryText = text.slice(factory.start, factory.end);
+  const ran = ranOf(id, factoryText);
+  if (ran === undefined || needsWholeFile(factoryText, ran)) return undefined;
+  return text.slice(0, factory.start) + hintFunctions(factoryText, ran) + text.slice(factory.end);
+}
+
+/** `code` in up to `parts` runs of about `size` characters. */
+function runsOf(code, { size, parts }) {
+  const count = Math.min(parts, Math.ceil(code.length / size));
+  return code === '' ? [] : count < 2 ? [code] : cutStatements(code, count);
+}
+
+/**
+ * The definitions as files: the modules run at start hinted by function where their functions run
+ * then are recorded (`ranOf`), the others of them in files with the hint for the whole file, each
+ * group in up to `parts` runs of about `size` characters; the modules not run then in one file
+ * without a hint.
+ */
+function definitionFiles(definitions, { size, parts, runAtStart, ranOf }) {
+  const byFunction = [];
+  const whole = [];
+  for (const definition of definitions.filter(({ id }) => runAtStart === undefined || runAtStart.has(id))) {
+    const hinted = hintedByFunction(definition, ranOf);
+    if (hinted === undefined) whole.push(definition.text);
+    else byFunction.push(hinted);
+  }
   const cold = definitions.filter(({ id }) => runAtStart !== undefined && !runAtStart.has(id)).map(({ text }) => text);
-  const hotCode = hot.join('');
-  const count = Math.min(parts, Math.ceil(hotCode.length / size));
-  const runs = hotCode === '' ? [] : count < 2 ? [hotCode] : cutStatements(hotCode, count);
-  const files = runs.map((run) => compileHint + run);
+  const files = [...runsOf(byFunction.join(''), { size, parts }), ...runsOf(whole.join(''), { size, parts }).map((run) => compileHint + run)];
   if (cold.length > 0) files.push(cold.join(''));
   return files;
 }
@@ -89,7 +118,7 @@ function reachedWithout(definitions, calls, deferred) {
  * module id) those the entry reaches without it come first with the entry's calls, the others in
  * a second run of files after them.
  */
-export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, deferred } = {}) {
+export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, ranOf, deferred } = {}) {
   const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   const preamble = [];
   const definitions = [];
@@ -97,10 +126,14 @@ export function startFiles(code, { size = partSize, parts = mostParts, runAtStar
   for (const statement of source.statements) {
     const text = code.slice(statement.getFullStart(), statement.end);
     const call = definitionCall(statement);
-    if (call !== undefined) definitions.push({ id: Number(call.arguments[1].text), text });
+    if (call !== undefined) {
+      const [factory, id] = call.arguments;
+      const offset = statement.getFullStart();
+      definitions.push({ id: Number(id.text), text, factory: { start: factory.getStart(source) - offset, end: factory.end - offset } });
+    }
     else (definitions.length === 0 ? preamble : calls).push(text);
   }
-  const options = { size, parts, runAtStart };
+  const options = { size, parts, runAtStart, ranOf };
   const first = deferred !== undefined && definitions.some(({ id }) => id === deferred) ? reachedWithout(definitions, calls, deferred) : undefined;
   const firstRun = definitionFiles(first === undefined ? definitions : definitions.filter(({ id }) => first.has(id)), options);
   const secondRun = first === undefined ? [] : definitionFiles(definitions.filter(({ id }) => !first.has(id)), options);
