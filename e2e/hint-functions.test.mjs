@@ -39,11 +39,11 @@ test('hinted functions run as they did: declarations, nested ones, arrows and fu
   const hinted = hintFunctions(factory, all);
   assert.deepEqual(await exportsOf(hinted), await exportsOf(factory));
   assert.deepEqual(await exportsOf(factory), { early: 4, values: [6, 3, 2, 3, 4, 2, 5, 7, 'function', 1], later: 9 });
-  assert.ok(hinted.startsWith('(function(g,r,i,a,m,e,d){"use strict";var twice=(function (n){return n*2});var outer=(function (n){var inner=(function (k){return k+n});return inner(1)});'));
+  assert.ok(hinted.startsWith('(function(g,r,i,a,m,e,d){"use strict";var twice=(function(n){return n*2});var outer=(function(n){var inner=(function(k){return k+n});return inner(1)});'));
   for (const kept of ['function x(){return 3}', '{function inBlock(){return 4}', '(()=>this)', 'class Counter{constructor(){this.n=0}up(){return++this.n}}']) {
     assert.ok(hinted.includes(kept), kept);
   }
-  for (const made of ['(function(p,q=((function(){return 1}))()){return p+q})', '(function(v){return ({v})})', '(async function(n){await null;return n})', 'named=(function own(){return typeof own})', 'var renamed=(function (){return 1});', 'renamed=(function(){return 2})']) {
+  for (const made of ['(function(p,q=((function(){return 1}))()){return p+q})', '(function(v){return ({v})})', '(async function(n){await null;return n})', 'named=(function own(){return typeof own})', 'var renamed=(function(){return 1});', 'renamed=(function(){return 2})']) {
     assert.ok(hinted.includes(made), made);
   }
 });

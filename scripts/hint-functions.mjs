@@ -153,7 +153,7 @@ export function hintFunctions(factoryText, ran) {
       if (point !== undefined && (edit === undefined || point <= edit.start)) {
         out += code.slice(at, point);
         at = point;
-        for (const m of moves.get(point)) out += `var ${m.name}=(${render(m.start, m.nameStart, m)}${render(m.nameEnd, m.end, m)});`;
+        for (const m of moves.get(point)) out += `var ${m.name}=(${render(m.start, m.nameStart, m).trimEnd()}${render(m.nameEnd, m.end, m)});`;
         p += 1;
         continue;
       }

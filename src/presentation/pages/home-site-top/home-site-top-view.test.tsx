@@ -60,6 +60,7 @@ describe('HomeSiteTopView', () => {
       article_theme: { theme_relative_url: 'news', ...(layout === undefined ? {} : { article_list_layout_type: { id: layout, layout_name: 'x' } }) },
     });
     const h = await showSiteTop(page([article('a1', 3), article('a2', 2), article('a3', 1), article('a4')], []));
+    await layOutList('site-top-list-list');
     const holds = (code: string, testID: string) => screen.getByTestId(`site-top-card-${code}`).findAll((n) => n.props.testID === testID).length > 0;
     expect(['a1', 'a2', 'a3', 'a4'].map((code) => holds(code, 'article-medium-card'))).toEqual([true, false, false, false]);
     fireEvent.press(screen.getByTestId('article-medium-card'));

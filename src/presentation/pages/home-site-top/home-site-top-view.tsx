@@ -191,7 +191,7 @@ export function HomeSiteTopView({ eventController, tabIndex, isPremiumUser }: Ho
         noItemsFoundView={<EmptyView top={inset} />}
         padding={{ top: inset, bottom: 16 }}
         // The banner row and two cards fill a phone's screen.
-        initialItemCount={4}
+        initialItemCount={3}
         testID="site-top-list"
       />
     </View>
