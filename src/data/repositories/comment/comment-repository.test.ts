@@ -14,7 +14,7 @@ const state = standIn.state as unknown as { requests: { url: string }[] };
 const server = new RecordingServer();
 const lines: string[] = [];
 // The debug log is on in this environment.
-const helper = new WirlHelper({ connectivity: new FakeConnectivity(['wifi']), debugLog: { log: (line) => lines.push(line) } });
+const helper = new WirlHelper({ connectivity: new FakeConnectivity(['wifi']), debugLog: { log: (line) => lines.push(line), later: (write) => write() } });
 const flavor = { environment: 'devApp' };
 const token = 'secret-comment-token-4711';
 let base = '';

@@ -13,7 +13,8 @@ function loggingHelper() {
   const lines: string[] = [];
   const helper = new WirlHelper({
     connectivity: new FakeConnectivity(['wifi']),
-    debugLog: { log: (line) => lines.push(line), secrets: ['maps-secret-key'] },
+    // Written at once here; when they are written is the last test's.
+    debugLog: { log: (line) => lines.push(line), secrets: ['maps-secret-key'], later: (write) => write() },
   });
   return { helper, lines };
 }
@@ -105,6 +106,34 @@ describe('HTTP debug log', () => {
     expect(log).toContain('"header":"Bearer [redacted]"');
     expect(log).toContain('inner-kept');
     expect(log).toContain('page=2');
+  });
+
+  it('writes its lines once the app is idle, every entry in its order, as the request stood when it went out', async () => {
+    const lines: string[] = [];
+    const idle: (() => void)[] = [];
+    const helper = new WirlHelper({ connectivity: new FakeConnectivity(['wifi']), debugLog: { log: (line) => lines.push(line), later: (write) => idle.push(write) } });
+    const wirl = helper.configCommentWirl({ environment: 'devApp' });
+    server.answer = () => ({ body: { data: { name: 'first' } } });
+    await wirl.get(`${server.base}/one`, { headers: { 'X-Trace': 'sent' } });
+    server.answer = () => ({ status: 500, body: { error: { message: 'second' } } });
+    await wirl.get(`${server.base}/two`).catch(() => undefined);
+    expect(lines).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(lines.filter((line) => /^(-->|<--)/.test(line))).toEqual([
+      `--> GET ${server.base}/one`,
+      `<-- 200 ${server.base}/one`,
+      `--> GET ${server.base}/two`,
+      expect.stringMatching(new RegExp(`^<-- error 500 ERR_BAD_RESPONSE ${server.base}/two`)),
+    ]);
+    const log = lines.join('\n');
+    expect(log).toContain('"X-Trace":"sent"');
+    expect(log).toContain('"name":"first"');
+    expect(log).toContain('"message":"second"');
+    // The next entry asks for a turn of its own.
+    server.answer = () => ({ body: { data: null } });
+    await wirl.get(`${server.base}/one`);
+    expect(idle).toHaveLength(2);
   });
 
   it.each(['prod', 'qtStaging', 'vlStaging'])('logs nothing in %s', async (environment) => {

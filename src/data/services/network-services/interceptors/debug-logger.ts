@@ -23,38 +23,84 @@ export interface DebugLogSettings {
   readonly log?: (line: string) => void;
   /** Values blanked out wherever they appear (API keys). */
   readonly secrets?: readonly string[];
+  /** When the lines are made and written; once the app is idle by default. */
+  readonly later?: (write: () => void) => void;
 }
 
-/** Logs requests, responses and errors in compact form; changes nothing. */
+/**
+ * Once the app is idle: blanking and writing out a large answer takes milliseconds, which the page
+ * waiting for that answer would otherwise wait for too.
+ */
+function whenIdle(write: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 1000 });
+  else setTimeout(write, 0);
+}
+
+/** Logs requests, responses and errors in compact form, in their order, a moment later; changes nothing. */
 export class DebugLogger implements HttpInterceptor {
   private readonly log: (line: string) => void;
   private readonly secrets: readonly string[];
+  private readonly later: (write: () => void) => void;
+  private readonly pending: (() => void)[] = [];
 
   constructor(settings: DebugLogSettings = {}) {
     this.log = settings.log ?? ((line) => console.log(line));
     this.secrets = (settings.secrets ?? []).filter((s) => s.length > 0);
+    this.later = settings.later ?? whenIdle;
   }
 
+  // What each entry shows is taken at once (the client goes on to change the request); only the
+  // bodies, which nothing changes, are read later.
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    this.write(`--> ${(request.method ?? 'get').toUpperCase()} ${this.address(request)}`);
-    this.write(`headers: ${this.text(headersOf(request.headers))}`);
-    if (request.data !== undefined) this.write(`body: ${this.text(request.data)}`);
+    const line = `--> ${(request.method ?? 'get').toUpperCase()} ${this.address(request)}`;
+    const headers = headersOf(request.headers);
+    const body = request.data as unknown;
+    this.enqueue(() => {
+      this.write(line);
+      this.write(`headers: ${this.text(headers)}`);
+      if (body !== undefined) this.write(`body: ${this.text(body)}`);
+    });
     return request;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this.write(`<-- ${response.status} ${this.address(response.config)}`);
-    this.write(`headers: ${this.text(headersOf(response.headers))}`);
-    this.write(`body: ${this.text(response.data)}`);
+    const line = `<-- ${response.status} ${this.address(response.config)}`;
+    const headers = headersOf(response.headers);
+    const body = response.data as unknown;
+    this.enqueue(() => {
+      this.write(line);
+      this.write(`headers: ${this.text(headers)}`);
+      this.write(`body: ${this.text(body)}`);
+    });
     return response;
   }
 
   onError(error: HttpError): ErrorOutcome {
     const status = error.response ? `${error.response.status} ` : '';
     const address = error.config ? ` ${this.address(error.config)}` : '';
-    this.write(`<-- error ${status}${error.code ?? ''}${address}: ${this.scrub(redactShapes(error.message))}`);
-    if (error.response) this.write(`body: ${this.text(error.response.data)}`);
+    const line = `<-- error ${status}${error.code ?? ''}${address}: ${this.scrub(redactShapes(error.message))}`;
+    const response = error.response;
+    this.enqueue(() => {
+      this.write(line);
+      if (response) this.write(`body: ${this.text(response.data)}`);
+    });
     return ErrorOutcome.next(error);
+  }
+
+  private enqueue(entry: () => void): void {
+    this.pending.push(entry);
+    if (this.pending.length > 1) return;
+    this.later(() => {
+      // Entries added meanwhile are written in the same turn, after those before them.
+      for (let i = 0; i < this.pending.length; i += 1) {
+        try {
+          this.pending[i]();
+        } catch {
+          // A line that can't be made is left out; the log goes on.
+        }
+      }
+      this.pending.length = 0;
+    });
   }
 
   private address(config: InternalAxiosRequestConfig): string {
