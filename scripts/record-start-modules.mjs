@@ -39,21 +39,21 @@ const functions = new Map();
 /** Adds what a load ran: the modules whose factories ran, and their functions that did. */
 function record({ source, ran }, pathOf) {
   const file = ts.createSourceFile('chunk.js', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
-  const ranges = [...ran].sort((a, b) => a.startOffset - b.startOffset);
   for (const statement of file.statements) {
     const call = definitionCall(statement);
     if (call === undefined) continue;
     const [written, id] = call.arguments;
     const factory = ts.isParenthesizedExpression(written) ? written.expression : written;
     const start = factory.getStart(file);
-    const inside = ranges.filter((r) => r.startOffset >= start && r.endOffset <= factory.end);
+    const inside = ran.filter((r) => r.startOffset >= start && r.endOffset <= factory.end);
     if (!inside.some((r) => r.startOffset === start && r.endOffset === factory.end)) continue;
     const modulePath = pathOf.get(Number(id.text));
     if (modulePath === undefined) continue;
     paths.add(modulePath);
     const text = source.slice(start, factory.end);
+    const hash = factoryHash(text);
     const byHash = functions.get(modulePath) ?? new Map();
-    byHash.set(factoryHash(text), new Set([...(byHash.get(factoryHash(text)) ?? []), ...ranFunctions(text, start, inside)]));
+    byHash.set(hash, new Set([...(byHash.get(hash) ?? []), ...ranFunctions(text, start, inside)]));
     functions.set(modulePath, byHash);
   }
 }
