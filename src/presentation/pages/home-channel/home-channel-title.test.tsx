@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenTitle, titleSpinnerResizeMs } from './home-channel-view';
 
@@ -10,12 +10,18 @@ const boxSize = () => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('ScreenTitle', () => {
   it('opens its spinner box to 48 in 200 ms and closes it to 0, the spinner gone once closed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     const view = render(<ScreenTitle isLoading={false} />);
     expect(boxSize()).toEqual([0, 0]);
+    // Closed from the start: no run to the size it has, which would lay the title out each frame.
+    expect(timing).not.toHaveBeenCalled();
     expect(screen.queryByTestId('channel-home-title-spinner')).toBeNull();
     view.rerender(<ScreenTitle isLoading />);
     act(() => void jest.advanceTimersByTime(titleSpinnerResizeMs / 2));

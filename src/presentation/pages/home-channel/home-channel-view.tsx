@@ -327,7 +327,11 @@ export function ScreenTitle({ isLoading }: { readonly isLoading: boolean }): Rea
     setWasLoading(isLoading);
     if (isLoading) setIsShrunk(false);
   }
+  // The box starts at its size: a run to the same size would lay the title out again every frame.
+  const shownLoading = useRef(isLoading);
   useEffect(() => {
+    if (shownLoading.current === isLoading) return;
+    shownLoading.current = isLoading;
     const run = Animated.timing(size, { toValue: isLoading ? titleSpinnerSize : 0, duration: titleSpinnerResizeMs, easing: Easing.linear, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished && !isLoading) setIsShrunk(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
@@ -102,10 +102,14 @@ describe('CustomBottomNavigationBar', () => {
     jest.useFakeTimers();
     const restore = runTimingsOnJsDriver();
     try {
+      const timing = jest.spyOn(Animated, 'timing');
       const view = render(bar({ currentIndex: 0 }));
       const layers = (tile: string) => [opacityOf(screen.getByTestId(`tile:${tile}:plain-layer`)), opacityOf(screen.getByTestId(`tile:${tile}:active-layer`))];
       expect([layers('home'), layers('notifications')]).toEqual([[0, 1], [1, 0]]);
+      // Each tile starts where it stands: no run, so no icon is drawn again frame after frame.
+      expect(timing).not.toHaveBeenCalled();
       view.rerender(bar({ currentIndex: 1 }));
+      expect(timing).toHaveBeenCalledTimes(2);
       act(() => void jest.advanceTimersByTime(100));
       const [homePlain] = layers('home');
       expect(homePlain).toBeGreaterThan(0);
@@ -113,6 +117,7 @@ describe('CustomBottomNavigationBar', () => {
       act(() => void jest.advanceTimersByTime(120));
       expect([layers('home'), layers('notifications'), layers('myPage')]).toEqual([[1, 0], [0, 1], [1, 0]]);
     } finally {
+      jest.restoreAllMocks();
       restore();
       jest.useRealTimers();
     }

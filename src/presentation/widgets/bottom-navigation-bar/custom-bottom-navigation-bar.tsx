@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,7 +87,11 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
   const colors = useAppColors();
   // 1 while selected; the two icons blend while it runs.
   const [selection] = useState(() => new Animated.Value(selected ? 1 : 0));
+  // The value starts where it should be: a run from there to itself would redraw both icons every frame.
+  const shown = useRef(selected);
   useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
     const run = Animated.timing(selection, {
       toValue: selected ? 1 : 0,
       duration: selectionChangeMs,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { AnimationTarget } from './refresh-indicator-machine';
@@ -10,8 +10,12 @@ const easing = Easing.inOut(Easing.quad);
 
 function useTimedValue(target: AnimationTarget): Animated.Value {
   const [animated] = useState(() => new Animated.Value(0));
+  // Each step of the value draws its view again: a target it already has or runs to needs none.
+  const asked = useRef(0);
   useEffect(() => {
     const { value, duration } = target;
+    if (value === asked.current) return;
+    asked.current = value;
     if (duration > 0) Animated.timing(animated, { toValue: value, duration, easing, useNativeDriver: false }).start();
     else animated.setValue(value);
   }, [target, animated]);
