@@ -93,10 +93,17 @@ describe('HomeChannelView', () => {
     expect(shown('empty-site-arrow')).toBe(true);
   });
 
-  it('shows the no-content message for an empty timeline', async () => {
+  it('shows the no-content message for an empty timeline, measured again after each first page', async () => {
     fakes.pages.set(1, []);
     show();
-    await settle(() => screen.queryByText('表示できるコンテンツがありません') !== null);
+    const message = () => screen.queryByText('表示できるコンテンツがありません') !== null;
+    await settle(() => message() && shown('add-site-button'));
+    fakes.following = sites(3);
+    fakes.followingTotal = 3;
+    fireEvent.press(screen.getByTestId('add-site-button'));
+    // The reloaded first page builds the cell anew: without its height until it has measured again.
+    await settle(() => !message());
+    await settle(message);
   });
 
   it('reloads in place after a tap when the number of followed sites changed meanwhile', async () => {

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, AppState, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Counter } from '../../../core/latch';
 import { useContainer, useNotifier, useProvider, useProviderSelect } from '../../../core/state';
 import type { AppHomeTimeLine } from '../../../data/models/home/portal-timelines-response';
 import { appNavigatorProvider, channelHomeNavigatorProvider } from '../../../data/providers/app-navigator-providers';
@@ -61,7 +62,8 @@ export function HomeChannelView(): React.JSX.Element {
   const [scrollController] = useState(() => new ListScrollController());
   const [timelineRef] = useState(() => scrollController.attachment<FlatList<HomeChannelCell>>());
   const [rowRef] = useState(() => scrollController.attachment<FlatList<FollowingListCell>>());
-  const [emptyCellGeneration, setEmptyCellGeneration] = useState(0);
+  // The first pages loaded: a state of the page would draw the whole timeline again at each.
+  const [firstPages] = useState(() => new Counter());
   useHomeChannelStartUp();
 
   const scrollToTop = useCallback(() => scrollController.animateTo(0), [scrollController]);
@@ -207,10 +209,10 @@ export function HomeChannelView(): React.JSX.Element {
   }, [viewModel, timeline, scrollToTop]);
 
   const onFirstPageLoaded = useCallback(() => {
-    setEmptyCellGeneration((n) => n + 1);
+    firstPages.add();
     requestAnimationFrame(() => row.reloadEverything({ shouldHideLoading: true }));
     scrollController.jumpTo(0);
-  }, [row, scrollController]);
+  }, [firstPages, row, scrollController]);
 
   const title = <ScreenTitle isLoading={state.isFetchingAllData && state.loadingStatus === 'inProgress'} />;
 
@@ -263,7 +265,7 @@ export function HomeChannelView(): React.JSX.Element {
           </View>
         );
       case 'emptyContent':
-        return <EmptyContentView key={emptyCellGeneration} />;
+        return <EmptyContentCell firstPages={firstPages} />;
       case 'live':
       case 'video':
       case 'article':
@@ -370,6 +372,12 @@ function FetchNewPostsButton({ onTap }: { readonly onTap: () => void }): React.J
       </Pressable>
     </View>
   );
+}
+
+/** The empty cell measures itself again after each first page; it alone listens to their count. */
+function EmptyContentCell({ firstPages }: { readonly firstPages: Counter }): React.JSX.Element {
+  const generation = useSyncExternalStore(firstPages.subscribe, firstPages.current);
+  return <EmptyContentView key={generation} />;
 }
 
 /** Fills the rest of the screen below its top edge, measured once it has been laid out. */

@@ -359,6 +359,19 @@ describe('layouts', () => {
     await settle();
     expect(screen.getByText('item-3').parent?.parent).toHaveStyle({ width: 192, aspectRatio: 1 });
   });
+
+  it('builds no item again when a plain list is laid out: only a grid follows its width', async () => {
+    const server = pagedServer(4);
+    const builder = jest.fn(itemBuilder);
+    renderList({ fetchPage: server.fetchPage, itemBuilder: builder });
+    await settle();
+    server.requests[0].answer();
+    await settle();
+    const built = builder.mock.calls.length;
+    fireEvent(screen.getByTestId('list-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await settle();
+    expect([built, builder.mock.calls.length]).toEqual([4, 4]);
+  });
 });
 
 describe('after the view has gone away', () => {

@@ -222,10 +222,11 @@ function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
     [onSourceScroll, onBrowserPullScroll],
   );
 
+  // Only a grid's cells follow the list's width: a plain list need not draw again once laid out.
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent): void => {
     source.onLayout(event);
-    setWidth(event.nativeEvent.layout.width);
+    if (isGrid) setWidth(event.nativeEvent.layout.width);
   };
 
   const retry = useCallback(() => {
