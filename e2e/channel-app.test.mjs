@@ -109,6 +109,31 @@ test('the browser back button acts as the system back key: pages close, the full
   assert.deepEqual(app.errors, []);
 });
 
+test("the home's loading shapes pulse by the browser's own animation while its answers are late", async () => {
+  app.standIn.state.restDelayMs = 3000;
+  try {
+    await app.page.goto(app.url);
+    const loading = app.page.getByTestId('channel-home-loading');
+    await loading.waitFor({ timeout: 15000 });
+    // The six followed-site circles and the four cards' two shapes each.
+    const look = () =>
+      loading.evaluate((root) => {
+        const pulsing = [...root.querySelectorAll('div')].filter((node) => getComputedStyle(node).animationName !== 'none');
+        return { count: pulsing.length, opacity: Number(getComputedStyle(pulsing[0]).opacity) };
+      });
+    const first = await look();
+    await app.page.waitForTimeout(250);
+    const later = await look();
+    assert.equal(first.count, 14);
+    assert.ok([first, later].every(({ opacity }) => opacity >= 0.3 && opacity <= 1), JSON.stringify([first, later]));
+    assert.notEqual(first.opacity, later.opacity, 'the shape stood still');
+  } finally {
+    app.standIn.state.restDelayMs = 0;
+  }
+  await app.page.locator('[data-testid^="timeline-card-"]').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(app.errors, []);
+});
+
 test('a touch pull at the top of the channel home refreshes the timeline', async () => {
   await app.page.goto(app.url);
   const firstPages = () => timelineRequests().filter((r) => String(r.query.page) === '1').length;

@@ -1,18 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Easing, StyleProp, ViewStyle } from 'react-native';
 
-// The pulse runs its value from 0.5 up to 1 and back, 500 ms each way; the ease-in curve of
-// that value is the opacity, so a shape pulses between about a third of its opacity and full.
-export const pulseHalfPeriodMs = 500;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const samples = Array.from({ length: 21 }, (_, i) => 0.5 + i * 0.025);
+import { pulseHalfPeriodMs, pulseOpacity, pulseSamples } from './skeleton-pulse';
 
-/** The opacity of the pulse at a value of its run (0.5 to 1). */
-export function pulseOpacity(value: number): number {
-  return easeIn(value);
-}
+export { pulseHalfPeriodMs, pulseOpacity } from './skeleton-pulse';
 
-interface SkeletonLoadingEffectProps {
+export interface SkeletonLoadingEffectProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: React.ReactNode;
   readonly testID?: string;
@@ -28,14 +21,14 @@ export function SkeletonLoadingEffect({ style, children, testID }: SkeletonLoadi
         toValue,
         duration: pulseHalfPeriodMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     pulse.start();
     return () => pulse.stop();
   }, [value]);
-  const opacity = value.interpolate({ inputRange: samples, outputRange: samples.map(pulseOpacity) });
+  const opacity = value.interpolate({ inputRange: pulseSamples, outputRange: pulseSamples.map(pulseOpacity) });
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>
       {children}
