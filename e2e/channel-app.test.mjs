@@ -83,6 +83,15 @@ test('the followed sites row cuts each name to its column and keeps the LIVE tag
   const tag = await live.getByTestId('following-circle-live').boundingBox();
   const name = await live.getByTestId('following-circle-name').boundingBox();
   assert.ok(tag.y + tag.height <= name.y, JSON.stringify({ tag, name }));
+  // The ring's pulse is the page's own animation: still for half its cycle, then growing and fading.
+  const ring = live.getByTestId('live-border-pulse');
+  const looks = [];
+  for (let i = 0; i < 8; i += 1) {
+    looks.push(await ring.evaluate((node) => ({ name: getComputedStyle(node).animationName, opacity: Number(getComputedStyle(node).opacity) })));
+    await app.page.waitForTimeout(175);
+  }
+  assert.ok(looks.every((look) => look.name !== 'none' && look.opacity >= 0 && look.opacity <= 1), JSON.stringify(looks));
+  assert.ok(new Set(looks.map((look) => look.opacity)).size > 1, JSON.stringify(looks));
 });
 
 test('the browser back button acts as the system back key: pages close, the full player shrinks', async () => {
