@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../../resources/themes/app-theme-context';
 import { LiveTagView } from '../card-tags/card-tags';
+import { browserLoop } from '../../utilities/helpers/browser-loop';
 import { pillRadius } from '../card-tags/text-styles';
 import { LIVE_PULSE_CYCLE_MS, livePulseAt } from './live-pulse';
 
@@ -10,38 +11,43 @@ import { LIVE_PULSE_CYCLE_MS, livePulseAt } from './live-pulse';
 // an interpolation.
 const pulsePoints = [0, ...Array.from({ length: 17 }, (_, i) => 0.5 + i / 32)];
 
-// In the browser the page runs the same points as its own animation: an animated value would draw
-// the ring again at each frame for as long as it is shown.
-const browserPulse =
-  Platform.OS === 'web'
-    ? StyleSheet.create({
-        // The browser's own animation properties, which the native style type doesn't list.
-        pulse: {
-          animationKeyframes: [
-            Object.fromEntries(
-              pulsePoints.map((t) => {
-                const { scale, opacity } = livePulseAt(t);
-                return [`${(t * 100).toFixed(2)}%`, { opacity, transform: [{ scale }] }];
-              }),
-            ),
-          ],
-          animationDuration: `${LIVE_PULSE_CYCLE_MS}ms`,
-          animationTimingFunction: 'linear',
-          animationIterationCount: 'infinite',
-        } as ViewStyle,
-      }).pulse
-    : undefined;
-
 /**
  * The pulsing red ring with a "LIVE" tag around a followed site's icon while it is on air. It
  * fills the square its parent gives it; the pulse repeats for as long as it is shown.
  */
 export function LiveAnimatedBorder(): React.JSX.Element {
   const colors = useAppColors();
-  const [cycle] = useState(() => new Animated.Value(0));
+  const ring = [styles.circle, { borderWidth: 2, borderColor: colors.live }];
+  return (
+    <View style={styles.square} pointerEvents="none" testID="live-animated-border">
+      {browserPulse ? <View style={[ring, browserPulse]} testID="live-border-pulse" /> : <NativePulseRing ring={ring} />}
+      <View style={[styles.circle, { borderWidth: 3, borderColor: colors.live }]} testID="live-border-ring" />
+      <View style={styles.tagPlace}>
+        {/* Rimmed in the page colour, so the tag stands cut out of the ring beneath it. */}
+        <View style={[styles.tagRim, { backgroundColor: colors.background, borderColor: colors.background }]}>
+          <LiveTagView height={18} />
+        </View>
+      </View>
+    </View>
+  );
+}
 
+// In the browser the page runs the same points as its own animation: an animated value would draw
+// the ring again at each frame for as long as it is shown.
+const browserPulse =
+  Platform.OS === 'web'
+    ? browserLoop(
+        pulsePoints.map((t) => {
+          const { scale, opacity } = livePulseAt(t);
+          return [t, { opacity, transform: [{ scale }] }];
+        }),
+        LIVE_PULSE_CYCLE_MS,
+      )
+    : undefined;
+
+function NativePulseRing({ ring }: { readonly ring: StyleProp<ViewStyle> }): React.JSX.Element {
+  const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (browserPulse) return undefined;
     // One linear run from 0 to 1 per cycle, each starting again at 0; the pulse moves only in
     // the second half. (A leading delay would leave the last frame of the previous cycle on
     // screen during the hold, as a reset value is drawn only at the next frame.) An endless
@@ -59,25 +65,9 @@ export function LiveAnimatedBorder(): React.JSX.Element {
     pulse.start();
     return () => pulse.stop();
   }, [cycle]);
-
   const scale = cycle.interpolate({ inputRange: pulsePoints, outputRange: pulsePoints.map((t) => livePulseAt(t).scale) });
   const opacity = cycle.interpolate({ inputRange: pulsePoints, outputRange: pulsePoints.map((t) => livePulseAt(t).opacity) });
-  return (
-    <View style={styles.square} pointerEvents="none" testID="live-animated-border">
-      {browserPulse ? (
-        <View style={[styles.circle, { borderWidth: 2, borderColor: colors.live }, browserPulse]} testID="live-border-pulse" />
-      ) : (
-        <Animated.View style={[styles.circle, { borderWidth: 2, borderColor: colors.live, opacity, transform: [{ scale }] }]} testID="live-border-pulse" />
-      )}
-      <View style={[styles.circle, { borderWidth: 3, borderColor: colors.live }]} testID="live-border-ring" />
-      <View style={styles.tagPlace}>
-        {/* Rimmed in the page colour, so the tag stands cut out of the ring beneath it. */}
-        <View style={[styles.tagRim, { backgroundColor: colors.background, borderColor: colors.background }]}>
-          <LiveTagView height={18} />
-        </View>
-      </View>
-    </View>
-  );
+  return <Animated.View style={[ring, { opacity, transform: [{ scale }] }]} testID="live-border-pulse" />;
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,6 @@ import { Animated, Easing, StyleProp, ViewStyle } from 'react-native';
 
 import { pulseHalfPeriodMs, pulseOpacity, pulseSamples } from './skeleton-pulse';
 
-export { pulseHalfPeriodMs, pulseOpacity } from './skeleton-pulse';
-
 export interface SkeletonLoadingEffectProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: React.ReactNode;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../resources/colors/app-colors';
 import { AppThemeProvider } from '../../resources/themes/app-theme-context';
 import { getAppTheme } from '../../resources/themes/app-theme';
-import { pulseOpacity } from './skeleton-loading-effect';
+import { pulseOpacity } from './skeleton-pulse';
 import { CircleAvatarSkeletonView, ListCommentSkeletonView, ListTextSkeletonView, TextSkeletonView, ThumbnailSkeletonView } from './skeleton-views';
 
 type Node = ReturnType<typeof screen.getByTestId>;
