@@ -13,10 +13,29 @@ if (typeof moduleHelpers.namespaceWrapHelper !== 'function') {
 moduleHelpers.namespaceWrapHelper = ({ statement }, name) =>
   statement(`function %%name%%(e) { return require(${JSON.stringify(moduleNamespacePath)}).moduleNamespace(e); }`)({ name });
 
+// React Native for the web's style sheet starts with a reset rule for Firefox's inner focus
+// border, which Chromium refuses: its insertion threw at every start, and an exception there costs
+// a few milliseconds (more with developer tools attached). The page's own reset in
+// public/index.html carries the rule, where a browser that doesn't know it drops it silently.
+const webStyleSheetFile = /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
+const refusedResetRule = "'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}', ";
+
+/** A module's source as the app's build takes it. */
+function sourceOf(filename, src) {
+  if (filename.endsWith('.html')) return `module.exports = ${JSON.stringify(src)};`;
+  if (webStyleSheetFile.test(filename)) {
+    if (!src.includes(refusedResetRule)) {
+      throw new Error(`${filename} no longer starts with the reset rule that scripts/metro-transformer.js takes out`);
+    }
+    return src.replace(refusedResetRule, '');
+  }
+  return src;
+}
+
 module.exports.transform = function transform(params) {
-  if (!params.filename.endsWith('.html')) return svgTransformer.transform(params);
-  return svgTransformer.transform({ ...params, src: `module.exports = ${JSON.stringify(params.src)};` });
+  return svgTransformer.transform({ ...params, src: sourceOf(params.filename, params.src) });
 };
+module.exports.sourceOf = sourceOf;
 
 // Metro keys its cache on this file; the drawing rules of svgr.config.js change the output too.
 const { createHash } = require('node:crypto');

@@ -5,10 +5,12 @@ import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 import { test } from 'node:test';
 
+import { launchChromium } from './browser.mjs';
+
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
 // Loaded as Metro's workers load it, before Expo's module transform runs.
-require('../scripts/metro-transformer.js');
+const { sourceOf } = require('../scripts/metro-transformer.js');
 const babel = require('@babel/core');
 const ts = require('typescript');
 const { importExportLiveBindingsPlugin } = require('@expo/metro-config/build/transform-plugins/index');
@@ -47,4 +49,29 @@ test("two modules that import a CommonJS module's namespace share one, whose nam
   assert.equal(first.namespace, second.namespace);
   load('counter').bump();
   assert.deepEqual(first.read(), [2, 2]);
+});
+
+test("React Native for the web's start rules, as the build takes them, are all ones Chromium accepts", async () => {
+  const file = require.resolve('react-native-web/dist/exports/StyleSheet/dom/index.js');
+  const source = sourceOf(path.relative(root, file), readFileSync(file, 'utf8'));
+  const rules = runInThisContext(/var initialRules = (\[[^\]]*\]);/.exec(source)[1]);
+  assert.ok(rules.length >= 3, 'the reset rules are still there');
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    const refused = await page.evaluate((texts) => {
+      const sheet = new CSSStyleSheet();
+      return texts.filter((text) => {
+        try {
+          sheet.insertRule(text, sheet.cssRules.length);
+          return false;
+        } catch {
+          return true;
+        }
+      });
+    }, rules);
+    assert.deepEqual(refused, []);
+  } finally {
+    await browser.close();
+  }
 });
