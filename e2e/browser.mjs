@@ -67,9 +67,20 @@ export async function launchChromium() {
   }
 }
 
-/** A fresh phone-sized browser context that reaches nothing beyond loopback; `options` add to its settings. */
+/**
+ * A fresh phone-sized browser context that reaches nothing beyond loopback; `options` add to its
+ * settings. A `storageState` from `signedInState` brings its tab's session storage too.
+ */
 export async function newPhoneContext(browser, options = {}) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
+  const { sessionStorage: session, ...storageState } = options.storageState ?? {};
+  const settings = options.storageState === undefined ? options : { ...options, storageState };
+  const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...settings });
+  if (session !== undefined) {
+    await context.addInitScript(({ origin, items }) => {
+      if (location.origin !== origin || sessionStorage.length > 0) return;
+      for (const [key, value] of Object.entries(items)) sessionStorage.setItem(key, value);
+    }, session);
+  }
   // Nothing leaves the machine.
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
@@ -137,7 +148,11 @@ export async function signIn(page) {
   return popup;
 }
 
-/** A signed-in user's browser storage: signed in once on the stand-in's login page, kept once `home` (a selector) shows. */
+/**
+ * A signed-in user's browser storage: signed in once on the stand-in's login page, kept once `home`
+ * (a selector) shows. With the tab's session storage, where the browser build keeps the identity
+ * credentials: a load with it is the same tab loaded again, signed in as a phone stays.
+ */
 export async function signedInState(browser, url, home) {
   const context = await newPhoneContext(browser);
   try {
@@ -145,7 +160,8 @@ export async function signedInState(browser, url, home) {
     await page.goto(url);
     await signIn(page);
     await page.locator(home).first().waitFor({ timeout: 30000 });
-    return await context.storageState({ indexedDB: true });
+    const sessionStorage = await page.evaluate(() => ({ origin: location.origin, items: { ...window.sessionStorage } }));
+    return { ...(await context.storageState({ indexedDB: true })), sessionStorage };
   } finally {
     await context.close();
   }
