@@ -20,6 +20,9 @@ const Stack = createNativeStackNavigator();
 
 // No navigator here follows web addresses; the stack's link builder still asks for the options.
 const NO_LINKING = { options: undefined };
+// Every page draws its own bar. The stack builds a header element for each page unless it is given
+// one to call, even when it shows none, and that brings in the header's code and its colour library.
+const NO_HEADER = (): null => null;
 
 /** The route a page is shown by, and the navigator holding it. */
 export interface AppRouteScope {
@@ -75,7 +78,7 @@ export function AppNavigatorView({ navigator, routes, initialRouteName, observer
     () =>
       ({ route }: { readonly route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => {
         const pageRoute = navigator.routeFor((route.params as RouteParams | undefined)?.routeId ?? '');
-        return { headerShown: false, ...(pageRoute ? stackOptionsFor(pageRoute) : {}) };
+        return { headerShown: false, header: NO_HEADER, ...(pageRoute ? stackOptionsFor(pageRoute) : {}) };
       },
     [navigator],
   );
