@@ -136,4 +136,28 @@ describe('CustomBottomNavigationBar', () => {
       jest.useRealTimers();
     }
   });
+
+  it('draws again only the tile whose mark changed, and its tiles call the newest handler', () => {
+    const drawn: string[] = [];
+    const Icon = ({ tab, unread }: { readonly tab: TabPage; readonly unread: boolean }) => {
+      drawn.push(TabPage[tab]);
+      return <Text>{unread ? '•' : ''}</Text>;
+    };
+    const counted = (unread: readonly TabPage[]): BottomNavigationBarItem[] =>
+      items(unread).map((item, i) => ({ ...item, icon: <Icon tab={tabs[i]} unread={unread.includes(tabs[i])} />, activeIcon: <Icon tab={tabs[i]} unread={unread.includes(tabs[i])} /> }));
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    const view = (unread: readonly TabPage[], onTap: (i: number) => void) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CustomBottomNavigationBar items={counted(unread)} currentIndex={0} onTap={onTap} backgroundColor="#FFFFFF" />
+      </SafeAreaProvider>
+    );
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(view([], first));
+    drawn.length = 0;
+    rerender(view([TabPage.notifications], latest));
+    expect(drawn).toEqual(['notifications', 'notifications']);
+    fireEvent.press(screen.getByTestId('tile:myPage'));
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[2]]]);
+  });
 });

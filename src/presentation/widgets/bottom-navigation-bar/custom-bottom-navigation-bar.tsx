@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,15 @@ const deselectCurve = Easing.bezier(0.8, 0, 0.6, 1);
 export function CustomBottomNavigationBar({ items, onTap, currentIndex, backgroundColor }: CustomBottomNavigationBarProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   const [tooltip, setTooltip] = useState<number | undefined>(undefined);
+  // The tiles call the latest handler through the ref, so a new handler draws none of them again.
+  const latestOnTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestOnTap.current = onTap;
+  });
+  const [handlers] = useState(() => ({
+    press: (index: number) => latestOnTap.current(index),
+    longPress: (index: number) => setTooltip(index),
+  }));
 
   useEffect(() => {
     if (tooltip === undefined) return undefined;
@@ -65,8 +74,8 @@ export function CustomBottomNavigationBar({ items, onTap, currentIndex, backgrou
           count={items.length}
           selected={index === currentIndex}
           showsTooltip={tooltip === index}
-          onPress={() => onTap(index)}
-          onLongPress={item.title === undefined ? undefined : () => setTooltip(index)}
+          onPress={handlers.press}
+          onLongPress={item.title === undefined ? undefined : handlers.longPress}
         />
       ))}
     </View>
@@ -79,11 +88,37 @@ interface TileProps {
   readonly count: number;
   readonly selected: boolean;
   readonly showsTooltip: boolean;
-  readonly onPress: () => void;
-  readonly onLongPress: (() => void) | undefined;
+  /** Called with the tile's position. */
+  readonly onPress: (index: number) => void;
+  readonly onLongPress: ((index: number) => void) | undefined;
 }
 
-function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress }: TileProps): React.JSX.Element {
+/** The same element in content: the same type and key, with props that are the same values. */
+function sameElement(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (a === b) return true;
+  if (!React.isValidElement(a) || !React.isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((key) => Object.is(pa[key], pb[key]));
+}
+
+// The shell builds its items anew at each of its changes (a badge's mark among them): a tile is
+// drawn again only when what it shows has changed.
+const sameTile = (a: TileProps, b: TileProps): boolean =>
+  a.index === b.index &&
+  a.count === b.count &&
+  a.selected === b.selected &&
+  a.showsTooltip === b.showsTooltip &&
+  a.onPress === b.onPress &&
+  a.onLongPress === b.onLongPress &&
+  a.item.key === b.item.key &&
+  a.item.title === b.item.title &&
+  a.item.testID === b.item.testID &&
+  sameElement(a.item.icon, b.item.icon) &&
+  sameElement(a.item.activeIcon, b.item.activeIcon);
+
+const Tile = React.memo(function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress }: TileProps): React.JSX.Element {
   const colors = useAppColors();
   // 1 while selected; the two icons blend while it runs.
   const [selection] = useState(() => new Animated.Value(selected ? 1 : 0));
@@ -102,7 +137,10 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
     return () => run.stop();
   }, [selected, selection]);
   const plainOpacity = selection.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const pressProps = useTouchReleasePress(onPress, onLongPress);
+  const pressProps = useTouchReleasePress(
+    () => onPress(index),
+    onLongPress === undefined ? undefined : () => onLongPress(index),
+  );
   return (
     <View style={styles.tileBox}>
       <Pressable
@@ -137,7 +175,7 @@ function Tile({ item, index, count, selected, showsTooltip, onPress, onLongPress
       ) : null}
     </View>
   );
-}
+}, sameTile);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch' },
