@@ -37,10 +37,11 @@ module.exports.transform = function transform(params) {
 };
 module.exports.sourceOf = sourceOf;
 
-// Metro keys its cache on this file; the drawing rules of svgr.config.js change the output too.
+// Metro keys its cache on this file; the drawing rules of svgr.config.js change the output too, and
+// so does where the checkout is, which the namespace helper names.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 
 module.exports.getCacheKey = function getCacheKey() {
-  return createHash('sha1').update(readFileSync(require.resolve('../svgr.config.js'))).digest('hex');
+  return createHash('sha1').update(readFileSync(require.resolve('../svgr.config.js'))).update(moduleNamespacePath).digest('hex');
 };
