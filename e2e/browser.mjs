@@ -72,8 +72,9 @@ export async function launchChromium() {
  * settings. A `storageState` from `signedInState` brings its tab's session storage too.
  */
 export async function newPhoneContext(browser, options = {}) {
-  const { sessionStorage: session, ...storageState } = options.storageState ?? {};
-  const settings = options.storageState === undefined ? options : { ...options, storageState };
+  const state = typeof options.storageState === 'object' ? options.storageState : undefined;
+  const { sessionStorage: session, ...storageState } = state ?? {};
+  const settings = state === undefined ? options : { ...options, storageState };
   const context = await browser.newContext({ viewport: PHONE, locale: 'ja-JP', deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...settings });
   if (session !== undefined) {
     await context.addInitScript(({ origin, items }) => {
