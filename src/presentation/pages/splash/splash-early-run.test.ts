@@ -124,7 +124,7 @@ describe('a splash run begun before its page', () => {
   });
 
   it.each<[string, (settle: () => void) => void, string[]]>([
-    ['come soon', (settle) => setTimeout(settle, 5), ['ahead of the main menu', 'answers', '/mainMenu', 'launch link']],
+    ['come within a quick round trip', (settle) => setTimeout(settle, 25), ['ahead of the main menu', 'answers', '/mainMenu', 'launch link']],
     ['never come', () => undefined, ['ahead of the main menu', '/mainMenu', 'launch link']],
   ])('the main menu waits for the answers asked ahead while they %s, up to a bound', async (_case, answer, led) => {
     const { page, log } = recordingPage();

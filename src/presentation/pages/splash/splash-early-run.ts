@@ -21,9 +21,11 @@ export interface EarlySplashRun {
 /**
  * How long the main menu waits at most for the answers asked ahead of it: on a quick network they
  * come within it and the home is built once, with its rows; on a slow one the menu is built while
- * they come, as without the wait.
+ * they come, as without the wait. The menu's own first build holds the main thread for about 50 ms,
+ * so answers that take longer than the wait and that build together lose nothing by it; a shorter
+ * wait missed a quick network's answers often enough to build the home twice.
  */
-const mainMenuWaitMs = 20;
+const mainMenuWaitMs = 40;
 
 /**
  * Starts the checks at once, ahead of the page: a dialog or a navigation they reach before the
