@@ -310,8 +310,11 @@ const startUpOnly = process.argv.includes('--start-up');
 const builds = !process.argv.includes('--no-build');
 if (builds) {
   mkdirSync(path.dirname(moduleIdsFile(APP.dist)), { recursive: true });
-  buildWeb({ moduleIdsFile: moduleIdsFile(APP.dist) });
-  buildWeb({ outDir: CHANNEL.dist, settings: { EXPO_PUBLIC_APP_TYPE: 'channel' }, moduleIdsFile: moduleIdsFile(CHANNEL.dist) });
+  // A phone runs the production environment: no debug log, which the stand-in's own environment
+  // writes for every request. The stand-in's addresses stay.
+  const production = { EXPO_PUBLIC_APP_ENVIRONMENT: 'prod' };
+  buildWeb({ settings: production, moduleIdsFile: moduleIdsFile(APP.dist) });
+  buildWeb({ outDir: CHANNEL.dist, settings: { ...production, EXPO_PUBLIC_APP_TYPE: 'channel' }, moduleIdsFile: moduleIdsFile(CHANNEL.dist) });
   buildBlankApp();
 }
 const browser = await launchChromium();
