@@ -52,6 +52,9 @@ const notOnTheStartPath: readonly [string, (module: string) => boolean][] = [
   ["my page's models", inFolderBut('data/models/my-page/', ['fanclub-member-setting.ts', 'fanclub-billing-plan.ts'])],
 ];
 
+/** What a route chunk's module reaches by static imports. */
+const chunkReach = (file: string) => staticReach(path.join(root, 'src/presentation/navigation/route-chunks', file));
+
 const show = (chain: readonly string[]): string => chain.map((m) => path.relative(root, m) || m).join(' → ');
 
 describe('the start path of the web build', () => {
@@ -75,8 +78,18 @@ describe('the start path of the web build', () => {
     // The plan dialog with the member's QR code comes when it is first shown.
     ['the QR code', (m: string) => m === 'react-native-qrcode-svg'],
   ])("brings not %s with a signed-in user's home", (_, matches) => {
-    const home = staticReach(path.join(root, 'src/presentation/navigation/route-chunks/home-pages.ts'));
-    expect([...home.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
+    for (const home of ['channel-home-pages.ts', 'site-home-pages.ts']) {
+      const firstPage = new Map([...chunkReach('home-pages.ts'), ...chunkReach(home)]);
+      expect([...firstPage.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['the channel app', 'channel-home-pages.ts', 'src/presentation/pages/home-site/home-site-view.tsx'],
+    ['the fan club', 'site-home-pages.ts', 'src/presentation/pages/home-channel/home-channel-view.tsx'],
+  ])("brings not the other app type's home with %s's home", (_, home, other) => {
+    const firstPage = new Map([...chunkReach('home-pages.ts'), ...chunkReach(home)]);
+    expect(firstPage.has(path.join(root, other)) ? show(firstPage.get(path.join(root, other)) ?? []) : undefined).toBeUndefined();
   });
 
   it('draws the splash page first: the logo and the splash page are in the start chunk', () => {

@@ -1,9 +1,12 @@
 import React from 'react';
 
+import { AppType } from '../../config/app-flavor';
 import { debugLog } from '../../core/debug-log';
+import { injector } from '../../injection/injector';
+import { Types } from '../../injection/types';
 import { SplashView } from '../pages/splash/splash-view';
 import { InitialBlankPage } from './initial-blank-page';
-import { lazyModule, lazyPage } from './lazy-page';
+import { lazyModule, lazyPage, type LazyModule } from './lazy-page';
 import { AppPageRoute, PageRouteKind, RouteSettings, RouteTable, pageRoute } from './page-route';
 import {
   AcceptanceApplicationDetailViewArguments,
@@ -86,6 +89,8 @@ function rowWith<T>(
 // shares one, so the code only they use stays out of the chunk the app loads at start.
 const onboardingPages = lazyModule(() => import('./route-chunks/onboarding-pages'));
 const homePages = lazyModule(() => import('./route-chunks/home-pages'));
+const channelHomePages = lazyModule(() => import('./route-chunks/channel-home-pages'));
+const siteHomePages = lazyModule(() => import('./route-chunks/site-home-pages'));
 const accountPages = lazyModule(() => import('./route-chunks/account-pages'));
 const searchPages = lazyModule(() => import('./route-chunks/search-pages'));
 const notificationPages = lazyModule(() => import('./route-chunks/notification-pages'));
@@ -209,12 +214,12 @@ const ROUTES: readonly RouteRow[] = [
   row('/demoScreenList', lazyPage(demoListScreenView, (m) => <m.DemoListScreenView />)),
   row('/purchasedContentsList', lazyPage(accountPages, (m) => <m.PurchasedContentListView />), { screenEvent: 'purchasedContentsList' }),
   row('/notFound404Error', lazyPage(notFound404ErrorView, (m) => <m.NotFound404ErrorView />), { screenEvent: 'notFound404Error' }),
-  row('/channelHome', lazyPage(homePages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
+  row('/channelHome', lazyPage(channelHomePages, (m) => <m.HomeChannelView />), { screenEvent: 'top' }),
   rowWith(
     '/home',
     'optional',
     HomeSiteViewArguments,
-    lazyPage(homePages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
+    lazyPage(siteHomePages, (m, args: HomeSiteViewArguments | undefined) => <m.HomeSiteView arguments={args} />),
     { kindFor: (args) => (args?.withoutAnimation === true ? 'unAnimated' : 'material') },
   ),
   row('/search', lazyPage(searchPages, (m) => <m.SearchTopView />), { screenEvent: 'search' }),
@@ -258,20 +263,25 @@ const ROUTES: readonly RouteRow[] = [
 
 const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));
 
-/** Fetches a first page's chunk ahead of its showing; a failure is the page's to show when it is shown. */
+/** The chunk of the main menu's home tab: the channel home, or the fan club's own site home. */
+function homeTabPages(): LazyModule<{ prefetchHomeTab(): Promise<unknown> }> {
+  return injector.get(Types.AppFlavor).appType === AppType.channel ? channelHomePages : siteHomePages;
+}
+
+/** Fetches a first page's chunks ahead of its showing; a failure is the page's to show when it is shown. */
 export function prefetchPage(route: FirstPageRoute): void {
-  (route === '/onboarding' ? onboardingPages : homePages).load().catch(() => undefined);
+  const chunks = route === '/onboarding' ? [onboardingPages] : [homePages, homeTabPages()];
+  for (const chunk of chunks) chunk.load().catch(() => undefined);
 }
 
 /**
  * Asks for the main menu's home tab's first answers before the menu is drawn; its chunk comes
- * first. Settles once they have come or failed.
+ * first. Settles once they and the menu's chunk have come or failed.
  */
 export function prefetchMainMenuData(): Promise<unknown> {
-  return homePages
-    .load()
-    .then((m) => m.prefetchHomeTab())
-    .catch((error: unknown) => debugLog.failure('prefetchMainMenuData', error));
+  return Promise.all([homePages.load(), homeTabPages().load().then((m) => m.prefetchHomeTab())]).catch((error: unknown) =>
+    debugLog.failure('prefetchMainMenuData', error),
+  );
 }
 
 export interface AppRouterServices {
