@@ -79,7 +79,7 @@ describe('the start path of the web build', () => {
     ['the QR code', (m: string) => m === 'react-native-qrcode-svg'],
   ])("brings not %s with a signed-in user's home", (_, matches) => {
     for (const home of ['channel-home-pages.ts', 'site-home-pages.ts']) {
-      const firstPage = new Map([...chunkReach('home-pages.ts'), ...chunkReach(home)]);
+      const firstPage = chunkReach(home);
       expect([...firstPage.entries()].filter(([m]) => matches(m)).map(([, chain]) => show(chain))).toEqual([]);
     }
   });
@@ -88,7 +88,7 @@ describe('the start path of the web build', () => {
     ['the channel app', 'channel-home-pages.ts', 'src/presentation/pages/home-site/home-site-view.tsx'],
     ['the fan club', 'site-home-pages.ts', 'src/presentation/pages/home-channel/home-channel-view.tsx'],
   ])("brings not the other app type's home with %s's home", (_, home, other) => {
-    const firstPage = new Map([...chunkReach('home-pages.ts'), ...chunkReach(home)]);
+    const firstPage = chunkReach(home);
     expect(firstPage.has(path.join(root, other)) ? show(firstPage.get(path.join(root, other)) ?? []) : undefined).toBeUndefined();
   });
 

@@ -1,9 +1,8 @@
 import React from 'react';
 
 import { AppType } from '../../config/app-flavor';
+import { readBuildSettings } from '../../config/build-settings';
 import { debugLog } from '../../core/debug-log';
-import { injector } from '../../injection/injector';
-import { Types } from '../../injection/types';
 import { SplashView } from '../pages/splash/splash-view';
 import { InitialBlankPage } from './initial-blank-page';
 import { lazyModule, lazyPage, type LazyModule } from './lazy-page';
@@ -88,9 +87,27 @@ function rowWith<T>(
 // Every page behind the splash comes in a chunk fetched at its first showing: a family of pages
 // shares one, so the code only they use stays out of the chunk the app loads at start.
 const onboardingPages = lazyModule(() => import('./route-chunks/onboarding-pages'));
-const homePages = lazyModule(() => import('./route-chunks/home-pages'));
 const channelHomePages = lazyModule(() => import('./route-chunks/channel-home-pages'));
 const siteHomePages = lazyModule(() => import('./route-chunks/site-home-pages'));
+
+interface MainMenuPages {
+  readonly MainMenuView: React.ComponentType;
+  prefetchHomeTab(): Promise<unknown>;
+}
+
+/** The chunk of a signed-in user's first page, the main menu with its home tab's page: the build's app type's own. */
+function ownMainMenuPages(): LazyModule<MainMenuPages> {
+  return readBuildSettings().appType === AppType.channel ? channelHomePages : siteHomePages;
+}
+
+const mainMenuPages: LazyModule<MainMenuPages> = {
+  get current() {
+    return ownMainMenuPages().current;
+  },
+  load: () => ownMainMenuPages().load(),
+  subscribe: (listener) => ownMainMenuPages().subscribe(listener),
+};
+
 const accountPages = lazyModule(() => import('./route-chunks/account-pages'));
 const searchPages = lazyModule(() => import('./route-chunks/search-pages'));
 const notificationPages = lazyModule(() => import('./route-chunks/notification-pages'));
@@ -105,7 +122,7 @@ const notFound404ErrorView = lazyModule(() => import('./route-chunks/not-found-p
 /** The named routes, in the order names are compared. */
 const ROUTES: readonly RouteRow[] = [
   row('/splash', () => <SplashView />, { screenEvent: 'splash' }),
-  row('/mainMenu', lazyPage(homePages, (m) => <m.MainMenuView />)),
+  row('/mainMenu', lazyPage(mainMenuPages, (m) => <m.MainMenuView />)),
   rowWith(
     '/acceptanceApplicationList/acceptanceApplicationListFilter',
     'required',
@@ -263,25 +280,20 @@ const ROUTES: readonly RouteRow[] = [
 
 const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));
 
-/** The chunk of the main menu's home tab: the channel home, or the fan club's own site home. */
-function homeTabPages(): LazyModule<{ prefetchHomeTab(): Promise<unknown> }> {
-  return injector.get(Types.AppFlavor).appType === AppType.channel ? channelHomePages : siteHomePages;
-}
-
-/** Fetches a first page's chunks ahead of its showing; a failure is the page's to show when it is shown. */
+/** Fetches a first page's chunk ahead of its showing; a failure is the page's to show when it is shown. */
 export function prefetchPage(route: FirstPageRoute): void {
-  const chunks = route === '/onboarding' ? [onboardingPages] : [homePages, homeTabPages()];
-  for (const chunk of chunks) chunk.load().catch(() => undefined);
+  (route === '/onboarding' ? onboardingPages : mainMenuPages).load().catch(() => undefined);
 }
 
 /**
  * Asks for the main menu's home tab's first answers before the menu is drawn; its chunk comes
- * first. Settles once they and the menu's chunk have come or failed.
+ * first. Settles once they have come or failed.
  */
 export function prefetchMainMenuData(): Promise<unknown> {
-  return Promise.all([homePages.load(), homeTabPages().load().then((m) => m.prefetchHomeTab())]).catch((error: unknown) =>
-    debugLog.failure('prefetchMainMenuData', error),
-  );
+  return mainMenuPages
+    .load()
+    .then((m) => m.prefetchHomeTab())
+    .catch((error: unknown) => debugLog.failure('prefetchMainMenuData', error));
 }
 
 export interface AppRouterServices {

@@ -42,6 +42,19 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   };
 }
 
+/**
+ * The module once it has come, or none when it can't be loaded (the failure is written to the
+ * debug log under `context`): for what may be left out when its code is missing, as a prompt.
+ */
+export async function loadedOrNone<M>(module: LazyModule<M>, context: string): Promise<M | undefined> {
+  try {
+    return await module.load();
+  } catch (error) {
+    debugLog.failure(context, error);
+    return undefined;
+  }
+}
+
 interface LazyPageViewProps<M> {
   readonly module: LazyModule<M>;
   readonly build: (module: M) => React.ReactNode;

@@ -7,7 +7,7 @@ import { notificationPromptProvider, type NotificationPromptPort } from '../../.
 import { packageInfoProvider, type PackageInfoPort } from '../../../data/providers/package-info-provider';
 import { isAndroid13OrHigher } from '../../utilities/helpers/utilities';
 import { appModalContext } from '../../widgets/dialogs/modal-host';
-import { showMailNotificationsDialog } from '../mail-notifications-dialog/mail-notifications-dialog-view';
+import { showMailNotificationsDialog } from '../mail-notifications-dialog/show-mail-notifications-dialog';
 
 export interface HomeChannelStartUpDependencies {
   readonly mailPrompt: MailNotificationsPromptPort;

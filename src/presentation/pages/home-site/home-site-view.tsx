@@ -25,7 +25,7 @@ import { SiteAwareWrapper } from '../../widgets/site-aware-wrapper/site-aware-wr
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { appModalContext } from '../../widgets/dialogs/modal-host';
-import { showMailNotificationsDialog } from '../mail-notifications-dialog/mail-notifications-dialog-view';
+import { showMailNotificationsDialog } from '../mail-notifications-dialog/show-mail-notifications-dialog';
 import { showFollowingSitesListBottomSheet } from '../following-site-modal/following-site-modal-view';
 import { currentPagesNavigator, mainMenuProvider } from '../main-menu/main-menu-view-model';
 import { showPremiumPlanDetailDialog } from '../premium-plan-detail/show-premium-plan-detail-dialog';

@@ -1,11 +1,12 @@
 import type { NotificationPermissionPort, NotificationPermissionStatus } from '../../../data/providers/device-providers';
 import type { Injector } from '../../../injection/injector';
 import { Types } from '../../../injection/types';
+import { loadedOrNone } from '../../navigation/lazy-page';
+import { startUpPrompts } from '../../navigation/start-up-prompts';
 import type { ModalContext } from '../../widgets/dialogs/modal-host';
 import { NotificationsSettingDialogViewModel } from '../notifications-setting-dialog/notifications-setting-dialog-view-model';
-import { showNotificationsSettingDialog } from '../notifications-setting-dialog/notifications-setting-dialog-view';
 import { NotificationsPermissionDialogViewModel } from './notifications-permission-dialog-view-model';
-import { showNotificationsPermissionDialog, type NotificationPermissionDialogOptions } from './notifications-permission-dialog-view';
+import type { NotificationPermissionDialogOptions } from './notifications-permission-dialog-view';
 
 export interface DialogNotificationPromptSources {
   readonly locator: Injector;
@@ -41,12 +42,15 @@ export class DialogNotificationPrompt {
     }
   }
 
-  showNotificationsPermissionDialog(options: NotificationPermissionDialogOptions): Promise<void> {
-    return showNotificationsPermissionDialog(this.sources.modalContext, this.permissionViewModel(), this.sources.isChannelApp, options);
+  /** Completes once the dialog has closed; a dialog whose code can't be loaded is not shown, and nothing is remembered. */
+  async showNotificationsPermissionDialog(options: NotificationPermissionDialogOptions): Promise<void> {
+    // The dialogs' code comes when one is first shown: the pages that may show one at start do without it.
+    const prompts = await loadedOrNone(startUpPrompts, 'DialogNotificationPrompt');
+    if (prompts !== undefined) await prompts.showNotificationsPermissionDialog(this.sources.modalContext, this.permissionViewModel(), this.sources.isChannelApp, options);
   }
 
   showNotificationsSettingDialog(): void {
-    showNotificationsSettingDialog(this.sources.modalContext, this.settingViewModel());
+    void loadedOrNone(startUpPrompts, 'DialogNotificationPrompt').then((prompts) => prompts?.showNotificationsSettingDialog(this.sources.modalContext, this.settingViewModel()));
   }
 
   setupPushNotificationListener(): void {
@@ -79,3 +83,4 @@ export class DialogNotificationPrompt {
     });
   }
 }
+

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { ApiClient } from '../../../data/services/network-services/api-client';
+import { installOperations } from '../../../data/services/network-services/api-client/install-operations';
+import { withSiteHomeOperations } from '../../../data/services/network-services/api-client/site-home-operations';
 import { followSiteUseCaseProvider } from '../../../data/providers/follow-site-provider';
 import { notificationPromptProvider } from '../../../data/providers/notification-prompt-provider';
 import type { NotificationPermissionStatus } from '../../../data/services/notification-services/notification-prompt/notification-prompt-port';
@@ -15,6 +17,9 @@ import { SnackBarHost } from '../snack-bar/snack-bar-host';
 import { FollowButton } from './follow-button';
 import { FollowButtonState } from './follow-button-state';
 import { followButtonProvider } from './follow-button-view-model';
+
+// The follow request goes through the client's site-home operations, as the follow repository has it.
+installOperations(withSiteHomeOperations);
 
 const server = new RecordingServer();
 let prompt: FakeNotificationPrompt;
