@@ -92,6 +92,22 @@ describe('the start path of the web build', () => {
     expect(firstPage.has(path.join(root, other)) ? show(firstPage.get(path.join(root, other)) ?? []) : undefined).toBeUndefined();
   });
 
+  it("brings not the site home's other tabs, nor the start-up prompts, with a signed-in user's home", () => {
+    const later = [
+      'src/presentation/pages/live-list/live-list-view.tsx',
+      'src/presentation/pages/article-list/article-list-view.tsx',
+      'src/presentation/pages/video-list/video-list-view.tsx',
+      'src/presentation/pages/acceptance-application-list/acceptance-application-list-view.tsx',
+      'src/presentation/pages/site-others/site-others-view.tsx',
+      'src/presentation/pages/mail-notifications-dialog/mail-notifications-dialog-view.tsx',
+      'src/presentation/pages/notifications-permission-dialog/notifications-permission-dialog-view.tsx',
+    ].map((m) => path.join(root, m));
+    for (const home of ['channel-home-pages.ts', 'site-home-pages.ts']) {
+      const firstPage = chunkReach(home);
+      expect(later.filter((m) => firstPage.has(m)).map((m) => show(firstPage.get(m) ?? []))).toEqual([]);
+    }
+  });
+
   it('draws the splash page first: the logo and the splash page are in the start chunk', () => {
     for (const module of ['src/presentation/resources/images/splash.tsx', 'src/presentation/pages/splash/splash-view.tsx']) {
       expect(chunks.chunkOf(path.join(root, module))).toBe('start');

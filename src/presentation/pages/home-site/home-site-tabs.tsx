@@ -7,12 +7,9 @@ import { useHomeSiteTopViewTabConfigure } from '../../utilities/common/use-home-
 import { useInfiniteListController } from '../../widgets/infinite-list/infinite-list-delegate';
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { ScrollNotificationContext, useScrollNotificationTarget, type ScrollNotificationTarget } from '../../widgets/pull-to-refresh/scroll-notification';
-import { ArticleListView } from '../article-list/article-list-view';
+import { lazyModule, LazyPageView } from '../../navigation/lazy-page';
+import { PageLoadErrorView, PageLoadingView } from '../../navigation/page-load-views';
 import { HomeSiteTopView } from '../home-site-top/home-site-top-view';
-import { LiveListView } from '../live-list/live-list-view';
-import { SiteOthersView } from '../site-others/site-others-view';
-import { VideoListView } from '../video-list/video-list-view';
-import { AcceptanceApplicationListView } from '../acceptance-application-list/acceptance-application-list-view';
 import { HeaderTabType, headerTabTypeOf } from './home-site-state';
 import { HomeSiteTabHostContext } from './home-site-tab-host';
 
@@ -26,6 +23,10 @@ export interface HomeSiteTabProps {
   readonly menu: AppHeaderMenus;
   readonly isPremiumUser: boolean;
 }
+
+// The other tabs' pages come when a tab's page is first built (site-tab-pages).
+const siteTabPages = lazyModule(() => import('../../navigation/route-chunks/site-tab-pages'));
+type SiteTabPages = Awaited<ReturnType<typeof siteTabPages.load>>;
 
 /** The page that shows each kind of tab, by its name while that page is still to come. */
 const tabPageNames: Record<HeaderTabType, string> = {
@@ -52,33 +53,73 @@ export function HomeSiteTabPage(props: HomeSiteTabProps): React.JSX.Element {
   if (name === tabPageNames[HeaderTabType.home]) {
     return <HomeSiteTopView eventController={props.eventController} tabIndex={props.tabIndex} isPremiumUser={props.isPremiumUser} />;
   }
-  if (name === tabPageNames[HeaderTabType.live]) {
-    return <LiveListView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
+  if (!otherTabNames.includes(name)) return <PlaceholderTabPage {...props} pageName={name} />;
+  return (
+    <LazyPageView
+      module={siteTabPages}
+      build={(pages) => otherTabPage(name, props, pages)}
+      loadingView={<TabStandIn {...props} />}
+      errorView={(retry) => (
+        <TabStandIn {...props} onRefresh={retry}>
+          <PageLoadErrorView onRetry={retry} />
+        </TabStandIn>
+      )}
+    />
+  );
+}
+
+const otherTabNames: readonly string[] = [HeaderTabType.live, HeaderTabType.articles, HeaderTabType.video, HeaderTabType.custom, HeaderTabType.other].map(
+  (type) => tabPageNames[type],
+);
+
+/** A tab page but the top tab's, from its chunk. */
+function otherTabPage(name: string, props: HomeSiteTabProps, pages: SiteTabPages): React.ReactNode {
+  const { eventController, tabIndex, title } = props;
+  switch (name) {
+    case tabPageNames[HeaderTabType.live]:
+      return <pages.LiveListView eventController={eventController} tabIndex={tabIndex} title={title} />;
+    case tabPageNames[HeaderTabType.articles]: {
+      const theme = props.menu.articleTheme;
+      return (
+        <pages.ArticleListView
+          themeRelativeUrl={theme?.themeRelativeUrl ?? ''}
+          themeId={theme?.id === undefined ? '' : String(theme.id)}
+          layoutTypeId={theme?.articleThemeSetting?.layoutTypeId ?? 1}
+          tabIndex={tabIndex}
+          isPremiumUser={props.isPremiumUser}
+          eventController={eventController}
+          title={title}
+        />
+      );
+    }
+    case tabPageNames[HeaderTabType.video]:
+      return <pages.VideoListView eventController={eventController} tabIndex={tabIndex} title={title} />;
+    case tabPageNames[HeaderTabType.custom]:
+      return <pages.AcceptanceApplicationListView eventController={eventController} tabIndex={tabIndex} tabTitle={title} />;
+    default:
+      return <pages.SiteOthersView eventController={eventController} tabIndex={tabIndex} title={title} />;
   }
-  if (name === tabPageNames[HeaderTabType.articles]) {
-    const theme = props.menu.articleTheme;
-    return (
-      <ArticleListView
-        themeRelativeUrl={theme?.themeRelativeUrl ?? ''}
-        themeId={theme?.id === undefined ? '' : String(theme.id)}
-        layoutTypeId={theme?.articleThemeSetting?.layoutTypeId ?? 1}
-        tabIndex={props.tabIndex}
-        isPremiumUser={props.isPremiumUser}
-        eventController={props.eventController}
-        title={props.title}
-      />
-    );
-  }
-  if (name === tabPageNames[HeaderTabType.video]) {
-    return <VideoListView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
-  }
-  if (name === tabPageNames[HeaderTabType.custom]) {
-    return <AcceptanceApplicationListView eventController={props.eventController} tabIndex={props.tabIndex} tabTitle={props.title} />;
-  }
-  if (name === tabPageNames[HeaderTabType.other]) {
-    return <SiteOthersView eventController={props.eventController} tabIndex={props.tabIndex} title={props.title} />;
-  }
-  return <PlaceholderTabPage {...props} pageName={name} />;
+}
+
+/**
+ * A tab while its page's code comes, or once it failed to (`children`: the error with its retry):
+ * below the header, and a pull on it ends at once, trying the code again (`onRefresh`).
+ */
+function TabStandIn({ eventController, tabIndex, onRefresh, children }: HomeSiteTabProps & { readonly onRefresh?: () => void; readonly children?: React.ReactNode }): React.JSX.Element {
+  const { inset } = useContext(HomeSiteTabHostContext);
+  useHomeSiteTopViewTabConfigure({
+    eventController,
+    tabIndex,
+    onHomeScreenRefreshStart: () => {
+      onRefresh?.();
+      eventController.add({ type: 'completed', tabIndex, isPullingToRefresh: false });
+    },
+  });
+  return (
+    <View style={[styles.fill, { paddingTop: inset }]} testID={`site-home-tab-${tabIndex}`}>
+      {children ?? <PageLoadingView />}
+    </View>
+  );
 }
 
 /**
