@@ -84,28 +84,24 @@ describe('the start path of the web build', () => {
     }
   });
 
+  // Each comes when first shown: the other app type's home, the site home's tabs but its top tab,
+  // the start-up prompts' dialogs.
+  const later = (...files: string[]) => files.map((m) => path.join(root, 'src/presentation/pages', m));
+  const laterForBoth = later(
+    'live-list/live-list-view.tsx',
+    'article-list/article-list-view.tsx',
+    'video-list/video-list-view.tsx',
+    'acceptance-application-list/acceptance-application-list-view.tsx',
+    'site-others/site-others-view.tsx',
+    'mail-notifications-dialog/mail-notifications-dialog-view.tsx',
+    'notifications-permission-dialog/notifications-permission-dialog-view.tsx',
+  );
   it.each([
-    ['the channel app', 'channel-home-pages.ts', 'src/presentation/pages/home-site/home-site-view.tsx'],
-    ['the fan club', 'site-home-pages.ts', 'src/presentation/pages/home-channel/home-channel-view.tsx'],
-  ])("brings not the other app type's home with %s's home", (_, home, other) => {
+    ['the channel app', 'channel-home-pages.ts', [...laterForBoth, ...later('home-site/home-site-view.tsx')]],
+    ['the fan club', 'site-home-pages.ts', [...laterForBoth, ...later('home-channel/home-channel-view.tsx')]],
+  ])("brings with %s's signed-in home none of what comes later", (_, home, modules) => {
     const firstPage = chunkReach(home);
-    expect(firstPage.has(path.join(root, other)) ? show(firstPage.get(path.join(root, other)) ?? []) : undefined).toBeUndefined();
-  });
-
-  it("brings not the site home's other tabs, nor the start-up prompts, with a signed-in user's home", () => {
-    const later = [
-      'src/presentation/pages/live-list/live-list-view.tsx',
-      'src/presentation/pages/article-list/article-list-view.tsx',
-      'src/presentation/pages/video-list/video-list-view.tsx',
-      'src/presentation/pages/acceptance-application-list/acceptance-application-list-view.tsx',
-      'src/presentation/pages/site-others/site-others-view.tsx',
-      'src/presentation/pages/mail-notifications-dialog/mail-notifications-dialog-view.tsx',
-      'src/presentation/pages/notifications-permission-dialog/notifications-permission-dialog-view.tsx',
-    ].map((m) => path.join(root, m));
-    for (const home of ['channel-home-pages.ts', 'site-home-pages.ts']) {
-      const firstPage = chunkReach(home);
-      expect(later.filter((m) => firstPage.has(m)).map((m) => show(firstPage.get(m) ?? []))).toEqual([]);
-    }
+    expect(modules.filter((m) => firstPage.has(m)).map((m) => show(firstPage.get(m) ?? []))).toEqual([]);
   });
 
   it('draws the splash page first: the logo and the splash page are in the start chunk', () => {

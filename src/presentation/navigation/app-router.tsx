@@ -96,17 +96,7 @@ interface MainMenuPages {
 }
 
 /** The chunk of a signed-in user's first page, the main menu with its home tab's page: the build's app type's own. */
-function ownMainMenuPages(): LazyModule<MainMenuPages> {
-  return readBuildSettings().appType === AppType.channel ? channelHomePages : siteHomePages;
-}
-
-const mainMenuPages: LazyModule<MainMenuPages> = {
-  get current() {
-    return ownMainMenuPages().current;
-  },
-  load: () => ownMainMenuPages().load(),
-  subscribe: (listener) => ownMainMenuPages().subscribe(listener),
-};
+const mainMenuPages: LazyModule<MainMenuPages> = readBuildSettings().appType === AppType.channel ? channelHomePages : siteHomePages;
 
 const accountPages = lazyModule(() => import('./route-chunks/account-pages'));
 const searchPages = lazyModule(() => import('./route-chunks/search-pages'));
