@@ -64,6 +64,11 @@ test("the onboarding page's loading view stands while its chunk is on the way, t
     release();
     await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('page-loading-view').count(), 0);
+    // What the start's files held back comes once the page is drawn, by a script of its own; none
+    // of it was asked for sooner.
+    await app.page.waitForFunction(() => [...document.querySelectorAll('head script[src*="/web/index-"]')].length === 1, null, { timeout: 15000 });
+    const fetched = await app.page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'xmlhttprequest' && e.name.endsWith('.js')).length);
+    assert.equal(fetched, 0);
     assert.deepEqual(app.errors, []);
   } finally {
     release();

@@ -93,7 +93,8 @@ test('each start file, cut or not, opens with the hint that its functions run at
 
 test('the modules run at start go to the files with the hint, the others to one file without it, before the entry runs', () => {
   const runAtStart = new Set([0, 1, 3, 5]);
-  const files = startFiles(chunk, { size: 60, parts: 2, runAtStart });
+  const { files, cold } = startFiles(chunk, { size: 60, parts: 2, runAtStart });
+  assert.equal(cold, undefined);
   const ids = (text) => {
     const defined = [];
     runInNewContext(text, { __d: (_, id) => defined.push(id), __r: () => undefined });
@@ -110,7 +111,7 @@ test('the modules run at start go to the files with the hint, the others to one 
   assert.ok(last.endsWith('__r(0);'));
   assert.deepEqual(run(files), run([chunk]));
   // None recorded as run at start: no file has the hint, and the chunk runs as before.
-  const none = startFiles(chunk, { size: 60, parts: 2, runAtStart: new Set() });
+  const { files: none } = startFiles(chunk, { size: 60, parts: 2, runAtStart: new Set() });
   assert.equal(none.length, 1);
   assert.equal(none[0].includes(compileHint), false);
   assert.deepEqual(run(none), run([chunk]));
@@ -120,7 +121,7 @@ test('what comes before the first module, as the module system where the export 
   const withRuntime = `var __d=function(factory,id){defined.push(id)},__r=function(id){ran.push(id)};\n${chunk}`;
   for (const runAtStart of [undefined, new Set([0, 3]), new Set()]) {
     const sandbox = { defined: [], ran: [] };
-    for (const file of startFiles(withRuntime, { size: 60, parts: 2, runAtStart })) runInNewContext(file, sandbox);
+    for (const file of startFiles(withRuntime, { size: 60, parts: 2, runAtStart }).files) runInNewContext(file, sandbox);
     assert.deepEqual([...sandbox.defined].sort((a, b) => a - b), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     assert.deepEqual(sandbox.ran, [0]);
   }
@@ -137,7 +138,7 @@ const staged = [
 ].join('\n');
 
 test('with a deferred module, what the entry reaches without it comes first with its calls, the rest after, with the signal that it has come', () => {
-  const files = startFiles(staged, { size: 10_000, deferred: 3 });
+  const { files } = startFiles(staged, { size: 10_000, deferred: 3 });
   assert.equal(files.length, 2);
   const [first, second] = files;
   assert.ok(first.startsWith(`${compileHint}var __startFilesPending=!0;`));
@@ -196,7 +197,7 @@ test('where the functions that ran are recorded for its text, a module run at st
     [2, [0, 1, 2]],
   ]);
   const ranOf = (id, factoryText) => (recorded.get(id) === factoryText ? places.get(id) : undefined);
-  const files = startFiles(withClass, { size: 10_000, parts: 2, runAtStart: new Set([0, 1, 2, 3]), ranOf });
+  const { files } = startFiles(withClass, { size: 10_000, parts: 2, runAtStart: new Set([0, 1, 2, 3]), ranOf });
   assert.equal(files.length, 2);
   const [byFunction, whole] = files;
   assert.equal(byFunction.includes(compileHint), false);
@@ -207,4 +208,99 @@ test('where the functions that ran are recorded for its text, a module run at st
   assert.ok(whole.trimEnd().endsWith('__r(0);'));
   assert.deepEqual(run(files).ids, [0, 1, 2, 3]);
   assert.deepEqual(run(files).order, ['entry']);
+});
+
+// The module system the export ships, run in a sandbox with a page's few parts the loader uses: a
+// script element with text runs at once, one with a source is kept for the test to load; a
+// synchronous request answers from `served`.
+const moduleSystem = readFileSync(new URL('../node_modules/metro-runtime/src/polyfills/require.js', import.meta.url), 'utf8');
+function page(served) {
+  const sandbox = { order: [], fetched: [], appended: [], __DEV__: false, __METRO_GLOBAL_PREFIX__: '', location: { origin: 'http://app.test' } };
+  sandbox.document = {
+    createElement: () => ({}),
+    head: {
+      appendChild: (element) => {
+        if (element.src === undefined) runInNewContext(element.text, sandbox);
+        else sandbox.appended.push(element);
+      },
+    },
+  };
+  sandbox.XMLHttpRequest = class {
+    open(method, url, async) {
+      sandbox.fetched.push({ method, url, async });
+      this.url = url;
+    }
+    send() {
+      this.status = served.has(this.url) ? 200 : 404;
+      this.responseText = served.get(this.url) ?? '';
+    }
+  };
+  runInNewContext(`(function(global){${moduleSystem}})(this)`, sandbox);
+  return sandbox;
+}
+
+// The entry (0) needs 1 at once and 2 only when `ask` is called; 3 runs soon after the first page.
+const held = [
+  '__d(function(g,r,i,a,m,e,d){g.order.push("entry");g.ask=function(){return r(d[1]).value}},0,[1,2]);',
+  '__d(function(g,r,i,a,m,e,d){e.value=1},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){g.order.push("held");e.value=2},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.value=3},3,[]);',
+  '__r(0);',
+].join('\n');
+
+test('the modules run neither at start nor soon after are held back in a file of their own, fetched when first asked for', () => {
+  const { files, cold } = startFiles(held, { size: 10_000, runAtStart: new Set([0, 1]), runSoonAfter: new Set([3]) });
+  assert.ok(cold.name.match(/^index-[0-9a-f]{32}\.js$/));
+  assert.ok(cold.text.includes('},2,[]);') && !cold.text.includes('},3,[]);'));
+  assert.ok(files.every((file) => !file.includes('},2,[]);')));
+  const url = `${web}/${cold.name}`;
+
+  // Asked for before the file has come: fetched then, at once, and once.
+  const early = page(new Map([[url, cold.text]]));
+  for (const file of files) runInNewContext(file, early);
+  assert.deepEqual(early.order, ['entry']);
+  assert.deepEqual(early.fetched, []);
+  assert.equal(early.ask(), 2);
+  assert.equal(early.ask(), 2);
+  assert.deepEqual(early.fetched, [{ method: 'GET', url, async: false }]);
+  assert.deepEqual(early.order, ['entry', 'held']);
+  // Asking for it afterwards fetches nothing more; a module of no start file is unknown, as before.
+  early.__loadColdStartFile();
+  assert.deepEqual(early.appended, []);
+  assert.throws(() => early.__r(99), /unknown module/i);
+  assert.equal(early.fetched.length, 1);
+
+  // Asked for by the app first: one script element, however often; once it has run, nothing is fetched.
+  const later = page(new Map());
+  for (const file of files) runInNewContext(file, later);
+  later.__loadColdStartFile();
+  later.__loadColdStartFile();
+  assert.deepEqual(later.appended.map((element) => element.src), [url]);
+  runInNewContext(cold.text, later);
+  later.appended[0].onload();
+  assert.equal(later.ask(), 2);
+  assert.deepEqual(later.fetched, []);
+
+  // A file that can't be had fails the require with its status, and the next ask tries again.
+  const failing = page(new Map());
+  for (const file of files) runInNewContext(file, failing);
+  assert.throws(() => failing.ask(), /start file .*: 404/);
+  assert.throws(() => failing.ask(), /start file .*: 404/);
+  assert.equal(failing.fetched.length, 2);
+
+  // Without a record of what runs soon after, nothing is held back.
+  const all = startFiles(held, { size: 10_000, runAtStart: new Set([0, 1]) });
+  assert.equal(all.cold, undefined);
+  assert.ok(all.files.some((file) => file.includes('},2,[]);')));
+});
+
+test('the held-back file is written beside the start files, and the page loads it by no tag of its own', () => {
+  const { folder, scripts, text } = exportedPage('held');
+  splitStartChunk(folder, { size: 10_000, runAtStart: new Set([0, 1]), runSoonAfter: new Set([3]) });
+  const tagged = scripts().slice(1);
+  const written = readdirSync(path.join(folder, web)).filter((n) => n.startsWith('index-')).map((n) => `${web}/${n}`);
+  const untagged = written.filter((src) => !tagged.includes(src));
+  assert.equal(untagged.length, 1);
+  assert.ok(tagged.some((src) => text(src).includes(untagged[0])));
+  assert.deepEqual(run([...tagged, ...untagged].map(text)).ids, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
 });

@@ -127,7 +127,8 @@ async function coldLoad(browser, target, url, files, storageState) {
       logo: performance.getEntriesByName('start-logo')[0]?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script')
+        // By script tag, or fetched at once for a module asked for before its file came.
+        .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'xmlhttprequest')
         .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
     }));
     const actionable = timeline.drawn + timeline.tapDelay;

@@ -17,6 +17,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = process.env.WEB_ENV_FILE ?? path.join(root, 'env/stand-in.env');
 /** The modules that run before the first page, by path: scripts/record-start-modules.mjs writes it. */
 export const startModulesFile = path.join(root, 'scripts/start-modules.json');
+export const afterFirstPageModulesFile = path.join(root, 'scripts/after-first-page-modules.json');
 /** Which of their functions ran then, by module path and factory text: scripts/record-start-modules.mjs writes it too. */
 export const startFunctionsFile = path.join(root, 'scripts/start-functions.json');
 /** Beside a build: the run and settings it was made for. */
@@ -53,17 +54,21 @@ const deferredModule = 'src/app-bundle.ts';
 
 /**
  * How the start files are sorted and hinted, from the build's module ids by path (`moduleIdsFile`):
- * the modules recorded as run before the first page, the functions of theirs that ran
- * (`ranOf(id, factoryText)`, unless `functionHints` is false), and the module the entry defers.
+ * the modules recorded as run before the first page and in the seconds after it, the functions of
+ * the former that ran (`ranOf(id, factoryText)`, unless `functionHints` is false), and the module
+ * the entry defers.
  */
 function startFileOptions(moduleIdsFile, functionHints) {
   if (!existsSync(moduleIdsFile)) throw new Error('the web export wrote no module ids (see metro.config.js)');
   const ids = JSON.parse(readFileSync(moduleIdsFile, 'utf8'));
   const paths = existsSync(startModulesFile) ? JSON.parse(readFileSync(startModulesFile, 'utf8')) : undefined;
+  const afterPaths = existsSync(afterFirstPageModulesFile) ? JSON.parse(readFileSync(afterFirstPageModulesFile, 'utf8')) : undefined;
+  const idsOf = (list) => list && new Set(list.map((p) => ids[p]).filter((id) => id !== undefined));
   const functions = functionHints && existsSync(startFunctionsFile) ? JSON.parse(readFileSync(startFunctionsFile, 'utf8')) : undefined;
   const byId = functions && new Map(Object.entries(functions).map(([p, byHash]) => [ids[p], byHash]));
   return {
-    runAtStart: paths && new Set(paths.map((p) => ids[p]).filter((id) => id !== undefined)),
+    runAtStart: idsOf(paths),
+    runSoonAfter: idsOf(afterPaths),
     ranOf: byId && ((id, factoryText) => byId.get(id)?.[factoryHash(factoryText)]),
     deferred: ids[deferredModule],
   };

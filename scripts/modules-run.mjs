@@ -12,11 +12,23 @@ export function moduleIdAt(source, start, end) {
   return id === null ? undefined : Number(id[1]);
 }
 
+/** Each of the app's scripts of a coverage take: its source and the ranges of the functions that ran. */
+async function takeCoverage(cdp) {
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  const scripts = [];
+  for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
+    const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
+    scripts.push({ source: scriptSource, ran: script.functions.map(({ ranges: [r] }) => r).filter((r) => r.count > 0) });
+  }
+  return scripts;
+}
+
 /**
  * The engine's function coverage of each of the app's scripts by the time `firstPage` (a selector)
- * shows: its source and the ranges of the functions that ran, `{ startOffset, endOffset }`.
+ * shows: its source and the ranges of the functions that ran, `{ startOffset, endOffset }`. With
+ * `afterMs`, also `after`: what ran in that time after it (a take resets the counts).
  */
-export async function coverageBeforeFirstPage(browser, url, firstPage, storageState) {
+export async function coverageAroundFirstPage(browser, url, firstPage, storageState, afterMs) {
   const context = await newPhoneContext(browser, storageState === undefined ? {} : { storageState });
   try {
     const page = await context.newPage();
@@ -26,26 +38,26 @@ export async function coverageBeforeFirstPage(browser, url, firstPage, storageSt
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(url);
     await page.locator(firstPage).first().waitFor({ timeout: 30000 });
-    const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    const scripts = [];
-    for (const script of result.filter((s) => s.url.includes('/_expo/static/js/'))) {
-      const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId: script.scriptId });
-      scripts.push({ source: scriptSource, ran: script.functions.map(({ ranges: [r] }) => r).filter((r) => r.count > 0) });
-    }
-    return scripts;
+    const before = await takeCoverage(cdp);
+    if (afterMs === undefined) return { before };
+    await page.waitForTimeout(afterMs);
+    return { before, after: await takeCoverage(cdp) };
   } finally {
     await context.close();
   }
 }
 
+/** `coverageAroundFirstPage`'s coverage by the time the first page shows. */
+export async function coverageBeforeFirstPage(browser, url, firstPage, storageState) {
+  return (await coverageAroundFirstPage(browser, url, firstPage, storageState)).before;
+}
+
+/** The ids of the modules whose factories ran in a script's coverage. */
+export function factoriesRun({ source, ran }) {
+  return ran.map((r) => moduleIdAt(source, r.startOffset, r.endOffset)).filter((id) => id !== undefined);
+}
+
 /** The ids of the modules whose factories ran by the time `firstPage` (a selector) shows. */
 export async function modulesRunBeforeFirstPage(browser, url, firstPage, storageState) {
-  const ids = [];
-  for (const { source, ran } of await coverageBeforeFirstPage(browser, url, firstPage, storageState)) {
-    for (const r of ran) {
-      const id = moduleIdAt(source, r.startOffset, r.endOffset);
-      if (id !== undefined) ids.push(id);
-    }
-  }
-  return ids;
+  return (await coverageBeforeFirstPage(browser, url, firstPage, storageState)).flatMap(factoriesRun);
 }

@@ -3,18 +3,19 @@
 // for a new user and for a signed-in one (once more with the REST API 100 ms late, as the bench
 // has it, which shows the homes' loading states), and the modules run then are written to
 // scripts/start-modules.json by path, and the functions of theirs that ran to
-// scripts/start-functions.json, by path and factory text (scripts/hint-functions.mjs). Run again
-// when the start path changes: a module missing from the list, or whose text has changed since,
-// still works, only compiled later or hinted whole.
+// scripts/start-functions.json, by path and factory text (scripts/hint-functions.mjs); the modules
+// that run only in the seconds after it, to scripts/after-first-page-modules.json. Run again when
+// the start path changes: a module missing from the lists, or whose text has changed since, still
+// works, only compiled later, hinted whole, or fetched when it is first asked for.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { launchChromium, signedInState } from '../e2e/browser.mjs';
-import { buildWeb, startFunctionsFile, startModulesFile } from './build-web.mjs';
+import { afterFirstPageModulesFile, buildWeb, startFunctionsFile, startModulesFile } from './build-web.mjs';
 import { factoryHash, ranFunctions } from './hint-functions.mjs';
-import { coverageBeforeFirstPage } from './modules-run.mjs';
+import { coverageAroundFirstPage, factoriesRun } from './modules-run.mjs';
 import { definitionCall } from './split-common-chunk.mjs';
 
 const require = createRequire(import.meta.url);
@@ -33,6 +34,10 @@ const standIn = createStandIn();
 await standIn.start(Number(process.env.STAND_IN_PORT || 4010));
 const browser = await launchChromium();
 const paths = new Set();
+/** The modules run in the seconds after the first page: the idle work the pages set off, the tab pages built then. */
+const afterPaths = new Set();
+/** How long after the first page a load goes on being recorded. */
+const settleMs = 3000;
 /** By path, by factory hash: the places of the functions that ran. */
 const functions = new Map();
 
@@ -73,7 +78,9 @@ try {
       for (const [firstPage, storageState, restDelayMs] of [[onboarding, undefined, 0], [home, state, 0], [home, state, 100]]) {
         standIn.state.restDelayMs = restDelayMs;
         for (let round = 0; round < 2; round += 1) {
-          for (const script of await coverageBeforeFirstPage(browser, url, firstPage, storageState)) record(script, pathOf);
+          const { before, after } = await coverageAroundFirstPage(browser, url, firstPage, storageState, settleMs);
+          for (const script of before) record(script, pathOf);
+          for (const script of after) for (const id of factoriesRun(script)) if (pathOf.has(id)) afterPaths.add(pathOf.get(id));
         }
       }
       standIn.state.restDelayMs = 0;
@@ -88,6 +95,7 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 writeFileSync(startModulesFile, `${JSON.stringify([...paths].sort(), null, 1)}\n`);
+writeFileSync(afterFirstPageModulesFile, `${JSON.stringify([...afterPaths].filter((p) => !paths.has(p)).sort(), null, 1)}\n`);
 const byPath = [...functions].sort(([a], [b]) => (a < b ? -1 : 1)).map(([p, byHash]) => [p, Object.fromEntries([...byHash].sort(([a], [b]) => (a < b ? -1 : 1)).map(([hash, ran]) => [hash, [...ran].sort((a, b) => a - b)]))]);
 // A module a line.
 writeFileSync(startFunctionsFile, `{\n${byPath.map(([p, byHash]) => ` ${JSON.stringify(p)}: ${JSON.stringify(byHash)}`).join(',\n')}\n}\n`);

@@ -10,9 +10,13 @@
 // are compiled on the parsing threads while the files come instead: where the functions that ran
 // are recorded for a module's text (scripts/start-functions.json), only those
 // (scripts/hint-functions.mjs); the others to files that open with the engine's hint that all
-// their functions run at load, at the price of the bytecode of those that don't. The modules that
-// don't run then (scripts/start-modules.json; both files are recorded by
-// scripts/record-start-modules.mjs) go to one file without a hint, which the engine only scans.
+// their functions run at load, at the price of the bytecode of those that don't.
+//
+// The modules that don't run then (scripts/start-modules.json; both files are recorded by
+// scripts/record-start-modules.mjs) go to one file that the page doesn't load: the app asks for
+// it once its first page is drawn (`__loadColdStartFile`). A module of it required before it has
+// come is defined then, the file fetched at once and run (the module system's segment hook), so
+// a path the record missed is slower, never broken.
 //
 // The start logo needs only part of it, and would wait for all of it to be compiled: the modules
 // the entry reaches without the one it requires only once the logo is drawn (`deferred`, the app's
@@ -72,23 +76,39 @@ function runsOf(code, { size, parts }) {
 }
 
 /**
- * The definitions as files: the modules run at start hinted by function where their functions run
- * then are recorded (`ranOf`), the others of them in files with the hint for the whole file, each
- * group in up to `parts` runs of about `size` characters; the modules not run then in one file
- * without a hint.
+ * The definitions as files: the modules run at start (`isHot`) hinted by function where their
+ * functions run then are recorded (`ranOf`), the others of them in files with the hint for the
+ * whole file, each group in up to `parts` runs of about `size` characters; the modules not run then
+ * in one file without a hint.
  */
-function definitionFiles(definitions, { size, parts, runAtStart, ranOf }) {
+function definitionFiles(definitions, { size, parts, ranOf, isHot }) {
   const byFunction = [];
   const whole = [];
-  for (const definition of definitions.filter(({ id }) => runAtStart === undefined || runAtStart.has(id))) {
+  for (const definition of definitions.filter(isHot)) {
     const hinted = hintedByFunction(definition, ranOf);
     if (hinted === undefined) whole.push(definition.text);
     else byFunction.push(hinted);
   }
-  const cold = definitions.filter(({ id }) => runAtStart !== undefined && !runAtStart.has(id)).map(({ text }) => text);
+  const warm = definitions.filter((definition) => !isHot(definition)).map(({ text }) => text);
   const files = [...runsOf(byFunction.join(''), { size, parts }), ...runsOf(whole.join(''), { size, parts }).map((run) => compileHint + run)];
-  if (cold.length > 0) files.push(cold.join(''));
+  if (warm.length > 0) files.push(warm.join(''));
   return files;
+}
+
+/**
+ * What the first start file runs first when modules are held back in `url`: the module system
+ * defines any of `ids` asked for before the file has come by fetching it then and running it; the
+ * app's `__loadColdStartFile()` fetches it without waiting. A definition met twice is ignored.
+ */
+export function coldFileLoader(url, ids) {
+  return (
+    '(function(g,u,n){var s=0;function run(t){var e=document.createElement("script");e.text=t;document.head.appendChild(e);s=2}' +
+    'g.__registerSegment&&g.__registerSegment(1,function(){if(s===2)return;var x=new XMLHttpRequest;x.open("GET",u,!1);x.send();' +
+    'if(x.status!==200)throw new Error("start file "+u+": "+x.status);run(x.responseText+"\\n//# sourceURL="+location.origin+u)},n);' +
+    'g.__loadColdStartFile=function(){if(s)return;s=1;var e=document.createElement("script");e.src=u;' +
+    'e.onload=function(){s=2};e.onerror=function(){s===1&&(s=0)};document.head.appendChild(e)}' +
+    `})(globalThis,${JSON.stringify(url)},${JSON.stringify(ids)});`
+  );
 }
 
 /** Adds `text` to the front of a file, after its hint. */
@@ -111,14 +131,19 @@ function reachedWithout(definitions, calls, deferred) {
   return reached;
 }
 
+/** A file's name: its text's hash, as the export names its chunks. */
+const fileName = (text) => `index-${createHash('md5').update(text).digest('hex')}.js`;
+
 /**
  * The chunk's statements as files. What comes before the first definition (the module system,
  * where the export has not put it in a file of its own) stays first; the entry's calls come after
- * the definitions they need. Definitions go to files by `definitionFiles`; with `deferred` (a
- * module id) those the entry reaches without it come first with the entry's calls, the others in
- * a second run of files after them.
+ * the definitions they need. Definitions go to files by `definitionFiles` (run at start: in
+ * `runAtStart`, all when it is not given); with `deferred` (a module id) those the entry reaches
+ * without it come first with the entry's calls, the others in a second run of files after them.
+ * Given `runSoonAfter`, the modules recorded as run in the seconds after the first page, those in
+ * neither set go to `cold`, a file the page doesn't load (`coldFileLoader`).
  */
-export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, ranOf, deferred } = {}) {
+export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, runSoonAfter, ranOf, deferred } = {}) {
   const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   const preamble = [];
   const definitions = [];
@@ -133,18 +158,28 @@ export function startFiles(code, { size = partSize, parts = mostParts, runAtStar
     }
     else (definitions.length === 0 ? preamble : calls).push(text);
   }
-  const options = { size, parts, runAtStart, ranOf };
+  const isHot = ({ id }) => runAtStart === undefined || runAtStart.has(id);
+  const options = { size, parts, ranOf, isHot };
   const first = deferred !== undefined && definitions.some(({ id }) => id === deferred) ? reachedWithout(definitions, calls, deferred) : undefined;
-  const firstRun = definitionFiles(first === undefined ? definitions : definitions.filter(({ id }) => first.has(id)), options);
-  const secondRun = first === undefined ? [] : definitionFiles(definitions.filter(({ id }) => !first.has(id)), options);
+  // Held back unless run at start or soon after; without a record of the latter, none is.
+  const isCold = (definition) => runSoonAfter !== undefined && !isHot(definition) && !runSoonAfter.has(definition.id);
+  const loaded = definitions.filter((definition) => !isCold(definition));
+  const firstRun = definitionFiles(first === undefined ? loaded : loaded.filter(({ id }) => first.has(id)), options);
+  const secondRun = first === undefined ? [] : definitionFiles(loaded.filter(({ id }) => !first.has(id)), options);
+  const coldDefinitions = definitions.filter(isCold);
+  const cold = coldDefinitions.length === 0 ? undefined : { text: coldDefinitions.map(({ text }) => text).join('') };
   if (firstRun.length === 0) firstRun.push('');
   firstRun[firstRun.length - 1] += calls.join('');
   if (secondRun.length > 0) {
     firstRun[0] = prepend(firstRun[0], 'var __startFilesPending=!0;');
     secondRun[secondRun.length - 1] += '\n__startFilesPending=!1;typeof __startFilesDone=="function"&&__startFilesDone();';
   }
+  if (cold !== undefined) {
+    cold.name = fileName(cold.text);
+    firstRun[0] = prepend(firstRun[0], coldFileLoader(`/${scriptDir}/${cold.name}`, coldDefinitions.map(({ id }) => id)));
+  }
   firstRun[0] = prepend(firstRun[0], preamble.join(''));
-  return [...firstRun, ...secondRun];
+  return { files: [...firstRun, ...secondRun], cold };
 }
 
 /** Options as `startFiles`': `size`, the characters a file holds at most (tests make it small). */
@@ -156,8 +191,10 @@ export function splitStartChunk(outDir, options = {}) {
   );
   for (const name of entries) {
     const code = readFileSync(path.join(dir, name), 'utf8');
-    const names = startFiles(code, options).map((text) => {
-      const part = `index-${createHash('md5').update(text).digest('hex')}.js`;
+    const { files, cold } = startFiles(code, options);
+    if (cold !== undefined) writeFileSync(path.join(dir, cold.name), cold.text);
+    const names = files.map((text) => {
+      const part = fileName(text);
       writeFileSync(path.join(dir, part), text);
       return part;
     });

@@ -9,13 +9,14 @@ import { setInteractionDeadline } from './app-shell/interaction-deadline';
 import { createMessaging } from './app-shell/messaging/messaging';
 import { createOrientation } from './app-shell/orientation/orientation';
 import { RootHost, RootViewGate } from './app-shell/root-host';
-import { startFilesLoaded } from './app-shell/start-files';
+import { loadColdStartFile, startFilesLoaded } from './app-shell/start-files';
 import { StartSplash } from './app-shell/start-splash';
 import { runGuarded, startApp } from './app-shell/start-app';
 import { AppFlavor } from './config/app-flavor';
 import { completeAuthorizationRedirect } from './data/services/auth0-services/authorization-redirect';
 import { createNotificationService } from './data/services/notification-services/notification-service';
 import { injector } from './injection/injector';
+import type { FirstPageRoute } from './presentation/pages/splash/splash-early-run';
 // By name, each required where it is used: nothing of the bundle runs before the logo is drawn, and
 // the browser build may still be bringing its code until then.
 import { App, StartModules, createAppPlatform, prefetchMainMenuData, prefetchPage, startFirstSplashRun } from './app-bundle';
@@ -41,6 +42,11 @@ export function main(): void {
   const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(App) : null);
   const placeholder = React.createElement(StartSplash, { onDrawn: () => logoDrawn() });
   const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: LoadedApp, placeholder });
+  // What the start's files held back comes once the first page's own code is in and drawn.
+  let firstPageCode: Promise<void> = Promise.resolve();
+  const prefetchFirstPage = (route: FirstPageRoute): void => {
+    firstPageCode = prefetchPage(route);
+  };
   const initialize = new Initialize({
     firebaseApp: createFirebaseApp(),
     messaging,
@@ -67,7 +73,7 @@ export function main(): void {
         showRootView: () => {
           // The splash checks' first request goes out before the root view's modules run and draw,
           // which they then do while it is under way; so does the first page's chunk.
-          if (loaded) startFirstSplashRun(undefined, prefetchPage, prefetchMainMenuData);
+          if (loaded) startFirstSplashRun(undefined, prefetchFirstPage, prefetchMainMenuData, () => void firstPageCode.then(() => loadColdStartFile()));
           setTimeout(() => gate.show(), 0);
         },
       }),

@@ -271,8 +271,11 @@ const ROUTES: readonly RouteRow[] = [
 const ROUTES_BY_NAME: ReadonlyMap<string, RouteRow> = new Map(ROUTES.map((r) => [r.name, r]));
 
 /** Fetches a first page's chunk ahead of its showing; a failure is the page's to show when it is shown. */
-export function prefetchPage(route: FirstPageRoute): void {
-  (route === '/onboarding' ? onboardingPages : mainMenuPages).load().catch(() => undefined);
+export function prefetchPage(route: FirstPageRoute): Promise<void> {
+  return (route === '/onboarding' ? onboardingPages : mainMenuPages).load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

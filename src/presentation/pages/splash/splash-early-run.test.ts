@@ -54,12 +54,12 @@ function recordingPage() {
   return { page, log, close: () => closeDialog() };
 }
 
-async function begin({ signedIn = false, aheadOfMainMenu = (): unknown => undefined } = {}) {
+async function begin({ signedIn = false, aheadOfMainMenu = (): unknown => undefined, handedOver = (): void => undefined } = {}) {
   const { locator, preferences } = await standInLocator(base, { installedVersion: '1.2.0' });
   if (signedIn) await preferences.saveIsUserLoggedIn(true);
   state.requests.length = 0;
   const wire = () => state.requests.filter((r) => !r.path.startsWith('/__')).map((r) => `${r.method} ${r.path}`);
-  return { run: beginSplashRun(new SplashViewModel(locator), aheadOfMainMenu), wire };
+  return { run: beginSplashRun(new SplashViewModel(locator), aheadOfMainMenu, handedOver), wire };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -80,14 +80,14 @@ async function eventually(check: () => void, within = 3000): Promise<void> {
 
 describe('a splash run begun before its page', () => {
   it.each<[string, unknown, string[]]>([
-    ['no maintenance', null, ['/onboarding', 'launch link']],
-    ['maintenance', notice, ['/underMaintenance メンテナンス']],
+    ['no maintenance', null, ['/onboarding', 'handed over', 'launch link']],
+    ['maintenance', notice, ['/underMaintenance メンテナンス', 'handed over']],
   ])('%s: the checks go out at once, what they lead to waits for the page and then comes in order', async (_case, maintenance, led) => {
     state.maintenance = maintenance;
-    const { run, wire } = await begin();
+    const { page, log } = recordingPage();
+    const { run, wire } = await begin({ handedOver: () => log.push('handed over') });
     await eventually(() => expect(wire()).toEqual(['GET /site/app_version.json', 'GET /site/maintenance.json']));
 
-    const { page, log } = recordingPage();
     await settle();
     expect(log).toEqual([]);
     run.join(page);
@@ -95,13 +95,13 @@ describe('a splash run begun before its page', () => {
   });
 
   it.each<[string, boolean, unknown, string[]]>([
-    ['signed in', true, null, ['ahead of the main menu', '/mainMenu', 'launch link']],
-    ['new user', false, null, ['/onboarding', 'launch link']],
-    ['signed in, maintenance', true, notice, ['/underMaintenance メンテナンス']],
+    ['signed in', true, null, ['ahead of the main menu', '/mainMenu', 'handed over', 'launch link']],
+    ['new user', false, null, ['/onboarding', 'handed over', 'launch link']],
+    ['signed in, maintenance', true, notice, ['/underMaintenance メンテナンス', 'handed over']],
   ])("%s: the main menu's answers are asked for once the run has decided on it, before the page joins", async (_case, signedIn, maintenance, led) => {
     state.maintenance = maintenance;
     const { page, log } = recordingPage();
-    const { run } = await begin({ signedIn, aheadOfMainMenu: () => log.push('ahead of the main menu') });
+    const { run } = await begin({ signedIn, aheadOfMainMenu: () => log.push('ahead of the main menu'), handedOver: () => log.push('handed over') });
     if (signedIn && maintenance === null) await eventually(() => expect(log).toEqual(['ahead of the main menu']));
     else await settle();
     run.join(page);

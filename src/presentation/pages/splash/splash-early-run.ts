@@ -34,7 +34,11 @@ const mainMenuWaitMs = 40;
  * come). The menu's first build is long and holds the main thread: it comes a task after the ask,
  * so the requests go out first, and once those answers have come or `mainMenuWaitMs` has passed.
  */
-export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () => unknown = () => undefined): EarlySplashRun {
+export function beginSplashRun(
+  viewModel: SplashViewModel,
+  aheadOfMainMenu: () => unknown = () => undefined,
+  handedOver: () => void = () => undefined,
+): EarlySplashRun {
   let join: (page: SplashPageHandles) => void = () => undefined;
   const page = new Promise<SplashPageHandles>((resolve) => {
     join = resolve;
@@ -70,13 +74,18 @@ export function beginSplashRun(viewModel: SplashViewModel, aheadOfMainMenu: () =
     showUpdateDialog: async (appVersion, force) => (await page).dialogs.showUpdateDialog(appVersion, force),
     showEndServiceDialog: async (appVersion) => (await page).dialogs.showEndServiceDialog(appVersion),
   };
+  const handOver = (go: (p: SplashPageHandles) => void) =>
+    later((p) => {
+      go(p);
+      handedOver();
+    });
   const navigation: SplashNavigation = {
     goToMainMenu: () => {
       afterAsking(aheadOfMainMenu());
-      later((p) => p.navigation.goToMainMenu());
+      handOver((p) => p.navigation.goToMainMenu());
     },
-    goToOnboarding: () => later((p) => p.navigation.goToOnboarding()),
-    goToMaintenance: (maintenance) => later((p) => p.navigation.goToMaintenance(maintenance)),
+    goToOnboarding: () => handOver((p) => p.navigation.goToOnboarding()),
+    goToMaintenance: (maintenance) => handOver((p) => p.navigation.goToMaintenance(maintenance)),
   };
   const launchLink: LaunchLinkHandOff = { onOpenApp: () => later((p) => p.launchLink.onOpenApp()) };
   runSplashSequence(viewModel, dialogs, navigation, launchLink).catch((error: unknown) => debugLog.failure('SplashView', error));
@@ -93,15 +102,17 @@ export type FirstPageRoute = '/mainMenu' | '/onboarding';
  * checks' requests go out while the root view and its navigation are still being built. The page
  * the run most likely leads to has its code fetched meanwhile (`prefetchFirstPage`); once the run
  * has decided on the main menu, its home tab's first answers are asked for before the menu is
- * drawn (`prefetchMainMenuData`, which settles once they have come).
+ * drawn (`prefetchMainMenuData`, which settles once they have come). `handedOver` runs once the run
+ * has sent the app on to the page after the splash.
  */
 export function startFirstSplashRun(
   create: () => SplashViewModel = () => new SplashViewModel(),
   prefetchFirstPage: (route: FirstPageRoute) => void = () => undefined,
   prefetchMainMenuData: () => unknown = () => undefined,
+  handedOver: () => void = () => undefined,
 ): void {
   if (pending !== undefined) return;
-  pending = beginSplashRun(create(), prefetchMainMenuData);
+  pending = beginSplashRun(create(), prefetchMainMenuData, handedOver);
   pending.viewModel.guessOnboardingStatus().then(
     (status) => prefetchFirstPage(status === OnboardingFinished.appOnboarding ? '/mainMenu' : '/onboarding'),
     () => undefined,
