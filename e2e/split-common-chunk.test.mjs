@@ -94,3 +94,15 @@ test("a chunk that a module of the common chunk imports is an async chunk too: w
     Object.assign(files, kept);
   }
 });
+
+test("what a first page's chunk needs but doesn't run soon goes to one file that chunk doesn't fetch and the others do", async () => {
+  // a is the first page's chunk (10 ran at start); 21 and 22 ran neither then nor soon after.
+  const { held } = splitCommonChunk(exported(), { minSharedChunk: 0, runAtStart: new Set([0, 1, 10, 20]), keep: new Set([0, 1, 10, 20]) });
+  assert.match(held.url, /^\/_expo\/static\/js\/web\/__held-[0-9a-f]{32}\.js$/);
+  assert.deepEqual([...held.ids].sort(), [21, 22]);
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  assert.deepEqual(await importChunk(page, 'a-1.js'), { fetched: ['__shared.js', 'a-1.js'], defined: [10, 20] });
+  assert.deepEqual(await importChunk(page, 'b-1.js'), { fetched: ['__held.js', '__shared.js', 'b-1.js'], defined: [11, 20, 21, 22] });
+  // Without the record, nothing is held back.
+  assert.deepEqual(splitCommonChunk(exported(), { minSharedChunk: 0 }), {});
+});

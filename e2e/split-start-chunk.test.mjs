@@ -284,8 +284,8 @@ test('the modules run neither at start nor soon after are held back in a file of
   // A file that can't be had fails the require with its status, and the next ask tries again.
   const failing = page(new Map());
   for (const file of files) runInNewContext(file, failing);
-  assert.throws(() => failing.ask(), /start file .*: 404/);
-  assert.throws(() => failing.ask(), /start file .*: 404/);
+  assert.throws(() => failing.ask(), /held-back file .*: 404/);
+  assert.throws(() => failing.ask(), /held-back file .*: 404/);
   assert.equal(failing.fetched.length, 2);
 
   // Without a record of what runs soon after, nothing is held back.

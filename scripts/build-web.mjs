@@ -96,10 +96,11 @@ export function buildWeb({ outDir = 'dist', settings = {}, moduleIdsFile, functi
   if (quietly(process.execPath, ['scripts/generate-licenses.mjs'], {}) !== 0) throw new Error('licence list failed');
   const status = quietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
   if (status !== 0) throw new Error(`web build of ${outDir} failed (${status})`);
-  splitCommonChunk(dir);
   try {
     const options = startFileOptions(idsFile, functionHints);
-    splitStartChunk(dir, options);
+    const keep = options.runAtStart && options.runSoonAfter && new Set([...options.runAtStart, ...options.runSoonAfter]);
+    const { held } = splitCommonChunk(dir, { runAtStart: options.runAtStart, keep });
+    splitStartChunk(dir, { ...options, held });
     if (options.runAtStart !== undefined) hintChunkFactories(dir, options.runAtStart, options.ranOf);
   } finally {
     if (moduleIdsFile === undefined) rmSync(idsFile, { force: true });

@@ -93,12 +93,20 @@ const loaderScript = (needs) =>
   `<script>(function(needs){var load;Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,get:function(){return load},` +
   `set:function(f){load=function(p){return Promise.all((needs[p]||[]).concat(p).map(function(s){return f(s)})).then(function(){})}}})})(${JSON.stringify(needs)})</script>`;
 
-/** `minSharedChunk`: the characters below which a group goes to each async chunk's file of small bits. */
-export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk } = {}) {
+/**
+ * `minSharedChunk`: the characters below which a group goes to each async chunk's file of small
+ * bits. Given `runAtStart` and `keep` (the modules recorded as run before the first page, and those
+ * with the ones run soon after it), the modules of the groups a first page's chunk needs (one with a
+ * module run at start) that are not kept go to one file of their own, which that chunk doesn't
+ * fetch and the others do; answers that file as `held`, `{ url, ids }`, for the start's loader
+ * (scripts/split-start-chunk.mjs) to fetch once the first page is drawn, or at once for a module
+ * asked for sooner.
+ */
+export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk, runAtStart, keep } = {}) {
   const dir = path.join(outDir, scriptDir);
   const names = readdirSync(dir).filter((n) => n.endsWith('.js'));
   const commonName = names.find((n) => n.startsWith('__common-'));
-  if (commonName === undefined) return;
+  if (commonName === undefined) return {};
   const commonCode = readFileSync(path.join(dir, commonName), 'utf8');
   const common = chunkModules(commonCode);
   const url = (name) => `/${scriptDir}/${name}`;
@@ -128,13 +136,26 @@ export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk 
   // own instead, a module that two of them hold being defined by whichever comes first.
   const smallBits = new Map();
   let startName;
-  for (const [key, ids] of planSharedChunks(common, chunks, startModules)) {
+  const firstPages = new Set(keep === undefined ? [] : [...chunks].filter(([, modules]) => [...modules.keys()].some((id) => runAtStart.has(id))).map(([u]) => u));
+  const held = [];
+  const needHeld = new Set();
+  for (const [key, groupIds] of planSharedChunks(common, chunks, startModules)) {
+    const users = key.split('\n');
+    const holds = key !== 'start' && users.some((chunk) => firstPages.has(chunk));
+    const ids = holds ? groupIds.filter((id) => keep.has(id)) : groupIds;
+    if (ids.length < groupIds.length) {
+      held.push(...groupIds.filter((id) => !keep.has(id)));
+      for (const chunk of users) if (!firstPages.has(chunk)) needHeld.add(chunk);
+    }
+    if (ids.length === 0) continue;
     const text = ids.map((id) => common.get(id).text).join('\n');
     if (key === 'start') startName = write('__common', text);
     else if (text.length < minSharedChunk) for (const chunk of key.split('\n')) smallBits.set(chunk, [...(smallBits.get(chunk) ?? []), text]);
     else for (const chunk of key.split('\n')) add(chunk, write('__shared', text));
   }
   for (const [chunk, texts] of smallBits) add(chunk, write('__shared', texts.join('\n')));
+  const heldName = held.length === 0 ? undefined : write('__held', held.map((id) => common.get(id).text).join('\n'));
+  if (heldName !== undefined) for (const chunk of needHeld) add(chunk, heldName);
   if (startName !== commonName) rmSync(path.join(dir, commonName));
 
   const tag = `<script src="${url(commonName)}" defer></script>`;
@@ -145,4 +166,5 @@ export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk 
     const start = startName === undefined ? '' : `<script src="${url(startName)}" defer></script>`;
     writeFileSync(file, page.replace(tag, loaderScript(needs) + start));
   }
+  return heldName === undefined ? {} : { held: { url: url(heldName), ids: held } };
 }

@@ -96,18 +96,20 @@ function definitionFiles(definitions, { size, parts, ranOf, isHot }) {
 }
 
 /**
- * What the first start file runs first when modules are held back in `url`: the module system
- * defines any of `ids` asked for before the file has come by fetching it then and running it; the
- * app's `__loadColdStartFile()` fetches it without waiting. A definition met twice is ignored.
+ * What the first start file runs first when modules are held back, `files` as `[url, ids]`: the
+ * module system defines any of the ids asked for before its file has come by fetching that file
+ * then, at once, and running it; the app's `__loadColdStartFile()` asks for every file without
+ * waiting. A definition met twice is ignored.
  */
-export function coldFileLoader(url, ids) {
+export function coldFileLoader(files) {
   return (
-    '(function(g,u,n){var s=0;function run(t){var e=document.createElement("script");e.text=t;document.head.appendChild(e);s=2}' +
-    'g.__registerSegment&&g.__registerSegment(1,function(){if(s===2)return;var x=new XMLHttpRequest;x.open("GET",u,!1);x.send();' +
-    'if(x.status!==200)throw new Error("start file "+u+": "+x.status);run(x.responseText+"\\n//# sourceURL="+location.origin+u)},n);' +
-    'g.__loadColdStartFile=function(){if(s)return;s=1;var e=document.createElement("script");e.src=u;' +
-    'e.onload=function(){s=2};e.onerror=function(){s===1&&(s=0)};document.head.appendChild(e)}' +
-    `})(globalThis,${JSON.stringify(url)},${JSON.stringify(ids)});`
+    '(function(g,f){var m={},s={};f.forEach(function(e){e[1].forEach(function(i){m[i]=e[0]})});' +
+    'function run(u,t){var e=document.createElement("script");e.text=t+"\\n//# sourceURL="+location.origin+u;document.head.appendChild(e);s[u]=2}' +
+    'g.__registerSegment&&g.__registerSegment(1,function(i){var u=m[i];if(u===void 0||s[u]===2)return;var x=new XMLHttpRequest;x.open("GET",u,!1);x.send();' +
+    'if(x.status!==200)throw new Error("held-back file "+u+": "+x.status);run(u,x.responseText)},Object.keys(m).map(Number));' +
+    'g.__loadColdStartFile=function(){f.forEach(function(e){var u=e[0];if(s[u])return;s[u]=1;var l=document.createElement("script");l.src=u;' +
+    'l.onload=function(){s[u]=2};l.onerror=function(){s[u]===1&&(s[u]=0)};document.head.appendChild(l)})}' +
+    `})(globalThis,${JSON.stringify(files)});`
   );
 }
 
@@ -141,9 +143,10 @@ const fileName = (text) => `index-${createHash('md5').update(text).digest('hex')
  * `runAtStart`, all when it is not given); with `deferred` (a module id) those the entry reaches
  * without it come first with the entry's calls, the others in a second run of files after them.
  * Given `runSoonAfter`, the modules recorded as run in the seconds after the first page, those in
- * neither set go to `cold`, a file the page doesn't load (`coldFileLoader`).
+ * neither set go to `cold`, a file the page doesn't load (`coldFileLoader`, which also takes the
+ * shared chunks' modules held back, `held`: `{ url, ids }`).
  */
-export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, runSoonAfter, ranOf, deferred } = {}) {
+export function startFiles(code, { size = partSize, parts = mostParts, runAtStart, runSoonAfter, ranOf, deferred, held } = {}) {
   const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   const preamble = [];
   const definitions = [];
@@ -174,10 +177,9 @@ export function startFiles(code, { size = partSize, parts = mostParts, runAtStar
     firstRun[0] = prepend(firstRun[0], 'var __startFilesPending=!0;');
     secondRun[secondRun.length - 1] += '\n__startFilesPending=!1;typeof __startFilesDone=="function"&&__startFilesDone();';
   }
-  if (cold !== undefined) {
-    cold.name = fileName(cold.text);
-    firstRun[0] = prepend(firstRun[0], coldFileLoader(`/${scriptDir}/${cold.name}`, coldDefinitions.map(({ id }) => id)));
-  }
+  if (cold !== undefined) cold.name = fileName(cold.text);
+  const heldFiles = [...(cold === undefined ? [] : [[`/${scriptDir}/${cold.name}`, coldDefinitions.map(({ id }) => id)]]), ...(held === undefined ? [] : [[held.url, held.ids]])];
+  if (heldFiles.length > 0) firstRun[0] = prepend(firstRun[0], coldFileLoader(heldFiles));
   firstRun[0] = prepend(firstRun[0], preamble.join(''));
   return { files: [...firstRun, ...secondRun], cold };
 }
