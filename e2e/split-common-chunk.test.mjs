@@ -95,14 +95,21 @@ test("a chunk that a module of the common chunk imports is an async chunk too: w
   }
 });
 
-test("what a first page's chunk needs but doesn't run soon goes to one file that chunk doesn't fetch and the others do", async () => {
-  // a is the first page's chunk (10 ran at start); 21 and 22 ran neither then nor soon after.
-  const { held } = splitCommonChunk(exported(), { minSharedChunk: 0, runAtStart: new Set([0, 1, 10, 20]), keep: new Set([0, 1, 10, 20]) });
-  assert.match(held.url, /^\/_expo\/static\/js\/web\/__held-[0-9a-f]{32}\.js$/);
-  assert.deepEqual([...held.ids].sort(), [21, 22]);
-  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  assert.deepEqual(await importChunk(page, 'a-1.js'), { fetched: ['__shared.js', 'a-1.js'], defined: [10, 20] });
-  assert.deepEqual(await importChunk(page, 'b-1.js'), { fetched: ['__held.js', '__shared.js', 'b-1.js'], defined: [11, 20, 21, 22] });
-  // Without the record, nothing is held back.
-  assert.deepEqual(splitCommonChunk(exported(), { minSharedChunk: 0 }), {});
+test("what a first page's chunk holds or needs but doesn't run soon goes to one file that chunk doesn't fetch and the others do", async () => {
+  const kept = files['a-1.js'];
+  // a is the first page's chunk (10 ran at start); its own 13, and 21 and 22, ran neither then nor soon after.
+  files['a-1.js'] = `${define(10, [20, 21])}\n${define(13, [])}`;
+  try {
+    const { held } = splitCommonChunk(exported(), { minSharedChunk: 0, runAtStart: new Set([0, 1, 10, 20]), keep: new Set([0, 1, 10, 20]) });
+    assert.match(held.url, /^\/_expo\/static\/js\/web\/__held-[0-9a-f]{32}\.js$/);
+    assert.deepEqual([...held.ids].sort(), [13, 21, 22]);
+    assert.ok(readFileSync(path.join(dir, held.url), 'utf8').includes(define(13, [])));
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.deepEqual(await importChunk(page, 'a-1.js'), { fetched: ['__shared.js', 'a-1.js'], defined: [10, 20] });
+    assert.deepEqual(await importChunk(page, 'b-1.js'), { fetched: ['__held.js', '__shared.js', 'b-1.js'], defined: [11, 13, 20, 21, 22] });
+    // Without the record, nothing is held back.
+    assert.deepEqual(splitCommonChunk(exported(), { minSharedChunk: 0 }), {});
+  } finally {
+    files['a-1.js'] = kept;
+  }
 });

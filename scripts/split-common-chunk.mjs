@@ -96,11 +96,11 @@ const loaderScript = (needs) =>
 /**
  * `minSharedChunk`: the characters below which a group goes to each async chunk's file of small
  * bits. Given `runAtStart` and `keep` (the modules recorded as run before the first page, and those
- * with the ones run soon after it), the modules of the groups a first page's chunk needs (one with a
- * module run at start) that are not kept go to one file of their own, which that chunk doesn't
- * fetch and the others do; answers that file as `held`, `{ url, ids }`, for the start's loader
- * (scripts/split-start-chunk.mjs) to fetch once the first page is drawn, or at once for a module
- * asked for sooner.
+ * with the ones run soon after it), the modules that are not kept of a first page's chunk (one with
+ * a module run at start) and of the groups it needs go to one file of their own, which that chunk
+ * doesn't fetch and the others that need them do; answers that file as `held`, `{ url, ids }`, for
+ * the start's loader (scripts/split-start-chunk.mjs) to fetch once the first page is drawn, or at
+ * once for a module asked for sooner.
  */
 export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk, runAtStart, keep } = {}) {
   const dir = path.join(outDir, scriptDir);
@@ -154,7 +154,20 @@ export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk,
     else for (const chunk of key.split('\n')) add(chunk, write('__shared', text));
   }
   for (const [chunk, texts] of smallBits) add(chunk, write('__shared', texts.join('\n')));
-  const heldName = held.length === 0 ? undefined : write('__held', held.map((id) => common.get(id).text).join('\n'));
+  // The first pages' chunks' own modules too: a chunk keeps its name, as the module table tells
+  // where each of its modules is whatever file it comes in.
+  const heldTexts = held.map((id) => common.get(id).text);
+  for (const chunk of firstPages) {
+    let code = sources.get(chunk);
+    for (const [id, { text }] of chunks.get(chunk)) {
+      if (keep.has(id)) continue;
+      held.push(id);
+      heldTexts.push(text);
+      code = code.replace(text, '');
+    }
+    writeFileSync(path.join(outDir, chunk), code);
+  }
+  const heldName = held.length === 0 ? undefined : write('__held', heldTexts.join('\n'));
   if (heldName !== undefined) for (const chunk of needHeld) add(chunk, heldName);
   if (startName !== commonName) rmSync(path.join(dir, commonName));
 

@@ -2,7 +2,7 @@ import type { AppPlatform } from './app-platform';
 import { injector, Injector } from './injector';
 import { registerFamily, type Registration, type RegistrationGroup } from './registration';
 import { accountRegistrations } from './registrations/account-registrations';
-import { homeRegistrations } from './registrations/home-registrations';
+import { siteTabRegistrations } from './registrations/site-tab-registrations';
 import { notificationRegistrations } from './registrations/notification-registrations';
 import { onboardingRegistrations } from './registrations/onboarding-registrations';
 import { playerRegistrations } from './registrations/player-registrations';
@@ -18,7 +18,7 @@ import { infrastructureRegistrations, registerStart, startRegistrations } from '
 const familyGroups: readonly RegistrationGroup[] = [
   ...new Set([
     ...onboardingRegistrations,
-    ...homeRegistrations,
+    ...siteTabRegistrations,
     ...accountRegistrations,
     ...searchRegistrations,
     ...notificationRegistrations,

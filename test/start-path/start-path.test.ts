@@ -84,8 +84,8 @@ describe('the start path of the web build', () => {
     }
   });
 
-  // Each comes when first shown: the other app type's home, the site home's tabs but its top tab,
-  // the start-up prompts' dialogs.
+  // Each comes when first shown: the other app type's home, the site home's tabs but its top tab
+  // with the repositories only their lists use, the start-up prompts' dialogs.
   const later = (...files: string[]) => files.map((m) => path.join(root, 'src/presentation/pages', m));
   const laterForBoth = later(
     'live-list/live-list-view.tsx',
@@ -95,6 +95,10 @@ describe('the start path of the web build', () => {
     'site-others/site-others-view.tsx',
     'mail-notifications-dialog/mail-notifications-dialog-view.tsx',
     'notifications-permission-dialog/notifications-permission-dialog-view.tsx',
+  ).concat(
+    ['live/live-list-repository.ts', 'article/article-repsitory.ts', 'video/video-repository.ts', 'application-form/acceptance-application-list-repository.ts'].map((m) =>
+      path.join(root, 'src/data/repositories', m),
+    ),
   );
   it.each([
     ['the channel app', 'channel-home-pages.ts', [...laterForBoth, ...later('home-site/home-site-view.tsx')]],

@@ -57,6 +57,7 @@ import { Types } from '../types';
 import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 import { siteHomeRegistrations } from './site-home-registrations';
+import { acceptanceApplicationListRegistrations } from './acceptance-application-list-registrations';
 import { membershipRegistrations } from './membership-registrations';
 import { viewerRegistrations } from './viewer-registrations';
 import { sessionRegistrations } from './session-registrations';
@@ -67,6 +68,7 @@ export const accountRegistrations: readonly RegistrationGroup[] = [
   followRegistrations,
   siteHomeRegistrations,
   membershipRegistrations,
+  acceptanceApplicationListRegistrations,
   viewerRegistrations,
   sessionRegistrations,
   {

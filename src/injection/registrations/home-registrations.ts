@@ -1,16 +1,8 @@
-import {
-  GetArticleCategoriesUseCase,
-  GetArticleYearMonthListUseCase,
-  GetArticlesListUseCase,
-} from '../../domain/use-cases/article/article-list-use-cases';
 import { GetFcContentProvidersChannelsUseCase } from '../../domain/use-cases/home-channel/get-fc-content-providers-channels-use-case';
 import { GetFloatingButtonUpdateDateUseCase } from '../../domain/use-cases/home-channel/get-floating-button-update-date-use-case';
 import { GetPortalHeadlinesUseCase } from '../../domain/use-cases/home-channel/get-portal-headlines-use-case';
 import { GetPortalTimelinesUseCase } from '../../domain/use-cases/home-channel/get-portal-timelines-use-case';
 import { SaveFloatingButtonUpdateDateUseCase } from '../../domain/use-cases/home-channel/save-floating-button-update-date-use-case';
-import { GetArchivedLiveListUseCase } from '../../domain/use-cases/live/get-archived-live-list-use-case';
-import { GetPastLiveListUseCase } from '../../domain/use-cases/live/get-past-live-list-use-case';
-import { GetStreamingNowLiveListUseCase } from '../../domain/use-cases/live/get-streaming-now-live-list-use-case';
 import { GetMailSettingConfirmedUseCase } from '../../domain/use-cases/user/get-mail-setting-confirmed-use-case';
 import { ToggleMailSettingConfirmedUseCase } from '../../domain/use-cases/user/toggle-mail-setting-confirmed-use-case';
 import { factory, lazySingleton, type RegistrationGroup } from '../registration';
@@ -19,15 +11,13 @@ import { followRegistrations } from './follow-registrations';
 import { siteRegistrations } from './site-registrations';
 import { siteHomeRegistrations } from './site-home-registrations';
 import { membershipRegistrations } from './membership-registrations';
-import { videoRegistrations } from './video-registrations';
 
-/** The tabs and the home of either app type. Registered when its chunk loads. */
+/** The main menu and the home of either app type. Registered when its chunk loads. */
 export const homeRegistrations: readonly RegistrationGroup[] = [
   siteRegistrations,
   followRegistrations,
   siteHomeRegistrations,
   membershipRegistrations,
-  videoRegistrations,
   {
     repositories: [],
     useCases: [
@@ -36,14 +26,9 @@ export const homeRegistrations: readonly RegistrationGroup[] = [
       lazySingleton(Types.GetPortalHeadlinesUseCase, (l) => new GetPortalHeadlinesUseCase(l)),
       lazySingleton(Types.GetFcContentProvidersChannelsUseCase, (l) => new GetFcContentProvidersChannelsUseCase(l)),
       lazySingleton(Types.GetPortalTimelinesUseCase, (l) => new GetPortalTimelinesUseCase(l)),
-      factory(Types.GetArticlesListUseCase, (l, siteId) => new GetArticlesListUseCase(siteId, l)),
-      factory(Types.GetArticleYearMonthListUseCase, (l, siteId) => new GetArticleYearMonthListUseCase(siteId, l)),
-      factory(Types.GetArticleCategoriesUseCase, (l, siteId) => new GetArticleCategoriesUseCase(siteId, l)),
-      factory(Types.GetStreamingNowLiveListUseCase, (l, siteId) => new GetStreamingNowLiveListUseCase(siteId, l)),
-      factory(Types.GetPastLiveListUseCase, (l, siteId) => new GetPastLiveListUseCase(siteId, l)),
-      factory(Types.GetArchivedLiveListUseCase, (l, siteId) => new GetArchivedLiveListUseCase(siteId, l)),
       factory(Types.GetMailSettingConfirmedUseCase, (l, siteId) => new GetMailSettingConfirmedUseCase(siteId, l)),
       factory(Types.ToggleMailSettingConfirmedUseCase, (l, siteId) => new ToggleMailSettingConfirmedUseCase(siteId, l)),
     ],
   },
 ];
+

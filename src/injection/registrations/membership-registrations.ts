@@ -1,10 +1,7 @@
-import { AcceptanceApplicationListRepository } from '../../data/repositories/application-form/acceptance-application-list-repository';
 import { ApiFollowingListRepository } from '../../data/repositories/follow/following-list-repository';
 import { MailReceptionSettingsRepository } from '../../data/repositories/mail-reception/mail-reception-settings-repository';
 import { FanclubMemberShipsRepository } from '../../data/repositories/premium-plan/fanclub-memberships-repository';
 import { PremiumPlanDetailRepository } from '../../data/repositories/premium-plan/premium-plan-detail-repository';
-import { GetAcceptanceApplicationListUseCase } from '../../domain/use-cases/application-form/get-acceptance-application-list-use-case';
-import { GetPastAcceptanceApplicationsUseCase } from '../../domain/use-cases/application-form/get-past-acceptance-applications-use-case';
 import { GetFollowingListUseCase } from '../../domain/use-cases/follow/get-following-list-use-case';
 import { GetEmailReceptionSettingsUseCase, PatchAllEmailReceptionSettingsUseCase } from '../../domain/use-cases/mail-reception/mail-reception-settings-use-cases';
 import { GetFanclubMembershipsUseCase } from '../../domain/use-cases/premium-plan/get-fanclub-memberships-use-case';
@@ -13,10 +10,9 @@ import { GetFcMemberIdUseCase } from '../../domain/use-cases/user/get-fc-member-
 import { factory, lazySingleton, type RegistrationGroup } from '../registration';
 import { Types } from '../types';
 
-/** The following list, mail reception, membership plans and applications, which the home and my page both show. */
+/** The following list, mail reception and membership plans, which the home and my page both show. */
 export const membershipRegistrations: RegistrationGroup = {
   repositories: [
-    factory(Types.AcceptanceApplicationListRepository, (l, siteId) => new AcceptanceApplicationListRepository(l.get(Types.ApiClient, siteId))),
     factory(Types.PremiumPlanDetailRepository, (l, siteId) => new PremiumPlanDetailRepository(l.get(Types.ApiClient, siteId))),
     factory(Types.FanclubMemberShipsRepository, (l, siteId) => new FanclubMemberShipsRepository(l.get(Types.ApiClient, siteId))),
     lazySingleton(Types.MailReceptionSettingsRepository, (l) => new MailReceptionSettingsRepository(l.get(Types.ApiClient))),
@@ -24,8 +20,6 @@ export const membershipRegistrations: RegistrationGroup = {
   ],
   useCases: [
     lazySingleton(Types.GetFollowingListUseCase, (l) => new GetFollowingListUseCase(l)),
-    factory(Types.GetAcceptanceApplicationListUseCase, (l, siteId) => new GetAcceptanceApplicationListUseCase(siteId, l)),
-    factory(Types.GetPastAcceptanceApplicationsUseCase, (l, siteId) => new GetPastAcceptanceApplicationsUseCase(siteId, l)),
     factory(Types.GetPremiumPlanDetailUseCase, (l, siteId) => new GetPremiumPlanDetailUseCase(siteId, l)),
     factory(Types.GetFanclubMembershipsUseCase, (l, siteId) => new GetFanclubMembershipsUseCase(siteId, l)),
     lazySingleton(Types.GetEmailReceptionSettingsUseCase, (l) => new GetEmailReceptionSettingsUseCase(l)),
@@ -33,3 +27,4 @@ export const membershipRegistrations: RegistrationGroup = {
     lazySingleton(Types.PatchAllEmailReceptionSettingsUseCase, (l) => new PatchAllEmailReceptionSettingsUseCase(l)),
   ],
 };
+

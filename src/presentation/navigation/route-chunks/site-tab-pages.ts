@@ -1,9 +1,9 @@
 // The pages of a site home's tabs but its top tab, which is the first of every site home: they come
 // as a tab's page is first built, so a signed-in fan club member's first page does without them.
 import { registerFamily } from '../../../injection/registration';
-import { homeRegistrations } from '../../../injection/registrations/home-registrations';
+import { siteTabRegistrations } from '../../../injection/registrations/site-tab-registrations';
 
-registerFamily(homeRegistrations);
+registerFamily(siteTabRegistrations);
 
 export { AcceptanceApplicationListView } from '../../pages/acceptance-application-list/acceptance-application-list-view';
 export { ArticleListView } from '../../pages/article-list/article-list-view';
