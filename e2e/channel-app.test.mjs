@@ -196,6 +196,44 @@ async function pullTimeline() {
 }
 
 // Last: it installs the page's clock, which stays for the page's later loads.
+test("code the start held back that a page asks for before it has come is fetched then: a site's home and its terms question, opened from the portal's home", async () => {
+  // Stands for a held-back file that hasn't come: while the flag is set, the app's ask for it goes nowhere.
+  await app.page.addInitScript(() => {
+    let load;
+    Object.defineProperty(window, '__loadColdStartFile', {
+      configurable: true,
+      set: (f) => (load = f),
+      get: () => (sessionStorage.getItem('e2e:held-back-late') ? () => undefined : load),
+    });
+  });
+  const siteId = 61;
+  app.standIn.state.termsUpdatedSiteIds = [siteId];
+  await app.page.evaluate(() => sessionStorage.setItem('e2e:held-back-late', '1'));
+  try {
+    await app.page.goto(app.url);
+    await app.page.getByTestId(`following-site-${siteId}`).click({ timeout: 15000 });
+    await app.page.getByTestId('home-site-view').waitFor({ timeout: 15000 });
+    await app.page.getByText('利用規約の更新').waitFor({ timeout: 15000 });
+    const fetched = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/_expo/static/js/') && e.initiatorType === 'xmlhttprequest')
+        .map((e) => new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]+\.js$/, '')),
+    );
+    // The home of a site is in a first page's chunk, which doesn't wait for what its own chunk held back.
+    assert.ok(fetched.includes('__held'), fetched.join(', '));
+    assert.equal(new Set(fetched).size, fetched.length, fetched.join(', '));
+    await app.page.getByText('同意', { exact: true }).click();
+    await app.page.getByText('利用規約の更新').waitFor({ state: 'detached', timeout: 15000 });
+    // What the site's home asked for has come before the next test counts.
+    await settled(app);
+  } finally {
+    await app.page.evaluate(() => sessionStorage.removeItem('e2e:held-back-late'));
+    app.standIn.state.termsUpdatedSiteIds = [];
+  }
+  assert.deepEqual(app.errors, []);
+});
+
 test('a picture address that failed is asked once however often it scrolls back into view, and again after a while', async () => {
   const { state } = app.standIn;
   state.picturesDown = true;
