@@ -64,11 +64,18 @@ test("the onboarding page's loading view stands while its chunk is on the way, t
     release();
     await app.page.getByTestId('onboarding-view').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('page-loading-view').count(), 0);
-    // What the start's files held back comes once the page is drawn, by a script of its own; none
-    // of it was asked for sooner.
-    await app.page.waitForFunction(() => [...document.querySelectorAll('head script[src*="/web/index-"]')].length === 1, null, { timeout: 15000 });
-    const fetched = await app.page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'xmlhttprequest' && e.name.endsWith('.js')).length);
-    assert.equal(fetched, 0);
+    // What the start's files held back comes once the page is drawn, once, by a script (the start's
+    // own files are the page's tags); none of it was fetched sooner at once.
+    const heldBack = () =>
+      app.page.evaluate(() => {
+        const tags = new Set([...document.querySelectorAll('script[src]')].map((s) => s.src));
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/web\/index-[0-9a-f]+\.js$/.test(e.name) && !tags.has(e.name))
+          .map((e) => e.initiatorType);
+      });
+    for (let i = 0; i < 150 && (await heldBack()).length === 0; i += 1) await app.page.waitForTimeout(100);
+    assert.deepEqual(await heldBack(), ['script']);
     assert.deepEqual(app.errors, []);
   } finally {
     release();

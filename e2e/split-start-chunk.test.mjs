@@ -211,20 +211,13 @@ test('where the functions that ran are recorded for its text, a module run at st
 });
 
 // The module system the export ships, run in a sandbox with a page's few parts the loader uses: a
-// script element with text runs at once, one with a source is kept for the test to load; a
-// synchronous request answers from `served`.
+// script element with text runs at once; the runtime's chunk loader keeps what it is asked for,
+// for the test to load; a synchronous request answers from `served`.
 const moduleSystem = readFileSync(new URL('../node_modules/metro-runtime/src/polyfills/require.js', import.meta.url), 'utf8');
 function page(served) {
-  const sandbox = { order: [], fetched: [], appended: [], __DEV__: false, __METRO_GLOBAL_PREFIX__: '', location: { origin: 'http://app.test' } };
-  sandbox.document = {
-    createElement: () => ({}),
-    head: {
-      appendChild: (element) => {
-        if (element.src === undefined) runInNewContext(element.text, sandbox);
-        else sandbox.appended.push(element);
-      },
-    },
-  };
+  const sandbox = { order: [], fetched: [], loading: [], __DEV__: false, __METRO_GLOBAL_PREFIX__: '', location: { origin: 'http://app.test' } };
+  sandbox.document = { createElement: () => ({}), head: { appendChild: (element) => runInNewContext(element.text, sandbox) } };
+  sandbox.__loadBundleAsync = (url) => new Promise((resolve) => sandbox.loading.push({ url, resolve }));
   sandbox.XMLHttpRequest = class {
     open(method, url, async) {
       sandbox.fetched.push({ method, url, async });
@@ -248,7 +241,7 @@ const held = [
   '__r(0);',
 ].join('\n');
 
-test('the modules run neither at start nor soon after are held back in a file of their own, fetched when first asked for', () => {
+test('the modules run neither at start nor soon after are held back in a file of their own, fetched when first asked for', async () => {
   const { files, cold } = startFiles(held, { size: 10_000, runAtStart: new Set([0, 1]), runSoonAfter: new Set([3]) });
   assert.ok(cold.name.match(/^index-[0-9a-f]{32}\.js$/));
   assert.ok(cold.text.includes('},2,[]);') && !cold.text.includes('},3,[]);'));
@@ -266,18 +259,22 @@ test('the modules run neither at start nor soon after are held back in a file of
   assert.deepEqual(early.order, ['entry', 'held']);
   // Asking for it afterwards fetches nothing more; a module of no start file is unknown, as before.
   early.__loadColdStartFile();
-  assert.deepEqual(early.appended, []);
+  assert.deepEqual(early.loading, []);
   assert.throws(() => early.__r(99), /unknown module/i);
   assert.equal(early.fetched.length, 1);
 
-  // Asked for by the app first: one script element, however often; once it has run, nothing is fetched.
+  // Asked for by the app first: through the chunk loader, once however often; once it has run,
+  // nothing is fetched.
   const later = page(new Map());
   for (const file of files) runInNewContext(file, later);
   later.__loadColdStartFile();
   later.__loadColdStartFile();
-  assert.deepEqual(later.appended.map((element) => element.src), [url]);
+  assert.deepEqual(later.loading.map((load) => load.url), [url]);
   runInNewContext(cold.text, later);
-  later.appended[0].onload();
+  later.loading[0].resolve();
+  await Promise.resolve();
+  later.__loadColdStartFile();
+  assert.equal(later.loading.length, 1);
   assert.equal(later.ask(), 2);
   assert.deepEqual(later.fetched, []);
 

@@ -150,8 +150,8 @@ export function splitCommonChunk(outDir, { minSharedChunk = smallestSharedChunk,
     if (ids.length === 0) continue;
     const text = ids.map((id) => common.get(id).text).join('\n');
     if (key === 'start') startName = write('__common', text);
-    else if (text.length < minSharedChunk) for (const chunk of key.split('\n')) smallBits.set(chunk, [...(smallBits.get(chunk) ?? []), text]);
-    else for (const chunk of key.split('\n')) add(chunk, write('__shared', text));
+    else if (text.length < minSharedChunk) for (const chunk of users) smallBits.set(chunk, [...(smallBits.get(chunk) ?? []), text]);
+    else for (const chunk of users) add(chunk, write('__shared', text));
   }
   for (const [chunk, texts] of smallBits) add(chunk, write('__shared', texts.join('\n')));
   // The first pages' chunks' own modules too: a chunk keeps its name, as the module table tells

@@ -99,7 +99,8 @@ function definitionFiles(definitions, { size, parts, ranOf, isHot }) {
  * What the first start file runs first when modules are held back, `files` as `[url, ids]`: the
  * module system defines any of the ids asked for before its file has come by fetching that file
  * then, at once, and running it; the app's `__loadColdStartFile()` asks for every file without
- * waiting. A definition met twice is ignored.
+ * waiting, through the runtime's chunk loader, which fetches a file once however many chunks need
+ * it. A definition met twice is ignored.
  */
 export function coldFileLoader(files) {
   return (
@@ -107,8 +108,8 @@ export function coldFileLoader(files) {
     'function run(u,t){var e=document.createElement("script");e.text=t+"\\n//# sourceURL="+location.origin+u;document.head.appendChild(e);s[u]=2}' +
     'g.__registerSegment&&g.__registerSegment(1,function(i){var u=m[i];if(u===void 0||s[u]===2)return;var x=new XMLHttpRequest;x.open("GET",u,!1);x.send();' +
     'if(x.status!==200)throw new Error("held-back file "+u+": "+x.status);run(u,x.responseText)},Object.keys(m).map(Number));' +
-    'g.__loadColdStartFile=function(){f.forEach(function(e){var u=e[0];if(s[u])return;s[u]=1;var l=document.createElement("script");l.src=u;' +
-    'l.onload=function(){s[u]=2};l.onerror=function(){s[u]===1&&(s[u]=0)};document.head.appendChild(l)})}' +
+    'g.__loadColdStartFile=function(){f.forEach(function(e){var u=e[0];if(s[u]||!g.__loadBundleAsync)return;s[u]=1;' +
+    'g.__loadBundleAsync(u).then(function(){s[u]=2},function(){s[u]===1&&(s[u]=0)})})}' +
     `})(globalThis,${JSON.stringify(files)});`
   );
 }
