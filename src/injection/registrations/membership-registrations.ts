@@ -27,4 +27,3 @@ export const membershipRegistrations: RegistrationGroup = {
     lazySingleton(Types.PatchAllEmailReceptionSettingsUseCase, (l) => new PatchAllEmailReceptionSettingsUseCase(l)),
   ],
 };
-
