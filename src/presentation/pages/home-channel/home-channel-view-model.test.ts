@@ -249,6 +249,12 @@ describe('HomeChannelViewModel followed-sites row', () => {
     const first = await viewModel.getFollowingListDatasources(1, 10);
     expect(first.map((cell) => cell.followingEntity.id)).toEqual(sites(10).map((s) => s.id));
     expect(fakes.followingCalls).toEqual([]);
+    // The same cells until a first page brings the sites anew, so a reload builds nothing again.
+    expect(viewModel.followingRowFirstPage()).toBe(first);
+    expect(await viewModel.getFollowingListDatasources(1, 10)).toBe(first);
+    await viewModel.getAllData(1, 10);
+    expect(viewModel.followingRowFirstPage()).not.toBe(first);
+    fakes.followingCalls = [];
 
     fakes.followingTotal = 26;
     const second = await viewModel.getFollowingListDatasources(2, 10);

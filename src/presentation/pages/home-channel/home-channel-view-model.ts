@@ -56,6 +56,9 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
   /** The cells of a first page come before the page was built, for the list's first frame. */
   private cellsInHand?: HomeChannelCell[];
 
+  /** The row's page 1 cells, kept while the followed sites they show are the same. */
+  private followingCells?: { readonly sites: HomeChannelState['followingSites']; readonly cells: readonly FollowingListCell[] };
+
   constructor(
     private readonly useCases: HomeChannelUseCases,
     /** The first page asked ahead for that page size, if any, once. */
@@ -142,9 +145,20 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
     return [...sections, ...items.map(timelineCell)];
   }
 
+  /**
+   * Page 1 of the followed-sites row: what the timeline's first page fetched, in hand whenever the
+   * row is built. The same cells while the sites are the same, so a reload that finds nothing new
+   * builds nothing again.
+   */
+  followingRowFirstPage(): readonly FollowingListCell[] {
+    const sites = this.state.followingSites;
+    if (this.followingCells?.sites !== sites) this.followingCells = { sites, cells: sites.map(FollowingListCell.of) };
+    return this.followingCells.cells;
+  }
+
   /** The page fetch of the followed-sites row; page 1 is what the timeline's first page just fetched. */
-  async getFollowingListDatasources(page: number, perPage: number): Promise<FollowingListCell[]> {
-    if (page === 1) return this.state.followingSites.map(FollowingListCell.of);
+  async getFollowingListDatasources(page: number, perPage: number): Promise<readonly FollowingListCell[]> {
+    if (page === 1) return this.followingRowFirstPage();
     const answer = await this.useCases.getFollowingList.run({ page, perPage, sortType: QpxFanclubSitesSortType.followingRow });
     this.update((s) => ({ ...s, totalFollowingSites: answer.total }));
     return answer.followingEntities.map(FollowingListCell.of);

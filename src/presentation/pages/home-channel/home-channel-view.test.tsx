@@ -15,6 +15,7 @@ import { SnackBarHost } from '../../widgets/snack-bar/snack-bar-host';
 import { HomeChannelView } from './home-channel-view';
 import { HomeChannelViewModel, homeChannelProvider } from './home-channel-view-model';
 import { FakeUseCases, headlines, item, items, sites } from './fake-home-channel-use-cases';
+import { QpxFanclubSitesSortType } from '../../../data/models/site/qpx-fanclub-sites-response';
 import { FakeMainMenuUseCases } from '../main-menu/fake-main-menu-use-cases';
 import { mainMenuUseCasesProvider } from '../main-menu/main-menu-view-model';
 
@@ -51,6 +52,8 @@ async function settle(until: () => boolean): Promise<void> {
   if (!until()) throw new Error('Timed out');
 }
 
+type FirstPageAnswers = NonNullable<ReturnType<NonNullable<ConstructorParameters<typeof HomeChannelViewModel>[2]>>>['value'];
+
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('HomeChannelView', () => {
@@ -65,6 +68,26 @@ describe('HomeChannelView', () => {
     expect(['l1', 'v1', 'a1'].every((code) => shown(`timeline-card-${code}`))).toBe(true);
     // Two of five channel sites followed: the button follows the last one.
     expect(shown('add-site-button')).toBe(true);
+  });
+
+  it('draws the followed sites in the first frame of a first page that came before it', async () => {
+    const answers: FirstPageAnswers = [
+      await fakes.getFollowingList.run({ page: 1, perPage: 10, sortType: QpxFanclubSitesSortType.followingRow }),
+      await fakes.getFcContentProvidersChannels.run(),
+      await fakes.getPortalHeadlines.run(),
+      await fakes.getPortalTimelines.run({ page: 1, perPage: 10 }),
+    ];
+    fakes.followingCalls = [];
+    container = new ProviderContainer({
+      overrides: [
+        homeChannelProvider.overrideWith(() => new HomeChannelViewModel(fakes, () => undefined, () => ({ value: answers }))),
+        mainMenuUseCasesProvider.overrideWithValue(new FakeMainMenuUseCases()),
+      ],
+    });
+    show();
+    expect(['following-site-1', 'following-site-2', 'timeline-card-v0'].map(shown)).toEqual([true, true, true]);
+    await settle(() => fakes.saved.length > 0);
+    expect(fakes.followingCalls).toEqual([]);
   });
 
   it('hides the add-site button once every channel site is followed', async () => {

@@ -244,6 +244,7 @@ export function HomeChannelView(): React.JSX.Element {
             <InfiniteListView<FollowingListCell>
               pageSize={rowPageSize}
               fetchPage={(page, perPage) => viewModel.getFollowingListDatasources(page, perPage)}
+              firstPageInHand={() => viewModel.followingRowFirstPage()}
               itemBuilder={buildFollowingCell}
               separatorBuilder={() => <View style={styles.gap10} />}
               infiniteListController={row}

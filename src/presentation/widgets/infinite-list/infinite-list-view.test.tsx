@@ -233,6 +233,37 @@ describe('reloading while a page is running', () => {
     expect(controller.getData()).toHaveLength(10);
   });
 
+  it('builds nothing again for a page 1 of the items shown, and asks a dropped later page again', async () => {
+    const shown = [{ id: 'a' }, { id: 'b' }];
+    const answers: (readonly Cell[])[] = [shown, [{ id: 'a' }, { id: 'b' }]];
+    const fetchPage = jest.fn(async () => answers.shift() ?? []);
+    const builder = jest.fn(itemBuilder);
+    const onFirstPageLoaded = jest.fn();
+    const controller = new InfiniteListController<Cell>();
+    renderList({ fetchPage, itemBuilder: builder, infiniteListController: controller, firstPageInHand: () => shown, onFirstPageLoaded });
+    await settle();
+    const built = builder.mock.calls.length;
+
+    act(() => controller.reloadEverything({ shouldHideLoading: true }));
+    await settle();
+    expect([builder.mock.calls.length, onFirstPageLoaded.mock.calls.length, controller.getData()]).toEqual([built, 2, shown]);
+
+    // Equal items that are new objects replace the shown ones.
+    act(() => controller.reloadEverything({ shouldHideLoading: true }));
+    await settle();
+    expect(builder.mock.calls.length).toBeGreaterThan(built);
+    expect(controller.getData()).not.toBe(shown);
+
+    const { server, controller: onPage2 } = await listOnPage2(() => undefined);
+    const page1 = [...(onPage2.getData() ?? [])];
+    act(() => onPage2.reloadEverything({ shouldHideLoading: true }));
+    await settle();
+    const asked = server.requests.length;
+    server.requests[2].answer(page1);
+    await settle();
+    expect(server.pages().slice(asked)).toEqual([2]);
+  });
+
   it('drops a later page that answers after a pull-to-refresh page 1', async () => {
     const { server, controller } = await listOnPage2();
     act(() => controller.pagingController.notifyPageRequestListeners(1));

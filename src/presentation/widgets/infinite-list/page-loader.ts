@@ -33,6 +33,12 @@ function signal(): Signal {
   return { promise, resolve };
 }
 
+function sameState<T>(shown: PagingState<T>, next: PagingState<T>): boolean {
+  const [a, b] = [shown.itemList, next.itemList];
+  if (shown.error !== null || shown.nextPageKey !== next.nextPageKey || a === null || b === null) return false;
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
 /**
  * Runs the page requests of one list view over its paging state: pages counted from 1, a page
  * shorter than the page size is the last, page 1 replaces everything shown before, the next page is
@@ -196,8 +202,12 @@ export class PageLoader<T> {
       const isLast = items.length < pageSize;
       if (request.key === 1) {
         for (const other of [...this.running]) this.drop(other);
-        this.rearm();
-        this.controller.value = { itemList: items, nextPageKey: isLast ? null : 2, error: null };
+        const next: PagingState<T> = { itemList: items, nextPageKey: isLast ? null : 2, error: null };
+        // The items shown already, with no later page asked: the list stays as it is, built once.
+        if (this.requestedKey !== null || !sameState(this.controller.value, next)) {
+          this.rearm();
+          this.controller.value = next;
+        }
       } else if (isLast) {
         this.controller.appendLastPage(items);
       } else {
