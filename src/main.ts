@@ -39,7 +39,7 @@ export function main(): void {
   }).then(() => startFilesLoaded());
   // Set before the gate opens.
   let loaded = false;
-  const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(App) : null);
+  const LoadedApp = (): React.JSX.Element | null => (loaded ? React.createElement(App, { pagesInNextTask: true }) : null);
   const placeholder = React.createElement(StartSplash, { onDrawn: () => logoDrawn() });
   const Root = (): React.JSX.Element => React.createElement(RootHost, { gate, root: LoadedApp, placeholder });
   // What the start's files held back comes once the first page's own code is in and drawn.

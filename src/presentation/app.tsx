@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,6 +36,9 @@ const playerLayer = lazyModule(() => import('./player-layer'));
 const buildPlayerOverlay = lazyPage(playerLayer, (m) => <m.PlayerOverlay />);
 const buildPlayerForAndroidPIP = lazyPage(playerLayer, (m, thumbnailUrl: string | undefined) => <m.PlayerForAndroidPIP thumbnailUrl={thumbnailUrl} />);
 
+/** Whether the main navigator comes a task after the rest of the root view (the start's first build). */
+const PagesInNextTask = createContext(false);
+
 /**
  * The three layers every screen lives in: the main navigator with all pages, a transparent
  * blocker while the mini player is dragged, and the player overlay with a navigator of its own.
@@ -47,12 +50,18 @@ function RootLayers(): React.JSX.Element {
   const routeObserver = useNotifier(appRouteObserverProvider);
   const { isDragging, arguments: playerArguments } = useProvider(playerWrapperProvider);
   const theme = useNavigationTheme();
+  const [pagesShown, setPagesShown] = useState(!useContext(PagesInNextTask));
+  useEffect(() => {
+    if (pagesShown) return undefined;
+    const timer = setTimeout(() => setPagesShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [pagesShown]);
   return (
     <AppWillPopScope navigator={main}>
       <View style={styles.fill}>
         {/* Bars raised beside the pages (by the navigation itself) show over the main navigator. */}
         <SnackBarHost>
-          <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[routeObserver, changeObserver]} theme={theme} />
+          {pagesShown ? <AppNavigatorView navigator={main} routes={router} initialRouteName="/splash" observers={[routeObserver, changeObserver]} theme={theme} /> : null}
         </SnackBarHost>
         {isDragging ? <View style={StyleSheet.absoluteFill} testID="mini-player-drag-blocker" /> : null}
         {playerArguments !== undefined ? buildPlayerOverlay() : null}
@@ -68,7 +77,7 @@ const applicationRoutes: RouteTable = {
 };
 
 /** The root view: navigation, back key, network actions, return to the foreground, picture-in-picture, text scale. */
-function RootView({ routes }: { readonly routes?: RouteTable }): React.JSX.Element {
+function RootView({ routes, pagesInNextTask }: AppProps): React.JSX.Element {
   const container = useContainer();
   const router = useMemo(
     () =>
@@ -119,7 +128,9 @@ function RootView({ routes }: { readonly routes?: RouteTable }): React.JSX.Eleme
         <View style={[styles.fill, isPIPMode && styles.offStage]} testID="app-content">
           <RouteTableScope routes={router}>
             <AppModalHost>
-              <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
+              <PagesInNextTask.Provider value={pagesInNextTask ?? false}>
+                <AppNavigatorView navigator={applicationNavigator} routes={applicationRoutes} initialRouteName="/" theme={theme} />
+              </PagesInNextTask.Provider>
             </AppModalHost>
           </RouteTableScope>
         </View>
@@ -129,8 +140,17 @@ function RootView({ routes }: { readonly routes?: RouteTable }): React.JSX.Eleme
   );
 }
 
-/** `routes`: the route table of every navigator; the app's `AppRouter` unless a test hands another. */
-export function App({ routes }: { readonly routes?: RouteTable } = {}): React.JSX.Element {
+interface AppProps {
+  /** The route table of every navigator; the app's `AppRouter` unless a test hands another. */
+  readonly routes?: RouteTable;
+  /**
+   * The main navigator and its first page built a task after the rest of the root view, so that
+   * an answer come meanwhile (the start checks' version file) is taken between the two.
+   */
+  readonly pagesInNextTask?: boolean;
+}
+
+export function App({ routes, pagesInNextTask }: AppProps): React.JSX.Element {
   return (
     // Gestures (pull to refresh, the lists' bounce) are recognised only below this root.
     <GestureRoot style={styles.fill}>
@@ -138,7 +158,7 @@ export function App({ routes }: { readonly routes?: RouteTable } = {}): React.JS
         <ProviderScope>
           <AppThemeScope>
             <SafeAreaProvider initialMetrics={startMetrics()}>
-              <RootView routes={routes} />
+              <RootView routes={routes} pagesInNextTask={pagesInNextTask} />
             </SafeAreaProvider>
           </AppThemeScope>
         </ProviderScope>

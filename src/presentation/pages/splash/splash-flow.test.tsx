@@ -16,6 +16,7 @@ import { SubstitutingInjector } from '../../../injection/substituting-injector';
 import { Types } from '../../../injection/types';
 import { App } from '../../app';
 import { UnderMaintenanceViewModel, underMaintenanceViewModelProvider } from '../under-maintenance/under-maintenance-view-model';
+import { firstPageDrawn } from '../../../core/first-page-drawn';
 import { startFirstSplashRun } from './splash-early-run';
 import { SplashViewModel, splashViewModelFactoryProvider } from './splash-view-model';
 
@@ -32,13 +33,17 @@ const siteFiles = {
   },
 } as unknown as SiteApiClient;
 
-async function startApp(stored: { onboardingFinished?: number } = {}, beforeRootView: (locator: SubstitutingInjector) => void = () => undefined) {
+async function startApp(
+  stored: { onboardingFinished?: number } = {},
+  beforeRootView: (locator: SubstitutingInjector) => void | Promise<void> = () => undefined,
+  { pagesInNextTask = false, settled = true } = {},
+) {
   const locator = new SubstitutingInjector();
   await DependencyManager.inject(new AppFlavor(readBuildSettings()), fakeAppPlatform({ packageInfo: new FakePackageInfo('1.0.0') }), locator);
   await locator.allReady();
   locator.substitute(Types.SiteApiClient, siteFiles);
   if (stored.onboardingFinished !== undefined) await locator.get(Types.SharedPreferencesManager).saveOnboardingFinished(stored.onboardingFinished);
-  beforeRootView(locator);
+  await beforeRootView(locator);
   const h = createHarness();
   render(
     <ProviderScope container={h.container}>
@@ -48,11 +53,11 @@ async function startApp(stored: { onboardingFinished?: number } = {}, beforeRoot
           underMaintenanceViewModelProvider.overrideWith(() => new UnderMaintenanceViewModel(locator)),
         ]}
       >
-        <App />
+        <App pagesInNextTask={pagesInNextTask} />
       </ProviderScope>
     </ProviderScope>,
   );
-  await settle();
+  if (settled) await settle();
   return { h, locator };
 }
 
@@ -74,6 +79,27 @@ beforeEach(() => {
 withFakeAppTimers();
 
 describe('the splash in the app', () => {
+  // First in the file: the start logo's latch is raised once for the whole run.
+  it("start-up's first build: the pages a task after the root view, and a run decided meanwhile goes on without the splash's frame", async () => {
+    // No frame is drawn until the checks below.
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const { h } = await startApp(
+      { onboardingFinished: 1 },
+      async (locator) => {
+        startFirstSplashRun(() => new SplashViewModel(locator));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+      },
+      { pagesInNextTask: true, settled: false },
+    );
+    expect([screen.queryByTestId('app-content') !== null, screen.queryByTestId('splash-view')]).toEqual([true, null]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const before = { routes: routeNames(h.main), drawn: firstPageDrawn.isRaised() };
+    frames.mockRestore();
+    expect(before).toEqual({ routes: ['/mainMenu'], drawn: true });
+    expect(siteFiles.getAppVersion).toHaveBeenCalledTimes(1);
+  });
+
   it('a first launch replaces everything by the onboarding page', async () => {
     const { h } = await startApp();
     expect(routeNames(h.main)).toEqual(['/onboarding']);

@@ -49,24 +49,26 @@ function SplashPage({ earlyRun }: { readonly earlyRun: EarlySplashRun | undefine
 
   useEffect(() => {
     viewModel.logSomeUserProperties(container.read(analyticsLoggerProvider));
+    const handles = () => ({ dialogs, navigation: container.read(splashNavigationProvider), launchLink: container.read(launchLinkHandOffProvider) });
+    // The run start-up began has had the start logo, this page's first frame, on screen since
+    // before its checks: what it waits for goes on at once.
+    if (earlyRun) earlyRun.join(handles());
     // After the first frame is drawn, as the logo must be on screen while the checks run and
     // the checks' work must not hold the logo back.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         firstPageDrawn.raise();
-        const navigation = container.read(splashNavigationProvider);
-        const launchLink = container.read(launchLinkHandOffProvider);
-        if (earlyRun) {
-          earlyRun.join({ dialogs, navigation, launchLink });
-          return;
-        }
+        if (earlyRun) return;
+        const { navigation, launchLink } = handles();
         runSplashSequence(viewModel, dialogs, navigation, launchLink).catch((error: unknown) => debugLog.failure('SplashView', error));
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      // Left before its frame: the page after it is drawn over the start logo.
+      if (earlyRun) firstPageDrawn.raise();
     };
   }, [container, viewModel, dialogs, earlyRun]);
 
