@@ -50,7 +50,8 @@ function RootLayers(): React.JSX.Element {
   const routeObserver = useNotifier(appRouteObserverProvider);
   const { isDragging, arguments: playerArguments } = useProvider(playerWrapperProvider);
   const theme = useNavigationTheme();
-  const [pagesShown, setPagesShown] = useState(!useContext(PagesInNextTask));
+  const deferred = useContext(PagesInNextTask);
+  const [pagesShown, setPagesShown] = useState(!deferred);
   useEffect(() => {
     if (pagesShown) return undefined;
     const timer = setTimeout(() => setPagesShown(true), 0);
