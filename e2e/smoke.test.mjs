@@ -39,6 +39,41 @@ test('a first launch without maintenance goes from the splash to onboarding', as
   assert.deepEqual(app.errors, []);
 });
 
+test("the onboarding page's first frame has its gaps and page dots where they stay", async () => {
+  const page = await app.page.context().newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  // Where the dots and the first page's gaps are in the frame the page is first drawn in.
+  await page.addInitScript(() => {
+    const place = () => {
+      const dots = document.querySelector('[data-testid="onboarding-page-indicator"]');
+      const first = document.querySelector('[data-testid="onboarding-intro-page:1"]');
+      return { dotsTop: Math.round(dots.getBoundingClientRect().top), gaps: [...first.children].map((c) => Math.round(c.getBoundingClientRect().height)) };
+    };
+    window.__placeNow = place;
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="onboarding-view"]') === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstFrame = place();
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  try {
+    await page.goto(app.url);
+    await page.waitForFunction(() => window.__firstFrame !== undefined, undefined, { timeout: 15000 });
+    await page.waitForTimeout(500);
+    const { first, settled } = await page.evaluate(() => ({ first: window.__firstFrame, settled: window.__placeNow() }));
+    assert.deepEqual(first, settled);
+    // The picture, 10 % of the page's height, the heading, 5 %: none of them at 0, the dots low down.
+    assert.ok(first.gaps.every((h) => h > 0) && first.dotsTop > 300, JSON.stringify(first));
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
 // The first page's code comes in a chunk of its own, with the shared chunks it needs, after the
 // start chunk: nothing of it loads at start.
 const onboardingChunk = /\/_expo\/static\/js\/web\/onboarding-pages-[0-9a-f]+\.js$/;

@@ -62,7 +62,6 @@ function introPages(appType: AppType, t: AppLocalizations): readonly IntroPage[]
 function Introduction({ pages }: { readonly pages: readonly IntroPage[] }): React.JSX.Element {
   const window = useWindowDimensions();
   const colors = useAppColors();
-  const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(0);
   const small = isSmallHeightDevice(window);
   // -1 is the top of the area, 1 its bottom.
@@ -72,7 +71,9 @@ function Introduction({ pages }: { readonly pages: readonly IntroPage[] }): Reac
     setIndex(Math.min(pageCount - 1, Math.max(0, page)));
   };
   return (
-    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    // The gaps and the dots are set in shares of the area's height, so the first frame has them
+    // where they stay rather than at 0 until the area has been measured.
+    <View style={styles.fill}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -94,15 +95,15 @@ function Introduction({ pages }: { readonly pages: readonly IntroPage[] }): Reac
                 </View>
               ) : null}
             </View>
-            <View style={{ height: small ? 8 : height * 0.1 }} />
+            <View style={small ? styles.gap8 : styles.pageGapAbove} />
             <Text style={styles.heading} numberOfLines={3}>
               {page.heading}
             </Text>
-            <View style={{ height: height * 0.05 }} />
+            <View style={styles.pageGapBelow} />
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, { top: Math.max(0, (height - dotSize) * ((dotsAlignment + 1) / 2)) }]} pointerEvents="none" testID="onboarding-page-indicator">
+      <View style={[styles.dots, dotsPlace(dotsAlignment)]} pointerEvents="none" testID="onboarding-page-indicator">
         {pages.map((_, position) => (
           <View key={position} style={[styles.dot, { backgroundColor: position === index ? colors.primary : colors.translucentLight }]} />
         ))}
@@ -294,10 +295,19 @@ export function OnboardingView(): React.JSX.Element {
 
 const dotSize = 8;
 
+/** The dots' row at `alignment` of the free height: (area height - dot size) × (alignment + 1) / 2 from the top. */
+function dotsPlace(alignment: number): { readonly top: `${number}%`; readonly marginTop: number } {
+  const share = (alignment + 1) / 2;
+  return { top: `${share * 100}%`, marginTop: -dotSize * share };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   introPage: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   picture: { height: 144, alignItems: 'center', justifyContent: 'center' },
+  // Shares of the page's height, which is the area's.
+  pageGapAbove: { height: '10%' },
+  pageGapBelow: { height: '5%' },
   avatarFrame: { position: 'absolute', width: 112, height: 112, borderRadius: 56, overflow: 'hidden' },
   heading: { marginHorizontal: 24, color: '#FFFFFF', fontSize: 24, fontWeight: '700', lineHeight: 24 * 1.33, textAlign: 'center' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 8 },
