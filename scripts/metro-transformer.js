@@ -20,14 +20,33 @@ moduleHelpers.namespaceWrapHelper = ({ statement }, name) =>
 const webStyleSheetFile = /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
 const refusedResetRule = "'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}', ";
 
+// React Navigation's frame listener in the browser reads its box in a layout effect, in the middle
+// of the commit that builds the first page: a style and layout pass of the whole page, which the
+// rest of the commit changes again, so the frame lays it out once more. Its resize observer reports
+// the same box in that frame, before it is painted, and its navigators follow it from there.
+const frameListenerFile = /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+const frameListenerRead = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+
+/** Library texts the build leaves out: the file, the text, what it is. */
+const takenOut = [
+  [webStyleSheetFile, refusedResetRule, 'the reset rule'],
+  [frameListenerFile, frameListenerRead, "the frame listener's first read"],
+];
+
 /** A module's source as the app's build takes it. */
 function sourceOf(filename, src) {
   if (filename.endsWith('.html')) return `module.exports = ${JSON.stringify(src)};`;
-  if (webStyleSheetFile.test(filename)) {
-    if (!src.includes(refusedResetRule)) {
-      throw new Error(`${filename} no longer starts with the reset rule that scripts/metro-transformer.js takes out`);
+  for (const [file, text, what] of takenOut) {
+    if (!file.test(filename)) continue;
+    if (!src.includes(text)) {
+      throw new Error(`${filename} no longer holds ${what} that scripts/metro-transformer.js takes out`);
     }
-    return src.replace(refusedResetRule, '');
+    return src.replace(text, '');
   }
   return src;
 }
