@@ -16,3 +16,12 @@ export function emptySiteIllustrationHeight(
   const height = windowHeight - insets.top - insets.bottom - tabBarHeight - upperHeight - descriptionHeight - 24 - 24;
   return Math.min(296, Math.max(120, height));
 }
+
+/**
+ * The circles of the followed-sites row built for its first frame: those the window shows at least
+ * in part, the first `paddingStart` in and each next one `pitch` further. The rest come a batch
+ * later, off screen.
+ */
+export function followingRowFirstFrameCount(windowWidth: number, paddingStart: number, pitch: number): number {
+  return Math.max(1, Math.ceil((windowWidth - paddingStart) / pitch));
+}

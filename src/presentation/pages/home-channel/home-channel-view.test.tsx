@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { unnamedControls } from '../../../../test/accessibility/unnamed-controls';
 import { layOutList } from '../../../../test/lists/lay-out-list';
@@ -88,6 +88,28 @@ describe('HomeChannelView', () => {
     expect(['following-site-1', 'following-site-2', 'timeline-card-v0'].map(shown)).toEqual([true, true, true]);
     await settle(() => fakes.saved.length > 0);
     expect(fakes.followingCalls).toEqual([]);
+  });
+
+  it('builds for its first frame the followed sites the window shows, the rest once the row is laid out', async () => {
+    const initial = Dimensions.get('window');
+    Dimensions.set({ window: { ...initial, width: 390, height: 844 } });
+    try {
+      fakes.following = sites(10);
+      fakes.followingTotal = 10;
+      show();
+      await settle(() => shown('timeline-card-v0') && shown('following-site-1'));
+      const ids = sites(10).map((s) => `following-site-${s.id}`);
+      expect(ids.map(shown)).toEqual(ids.map((_, i) => i < 4));
+      const row = screen.getByTestId('following-sites-list');
+      await act(async () => {
+        fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 116 } } });
+        fireEvent(row, 'contentSizeChange', 1072, 116);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(ids.every(shown)).toBe(true);
+    } finally {
+      act(() => Dimensions.set({ window: initial }));
+    }
   });
 
   it('hides the add-site button once every channel site is followed', async () => {

@@ -26,19 +26,22 @@ import { useInfiniteListController } from '../../widgets/infinite-list/infinite-
 import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view';
 import { ListScrollController } from '../../widgets/infinite-list/list-scroll-controller';
 import { displayPublishDate } from '../../widgets/live-card/live-card-rules';
-import { FollowingSiteCircleView } from '../../widgets/site-cards/site-cards';
+import { FollowingSiteCircleView, followingCircleWidth } from '../../widgets/site-cards/site-cards';
 import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio } from '../../widgets/skeletons/skeleton-views';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
 import type { HomeChannelCell } from './home-channel-cells';
-import { emptyContentHeight } from './home-channel-layout';
+import { emptyContentHeight, followingRowFirstFrameCount } from './home-channel-layout';
 import { TimelineCardView } from './home-channel-timeline-cells';
 import { homeChannelPageSize, homeChannelProvider } from './home-channel-view-model';
 import { useHomeChannelStartUp } from './home-channel-start-up';
 import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channel-views';
 
 const rowPageSize = 10;
+/** The followed-sites row's padding at either end and its gap between circles. */
+const rowPadding = 16;
+const rowGap = 10;
 /** The player shrinking to, sitting in or growing from the mini player. */
 const miniModes: readonly MiniPlayerState[] = ['miniPlayer', 'animatingRegularToMini', 'animatingMiniToRegular'];
 
@@ -58,6 +61,7 @@ export function HomeChannelView(): React.JSX.Element {
   const player = useProvider(playerWrapperProvider);
   const timeline = useInfiniteListController<HomeChannelCell>();
   const row = useInfiniteListController<FollowingListCell>();
+  const { width: windowWidth } = useWindowDimensions();
   // The timeline and the followed-sites row return to their start together.
   const [scrollController] = useState(() => new ListScrollController());
   const [timelineRef] = useState(() => scrollController.attachment<FlatList<HomeChannelCell>>());
@@ -246,16 +250,20 @@ export function HomeChannelView(): React.JSX.Element {
               fetchPage={(page, perPage) => viewModel.getFollowingListDatasources(page, perPage)}
               firstPageInHand={() => viewModel.followingRowFirstPage()}
               itemBuilder={buildFollowingCell}
-              separatorBuilder={() => <View style={styles.gap10} />}
+              separatorBuilder={() => <View style={styles.rowGap} />}
               infiniteListController={row}
               scrollController={rowRef}
               scrollDirection="horizontal"
-              padding={{ left: 16, right: 16 }}
+              // Only the circles the window shows come in the first frame: one beyond its edge costs
+              // as much there as one in view.
+              initialItemCount={followingRowFirstFrameCount(windowWidth, rowPadding, followingCircleWidth + rowGap)}
+              padding={{ left: rowPadding, right: rowPadding }}
               newPageErrorPadding={{ left: 31, right: 47 }}
               retryIconSize={32}
               isRefreshEnabled={false}
               shouldDisposePagingController={false}
               clipBehavior="none"
+              testID="following-sites"
             />
           </View>
         );
@@ -440,6 +448,7 @@ const styles = StyleSheet.create({
   lastFollowing: { flexDirection: 'row', alignItems: 'flex-start' },
   headlines: { paddingHorizontal: 16, paddingBottom: 24 },
   gap10: { width: 10, height: 10 },
+  rowGap: { width: rowGap },
   gap24: { height: 24 },
   emptyContent: { alignItems: 'center', justifyContent: 'center' },
   noContent: { fontSize: 14, fontWeight: '400', lineHeight: 24 },

@@ -266,6 +266,9 @@ function followingCircleLabel(entity: FollowingEntity): string {
   return entity.isLiveNow ? `${name} ${AppLocalizations.current.contentCard_live}` : name;
 }
 
+/** The width of a followed site's column in the home's row. */
+export const followingCircleWidth = 94;
+
 /**
  * A followed site in the home's row: its icon with the membership badge and, while it is on
  * air, the LIVE tag under the icon.
@@ -384,12 +387,12 @@ const styles = StyleSheet.create({
   },
   // As high as its placeholder at least: a row that does not stretch its cells (the browser's
   // horizontal lists) would otherwise put the name right under the icon, under the LIVE tag.
-  circleColumn: { width: 94, minHeight: 116, alignItems: 'center', alignSelf: 'stretch' },
+  circleColumn: { width: followingCircleWidth, minHeight: 116, alignItems: 'center', alignSelf: 'stretch' },
   circleSquare: { width: 94, height: 94, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   liveBorder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badgePlace: { position: 'absolute', left: 1, top: 1 },
   badge: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  circlePlaceholder: { width: 94, height: 116, alignItems: 'center' },
+  circlePlaceholder: { width: followingCircleWidth, height: 116, alignItems: 'center' },
   gap1: { height: 1 },
   gap6: { height: 6 },
   gap8: { height: 8 },
