@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, AppState, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, AppState, Dimensions, Easing, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Counter } from '../../../core/latch';
@@ -61,7 +61,11 @@ export function HomeChannelView(): React.JSX.Element {
   const player = useProvider(playerWrapperProvider);
   const timeline = useInfiniteListController<HomeChannelCell>();
   const row = useInfiniteListController<FollowingListCell>();
-  const { width: windowWidth } = useWindowDimensions();
+  // Only the circles the window shows come in the row's first frame: one beyond its edge costs as
+  // much there as one in view. Read once: the count matters only as the row is first built.
+  const [rowFirstFrameCount] = useState(() =>
+    followingRowFirstFrameCount(Dimensions.get('window').width, rowPadding, followingCircleWidth + rowGap),
+  );
   // The timeline and the followed-sites row return to their start together.
   const [scrollController] = useState(() => new ListScrollController());
   const [timelineRef] = useState(() => scrollController.attachment<FlatList<HomeChannelCell>>());
@@ -254,9 +258,7 @@ export function HomeChannelView(): React.JSX.Element {
               infiniteListController={row}
               scrollController={rowRef}
               scrollDirection="horizontal"
-              // Only the circles the window shows come in the first frame: one beyond its edge costs
-              // as much there as one in view.
-              initialItemCount={followingRowFirstFrameCount(windowWidth, rowPadding, followingCircleWidth + rowGap)}
+              initialItemCount={rowFirstFrameCount}
               padding={{ left: rowPadding, right: rowPadding }}
               newPageErrorPadding={{ left: 31, right: 47 }}
               retryIconSize={32}
