@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { openApp, settled, signIn, touchDrag } from './browser.mjs';
+import { PHONE, openApp, settled, signIn, touchDrag } from './browser.mjs';
 
 let app;
 before(async () => {
@@ -45,6 +45,45 @@ test('the portal app signs in and scrolls the channel home timeline', async () =
   const asked = (end) => app.standIn.state.requests.filter((r) => r.path.endsWith(end)).length;
   assert.deepEqual(['/all_fanclub_sites', '/content_providers/channels', '/portal_headlines', '/app_portal_timelines'].map(asked), [1, 1, 1, 1]);
   assert.deepEqual(app.errors, []);
+});
+
+test("the home's first frame builds the timeline cards the screen shows the top of, and the rest once idle", async () => {
+  const page = app.page;
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="timeline-card-"]') === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstFrameCards = document.querySelectorAll('[data-testid^="timeline-card-"]').length;
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  try {
+    // The stand-in's second card starts just below the bench's phone's page, within a taller one's.
+    for (const [viewport, inFirstFrame] of [
+      [{ width: 390, height: 844 }, 1],
+      [{ width: 412, height: 915 }, 2],
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.goto(app.url);
+      await page.waitForFunction(() => window.__firstFrameCards !== undefined, undefined, { timeout: 15000 });
+      await settled(app);
+      const look = await page.evaluate(() => ({
+        first: window.__firstFrameCards,
+        tops: [...document.querySelectorAll('[data-testid^="timeline-card-"]')].map((card) => card.getBoundingClientRect().top),
+        bottom: document.querySelector('[data-testid="channel-home-view"]').getBoundingClientRect().bottom,
+        waiting: document.querySelectorAll('[data-testid="offscreen-until-idle"]').length,
+      }));
+      assert.equal(look.first, look.tops.filter((top) => top < look.bottom).length, JSON.stringify({ viewport, ...look }));
+      assert.equal(look.first, inFirstFrame, JSON.stringify({ viewport, ...look }));
+      // The card left out has come since.
+      assert.ok(look.tops.length >= 2 && look.waiting === 0, JSON.stringify(look));
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await page.setViewportSize(PHONE);
+  }
 });
 
 test('a followed site opens its home from the followed sites, which asks for the updated terms once', async () => {

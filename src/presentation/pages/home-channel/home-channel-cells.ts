@@ -13,5 +13,7 @@ export const TitleSectionCell: HomeChannelCell = { kind: 'title' };
 export const FollowingSectionCell: HomeChannelCell = { kind: 'following' };
 export const HeadlinesSectionCell: HomeChannelCell = { kind: 'headlines' };
 export const EmptyContentCell: HomeChannelCell = { kind: 'emptyContent' };
+/** What a first page of a viewer who follows sites starts with, before its items. */
+export const homeChannelSectionCells: readonly HomeChannelCell[] = [TitleSectionCell, FollowingSectionCell, HeadlinesSectionCell];
 
 export const timelineCell: (item: AppHomeTimeLine) => HomeChannelCell = timelineItemCell;

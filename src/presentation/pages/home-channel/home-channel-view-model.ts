@@ -16,9 +16,7 @@ import { Types } from '../../../injection/types';
 import {
   HomeChannelCell,
   EmptyContentCell,
-  FollowingSectionCell,
-  HeadlinesSectionCell,
-  TitleSectionCell,
+  homeChannelSectionCells,
   timelineCell,
 } from './home-channel-cells';
 import { HomeChannelState } from './home-channel-state';
@@ -140,9 +138,8 @@ export class HomeChannelViewModel extends StateNotifier<HomeChannelState> {
     // A viewer who follows nothing gets the list's empty view.
     if (followingCount === 0) return [];
     // The section cells count toward the page size of the list.
-    const sections = [TitleSectionCell, FollowingSectionCell, HeadlinesSectionCell];
-    if (items.length === 0) return [...sections, EmptyContentCell];
-    return [...sections, ...items.map(timelineCell)];
+    if (items.length === 0) return [...homeChannelSectionCells, EmptyContentCell];
+    return [...homeChannelSectionCells, ...items.map(timelineCell)];
   }
 
   /**

@@ -27,11 +27,12 @@ import { InfiniteListView } from '../../widgets/infinite-list/infinite-list-view
 import { ListScrollController } from '../../widgets/infinite-list/list-scroll-controller';
 import { displayPublishDate } from '../../widgets/live-card/live-card-rules';
 import { FollowingSiteCircleView, followingCircleWidth } from '../../widgets/site-cards/site-cards';
+import { OffscreenUntilIdle, OffscreenUntilIdleArea } from '../../widgets/shared-views/offscreen-until-idle';
 import { CircleAvatarSkeletonView, RectangleSkeletonView, thumbnailAspectRatio } from '../../widgets/skeletons/skeleton-views';
 import { useSnackBarContext } from '../../widgets/snack-bar/snack-bar-host';
 import { showErrorSnackBar } from '../../widgets/snack-bar/snack-bars';
 import { mainMenuProvider } from '../main-menu/main-menu-view-model';
-import type { HomeChannelCell } from './home-channel-cells';
+import { homeChannelSectionCells, type HomeChannelCell } from './home-channel-cells';
 import { emptyContentHeight, followingRowFirstFrameCount } from './home-channel-layout';
 import { TimelineCardView } from './home-channel-timeline-cells';
 import { homeChannelPageSize, homeChannelProvider } from './home-channel-view-model';
@@ -39,6 +40,8 @@ import { useHomeChannelStartUp } from './home-channel-start-up';
 import { AddSiteButton, EmptySiteView, PortalHeadlinesView } from './home-channel-views';
 
 const rowPageSize = 10;
+/** The title, the followed sites, the headlines and two cards fill a phone's screen. */
+const timelineFirstFrameCount = 5;
 /** The followed-sites row's padding at either end and its gap between circles. */
 const rowPadding = 16;
 const rowGap = 10;
@@ -242,7 +245,7 @@ export function HomeChannelView(): React.JSX.Element {
     );
   };
 
-  const buildCell = (cell: HomeChannelCell): React.ReactNode => {
+  const buildCell = (cell: HomeChannelCell, index: number): React.ReactNode => {
     switch (cell.kind) {
       case 'title':
         return title;
@@ -280,8 +283,8 @@ export function HomeChannelView(): React.JSX.Element {
       case 'live':
       case 'video':
       case 'article':
-      case 'acceptanceApplication':
-        return (
+      case 'acceptanceApplication': {
+        const card = (
           <TimelineCardView
             kind={cell.kind}
             item={cell.item}
@@ -289,13 +292,19 @@ export function HomeChannelView(): React.JSX.Element {
             onSiteAreaTap={() => openSite(String(cell.item.fanclubSite.id))}
           />
         );
+        // A card after the first among the first frame's items: built in it only where the
+        // screen shows its top (a tall screen shows the second card's, a common one none of it).
+        const isLaterFirstFrameCard = index > homeChannelSectionCells.length && index < timelineFirstFrameCount;
+        return isLaterFirstFrameCard ? <OffscreenUntilIdle>{card}</OffscreenUntilIdle> : card;
+      }
       default:
         return <View />;
     }
   };
 
   return (
-    <View style={styles.page} testID="channel-home-view">
+    // The page's box bounds what the screen shows of the timeline.
+    <OffscreenUntilIdleArea style={styles.page} testID="channel-home-view">
       <InfiniteListView<HomeChannelCell>
         pageSize={homeChannelPageSize}
         fetchPage={(page, perPage) => viewModel.getAllData(page, perPage)}
@@ -303,8 +312,7 @@ export function HomeChannelView(): React.JSX.Element {
         itemBuilder={buildCell}
         infiniteListController={timeline}
         invisibleItemsThreshold={2}
-        // The title, the followed sites, the headlines and two cards fill a phone's screen.
-        initialItemCount={5}
+        initialItemCount={timelineFirstFrameCount}
         scrollController={timelineRef}
         noItemsFoundView={
           <EmptySiteView
@@ -322,7 +330,7 @@ export function HomeChannelView(): React.JSX.Element {
         testID="channel-home-timeline"
       />
       {state.shouldShowFetchingNewPostsButton ? <FetchNewPostsButton onTap={showNewPosts} /> : null}
-    </View>
+    </OffscreenUntilIdleArea>
   );
 }
 
