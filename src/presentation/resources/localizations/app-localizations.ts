@@ -1,12 +1,13 @@
 import { createContext, use } from 'react';
 
 import { Locale, localeToString, canonicalizedLocale } from './locale';
+import { messageEntry } from './message-groups';
 import { MergedTables, MessageAccessors } from './message-table';
 import { messageRegistry } from './message-registry';
-import { messageTables } from './messages';
+import type { MessageTables } from './messages';
 import { initializeMessages } from './messages-all';
 
-type CatalogueEntries = MergedTables<typeof messageTables>;
+type CatalogueEntries = MergedTables<MessageTables>;
 
 /** Every accessor: one read-only text per fixed key, one method per message function. */
 export type AppLocalizationsAccessors = MessageAccessors<CatalogueEntries>;
@@ -66,22 +67,22 @@ export class AppLocalizations {
 
 type Accessor = { readonly text: string } | { readonly format: (...args: unknown[]) => string };
 
-// Built at the first text read: the accessors of 700-odd keys, each asking the registry first.
-let accessors: ReadonlyMap<PropertyKey, Accessor> | undefined;
+// Each built at its key's first read, asking the registry first.
+const accessors = new Map<string, Accessor>();
 
-function accessorTable(): ReadonlyMap<PropertyKey, Accessor> {
-  if (accessors !== undefined) return accessors;
-  const table = new Map<PropertyKey, Accessor>();
-  for (const messages of messageTables) {
-    for (const [key, message] of Object.entries(messages)) {
-      // A key named like an Object member would shadow it for every instance.
-      if (key in Object.prototype || key === 'constructor' || table.has(key)) throw new Error(`Message key ${key} is taken`);
-      if (typeof message === 'string') table.set(key, { text: message });
-      else table.set(key, { format: (...args: unknown[]) => messageRegistry.lookupMessage(message(...args), key, args) });
-    }
-  }
-  accessors = table;
-  return table;
+function accessorFor(key: PropertyKey): Accessor | undefined {
+  // No key is named like an Object member, so asking for one reads no group.
+  if (typeof key !== 'string' || key in Object.prototype) return undefined;
+  const known = accessors.get(key);
+  if (known !== undefined) return known;
+  const message = messageEntry(key);
+  if (message === undefined) return undefined;
+  const accessor: Accessor =
+    typeof message === 'string'
+      ? { text: message }
+      : { format: (...args: unknown[]) => messageRegistry.lookupMessage(message(...args), key, args) };
+  accessors.set(key, accessor);
+  return accessor;
 }
 
 // The accessors sit behind the prototype, so an instance reads a text as a property of its own
@@ -90,10 +91,10 @@ Object.setPrototypeOf(
   AppLocalizations.prototype,
   new Proxy(Object.prototype, {
     get(target, key, receiver) {
-      const accessor = accessorTable().get(key);
+      const accessor = accessorFor(key);
       if (accessor === undefined) return Reflect.get(target, key, receiver);
       return 'text' in accessor ? messageRegistry.lookupMessage(accessor.text, String(key), []) : accessor.format;
     },
-    has: (target, key) => accessorTable().has(key) || Reflect.has(target, key),
+    has: (target, key) => accessorFor(key) !== undefined || Reflect.has(target, key),
   }),
 );

@@ -1,30 +1,21 @@
-import { MessageFunction } from './message-table';
-import { messageTables } from './messages';
+import { allMessageEntries, messageEntry, type Message } from './message-groups';
 
-export type Message = string | MessageFunction;
+export type { Message } from './message-groups';
 
 /** The catalogue of one locale: every entry of every group, by key. */
 export class MessageLookup {
-  readonly messages: ReadonlyMap<string, Message>;
+  private sorted: ReadonlyMap<string, Message> | undefined;
 
-  constructor(readonly localeName: string) {
-    const entries: [string, Message][] = [];
-    const seen = new Set<string>();
-    for (const table of messageTables) {
-      for (const [key, message] of Object.entries(table)) {
-        // Two groups with one key would leave one of the texts unreachable.
-        if (seen.has(key)) throw new Error(`Message key ${key} is in two groups`);
-        seen.add(key);
-        entries.push([key, message]);
-      }
-    }
-    // Ascending by character code, as the keys are compared (not by a locale's collation).
-    entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    this.messages = new Map(entries);
+  constructor(readonly localeName: string) {}
+
+  /** Every entry, ascending by character code, as the keys are compared (not by a locale's collation). */
+  get messages(): ReadonlyMap<string, Message> {
+    this.sorted ??= new Map([...allMessageEntries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    return this.sorted;
   }
 
   /** The message stored under the key, or undefined. */
   messageFor(key: string): Message | undefined {
-    return this.messages.get(key);
+    return messageEntry(key);
   }
 }

@@ -4,7 +4,7 @@ import { applicationFormTexts } from './application-form-texts';
 import { articleTexts } from './article-texts';
 import { contentListTexts } from './content-list-texts';
 import expectedJson from './feature-texts.fixture.json';
-import { messageTables } from './index';
+import { messageGroups } from './index';
 import { membershipTexts } from './membership-texts';
 import { notificationTexts } from './notification-texts';
 import { onboardingHomeTexts } from './onboarding-home-texts';
@@ -90,6 +90,8 @@ describe.each(Object.keys(expected))('%s texts', (group) => {
 });
 
 describe('the catalogue list', () => {
+  const messageTables: readonly MessageTable[] = messageGroups.map((group) => group());
+
   it('holds every feature group', () => {
     for (const table of Object.values(tables)) expect(messageTables).toContain(table);
   });

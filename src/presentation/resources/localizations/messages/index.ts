@@ -15,18 +15,23 @@ import { supportTexts } from './support-texts';
 // Every group of catalogue entries; the catalogue and the accessors are built from this list.
 // A group is a `<group>-texts.ts` exporting `<group>Texts = { ... } as const satisfies
 // MessageTable`; listing it here makes each of its keys an accessor of `AppLocalizations`.
-export const messageTables = [
-  errorTexts,
-  generalTexts,
-  applicationFormTexts,
-  accountTexts,
-  articleTexts,
-  playerTexts,
-  searchTexts,
-  membershipTexts,
-  notificationTexts,
-  supportTexts,
-  contentListTexts,
-  onboardingHomeTexts,
-  accessibilityTexts,
+// Each group is read through its function, so its module runs (its require is inlined) only
+// when a key is first looked for in it: the groups a start reads come first.
+export const messageGroups = [
+  () => errorTexts,
+  () => generalTexts,
+  () => onboardingHomeTexts,
+  () => playerTexts,
+  () => applicationFormTexts,
+  () => accessibilityTexts,
+  () => contentListTexts,
+  () => searchTexts,
+  () => accountTexts,
+  () => articleTexts,
+  () => membershipTexts,
+  () => notificationTexts,
+  () => supportTexts,
 ] as const;
+
+/** Every group's entries, as one list of tables. */
+export type MessageTables = readonly ReturnType<(typeof messageGroups)[number]>[];
