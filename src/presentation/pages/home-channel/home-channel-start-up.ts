@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useContainer } from '../../../core/state';
+import { whenIdle } from '../../../core/when-idle';
 import { deviceInfoProvider, type DeviceInfoPort } from '../../../data/providers/device-providers';
 import { mailNotificationsPromptProvider, type MailNotificationsPromptPort } from '../../../data/providers/mail-notifications-prompt-provider';
 import { notificationPromptProvider, type NotificationPromptPort } from '../../../data/providers/notification-prompt-provider';
@@ -45,12 +46,12 @@ export async function runHomeChannelStartUp(dependencies: HomeChannelStartUpDepe
   await requestTrackingIfNeeded(packageInfo);
 }
 
-/** Runs the start-up prompts once per channel home, after its first frame. */
+/** Runs the start-up prompts once per channel home, once the app is idle after its first frame. */
 export function useHomeChannelStartUp(): void {
   const container = useContainer();
   useEffect(() => {
     let onScreen = true;
-    const timer = setTimeout(() => {
+    const cancel = whenIdle(() => {
       void runHomeChannelStartUp(
         {
           mailPrompt: container.read(mailNotificationsPromptProvider),
@@ -61,10 +62,10 @@ export function useHomeChannelStartUp(): void {
         },
         () => onScreen,
       );
-    }, 0);
+    });
     return () => {
       onScreen = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, [container]);
 }
