@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useContainer } from '../../../core/state';
-import { whenIdle } from '../../../core/when-idle';
 import { deviceInfoProvider, type DeviceInfoPort } from '../../../data/providers/device-providers';
 import { mailNotificationsPromptProvider, type MailNotificationsPromptPort } from '../../../data/providers/mail-notifications-prompt-provider';
 import { notificationPromptProvider, type NotificationPromptPort } from '../../../data/providers/notification-prompt-provider';
@@ -46,12 +45,12 @@ export async function runHomeChannelStartUp(dependencies: HomeChannelStartUpDepe
   await requestTrackingIfNeeded(packageInfo);
 }
 
-/** Runs the start-up prompts once per channel home, once the app is idle after its first frame. */
+/** Runs the start-up prompts once per channel home, after its first frame. */
 export function useHomeChannelStartUp(): void {
   const container = useContainer();
   useEffect(() => {
     let onScreen = true;
-    const cancel = whenIdle(() => {
+    const timer = setTimeout(() => {
       void runHomeChannelStartUp(
         {
           mailPrompt: container.read(mailNotificationsPromptProvider),
@@ -62,10 +61,10 @@ export function useHomeChannelStartUp(): void {
         },
         () => onScreen,
       );
-    });
+    }, 0);
     return () => {
       onScreen = false;
-      cancel();
+      clearTimeout(timer);
     };
   }, [container]);
 }

@@ -3,7 +3,6 @@ import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier, useProvider } from '../../../core/state';
-import { whenIdle } from '../../../core/when-idle';
 import { ownSiteId } from '../../../config/own-site';
 import { appNavigatorProvider } from '../../../data/providers/app-navigator-providers';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
@@ -145,10 +144,10 @@ function HomeSiteContentView(): React.JSX.Element {
     await getTerms();
   }, [container, getTerms]);
 
-  // First load on the next turn, then the prompts and the terms once the app is idle after the first frame.
+  // First load on the next turn, then the prompts and the terms after the first frame.
   useEffect(() => {
     const load = setTimeout(() => void viewModel.getHomeTopInfo(), 0);
-    const cancelPrompts = whenIdle(() => {
+    const afterFirstFrame = setTimeout(() => {
       void (async () => {
         if (appType === 'fanclub') {
           if ((await container.read(mailNotificationsPromptProvider).getDataForShowingMailNotificationsDialog()) && mounted.current) {
@@ -161,10 +160,10 @@ function HomeSiteContentView(): React.JSX.Element {
         }
         if (mounted.current) await getTerms();
       })();
-    });
+    }, 0);
     return () => {
       clearTimeout(load);
-      cancelPrompts();
+      clearTimeout(afterFirstFrame);
     };
     // Once per page and its view model: a first render whose notifier was dropped before the
     // effects (a page loaded with its route chunk) gets the one that replaced it.

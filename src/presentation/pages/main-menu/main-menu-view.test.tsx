@@ -250,23 +250,6 @@ describe('MainMenuView', () => {
       expect(h.mainMenu.calls).toContain('getAlertBadge');
     });
 
-    it('starts its checks only once the app is idle after its first frame', async () => {
-      const idle: (() => void)[] = [];
-      const ask = jest.spyOn(globalThis, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
-      try {
-        const h = await shell();
-        expect(h.mainMenu.calls).toEqual([]);
-        await act(async () => {
-          for (const run of idle.splice(0)) run();
-        });
-        await flush();
-        expect(h.mainMenu.calls).toContain('getAlertBadge');
-        expect(h.mainMenu.calls).toContain('getPersonalInformationForReminder');
-      } finally {
-        ask.mockRestore();
-      }
-    });
-
     it('starts the badge, the notices and the reminder check once; a resume runs them again, notices first', async () => {
       const h = await shell();
       expect(h.mainMenu.calls).toEqual(['getAlertBadge', 'getReadNotificationDateTime', 'getLastestNewsPublicStartDateTime', 'getPersonalInformationForReminder']);

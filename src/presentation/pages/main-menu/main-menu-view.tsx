@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { provider, useContainer, useNotifier, useProvider, useProviderSelect } from '../../../core/state';
-import { whenIdle } from '../../../core/when-idle';
 import { appTypeProvider } from '../../../data/providers/app-type-provider';
 import { LoadingStatus } from '../../../domain/entities/common/loading-status';
 import {
@@ -83,12 +82,11 @@ function useShellChecks(viewModel: MainMenuViewModel): void {
     const remind = async (): Promise<void> => {
       if ((await viewModel.checkPersonalInfo()) && mounted.current) showAccountReminderBottomSheet(modal, routes);
     };
-    // Once the first page is drawn and the app idle: the marks and the reminder can wait for it.
-    const cancelStart = whenIdle(() => {
+    const start = setTimeout(() => {
       void viewModel.getAlertBadge();
       void viewModel.getPlatformNewsList();
       void remind();
-    });
+    }, 0);
     const linkFrame = requestAnimationFrame(() => container.read(openHeldLinkProvider)());
     let resumeTimer: ReturnType<typeof setTimeout> | undefined;
     const subscription = AppState.addEventListener('change', (state) => {
@@ -102,7 +100,7 @@ function useShellChecks(viewModel: MainMenuViewModel): void {
     });
     return () => {
       mounted.current = false;
-      cancelStart();
+      clearTimeout(start);
       clearTimeout(resumeTimer);
       cancelAnimationFrame(linkFrame);
       subscription.remove();
